@@ -1,0 +1,17 @@
+import { expect, test } from './fixtures';
+
+test('the app starts, lands on Welcome, walks to another route and back', async ({ page, platform }) => {
+  void platform;
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-Welcome')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/start-welcome.png' });
+
+  await page.getByLabel('Route name').fill('Terms');
+  await page.getByRole('button', { name: 'Open' }).click();
+  await expect(page.getByTestId('placeholder-Terms')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/terms-placeholder.png' });
+
+  await page.getByTestId('placeholder-Terms').getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('placeholder-Welcome')).toBeVisible();
+  await expect(page.getByTestId('placeholder-Terms')).toHaveCount(0);
+});

@@ -1,0 +1,27 @@
+// Unit and component tests of the app, and the local platform's own tests under Node. The
+// browser tests under e2e/ run with Playwright.
+const app = {
+  displayName: 'app',
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src'],
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|i18next))',
+  ],
+};
+
+const platform = {
+  displayName: 'local-platform',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/local-platform'],
+  transform: {
+    '\\.[jt]s$': [
+      'babel-jest',
+      { presets: ['@babel/preset-typescript'], plugins: ['@babel/plugin-transform-modules-commonjs'] },
+    ],
+  },
+  // Several of the server's dependencies ship only ES modules: transform them all.
+  transformIgnorePatterns: [],
+};
+
+module.exports = { projects: [app, platform] };

@@ -1,0 +1,15 @@
+// White-label configurations by bundle identifier.
+
+export type BrandConfig = Record<string, unknown> & { API?: string; NAME?: string };
+
+export const brands: Record<string, BrandConfig> = {
+  'com.dovrel.app': {
+    NAME: 'Palm Residences',
+    THEME: { BASE_COLOR: '#2e7d5b', TAB_BAR_COLOR: '#ffffff', TAB_ICON_COLOR: '#9aa5a0' },
+    COLORSET: 'green',
+    CURRENCY: 'AED',
+    DEFAULT_COUNTRY_CODE: '971',
+    ENABLE_AR: 1,
+    NEW_LOGIN_UI: 1,
+  },
+};

@@ -1,0 +1,66 @@
+// The whole test run: type checks, lint, unit and component tests, browser tests. Prints one
+// totals line "N passed, N failed" at the end, from the test runners' JSON reports.
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const out = path.join(__dirname, '..', 'test-results');
+fs.mkdirSync(out, { recursive: true });
+const env = {
+  ...process.env,
+  CI: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1',
+};
+
+let passed = 0;
+let failed = 0;
+
+function run(label, command) {
+  console.log(`\n=== ${label}: ${command}`);
+  const result = spawnSync(command, { shell: true, stdio: 'inherit', env });
+  return result.status === 0;
+}
+
+function readJson(file) {
+  try {
+    return JSON.parse(fs.readFileSync(file, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+function step(label, command) {
+  if (run(label, command)) passed += 1;
+  else failed += 1;
+}
+
+step('types', 'npx tsc --noEmit');
+step('lint', 'npx eslint . && npx prettier --check .');
+
+const jestFile = path.join(out, 'jest.json');
+fs.rmSync(jestFile, { force: true });
+const jestOk = run('unit and component tests', `npx jest --json --outputFile=${jestFile}`);
+const jest = readJson(jestFile);
+if (jest) {
+  passed += jest.numPassedTests;
+  failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites || 0);
+}
+if (!jestOk && !(jest && jest.numFailedTests + jest.numRuntimeErrorTestSuites > 0)) failed += 1;
+
+const pwFile = path.join(out, 'playwright.json');
+fs.rmSync(pwFile, { force: true });
+const e2eOk =
+  run('chromium', 'node scripts/ensure-chromium.js') &&
+  run('web build', 'npx expo export --platform web --output-dir dist') &&
+  run('browser tests', `npx playwright test`);
+const pw = readJson(pwFile);
+if (pw && pw.stats) {
+  passed += pw.stats.expected + (pw.stats.flaky || 0);
+  failed += pw.stats.unexpected;
+}
+if (!e2eOk && !(pw && pw.stats && pw.stats.unexpected > 0)) failed += 1;
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

@@ -1,0 +1,27 @@
+// The root: a dark-content status bar and the navigator, drawn once the language is settled.
+
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { loadLanguage } from '../i18n';
+import AppNavigator from './AppNavigator';
+
+export default function App() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    loadLanguage().finally(() => setReady(true));
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <View style={styles.root}>
+        <StatusBar style="dark" />
+        {ready && <AppNavigator />}
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, paddingBottom: 0 } });

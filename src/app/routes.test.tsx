@@ -1,0 +1,30 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '../core/helpers/navigation';
+import AppNavigator from './AppNavigator';
+import { ROUTE_NAMES } from './routeNames';
+import { ROUTES } from './routes';
+
+describe('the route table', () => {
+  it('holds 92 distinct names, InvitationCode once, backHome with the Home screen', () => {
+    expect(new Set(ROUTE_NAMES).size).toBe(92);
+    expect(ROUTE_NAMES.filter((n) => n === 'InvitationCode')).toHaveLength(1);
+    const byName = new Map(ROUTES.map((r) => [r.name, r.component]));
+    expect(byName.get('backHome')).toBe(byName.get('Home'));
+  });
+
+  it('starts at AppInit and opens a screen for every route name', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    render(<AppNavigator />);
+    expect(screen.getByTestId('app-init')).toBeTruthy();
+    for (const name of ROUTE_NAMES.filter((n) => n !== 'AppInit')) {
+      await act(async () =>
+        (navigationRef.navigate as (n: string, p: object) => void)(name, { probe: name }),
+      );
+      expect(navigationRef.getCurrentRoute()?.name).toBe(name);
+    }
+    // A screen of its own or the placeholder that names the route.
+    await act(async () => (navigationRef.navigate as (n: string) => void)('Utilities'));
+    expect(screen.getByTestId('placeholder-Utilities')).toBeTruthy();
+  });
+});

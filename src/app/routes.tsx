@@ -1,0 +1,19 @@
+// The route table: every route name with the screen it opens. Routes whose screens are not built
+// yet open the placeholder.
+
+import type { ComponentType } from 'react';
+
+import AppInit from './AppInit';
+import PlaceholderScreen from './PlaceholderScreen';
+import { ROUTE_NAMES, type RouteName } from './routeNames';
+
+type Screen = ComponentType<any>;
+
+const screens: Partial<Record<RouteName, Screen>> = {
+  AppInit,
+};
+
+export const ROUTES: readonly { name: RouteName; component: Screen }[] = ROUTE_NAMES.map((name) => ({
+  name,
+  component: screens[name] ?? (name === 'backHome' ? screens.Home : undefined) ?? PlaceholderScreen,
+}));

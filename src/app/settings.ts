@@ -1,0 +1,49 @@
+// Build settings, read once from EXPO_PUBLIC_* variables that Expo inlines at build time.
+// Each access must name its variable literally: the bundler only replaces static reads.
+
+const env = {
+  configServiceUrl: process.env.EXPO_PUBLIC_CONFIG_SERVICE_URL,
+  platformHost: process.env.EXPO_PUBLIC_PLATFORM_HOST,
+  apiKey: process.env.EXPO_PUBLIC_API_KEY,
+  bundleId: process.env.EXPO_PUBLIC_BUNDLE_ID,
+  appName: process.env.EXPO_PUBLIC_APP_NAME,
+  devicePlatform: process.env.EXPO_PUBLIC_DEVICE_PLATFORM,
+  weatherKey: process.env.EXPO_PUBLIC_WEATHER_KEY,
+  weatherUrl: process.env.EXPO_PUBLIC_WEATHER_URL,
+  mapServer: process.env.EXPO_PUBLIC_MAP_SERVER,
+  devPhone: process.env.EXPO_PUBLIC_DEV_PHONE,
+  operatorEmail: process.env.EXPO_PUBLIC_OPERATOR_EMAIL,
+  testPassword: process.env.EXPO_PUBLIC_TEST_PASSWORD,
+  devApi: process.env.EXPO_PUBLIC_DEV_API,
+  stagingPassword: process.env.EXPO_PUBLIC_STAGING_PASSWORD,
+  stagingApi: process.env.EXPO_PUBLIC_STAGING_API,
+};
+
+/** The local platform's address, which every default points at. */
+const LOCAL_PLATFORM = 'http://localhost:8080';
+
+export type DevicePlatform = 'ios' | 'android';
+
+export const settings = {
+  /** The configuration service; the request is this + "/api/wl-config?bundle_id=...". */
+  configServiceUrl: env.configServiceUrl || LOCAL_PLATFORM,
+  /** The platform host that the default API base is built on. */
+  platformHost: env.platformHost || LOCAL_PLATFORM,
+  apiKey: env.apiKey ?? '',
+  /** What a web build reports as its bundle identifier (the phone reports its own). */
+  bundleId: env.bundleId || 'com.dovrel.app',
+  appName: env.appName || 'dovrel',
+  /** Which phone platform a web build plays, so that both branches can run in a browser. */
+  devicePlatform: (env.devicePlatform === 'android' ? 'android' : 'ios') as DevicePlatform,
+  weatherKey: env.weatherKey ?? '',
+  weatherUrl: env.weatherUrl || `${LOCAL_PLATFORM}/weather`,
+  mapServer: env.mapServer ?? '',
+  devPhone: env.devPhone ?? '',
+  operatorEmail: env.operatorEmail ?? '',
+  testPassword: env.testPassword ?? '',
+  devApi: env.devApi ?? '',
+  stagingPassword: env.stagingPassword ?? '',
+  stagingApi: env.stagingApi ?? '',
+} as const;
+
+export type Settings = typeof settings;

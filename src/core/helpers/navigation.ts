@@ -1,0 +1,174 @@
+// Moves between screens, all through the one stack: forward, reset to one or several routes, back
+// with a fallback. Forward moves pass the profile gate, which sends an incomplete profile to
+// EditProfile while someone is signed in.
+
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { BackHandler, Platform } from 'react-native';
+
+import { isRouteName } from '../../app/routeNames';
+import type { RouteEntry, RouteParams, ScreenHost, ScreenNavigation } from '../screen';
+import type { CommunityEvent, OfferRecord, ProfileUser } from '../types';
+import { loadItem, save, user } from './storage';
+
+/** The navigator itself, for the few moves made without a screen (pushed messages). */
+export const navigationRef = createNavigationContainerRef<Record<string, RouteParams | undefined>>();
+
+/** Routes that open even while the profile gate is closed. */
+export const GATE_EXEMPT_ROUTES: ReadonlySet<string> = new Set([
+  'InvitationCode',
+  'SignUp',
+  'EnterPassword',
+  'OtpVerification',
+  'GuestStore',
+  'AddYourInterests',
+  'OnBoardingWelcome',
+  'LandlordHome',
+  'Welcome',
+  'Home',
+  'More',
+]);
+
+type Host = Pick<ScreenHost<object>, 'navigation' | 'that'>;
+
+/**
+ * The gate is closed while the stored `profile_completed` reads as the number 0 and someone is
+ * signed in. It is read at every move, so the move always follows the store read.
+ */
+export async function isGateClosed(): Promise<boolean> {
+  const [completed, token] = await Promise.all([
+    loadItem<string>('profile_completed'),
+    loadItem<string>('access_token'),
+  ]);
+  return completed !== null && Number(completed) === 0 && !!token;
+}
+
+/** A route the navigator does not know is written to the console and ignored. */
+function knownRoute(route: string): boolean {
+  if (isRouteName(route)) return true;
+  console.warn(`navigation: no route named "${route}"`);
+  return false;
+}
+
+function openGated(nav: ScreenNavigation, route: string, move: () => void): void {
+  isGateClosed().then((closed) => {
+    if (closed && !GATE_EXEMPT_ROUTES.has(route)) nav.navigate('EditProfile');
+    else move();
+  });
+}
+
+/** Forward to `route`. */
+export function push(screen: Host, route: string, params?: RouteParams): void {
+  const nav = screen.navigation;
+  if (!nav || !knownRoute(route)) return;
+  console.log('push', route);
+  openGated(nav, route, () => nav.navigate(route, params ?? {}));
+}
+
+/** To `route`, replacing the whole stack, or forward when `keep` is set. */
+export function goTo(route: string, screen: Host, keep?: boolean | number, params?: RouteParams): void {
+  const nav = screen.navigation;
+  if (!nav || !knownRoute(route)) return;
+  openGated(nav, route, () => {
+    if (keep) nav.navigate(route, params ?? {});
+    else nav.reset([{ key: route, params: params ?? {} }], 0);
+  });
+}
+
+/** Replaces the stack by `routes`, showing the last; a closed gate opens EditProfile instead. */
+export function resetRoutes(routes: RouteEntry[], screen: Host): void {
+  const nav = screen.navigation;
+  if (!nav || routes.length === 0 || !routes.every((r) => knownRoute(r.key))) return;
+  isGateClosed().then((closed) => {
+    if (closed) nav.navigate('EditProfile');
+    else nav.reset(routes, routes.length - 1);
+  });
+}
+
+/** Resets to `Welcome` without the gate: the way out when the platform no longer accepts the token. */
+export function resetToWelcome(screen: Host): void {
+  screen.navigation?.reset([{ key: 'Welcome' }], 0);
+}
+
+/** Back one screen; on the first screen, to `fallback` ("Home" unless given) by a stack reset. */
+export function back(screen: Host, forceRefresh?: boolean, fallback?: string): void {
+  if (forceRefresh) save('forceRefresh', '1');
+  if (!screen.navigation?.pop()) goTo(fallback || 'Home', screen);
+}
+
+/** The current route's parameters, or an empty record. */
+export function params<P extends RouteParams = RouteParams>(screen: Host): Partial<P> {
+  return (screen.navigation?.params ?? {}) as Partial<P>;
+}
+
+/** A feed, post or neighbour item as far as it names its author. */
+export type AuthorItem = {
+  user_id?: number;
+  user_fullname?: string;
+  username?: string;
+  tower_name?: string;
+  profile_pic?: string;
+  user_joined?: string;
+};
+
+export function saveProfileUser(item: AuthorItem): void {
+  const record: ProfileUser = {
+    id: item.user_id,
+    full_name: item.user_fullname || item.username,
+    tower_name: item.tower_name,
+    image: item.profile_pic,
+    tower: { name: item.tower_name },
+    created: item.user_joined,
+  };
+  save('profileUser', record);
+}
+
+/** Opens the author's profile: the user's own, or another resident's. */
+export function goToUserProfile(screen: Host, item: AuthorItem, keep: boolean | number = 1): void {
+  const host = screen.that ?? screen;
+  user((me) => {
+    if (me && item.user_id === me.id) {
+      goTo('MyProfile', host, keep);
+    } else {
+      saveProfileUser(item);
+      goTo('UserProfile', host, keep);
+    }
+  });
+}
+
+/** Stores the record for its detail screen, preferring the copy the detail screen last left. */
+async function openRecord<T extends { id: unknown }>(
+  record: T,
+  backKey: string,
+  key: string,
+  route: string,
+  screen: Host,
+): Promise<void> {
+  let shown = record;
+  try {
+    const newer = await loadItem<T>(backKey, true);
+    if (newer && typeof newer === 'object' && newer.id === record.id) shown = newer;
+  } catch {
+    // A copy that is not JSON is ignored.
+  }
+  save(key, shown);
+  push(screen, route);
+}
+
+export function openEvent(event: CommunityEvent, screen: Host): Promise<void> {
+  return openRecord(event, 'backFromEvent', 'event', 'EventView', screen);
+}
+
+export function openOffer(offer: OfferRecord, screen: Host): Promise<void> {
+  return openRecord(offer, 'backFromOffer', 'offer', 'OfferView', screen);
+}
+
+/** On Android, listens to the back button without taking the press, so it keeps its default. */
+export function androidBack(screen: ScreenHost<object>): void {
+  if (Platform.OS !== 'android') return;
+  screen.backHandler = BackHandler.addEventListener('hardwareBackPress', () => false);
+}
+
+export function removeAndroidBack(screen: ScreenHost<object>): void {
+  screen.backHandler?.remove();
+  screen.backHandler = undefined;
+}

@@ -1,0 +1,66 @@
+// The device store as the app sees it: the value rule, parsed loads, and operations applied in the
+// order they were issued, so a load issued after a save of the same key returns the saved value.
+
+import { keyValueStore } from '../../platform/keyValueStore';
+import { secureStore } from '../../platform/secureStore';
+import type { User } from '../types';
+
+/** The one key kept in the secure store; every other key lives in the key-value store. */
+const TOKEN_KEY = 'access_token';
+
+const storeFor = (key: string) => (key === TOKEN_KEY ? secureStore : keyValueStore);
+
+let queue: Promise<unknown> = Promise.resolve();
+
+/** Runs `op` after every operation issued before it, whatever their outcome. */
+function inOrder<T>(op: () => Promise<T>): Promise<T> {
+  const result = queue.then(op, op);
+  queue = result.catch(() => undefined);
+  return result;
+}
+
+/**
+ * The text stored for a value: records, lists and null become JSON text; then an empty or false
+ * value becomes "{}", except that the token keeps the empty text (signed out).
+ */
+export function storedText(key: string, value: unknown): string {
+  const text = value === null || typeof value === 'object' ? JSON.stringify(value) : value;
+  if (!text) return key === TOKEN_KEY ? '' : '{}';
+  return String(text);
+}
+
+/** Writes a value under the value rule. Callers need not wait for it. */
+export function save(key: string, value: unknown): Promise<void> {
+  const text = storedText(key, value);
+  return inOrder(() => storeFor(key).setItem(key, text)).catch((e: unknown) => {
+    console.warn('store: save failed', key, e);
+  });
+}
+
+/** A promise of the stored text (null for a key never written), parsed as JSON when asked. */
+export function loadItem<T = unknown>(key: string, parse?: boolean | number): Promise<T | null> {
+  return inOrder(async () => {
+    const text = await storeFor(key).getItem(key);
+    if (!parse || text === null) return text as T | null;
+    return JSON.parse(text) as T | null;
+  });
+}
+
+/**
+ * Reads `key` and later calls `callback` with its value. A failed read, or a text that is not JSON
+ * when `parse` is asked, does not call the callback.
+ */
+export function load<T = unknown>(
+  key: string,
+  callback: (value: T | null) => void,
+  parse?: boolean | number,
+): void {
+  loadItem<T>(key, parse).then(callback, (e: unknown) => {
+    console.warn('store: load failed', key, e);
+  });
+}
+
+/** The stored `User`, parsed. */
+export function user(callback: (value: User | null) => void): void {
+  load<User>('user', callback, true);
+}

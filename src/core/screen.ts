@@ -1,0 +1,125 @@
+// The screen object that the helpers and the API client act on, and the one hook that gives it to
+// every screen. State is read through a ref, so callbacks and timers always see the current state.
+
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+export type RouteParams = Record<string, unknown>;
+
+/** One route of a stack reset: the route name under `key`, as the helpers take it. */
+export type RouteEntry = { key: string; params?: RouteParams };
+
+export type ScreenNavigation = {
+  /** Go forward to the route. */
+  navigate(route: string, params?: RouteParams): void;
+  /** Replace the stack by the routes, showing the one at `index`. */
+  reset(routes: RouteEntry[], index: number): void;
+  /** Leave the current screen; false when it is the only one. */
+  pop(): boolean;
+  /** The current route's parameters. */
+  readonly params: RouteParams | undefined;
+};
+
+/** What the chrome and the helpers call on the widgets a screen holds. Widgets extend these. */
+export type DoneBarHandle = { disable(): void };
+export type ScreenRefs = Partial<Record<string, { current: unknown }>> & {
+  doneBar?: { current: DoneBarHandle | null };
+};
+
+/** Busy flags and keyboard state that helpers set on any screen. */
+export type CommonState = {
+  animating?: boolean;
+  loading?: boolean;
+  visibleProgressDialog?: boolean;
+  keyboardHeight?: number;
+  keyboardOn?: boolean;
+};
+
+export type StatePatch<S> = Partial<S> | ((prev: S) => Partial<S>);
+
+export type Subscription = { remove(): void };
+
+export interface ScreenHost<S extends object = Record<string, unknown>> {
+  navigation?: ScreenNavigation;
+  /** The host screen of a child component. */
+  that?: ScreenHost<object>;
+  /** The current state, always fresh. */
+  readonly state: S & CommonState;
+  /** Merges the patch into the state; `done` runs once the screen has drawn it. */
+  setState(patch: StatePatch<S & CommonState>, done?: () => void): void;
+  refs: ScreenRefs;
+  onError?: () => void;
+  onErrorOk?: () => void;
+  /** Error replies go to the request's callback instead of the error dialog. */
+  disableErr?: boolean;
+  backHandler?: Subscription;
+  keyboardWillShowListener?: Subscription;
+  keyboardWillHideListener?: Subscription;
+}
+
+export type ScreenOptions = Pick<ScreenHost, 'onError' | 'onErrorOk' | 'disableErr' | 'that'>;
+
+type StackNavigation = NativeStackNavigationProp<Record<string, RouteParams | undefined>>;
+
+/** Wraps a React Navigation object in the small interface the helpers use. */
+export function screenNavigation(
+  nav: StackNavigation,
+  getParams: () => RouteParams | undefined,
+): ScreenNavigation {
+  return {
+    navigate: (route, params) => nav.navigate(route, params ?? {}),
+    reset: (routes, index) =>
+      nav.reset({ index, routes: routes.map((r) => ({ name: r.key, params: r.params })) }),
+    pop: () => {
+      if (!nav.canGoBack()) return false;
+      nav.goBack();
+      return true;
+    },
+    get params() {
+      return getParams();
+    },
+  };
+}
+
+/**
+ * Gives a screen its `ScreenHost`. The returned host is the same object for the screen's
+ * whole life; `state` is the state of the current render, for drawing.
+ */
+export function useScreen<S extends object>(
+  initial: S | (() => S),
+  options: ScreenOptions = {},
+): { host: ScreenHost<S>; state: S & CommonState } {
+  const nav = useNavigation<StackNavigation>();
+  const { key: routeKey } = useRoute();
+  const [state, setRendered] = useState<S & CommonState>(initial as S | (() => S));
+  const stateRef = useRef(state);
+  const pending = useRef<(() => void)[]>([]);
+
+  const [host] = useState<ScreenHost<S>>(() => ({
+    // The params are looked up when asked, so a param update is always seen.
+    navigation: screenNavigation(nav, () => nav.getState().routes.find((r) => r.key === routeKey)?.params),
+    get state() {
+      return stateRef.current;
+    },
+    setState(patch, done) {
+      const prev = stateRef.current;
+      stateRef.current = { ...prev, ...(typeof patch === 'function' ? patch(prev) : patch) };
+      if (done) pending.current.push(done);
+      setRendered(stateRef.current);
+    },
+    refs: {},
+  }));
+
+  // The handlers of the latest render, before any effect of the screen can cause a request.
+  useLayoutEffect(() => {
+    Object.assign(host, options);
+  });
+
+  useEffect(() => {
+    const callbacks = pending.current.splice(0);
+    callbacks.forEach((cb) => cb());
+  }, [state]);
+
+  return { host, state };
+}

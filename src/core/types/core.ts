@@ -1,0 +1,122 @@
+// Records of the app core: the reply envelope, the white-label configuration, the user and community.
+
+/** The envelope of every platform reply. `message` is the payload on success, the text to show on error. */
+export type ApiReply<T = unknown> = {
+  result: 'success' | 'error';
+  code?: number;
+  message: T;
+  title?: string;
+};
+
+/** A flag the server sends as a number, a numeric text or a boolean. */
+export type Flag = number | string | boolean | null | undefined;
+
+export type Theme = {
+  BASE_COLOR?: string;
+  GRADIENT_COLOR?: string;
+  LOGO_TINTED?: Flag;
+  TAB_BAR_COLOR?: string;
+  TAB_ICON_COLOR?: string;
+};
+
+/** A feature module's names by language, as the feed sends them. */
+export type DisplayNames = Record<string, { language_data?: Record<string, string> } | undefined>;
+
+/** The white-label configuration record, fetched at every start. */
+export type Config = {
+  API: string;
+  NAME: string;
+  LOGO?: string;
+  THEME: Theme;
+  COLORSET?: string;
+  CURRENCY?: string;
+  DEFAULT_COUNTRY_CODE?: string;
+  ENABLE_AR?: Flag;
+  ENABLE_PAYMENTS?: Flag;
+  GUEST_STORE?: Flag;
+  HIDE_POWERED_BY?: Flag;
+  NEW_LOGIN_UI?: Flag;
+  OTP?: Flag;
+  PHONE_LOGIN?: Flag;
+  SALTO?: Flag;
+  SHOW_CODEPUSH_PROGRESS?: Flag;
+  SUCCESS_BACKGROUND?: string;
+  CUSTOM_LOGIN_BACKGROUND?: string;
+  /** Set while the app runs. */
+  BLOCKS?: string[];
+  display_names?: DisplayNames;
+  app_modules?: unknown;
+  ENABLE_DEV_CC?: Flag;
+};
+
+/** The community record, stored under `tower` and inside `User`. */
+export type Tower = {
+  id?: number | string;
+  name?: string;
+  cover?: string;
+  type?: number | string;
+  display_names?: DisplayNames;
+  publish_to_all?: Flag;
+  marketplace_contact_type?: number | string;
+  service_rating_criterias?: unknown[];
+  signup_mandatory_fields?: string[] | string;
+  property_management_id?: number | string;
+  enable_events?: Flag;
+  enable_offers?: Flag;
+  enable_directory?: Flag;
+  enable_services?: Flag;
+  enable_utilities?: Flag;
+  enable_facilities?: Flag;
+  marketplace_post_items?: Flag;
+  show_neighbors?: Flag;
+  show_payments?: Flag;
+  allow_residents_to_post?: Flag;
+  allow_residents_to_comment?: Flag;
+  allow_residents_to_chat?: Flag;
+};
+
+/** The signed-in user, stored as JSON text under `user`. */
+export type User = {
+  id: number;
+  first_name?: string;
+  last_name?: string;
+  full_name?: string;
+  email?: string;
+  image?: string;
+  tower?: Tower | null;
+  tower_id?: number | string | null;
+  area?: { id?: number; name?: string } | string | null;
+  area_id?: number | string | null;
+  hide_community_name?: Flag;
+  interests?: unknown[];
+  isLandlord?: Flag;
+  mobile_verified?: Flag;
+  profile_completed?: Flag;
+  phone?: string;
+  mobile?: string;
+};
+
+/** An entry of the user's community list; `tower_id` "-1" stands for all communities. */
+export type CommunityEntry = { tower_id: number | string; name: string };
+
+/** The short record of another resident, stored under `profileUser`. */
+export type ProfileUser = {
+  id?: number;
+  full_name?: string;
+  tower_name?: string;
+  image?: string;
+  tower: { name?: string };
+  created?: string;
+};
+
+/** Offer and event records as far as the core hands them on. */
+export type OfferRecord = { id: number; title?: string; image?: string; vendor?: { name?: string } } & Record<
+  string,
+  unknown
+>;
+export type CommunityEvent = { id: number } & Record<string, unknown>;
+
+/** A flag is on when it is 1, "1" or true. */
+export function isOn(flag: Flag): boolean {
+  return flag === 1 || flag === '1' || flag === true;
+}

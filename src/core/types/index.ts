@@ -1,0 +1,2 @@
+// Every record the server sends, typed once, by subsystem.
+export * from './core';

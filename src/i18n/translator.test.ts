@@ -1,0 +1,96 @@
+import type AsyncStorage from '@react-native-async-storage/async-storage';
+
+import ar from './ar';
+import en from './en';
+
+const ENGLISH_ONLY = [
+  'due_date',
+  'gift_service_coupon_to_your_friend_receive_yourself',
+  'property',
+  'share_get',
+];
+const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort();
+
+describe('the tables', () => {
+  it('hold 636 English keys and the same keys in Arabic less four', () => {
+    expect(Object.keys(en)).toHaveLength(636);
+    expect(Object.keys(ar)).toHaveLength(632);
+    expect(
+      Object.keys(en)
+        .filter((k) => !(k in ar))
+        .sort(),
+    ).toEqual([...ENGLISH_ONLY].sort());
+    expect(Object.keys(ar).filter((k) => !(k in en))).toEqual([]);
+  });
+
+  it('keep every placeholder, edge blank and line break in Arabic', () => {
+    const differing = Object.keys(ar).filter(
+      (key) =>
+        placeholders(en[key]).join() !== placeholders(ar[key]).join() ||
+        en[key].split('\n').length !== ar[key].split('\n').length ||
+        (key !== 'oops' &&
+          (/^\s/.test(en[key]) !== /^\s/.test(ar[key]) || /\s$/.test(en[key]) !== /\s$/.test(ar[key]))),
+    );
+    expect(differing).toEqual([]);
+  });
+
+  it('give no key a point, which a lookup would read as a path', () => {
+    expect(Object.keys(en).filter((k) => k.includes('.'))).toEqual([]);
+  });
+});
+
+/** A fresh translator, as the app loads one at start, with the device and stored choice given. */
+async function loadTranslator(device: string[], stored: string | null) {
+  jest.resetModules();
+  jest.doMock('../platform/deviceLocale', () => ({ deviceLanguages: () => device }));
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  // The fresh modules hold a fresh store: write the choice through that one.
+  const store: typeof AsyncStorage = require('@react-native-async-storage/async-storage');
+  await store.clear();
+  if (stored) await store.setItem('USER_LANGUAGE_PICKED', stored);
+  const i18n: typeof import('./index') = require('./index');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  await i18n.loadLanguage();
+  return i18n;
+}
+
+describe('the translator', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['the stored choice over the device', ['en'], 'ar', 'ar', 'حسنا'],
+    ['the device without a stored choice', ['ar'], null, 'ar', 'حسنا'],
+    ['English texts for a language without a table', ['fr'], null, 'fr', 'Ok'],
+    ['the stored English on an Arabic device', ['ar'], 'en', 'en', 'Ok'],
+  ])('takes %s', async (_case, device, stored, locale, ok) => {
+    const { translator, t } = await loadTranslator(device, stored);
+    expect(translator.locale).toBe(locale);
+    expect(t('ok')).toBe(ok);
+  });
+
+  it('serves the English text of a key Arabic lacks, and the same language labels', async () => {
+    const { t } = await loadTranslator(['en'], 'ar');
+    expect(t('due_date')).toBe(en.due_date);
+    expect(t('share_get')).toBe('Share & Get');
+    expect([t('AR'), t('EN')]).toEqual(['عربي', 'EN']);
+  });
+
+  it('fills placeholders from the values given', async () => {
+    const { t } = await loadTranslator(['en'], null);
+    expect(t('participants_max_capacity_reached', { limit: 5 })).toBe(
+      'Sorry, the activity reached its maximum capacity. You can only add 5 participants.',
+    );
+    expect(t('You have canceled the participation of participant_name', { participant_name: 'Lina' })).toBe(
+      'You have canceled the participation of Lina.',
+    );
+  });
+
+  it('keeps the edge blanks and line breaks of a text', async () => {
+    const { t } = await loadTranslator(['en'], null);
+    expect(t('book')).toBe('Book ');
+    expect(t('are_you_sure_you_want_cancel_booking')).toBe(
+      'Are you sure you want \n to cancel this booking?',
+    );
+  });
+});
