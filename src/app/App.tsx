@@ -1,4 +1,5 @@
-// The root: a dark-content status bar and the navigator, drawn once the language is settled.
+// The root: a dark-content status bar, the navigator (drawn once the language is settled) and the
+// dialog host.
 
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
@@ -6,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadLanguage } from '../i18n';
+import DialogHost from '../ui/dialogs/DialogHost';
 import AppNavigator from './AppNavigator';
 
 export default function App() {
@@ -19,6 +21,7 @@ export default function App() {
       <View style={styles.root}>
         <StatusBar style="dark" />
         {ready && <AppNavigator />}
+        <DialogHost />
       </View>
     </SafeAreaProvider>
   );

@@ -19,8 +19,14 @@ export type Theme = {
   TAB_ICON_COLOR?: string;
 };
 
-/** A feature module's names by language, as the feed sends them. */
-export type DisplayNames = Record<string, { language_data?: Record<string, string> } | undefined>;
+/** A feature's name chosen by the community, by language. */
+export type DisplayName = {
+  id?: number | string;
+  display_name?: string;
+  language_data?: Record<string, string>;
+};
+/** The feed sends the display names as JSON text of a list, sometimes as the list itself. */
+export type DisplayNames = string | DisplayName[];
 
 /** The white-label configuration record, fetched at every start. */
 export type Config = {
@@ -45,7 +51,7 @@ export type Config = {
   /** Set while the app runs. */
   BLOCKS?: string[];
   display_names?: DisplayNames;
-  app_modules?: unknown;
+  app_modules?: { id: number | string; name: string }[];
   ENABLE_DEV_CC?: Flag;
 };
 

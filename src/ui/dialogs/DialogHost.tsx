@@ -1,0 +1,64 @@
+// Draws the web dialogs over the whole app, the oldest on top as the system alert would.
+
+import { useEffect, useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { closeDialog, subscribeDialogs, type Dialog } from './dialogs';
+
+export default function DialogHost() {
+  const [dialogs, setDialogs] = useState<readonly Dialog[]>([]);
+  useEffect(() => (Platform.OS === 'web' ? subscribeDialogs(setDialogs) : undefined), []);
+
+  const dialog = dialogs[0];
+  if (!dialog) return null;
+  const dismiss = () => dialog.cancelable && closeDialog(dialog.id);
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+      <Pressable style={styles.backdrop} onPress={dismiss}>
+        <Pressable style={styles.card} accessibilityRole="alert" testID="dialog" onPress={() => {}}>
+          {!!dialog.title && <Text style={styles.title}>{dialog.title}</Text>}
+          {!!dialog.message && <Text style={styles.message}>{dialog.message}</Text>}
+          <View style={[styles.buttons, dialog.buttons.length > 2 && styles.stacked]}>
+            {dialog.buttons.map((button, i) => (
+              <Pressable
+                key={`${i}-${button.text}`}
+                accessibilityRole="button"
+                onPress={() => closeDialog(dialog.id, button)}
+                style={styles.button}
+              >
+                <Text
+                  style={[
+                    styles.buttonText,
+                    button.style === 'cancel' && styles.cancel,
+                    button.style === 'destructive' && styles.destructive,
+                  ]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  card: { width: 290, borderRadius: 14, backgroundColor: '#fff', paddingTop: 18, overflow: 'hidden' },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginHorizontal: 16 },
+  message: { fontSize: 14, color: '#333', textAlign: 'center', marginHorizontal: 16, marginTop: 6 },
+  buttons: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ccc',
+    marginTop: 18,
+  },
+  stacked: { flexDirection: 'column' },
+  button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
+  buttonText: { fontSize: 16, color: '#007aff' },
+  cancel: { fontWeight: '600' },
+  destructive: { color: '#ff3b30' },
+});

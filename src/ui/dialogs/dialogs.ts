@@ -1,0 +1,62 @@
+// The one way the app shows an alert: the system alert on the phone; on the web, where React
+// Native's Alert does nothing, a dialog drawn by the DialogHost at the root.
+
+import { Alert, Platform } from 'react-native';
+
+export type DialogButton = {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+};
+
+export type Dialog = {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: DialogButton[];
+  /** A tap outside (or the back button) closes it without a button. */
+  cancelable: boolean;
+};
+
+type Listener = (dialogs: readonly Dialog[]) => void;
+
+let shown: readonly Dialog[] = [];
+let nextId = 1;
+const listeners = new Set<Listener>();
+
+function publish(next: readonly Dialog[]): void {
+  shown = next;
+  listeners.forEach((listener) => listener(shown));
+}
+
+/** Shows a dialog with Alert.alert's call shape; without buttons it has one "OK". */
+export function showDialog(
+  title: string,
+  message?: string,
+  buttons?: DialogButton[],
+  options?: { cancelable?: boolean },
+): void {
+  const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  if (Platform.OS !== 'web') {
+    Alert.alert(title, message, list, { cancelable: options?.cancelable ?? false });
+    return;
+  }
+  publish([
+    ...shown,
+    { id: nextId++, title, message, buttons: list, cancelable: options?.cancelable ?? false },
+  ]);
+}
+
+/** Closes a web dialog and runs the pressed button's callback, after the dialog is gone. */
+export function closeDialog(id: number, button?: DialogButton): void {
+  publish(shown.filter((d) => d.id !== id));
+  button?.onPress?.();
+}
+
+export function subscribeDialogs(listener: Listener): () => void {
+  listeners.add(listener);
+  listener(shown);
+  return () => {
+    listeners.delete(listener);
+  };
+}
