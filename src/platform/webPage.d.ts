@@ -1,0 +1,25 @@
+// A web page inside the app: a remote page by address, or HTML text from the server shown
+// sandboxed. Messages posted by the page reach `onMessage` only when they come from the page the
+// app loaded.
+
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type WebPageSource = { uri: string } | { html: string };
+
+export type WebPageProps = {
+  source: WebPageSource;
+  /** HTML text runs no script unless it needs one (charts do). Remote pages always run theirs. */
+  allowScripts?: boolean;
+  onMessage?: (data: string) => void;
+  onLoadEnd?: () => void;
+  /** Script run in a remote page once it has loaded (on the phone only). */
+  injectedJavaScript?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The origin a message must come from for a page loaded from `uri`. */
+export function originOf(uri: string): string | null;
+
+export const WebPage: ComponentType<WebPageProps>;

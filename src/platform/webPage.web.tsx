@@ -1,0 +1,53 @@
+// Web pages in the browser, in an iframe. HTML text goes in `srcdoc` under a sandbox without the
+// app's origin; a remote page on the app's own origin is sandboxed the same way, so no page can
+// reach into the app.
+
+import { createElement, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { WebPageProps } from './webPage';
+import { originOf } from './webPageOrigin';
+
+export { originOf };
+
+export function WebPage({ source, allowScripts, onMessage, onLoadEnd, style, testID }: WebPageProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const uri = 'uri' in source ? source.uri : null;
+  const pageOrigin = uri ? originOf(uri) : null;
+  const sameOrigin = pageOrigin === globalThis.location?.origin;
+  // A remote page of another origin keeps its own origin; anything else gets an opaque one.
+  const opaque = !uri || sameOrigin;
+  const sandbox = [
+    ...(uri || allowScripts ? ['allow-scripts'] : []),
+    ...(uri ? ['allow-forms', 'allow-popups'] : []),
+    ...(opaque ? [] : ['allow-same-origin']),
+  ].join(' ');
+
+  const handler = useRef(onMessage);
+  useEffect(() => {
+    handler.current = onMessage;
+  });
+
+  useEffect(() => {
+    const receive = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (event.origin !== (opaque ? 'null' : pageOrigin)) return;
+      handler.current?.(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
+    };
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, [opaque, pageOrigin]);
+
+  return (
+    <View style={[{ flex: 1 }, style]} testID={testID}>
+      {createElement('iframe', {
+        ref: frame,
+        title: testID ?? 'page',
+        sandbox,
+        style: { border: 0, width: '100%', height: '100%', flex: 1 },
+        onLoad: onLoadEnd,
+        ...(uri ? { src: uri } : { srcDoc: (source as { html: string }).html }),
+      })}
+    </View>
+  );
+}
