@@ -105,8 +105,8 @@ function ctaSvg(color: string): string {
       <stop offset="1" stop-color="${shade(color, -0.15)}"/>
     </linearGradient>
   </defs>
-  <rect x="14" y="20" width="182" height="60" rx="30" fill="#000" opacity="0.12"/>
-  <rect x="12" y="14" width="186" height="60" rx="30" fill="url(#g)"/>
+  <rect x="14" y="11" width="182" height="52" rx="26" fill="#000" opacity="0.12"/>
+  <rect x="12" y="5" width="186" height="50" rx="25" fill="url(#g)"/>
 </svg>`;
 }
 
@@ -147,6 +147,8 @@ function widgetPictures(): void {
     16,
   );
   write(join(IMAGES, 'close.png'), iconSvg(mdi.mdiClose, '#ffffff'), 60);
+  // Drawn white so that the help chat can tint it with the base colour.
+  write(join(IMAGES, 'send.png'), iconSvg(mdi.mdiSend, '#ffffff'), 44);
   write(join(IMAGES, 'box-bg.png'), frameSvg(300, 200, 16, '#f4f6fa', '#e3e7ef'), 300);
   write(join(IMAGES, 'services-box.png'), frameSvg(200, 200, 12, '#ffffff', '#e6e9f0'), 200);
   const custom = join(IMAGES, 'colored', 'gold', 'custom');
