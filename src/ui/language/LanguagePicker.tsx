@@ -83,10 +83,10 @@ const LanguagePicker = forwardRef<LanguagePickerHandle>(function LanguagePicker(
                 <TouchableWithoutFeedback key={id} accessibilityRole="button" onPress={() => choose(id)}>
                   <View style={{ flexDirection: 'row', alignItems: 'center', height: 50 }}>
                     <Text
+                      // Aligned to the start side, which is the right in Arabic.
                       style={{
                         width: '80%',
                         fontSize: 20,
-                        textAlign: 'left',
                         fontWeight: current ? '500' : '200',
                         color: current ? helpers.baseColor() : '#000000',
                       }}

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Config, replaceConfig } from '../../app/config';
 import { sizeFromName } from './autoSize';
@@ -110,9 +110,7 @@ describe('BackButton', () => {
 describe('TintedIcon', () => {
   it('is 20 wide with 10 around it, tinted with the base colour the caller cannot override', () => {
     render(<TintedIcon source={1} style={{ tintColor: 'red', width: 99 }} />);
-    expect(
-      StyleSheet.flatten(screen.UNSAFE_getByType(require('react-native').Image).props.style),
-    ).toMatchObject({
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style)).toMatchObject({
       width: 20,
       margin: 10,
       tintColor: '#00aeef',
@@ -130,7 +128,7 @@ describe('AutoSizedImage', () => {
   ])('reads the size of %s', (uri, size) => expect(sizeFromName(uri)).toEqual(size));
 
   it('takes its height from the name without measuring', () => {
-    const getSize = jest.spyOn(require('react-native').Image, 'getSize');
+    const getSize = jest.spyOn(Image, 'getSize');
     render(<AutoSizedImage source={{ uri: 'https://x/photo_sz_1080x720.jpg' }} width={360} />);
     expect(StyleSheet.flatten(screen.getByTestId('auto-sized-image').props.style)).toMatchObject({
       width: 360,
@@ -140,7 +138,6 @@ describe('AutoSizedImage', () => {
   });
 
   it('measures a picture without a size in its name and raises the parent', async () => {
-    const Image = require('react-native').Image;
     const getSize = jest.spyOn(Image, 'getSize').mockImplementation((...args: unknown[]) => {
       (args[1] as (w: number, h: number) => void)(400, 200);
     });
@@ -149,7 +146,7 @@ describe('AutoSizedImage', () => {
       <AutoSizedImage source={{ uri: 'https://x/photo.jpg' }} width={300} parent={parent} />,
     );
     expect(StyleSheet.flatten(screen.getByTestId('auto-sized-image').props.style).width).toBe(0);
-    fireEvent(UNSAFE_root.findAllByType(require('react-native').View)[0], 'layout', {
+    fireEvent(UNSAFE_root.findAllByType(View)[0], 'layout', {
       nativeEvent: { layout: { width: 300, height: 160 } },
     });
     await waitFor(() =>
