@@ -7,18 +7,22 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadLanguage } from '../i18n';
+import { rootDirectionProps } from '../platform/layoutDirection';
+import { restoreLanguageDirection } from '../ui/language/languageChoice';
 import DialogHost from '../ui/dialogs/DialogHost';
 import AppNavigator from './AppNavigator';
 
 export default function App() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    loadLanguage().finally(() => setReady(true));
+    loadLanguage()
+      .then(restoreLanguageDirection)
+      .finally(() => setReady(true));
   }, []);
 
   return (
     <SafeAreaProvider>
-      <View style={styles.root}>
+      <View style={styles.root} {...rootDirectionProps()}>
         <StatusBar style="dark" />
         {ready && <AppNavigator />}
         <DialogHost />

@@ -1,32 +1,45 @@
 // Stands in for a screen that is not built yet: shows its route name and parameters, a way back,
 // and a field to open another route by name, so the app can be walked before its screens exist.
+// The signed-out routes that will show the language switch hold it here until they are built.
 
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
 import { helpers } from '../core/helpers';
-import { useScreen } from '../core/screen';
+import { useHostRef, useScreen } from '../core/screen';
+import LanguagePicker, { type LanguagePickerHandle } from '../ui/language/LanguagePicker';
+import LanguageSwitch from '../ui/language/LanguageSwitch';
+import BackButton from '../ui/widgets/BackButton';
+
+const LANGUAGE_HOSTS: ReadonlySet<string> = new Set([
+  'Welcome',
+  'EnterPassword',
+  'OtpVerification',
+  'SignUp',
+]);
 
 type Props = { route: { name: string; params?: object } };
 
 export default function PlaceholderScreen({ route }: Props) {
   const { host } = useScreen({});
   const [target, setTarget] = useState('');
+  const selectLanguage = useHostRef<LanguagePickerHandle>(host, 'selectLanguage');
+  const languageHost = LANGUAGE_HOSTS.has(route.name);
   return (
     <ScrollView contentContainerStyle={styles.box} testID={`placeholder-${route.name}`}>
+      {languageHost && (
+        <>
+          <LanguageSwitch parent={host} style={styles.switch} />
+          <LanguagePicker ref={selectLanguage} />
+        </>
+      )}
       <Text style={styles.title} accessibilityRole="header">
         {route.name}
       </Text>
       <Text style={styles.params} testID="placeholder-params">
         {JSON.stringify(route.params ?? {}, null, 2)}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => helpers.back(host, false, 'Welcome')}
-        style={styles.button}
-      >
-        <Text style={styles.buttonText}>Back</Text>
-      </Pressable>
+      <BackButton parent={host} size="large" onPress={() => helpers.back(host, false, 'Welcome')} />
       <TextInput
         accessibilityLabel="Route name"
         placeholder="Route name"
@@ -48,6 +61,7 @@ export default function PlaceholderScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   box: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  switch: { position: 'absolute', top: 20, end: 0 },
   title: { fontSize: 22, fontWeight: '600', marginBottom: 12 },
   params: { fontFamily: 'monospace', fontSize: 12, color: '#555', marginBottom: 24 },
   button: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20, backgroundColor: '#00aeef' },

@@ -3,7 +3,7 @@
 
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 export type RouteParams = Record<string, unknown>;
 
@@ -17,6 +17,8 @@ export type ScreenNavigation = {
   reset(routes: RouteEntry[], index: number): void;
   /** Leave the current screen; false when it is the only one. */
   pop(): boolean;
+  /** Whether a screen stands below the current one on its stack. */
+  canGoBack?(): boolean;
   /** The current route's parameters. */
   readonly params: RouteParams | undefined;
 };
@@ -76,6 +78,7 @@ export function screenNavigation(
       nav.goBack();
       return true;
     },
+    canGoBack: () => nav.canGoBack(),
     get params() {
       return getParams();
     },
@@ -122,4 +125,13 @@ export function useScreen<S extends object>(
   }, [state]);
 
   return { host, state };
+}
+
+/** A ref that the screen also holds under `name` in `host.refs`, where helpers and the chrome reach it. */
+export function useHostRef<T>(host: ScreenHost<object>, name: string): RefObject<T | null> {
+  const ref = useRef<T>(null);
+  useLayoutEffect(() => {
+    Object.assign(host.refs, { [name]: ref });
+  }, [host, name]);
+  return ref;
 }

@@ -3,10 +3,12 @@
 
 import * as navigation from './navigation';
 import * as storage from './storage';
+import * as theme from './theme';
 
 export const helpers = {
   ...storage,
   ...navigation,
+  ...theme,
 };
 
 export type Helpers = typeof helpers;

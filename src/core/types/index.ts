@@ -1,2 +1,3 @@
 // Every record the server sends, typed once, by subsystem.
 export * from './core';
+export * from './buildingServices';

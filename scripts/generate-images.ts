@@ -1,0 +1,184 @@
+// Draws the app's pictures: every icon of the seven colour sets in its set's colour, and the
+// widgets' own pictures (arrows, frames, the language globe). Icons come from the Material Design
+// Icons paths of @mdi/js; frames and buttons are plain gradients and rounded shapes. It also
+// writes the lookup table of the colour sets, since the bundler needs a literal require per file.
+//
+//   npx tsx scripts/generate-images.ts
+//
+// A brand regenerates its pictures by changing the colours in src/ui/theme/iconSets.ts.
+
+import * as mdi from '@mdi/js';
+import { Resvg } from '@resvg/resvg-js';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+import {
+  COLOR_SETS,
+  COLOR_SET_COLORS,
+  ICON_FILES,
+  SHARED_ICON,
+  type ColorSetName,
+  type IconFileName,
+} from '../src/ui/theme/iconSets';
+
+const ROOT = join(__dirname, '..');
+const IMAGES = join(ROOT, 'src/images');
+const ICON_SIZE = 96;
+
+/** The drawing of each icon: an @mdi/js path, or a shape of its own. */
+const ICON_PATHS: Record<Exclude<IconFileName, 'cta.png'>, string> = {
+  'accept.png': mdi.mdiCheckCircle,
+  'activity_sc.png': mdi.mdiCalendarStar,
+  'add-item.png': mdi.mdiCartPlus,
+  'add.png': mdi.mdiPlusCircle,
+  'arrow.png': mdi.mdiChevronRight,
+  'avatar.png': mdi.mdiAccountCircle,
+  'book.png': mdi.mdiCalendarCheck,
+  'car.png': mdi.mdiCar,
+  'checkbox-checked.png': mdi.mdiCheckboxMarked,
+  'checkmark.png': mdi.mdiCheck,
+  'community-selected.png': mdi.mdiHomeCity,
+  'community.png': mdi.mdiHomeCityOutline,
+  'companies.png': mdi.mdiDomain,
+  'documents.png': mdi.mdiFileDocumentMultiple,
+  'eventIcon.png': mdi.mdiCalendarStar,
+  'events-selected.png': mdi.mdiCalendarStar,
+  'facilities-selected.png': mdi.mdiOfficeBuilding,
+  'header-add.png': mdi.mdiPlusBox,
+  'ignore.png': mdi.mdiCloseCircle,
+  'liked.png': mdi.mdiHeart,
+  'marketplace-selected.png': mdi.mdiStorefront,
+  'members.png': mdi.mdiAccountMultiple,
+  'messages.png': mdi.mdiMessageText,
+  'myunit-members.png': mdi.mdiAccountGroup,
+  'myunit-selected.png': mdi.mdiHomeAccount,
+  'myunit.png': mdi.mdiHomeOutline,
+  'neighbors-selected.png': mdi.mdiAccountMultipleOutline,
+  'new-post-photo.png': mdi.mdiCameraPlus,
+  'offerIcon.png': mdi.mdiTicketPercent,
+  'offers-selected.png': mdi.mdiTicketPercent,
+  'passes.png': mdi.mdiCardAccountDetails,
+  'radio-checked.png': mdi.mdiRadioboxMarked,
+  'requests-selected.png': mdi.mdiClipboardList,
+  'send_comment.png': mdi.mdiSend,
+  'services-icon.png': mdi.mdiTools,
+  'services-selected.png': mdi.mdiTools,
+  'servicesIcon_square.png': mdi.mdiWrench,
+  'specs.png': mdi.mdiRuler,
+  'tab-bar-add.png': mdi.mdiPlusCircle,
+  'timeIcon.png': mdi.mdiClockOutline,
+  'utilities.png': mdi.mdiLightningBolt,
+  'vehicles.png': mdi.mdiCarMultiple,
+  'verified.png': mdi.mdiCheckDecagram,
+};
+
+function write(file: string, svg: string, width: number): void {
+  const png = new Resvg(svg, { fitTo: { mode: 'width', value: width } }).render().asPng();
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, png);
+}
+
+function iconSvg(path: string, color: string, transform = ''): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="${ICON_SIZE}" height="${ICON_SIZE}">` +
+    `<path d="${path}" fill="${color}" transform="${transform}"/></svg>`
+  );
+}
+
+/** Lightens (amount > 0) or darkens a "#rrggbb" colour. */
+function shade(color: string, amount: number): string {
+  const n = parseInt(color.slice(1), 16);
+  const channel = (shift: number) => {
+    const c = (n >> shift) & 255;
+    const v = amount > 0 ? c + (255 - c) * amount : c * (1 + amount);
+    return Math.round(v).toString(16).padStart(2, '0');
+  };
+  return `#${channel(16)}${channel(8)}${channel(0)}`;
+}
+
+/** The call-to-action background: a rounded, softly shadowed gradient pill. */
+function ctaSvg(color: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 210 100" width="210" height="100">
+  <defs>
+    <linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="${shade(color, 0.25)}"/>
+      <stop offset="1" stop-color="${shade(color, -0.15)}"/>
+    </linearGradient>
+  </defs>
+  <rect x="14" y="11" width="182" height="52" rx="26" fill="#000" opacity="0.12"/>
+  <rect x="12" y="5" width="186" height="50" rx="25" fill="url(#g)"/>
+</svg>`;
+}
+
+function frameSvg(width: number, height: number, radius: number, fill: string, stroke: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" width="${width}" height="${height}">
+  <defs>
+    <linearGradient id="g" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#ffffff"/>
+      <stop offset="1" stop-color="${fill}"/>
+    </linearGradient>
+  </defs>
+  <rect x="1" y="1" width="${width - 2}" height="${height - 2}" rx="${radius}" fill="url(#g)" stroke="${stroke}" stroke-width="2"/>
+</svg>`;
+}
+
+function colorSetPictures(): void {
+  for (const set of COLOR_SETS) {
+    const color = COLOR_SET_COLORS[set];
+    for (const file of ICON_FILES) {
+      if (file === SHARED_ICON && set !== 'blue') continue;
+      const target = join(IMAGES, 'colored', set, file);
+      if (file === 'cta.png') write(target, ctaSvg(color), 210);
+      else write(target, iconSvg(ICON_PATHS[file], color), ICON_SIZE);
+    }
+  }
+}
+
+function widgetPictures(): void {
+  const dark = '#2d3139';
+  write(join(IMAGES, 'backarrow.png'), iconSvg(mdi.mdiArrowLeft, dark), 60);
+  write(join(IMAGES, 'medium-back.png'), iconSvg(mdi.mdiArrowLeftCircle, dark), 60);
+  // The small arrow is drawn 8 by 12: its own picture keeps that shape.
+  write(
+    join(IMAGES, 'back.png'),
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 24" width="16" height="24">
+  <path d="M13 2 L3 12 L13 22" fill="none" stroke="${dark}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`,
+    16,
+  );
+  write(join(IMAGES, 'close.png'), iconSvg(mdi.mdiClose, '#ffffff'), 60);
+  // Drawn white so that the help chat can tint it with the base colour.
+  write(join(IMAGES, 'send.png'), iconSvg(mdi.mdiSend, '#ffffff'), 44);
+  write(join(IMAGES, 'box-bg.png'), frameSvg(300, 200, 16, '#f4f6fa', '#e3e7ef'), 300);
+  write(join(IMAGES, 'services-box.png'), frameSvg(200, 200, 12, '#ffffff', '#e6e9f0'), 200);
+  const custom = join(IMAGES, 'colored', 'gold', 'custom');
+  write(join(custom, 'langs.png'), iconSvg(mdi.mdiWeb, '#ffffff'), 50);
+  write(join(custom, 'lang-arrow.png'), iconSvg(mdi.mdiChevronDown, dark), 24);
+}
+
+/** The lookup table of the colour sets: one literal require per picture. */
+function iconTable(): void {
+  const sets = COLOR_SETS.map((set: ColorSetName) => {
+    const rows = ICON_FILES.map((file) => {
+      const owner = file === SHARED_ICON ? 'blue' : set;
+      return `    '${file}': require('../../images/colored/${owner}/${file}'),`;
+    });
+    return `  ${set}: {\n${rows.join('\n')}\n  },`;
+  });
+  const text = `// Written by scripts/generate-images.ts: the picture of every icon file name in every colour set.
+
+import type { ImageSourcePropType } from 'react-native';
+
+import type { ColorSetName, IconFileName } from './iconSets';
+
+export const ICON_ASSETS: Record<ColorSetName, Record<IconFileName, ImageSourcePropType>> = {
+${sets.join('\n')}
+};
+`;
+  writeFileSync(join(ROOT, 'src/ui/theme/iconAssets.ts'), text);
+}
+
+colorSetPictures();
+widgetPictures();
+iconTable();
+console.log('pictures written under src/images');

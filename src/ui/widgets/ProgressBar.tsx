@@ -1,0 +1,34 @@
+// A rounded bar filled to a percentage.
+
+import { View } from 'react-native';
+
+export type ProgressBarProps = { perc: number; color?: string; full?: boolean; shadow?: boolean };
+
+export default function ProgressBar({ perc, color, full, shadow }: ProgressBarProps) {
+  return (
+    <View
+      testID="progress-track"
+      style={[
+        {
+          width: full ? '100%' : '90%',
+          alignSelf: 'center',
+          height: 20,
+          borderRadius: 10,
+          backgroundColor: '#EAEAF0',
+        },
+        shadow && {
+          shadowColor: '#000',
+          shadowOffset: { width: 0, height: 2 },
+          shadowOpacity: 0.25,
+          shadowRadius: 3.84,
+          elevation: 5,
+        },
+      ]}
+    >
+      <View
+        testID="progress-fill"
+        style={{ width: `${perc}%`, height: 20, borderRadius: 10, backgroundColor: color }}
+      />
+    </View>
+  );
+}
