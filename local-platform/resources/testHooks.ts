@@ -15,6 +15,8 @@ const FailNext = z.object({
   message: z.string().default('Something went wrong, please try again'),
   /** Drop the connection instead of answering. */
   transport: z.boolean().default(false),
+  /** How many requests in a row it holds for (a browser retries a GET on a dropped connection). */
+  times: z.number().int().min(1).default(1),
 });
 
 const UpdateOffer = z.object({ label: z.string().nullable(), appVersion: z.string().optional() });
@@ -50,7 +52,8 @@ export function registerTestHooks(app: FastifyInstance, ctx: Context): void {
     const resource = request.url.split('?')[0].replace(/^\/api\//, '');
     const failure = request.url.startsWith('/api/') ? ctx.db.failNext[resource] : undefined;
     if (!failure) return;
-    delete ctx.db.failNext[resource];
+    failure.times -= 1;
+    if (failure.times <= 0) delete ctx.db.failNext[resource];
     if (failure.transport) {
       reply.hijack();
       request.raw.socket.destroy();

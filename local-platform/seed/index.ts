@@ -4,7 +4,7 @@ import { brands } from './config';
 import { accounts } from './accounts';
 
 /** A reply forced by the tests for the next request of a resource. */
-export type ForcedFailure = { code: number; message: string; transport: boolean };
+export type ForcedFailure = { code: number; message: string; transport: boolean; times: number };
 
 export const seed = {
   brands,

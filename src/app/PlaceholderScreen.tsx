@@ -1,17 +1,32 @@
 // Stands in for a screen that is not built yet: shows its route name and parameters, a way back,
-// and a field to open another route by name, so the app can be walked before its screens exist.
+// a field to open another route by name, and one to call a platform resource through the API
+// client as this screen, so the app and its platform can be walked before the screens exist.
 
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
+import { ApiClient } from '../core/api/ApiClient';
 import { helpers } from '../core/helpers';
 import { useScreen } from '../core/screen';
+import { Config } from './config';
 
 type Props = { route: { name: string; params?: object } };
 
 export default function PlaceholderScreen({ route }: Props) {
   const { host } = useScreen({});
   const [target, setTarget] = useState('');
+  const [resource, setResource] = useState('');
+  const [reply, setReply] = useState('');
+  const brand = { backgroundColor: Config.THEME.BASE_COLOR || '#00aeef' };
+  const call = () => {
+    setReply('');
+    ApiClient.get(
+      resource.trim(),
+      route.params as Record<string, unknown>,
+      (r) => setReply(JSON.stringify(r.message).slice(0, 300)),
+      host,
+    );
+  };
   return (
     <ScrollView contentContainerStyle={styles.box} testID={`placeholder-${route.name}`}>
       <Text style={styles.title} accessibilityRole="header">
@@ -23,7 +38,7 @@ export default function PlaceholderScreen({ route }: Props) {
       <Pressable
         accessibilityRole="button"
         onPress={() => helpers.back(host, false, 'Welcome')}
-        style={styles.button}
+        style={[styles.button, brand]}
       >
         <Text style={styles.buttonText}>Back</Text>
       </Pressable>
@@ -38,10 +53,26 @@ export default function PlaceholderScreen({ route }: Props) {
       <Pressable
         accessibilityRole="button"
         onPress={() => helpers.push(host, target.trim())}
-        style={styles.button}
+        style={[styles.button, brand]}
       >
         <Text style={styles.buttonText}>Open</Text>
       </Pressable>
+      <TextInput
+        accessibilityLabel="Resource"
+        placeholder="Resource"
+        value={resource}
+        onChangeText={setResource}
+        autoCapitalize="none"
+        style={styles.input}
+      />
+      <Pressable accessibilityRole="button" onPress={call} style={[styles.button, brand]}>
+        <Text style={styles.buttonText}>Call</Text>
+      </Pressable>
+      {!!reply && (
+        <Text style={styles.params} testID="placeholder-reply">
+          {reply}
+        </Text>
+      )}
     </ScrollView>
   );
 }
@@ -50,7 +81,7 @@ const styles = StyleSheet.create({
   box: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   title: { fontSize: 22, fontWeight: '600', marginBottom: 12 },
   params: { fontFamily: 'monospace', fontSize: 12, color: '#555', marginBottom: 24 },
-  button: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20, backgroundColor: '#00aeef' },
+  button: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20 },
   buttonText: { color: '#fff', fontWeight: '600' },
   input: {
     borderBottomWidth: 1,
