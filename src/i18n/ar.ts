@@ -642,6 +642,7 @@ const ar: Record<string, string> = {
   'You have to add participants': 'يجب عليك إضافة مشاركين',
   'Activity Calendar': 'تقويم الأنشطة',
   connection_problem: 'تعذر الوصول إلى الخادم. يرجى التحقق من اتصالك والمحاولة مرة أخرى.',
+  download_failed: 'فشل التنزيل. يرجى المحاولة مرة أخرى.',
 };
 
 export default ar;

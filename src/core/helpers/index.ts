@@ -1,12 +1,28 @@
 // The utility library: small modules by concern, gathered into the one `helpers` object that
 // screens import.
 
+import * as device from './device';
+import * as dialogs from './dialogs';
+import * as features from './features';
+import * as files from './files';
+import * as log from './log';
+import * as media from './media';
 import * as navigation from './navigation';
+import * as session from './session';
 import * as storage from './storage';
+import * as values from './values';
 
 export const helpers = {
   ...storage,
   ...navigation,
+  ...dialogs,
+  ...files,
+  ...media,
+  ...features,
+  ...device,
+  ...values,
+  ...log,
+  ...session,
 };
 
 export type Helpers = typeof helpers;
