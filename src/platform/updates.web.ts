@@ -20,7 +20,9 @@ function running(): UpdatePackage | null {
 }
 
 async function offered(): Promise<UpdatePackage | null> {
-  const response = await fetch(offerUrl(), { headers: { Accept: 'application/json' } });
+  const response = await fetch(offerUrl(), {
+    headers: { Accept: 'application/json', 'Api-Key': settings.apiKey },
+  });
   if (!response.ok) throw new Error(`HTTP ${response.status}`);
   const reply = (await response.json()) as { message?: { label?: unknown; appVersion?: unknown } | null };
   const offer = reply.message;
