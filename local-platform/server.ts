@@ -12,7 +12,9 @@ import { hasApiKey } from './auth';
 import type { Context } from './context';
 import { freshDb } from './db';
 import { fail } from './envelope';
+import { registerAccount } from './resources/account';
 import { registerConfig } from './resources/config';
+import { registerCore } from './resources/core';
 import { registerTestHooks } from './resources/testHooks';
 import { platformSettings } from './settings';
 
@@ -40,8 +42,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     reply.code(200).send(fail(status >= 500 ? 'Something went wrong' : (error as Error).message, status));
   });
 
-  registerConfig(app, ctx);
   if (options.testHooks ?? platformSettings.testHooks) registerTestHooks(app, ctx);
+  registerConfig(app, ctx);
+  registerCore(app, ctx);
+  registerAccount(app, ctx);
 
   const webRoot = options.webRoot === undefined ? platformSettings.webRoot : options.webRoot;
   const root = webRoot ? path.resolve(webRoot) : null;

@@ -1,14 +1,64 @@
-// Hooks for the tests: start again from the seed data.
+// Hooks for the tests: start again from the seed data, force the next reply of a resource to fail,
+// choose the offered update, read what the app logged.
 
 import type { FastifyInstance } from 'fastify';
 
 import type { Context } from '../context';
 import { freshDb } from '../db';
-import { ok } from '../envelope';
+import { z } from 'zod';
+
+import { fail, ok } from '../envelope';
+
+const FailNext = z.object({
+  resource: z.string().min(1),
+  code: z.number().int().default(400),
+  message: z.string().default('Something went wrong, please try again'),
+  /** Drop the connection instead of answering. */
+  transport: z.boolean().default(false),
+  /** How many requests in a row it holds for (a browser retries a GET on a dropped connection). */
+  times: z.number().int().min(1).default(1),
+});
+
+const UpdateOffer = z.object({ label: z.string().nullable(), appVersion: z.string().optional() });
 
 export function registerTestHooks(app: FastifyInstance, ctx: Context): void {
   app.post('/__test/reset', async () => {
     ctx.db = freshDb();
     return ok('reset');
+  });
+
+  // The next request of `resource` gets an error reply of `code`, or a dropped connection.
+  app.post('/__test/fail-next', async (request) => {
+    const body = FailNext.safeParse(request.body);
+    if (!body.success) return fail('resource is required');
+    const { resource, ...failure } = body.data;
+    ctx.db.failNext[resource] = failure;
+    return ok('armed');
+  });
+
+  // Chooses the package offered to the web build (null: none).
+  app.post('/__test/update-offer', async (request) => {
+    const body = UpdateOffer.safeParse(request.body);
+    if (!body.success) return fail('label is required');
+    ctx.db.updateOffer = body.data.label
+      ? { label: body.data.label, appVersion: body.data.appVersion }
+      : null;
+    return ok('offered');
+  });
+
+  app.get('/__test/logs', async () => ok({ logs: ctx.db.logs, traces: ctx.db.traces }));
+
+  app.addHook('onRequest', async (request, reply) => {
+    const resource = request.url.split('?')[0].replace(/^\/api\//, '');
+    const failure = request.url.startsWith('/api/') ? ctx.db.failNext[resource] : undefined;
+    if (!failure) return;
+    failure.times -= 1;
+    if (failure.times <= 0) delete ctx.db.failNext[resource];
+    if (failure.transport) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return;
+    }
+    return reply.send(fail(failure.message, failure.code));
   });
 }

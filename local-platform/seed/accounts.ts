@@ -9,8 +9,25 @@ export type Account = {
   last_name: string;
   tower_id: number | null;
   isLandlord: 0 | 1;
+  image?: string;
   deleted?: boolean;
 };
+
+/** The user record as replies carry it: no password, no token. */
+export function publicUser(a: Account) {
+  return {
+    id: a.id,
+    first_name: a.first_name,
+    last_name: a.last_name,
+    full_name: `${a.first_name} ${a.last_name}`,
+    email: a.email,
+    image: a.image ?? '',
+    tower_id: a.tower_id,
+    isLandlord: a.isLandlord,
+    mobile_verified: 0,
+    profile_completed: 1,
+  };
+}
 
 export const accounts: Account[] = [
   {

@@ -5,6 +5,8 @@ export type BrandConfig = Record<string, unknown> & { API?: string; NAME?: strin
 export const brands: Record<string, BrandConfig> = {
   'com.dovrel.app': {
     NAME: 'Palm Residences',
+    // A path on this platform; the configuration service answers it as a whole address.
+    LOGO: '/brand/palm-logo.png',
     THEME: { BASE_COLOR: '#2e7d5b', TAB_BAR_COLOR: '#ffffff', TAB_ICON_COLOR: '#9aa5a0' },
     COLORSET: 'green',
     CURRENCY: 'AED',

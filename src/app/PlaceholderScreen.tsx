@@ -1,15 +1,18 @@
 // Stands in for a screen that is not built yet: shows its route name and parameters, a way back,
-// and a field to open another route by name, so the app can be walked before its screens exist.
+// a field to open another route by name, and one to call a platform resource through the API
+// client as this screen, so the app and its platform can be walked before the screens exist.
 // The signed-out routes that will show the language switch hold it here until they are built.
 
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
+import { ApiClient } from '../core/api/ApiClient';
 import { helpers } from '../core/helpers';
 import { useHostRef, useScreen } from '../core/screen';
 import LanguagePicker, { type LanguagePickerHandle } from '../ui/language/LanguagePicker';
 import LanguageSwitch from '../ui/language/LanguageSwitch';
 import BackButton from '../ui/widgets/BackButton';
+import { Config } from './config';
 
 const LANGUAGE_HOSTS: ReadonlySet<string> = new Set([
   'Welcome',
@@ -25,6 +28,18 @@ export default function PlaceholderScreen({ route }: Props) {
   const [target, setTarget] = useState('');
   const selectLanguage = useHostRef<LanguagePickerHandle>(host, 'selectLanguage');
   const languageHost = LANGUAGE_HOSTS.has(route.name);
+  const [resource, setResource] = useState('');
+  const [reply, setReply] = useState('');
+  const brand = { backgroundColor: Config.THEME.BASE_COLOR || '#00aeef' };
+  const call = () => {
+    setReply('');
+    ApiClient.get(
+      resource.trim(),
+      route.params as Record<string, unknown>,
+      (r) => setReply(JSON.stringify(r.message).slice(0, 300)),
+      host,
+    );
+  };
   return (
     <ScrollView contentContainerStyle={styles.box} testID={`placeholder-${route.name}`}>
       {languageHost && (
@@ -51,10 +66,26 @@ export default function PlaceholderScreen({ route }: Props) {
       <Pressable
         accessibilityRole="button"
         onPress={() => helpers.push(host, target.trim())}
-        style={styles.button}
+        style={[styles.button, brand]}
       >
         <Text style={styles.buttonText}>Open</Text>
       </Pressable>
+      <TextInput
+        accessibilityLabel="Resource"
+        placeholder="Resource"
+        value={resource}
+        onChangeText={setResource}
+        autoCapitalize="none"
+        style={styles.input}
+      />
+      <Pressable accessibilityRole="button" onPress={call} style={[styles.button, brand]}>
+        <Text style={styles.buttonText}>Call</Text>
+      </Pressable>
+      {!!reply && (
+        <Text style={styles.params} testID="placeholder-reply">
+          {reply}
+        </Text>
+      )}
     </ScrollView>
   );
 }
@@ -64,7 +95,7 @@ const styles = StyleSheet.create({
   switch: { position: 'absolute', top: 20, end: 0 },
   title: { fontSize: 22, fontWeight: '600', marginBottom: 12 },
   params: { fontFamily: 'monospace', fontSize: 12, color: '#555', marginBottom: 24 },
-  button: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20, backgroundColor: '#00aeef' },
+  button: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20 },
   buttonText: { color: '#fff', fontWeight: '600' },
   input: {
     borderBottomWidth: 1,

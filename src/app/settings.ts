@@ -19,8 +19,11 @@ const env = {
   stagingApi: process.env.EXPO_PUBLIC_STAGING_API,
 };
 
-/** The local platform's address, which every default points at. */
-const LOCAL_PLATFORM = 'http://localhost:8080';
+/**
+ * The local platform's address, which every default points at. A web build is served by the local
+ * platform itself, so in the browser it is the page's own origin.
+ */
+const LOCAL_PLATFORM: string = globalThis.location?.origin || 'http://localhost:8080';
 
 export type DevicePlatform = 'ios' | 'android';
 

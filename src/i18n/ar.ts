@@ -641,6 +641,8 @@ const ar: Record<string, string> = {
   'Please add your signature': 'يرجى إضافة توقيعك',
   'You have to add participants': 'يجب عليك إضافة مشاركين',
   'Activity Calendar': 'تقويم الأنشطة',
+  connection_problem: 'تعذر الوصول إلى الخادم. يرجى التحقق من اتصالك والمحاولة مرة أخرى.',
+  download_failed: 'فشل التنزيل. يرجى المحاولة مرة أخرى.',
 };
 
 export default ar;

@@ -654,6 +654,8 @@ const en: Record<string, string> = {
   'Please add your signature': 'Please add your signature',
   'You have to add participants': 'You have to add participants',
   'Activity Calendar': 'Activity Calendar',
+  connection_problem: 'We could not reach the server. Please check your connection and try again.',
+  download_failed: 'The download failed. Please try again.',
 };
 
 export default en;

@@ -12,9 +12,9 @@ const ENGLISH_ONLY = [
 const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort();
 
 describe('the tables', () => {
-  it('hold 636 English keys and the same keys in Arabic less four', () => {
-    expect(Object.keys(en)).toHaveLength(636);
-    expect(Object.keys(ar)).toHaveLength(632);
+  it('hold 638 English keys and the same keys in Arabic less four', () => {
+    expect(Object.keys(en)).toHaveLength(638);
+    expect(Object.keys(ar)).toHaveLength(634);
     expect(
       Object.keys(en)
         .filter((k) => !(k in ar))

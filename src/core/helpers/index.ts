@@ -1,14 +1,30 @@
 // The utility library: small modules by concern, gathered into the one `helpers` object that
 // screens import.
 
+import * as device from './device';
+import * as dialogs from './dialogs';
+import * as features from './features';
+import * as files from './files';
+import * as log from './log';
+import * as media from './media';
 import * as navigation from './navigation';
+import * as session from './session';
 import * as storage from './storage';
 import * as theme from './theme';
+import * as values from './values';
 
 export const helpers = {
   ...storage,
   ...navigation,
   ...theme,
+  ...dialogs,
+  ...files,
+  ...media,
+  ...features,
+  ...device,
+  ...values,
+  ...log,
+  ...session,
 };
 
 export type Helpers = typeof helpers;

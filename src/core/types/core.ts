@@ -126,3 +126,19 @@ export type CommunityEvent = { id: number } & Record<string, unknown>;
 export function isOn(flag: Flag): boolean {
   return flag === 1 || flag === '1' || flag === true;
 }
+
+/** The `message` of a sign-in reply. */
+export type SignInReply = {
+  user: User;
+  access_token: string;
+  nextScreen?: string;
+};
+
+/** The `message` of a sign-up reply. */
+export type SignUpReply = {
+  data: User;
+  access_token: string;
+  countries?: unknown;
+  interests?: unknown;
+  hint_for_unit_code?: string;
+};

@@ -6,7 +6,7 @@
 import { Dimensions, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Config, DEFAULT_BASE_COLOR } from '../../app/config';
-import { iphonex } from './deviceShape';
+import { iphonex } from '../../core/helpers/device';
 
 /** One entry: usable on a view, a text or an image. */
 export type SharedStyle = ViewStyle & TextStyle & ImageStyle;

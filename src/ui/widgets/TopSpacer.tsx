@@ -2,7 +2,7 @@
 
 import { useWindowDimensions, View } from 'react-native';
 
-import { iphonex } from '../theme/deviceShape';
+import { iphonex } from '../../core/helpers/device';
 
 export default function TopSpacer({ bgcolor }: { bgcolor?: string }) {
   const { width } = useWindowDimensions();

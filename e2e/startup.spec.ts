@@ -1,0 +1,60 @@
+import { expect, test } from './fixtures';
+
+test('the app starts on its brand configuration and shows a forced error reply as "Oops!"', async ({
+  page,
+  request,
+  platform,
+}) => {
+  void platform;
+  const configFetched = page.waitForRequest((r) =>
+    r.url().includes('/api/wl-config?bundle_id=com.dovrel.app'),
+  );
+  await page.goto('/');
+  await configFetched;
+  const welcome = page.getByTestId('placeholder-Welcome');
+  await expect(welcome).toBeVisible();
+  // The brand's base colour (#2e7d5b) reaches the screens after the start screen.
+  await expect(welcome.getByRole('button', { name: 'Open' })).toHaveCSS(
+    'background-color',
+    'rgb(46, 125, 91)',
+  );
+  await page.screenshot({ path: 'test-results/screens/startup-brand-colour.png' });
+
+  // An error reply of the platform, forced once, goes through the API client's one error path.
+  await request.post('/__test/fail-next', {
+    data: { resource: 'notifications', code: 500, message: 'The server is busy' },
+  });
+  await page.getByLabel('Resource').fill('notifications');
+  await page.getByRole('button', { name: 'Call' }).click();
+  const dialog = page.getByTestId('dialog');
+  await expect(dialog).toContainText('Oops!');
+  await expect(dialog).toContainText('The server is busy');
+  await page.waitForTimeout(500); // the dialog fades in
+  await page.screenshot({ path: 'test-results/screens/startup-oops-dialog.png' });
+  await dialog.getByRole('button', { name: 'Ok' }).click();
+  await expect(dialog).toHaveCount(0);
+
+  // A dropped connection takes the same path, with a connection message.
+  await request.post('/__test/fail-next', { data: { resource: 'notifications', transport: true, times: 3 } });
+  await page.getByRole('button', { name: 'Call' }).click();
+  await expect(dialog).toContainText('Oops!');
+  await expect(dialog).toContainText('check your connection');
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/screens/startup-connection-lost.png' });
+});
+
+test("an offered update is logged, and without the brand's progress flag the app routes at once", async ({
+  page,
+  request,
+  platform,
+}) => {
+  void platform;
+  await request.post('/__test/update-offer', { data: { label: 'v4' } });
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-Welcome')).toBeVisible();
+  const logs = (await (await request.get('/__test/logs')).json()).message.logs as {
+    name: string;
+    log: string;
+  }[];
+  expect(logs.map((l) => l.log)).toContain(JSON.stringify({ label: 'v4' }));
+});

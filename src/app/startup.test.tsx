@@ -1,0 +1,143 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '../core/helpers/navigation';
+import { loadItem, save } from '../core/helpers/storage';
+import { bundleId } from '../platform/device';
+import * as updates from '../platform/updates';
+import AppNavigator from './AppNavigator';
+import { Config } from './config';
+import { loadConfig, proceed } from './startup';
+
+jest.mock('../platform/updates', () => ({
+  checkForUpdate: jest.fn(async () => null),
+  sync: jest.fn(async () => {}),
+  restart: jest.fn(),
+  runningPackage: jest.fn(async () => null),
+  syncOnForeground: jest.fn(() => ({ remove: () => {} })),
+}));
+const mocked = updates as jest.Mocked<typeof updates>;
+
+const reply = (body: unknown) =>
+  Promise.resolve({ ok: true, status: 200, json: async () => body } as Response);
+const brand = { API: 'https://brand.example', NAME: 'Palm', THEME: { BASE_COLOR: '#2e7d5b' } };
+let configReply: () => Promise<Response>;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  configReply = () => reply({ result: 'success', message: { build_config: brand } });
+  global.fetch = jest.fn((url: string) =>
+    url.includes('wl-config') ? configReply() : reply({ result: 'success', message: 'ok' }),
+  ) as never;
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.useRealTimers());
+
+describe('loadConfig', () => {
+  it('stores a usable configuration and makes it Config', async () => {
+    await loadConfig();
+    expect(Config).toEqual(brand);
+    expect(await loadItem('Config', true)).toEqual(brand);
+    expect((global.fetch as jest.Mock).mock.calls[0][0]).toBe(
+      `http://localhost:8080/api/wl-config?bundle_id=${encodeURIComponent(bundleId())}`,
+    );
+  });
+
+  it.each([
+    ['a configuration without API', () => reply({ message: { build_config: { NAME: 'X', OTP: 1 } } })],
+    ['an empty configuration', () => reply({ message: { build_config: {} } })],
+    ['a lost connection', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('runs on the defaults after %s and stores nothing', async (_case, answer) => {
+    configReply = answer;
+    await loadConfig();
+    expect(Object.keys(Config).sort()).toEqual(['API', 'NAME', 'THEME']);
+    expect(Config.THEME).toEqual({ BASE_COLOR: '#00aeef' });
+    expect(await loadItem('Config')).toBeNull();
+  });
+});
+
+describe('the first routing', () => {
+  function nav() {
+    const calls: string[] = [];
+    return {
+      calls,
+      host: {
+        navigation: {
+          navigate: (r: string) => calls.push(`navigate ${r}`),
+          reset: (routes: { key: string }[]) => calls.push(routes.map((r) => r.key).join(',')),
+          pop: () => false,
+          params: {},
+        },
+      },
+    };
+  }
+  it.each([
+    [
+      'a token and a user with a community',
+      { access_token: 'T', user: { id: 1, tower_id: 3 } },
+      undefined,
+      'Home',
+    ],
+    [
+      'a token and a user without one',
+      { access_token: 'T', user: { id: 1, tower_id: 0 } },
+      undefined,
+      'InvitationCode',
+    ],
+    ['a token without a user record', { access_token: 'T' }, undefined, 'Welcome'],
+    ['an empty token', { access_token: '', user: { id: 1, tower_id: 3 } }, undefined, 'Welcome'],
+    ['the guest store asked for', { openGuestStore: '1' }, 'https://g/', 'GuestStore'],
+    ['the guest store not asked for', { openGuestStore: '0' }, 'https://g/', 'Welcome'],
+  ])('with %s', async (_case, stored, guestStore, route) => {
+    Object.entries(stored).forEach(([k, v]) => save(k, v));
+    const { host, calls } = nav();
+    await proceed(host, guestStore);
+    await loadItem('settle');
+    expect(calls).toEqual([route]);
+  });
+});
+
+describe('the start screen and updates', () => {
+  async function start(label: string | null, showProgress?: number) {
+    configReply = () =>
+      reply({
+        message: {
+          build_config: { ...brand, SHOW_CODEPUSH_PROGRESS: showProgress, LOGO: 'https://l/p.png' },
+        },
+      });
+    mocked.checkForUpdate.mockResolvedValue(label === null ? null : { label });
+    render(<AppNavigator />);
+    await act(async () => {
+      for (let i = 0; i < 10; i++) await loadItem('settle');
+    });
+  }
+
+  it('installs "v4" behind the progress screen and restarts a second after "installed"', async () => {
+    await start('v4', 1);
+    expect(screen.getByTestId('app-init-upgrading')).toBeTruthy();
+    expect(screen.getByText('Enhancing \n your experience')).toBeTruthy();
+    expect(await loadItem('trials')).toBe('0');
+    const handlers = mocked.sync.mock.calls[0][0];
+    jest.useFakeTimers();
+    act(() => handlers.onProgress({ receivedBytes: 1, totalBytes: 3 }));
+    expect(screen.getByText('33%')).toBeTruthy();
+    act(() => handlers.onStatus('installed'));
+    jest.advanceTimersByTime(999);
+    expect(mocked.restart).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(mocked.restart).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['"v3" with the flag', 'v3', 1],
+    ['"v4" without the flag', 'v4', undefined],
+    ['a label without digits', 'beta', 1],
+    ['no update', null, 1],
+  ])('routes at once on %s', async (_case, label, flag) => {
+    await start(label, flag);
+    expect(mocked.sync).not.toHaveBeenCalled();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Welcome');
+  });
+});

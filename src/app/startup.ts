@@ -1,0 +1,80 @@
+// What the start screen does before the first screen shows: fetch the configuration, decide on an
+// offered update, and route by the stored sign-in.
+
+import { defaultAPI, getHeaders } from '../core/api/ApiClient';
+import { defined } from '../core/helpers/values';
+import { goTo } from '../core/helpers/navigation';
+import { loadItem, save } from '../core/helpers/storage';
+import type { ScreenHost } from '../core/screen';
+import type { Config as ConfigRecord, User } from '../core/types';
+import { bundleId } from '../platform/device';
+import { AppConstants } from './appConstants';
+import { defaultConfig, replaceConfig } from './config';
+import { settings } from './settings';
+
+/** One brand's old identifier is known to the configuration service under another. */
+const requestedBundleId = (id: string): string => (id === 'com.kelvano' ? 'com.kelvamo.app' : id);
+
+export function setDefaultConfig(): void {
+  replaceConfig(defaultConfig(defaultAPI()));
+}
+
+/**
+ * Fetches the configuration of this build's bundle identifier. A usable reply (with an `API`) is
+ * stored and becomes `Config`; anything else leaves the defaults. Never rejects.
+ */
+export async function loadConfig(): Promise<ConfigRecord | null> {
+  const url = `${settings.configServiceUrl}/api/wl-config?bundle_id=${encodeURIComponent(
+    requestedBundleId(bundleId()),
+  )}`;
+  try {
+    const response = await fetch(url, { headers: getHeaders() });
+    if (!response.ok) throw new Error(`HTTP ${response.status}`);
+    const reply = (await response.json()) as { message?: { build_config?: ConfigRecord } };
+    const config = reply?.message?.build_config;
+    if (config && typeof config === 'object' && config.API) {
+      save('Config', config);
+      replaceConfig({ ...config, THEME: config.THEME ?? {} });
+      return config;
+    }
+    console.log('config: no usable configuration, running on the defaults');
+  } catch (e) {
+    console.log('config: fetch failed, running on the defaults', String(e));
+  }
+  setDefaultConfig();
+  return null;
+}
+
+/** The first run of digits of a package label as a number; NaN when it has none. */
+export function labelVersion(label: string | undefined): number {
+  const digits = /\d+/.exec(label ?? '');
+  return digits ? parseInt(digits[0], 10) : NaN;
+}
+
+/** Whether an offered package is installed at once behind the progress screen. */
+export function installsAtOnce(label: string, showProgress: unknown): boolean {
+  const version = labelVersion(label);
+  if (Number.isNaN(version)) throw new Error(`update label without a number: "${label}"`);
+  return version > AppConstants.CodePushVersion && defined(showProgress);
+}
+
+/** The first routing, replacing the whole stack. */
+export async function proceed(screen: Pick<ScreenHost<object>, 'navigation'>, guestStore: unknown) {
+  const token = await loadItem<string>('access_token');
+  let user: User | null = null;
+  try {
+    user = await loadItem<User>('user', true);
+  } catch {
+    user = null;
+  }
+  // A token without a readable user record cannot be routed: it counts as signed out.
+  if (defined(token) && user && typeof user === 'object') {
+    goTo(defined(user.tower_id) && Number(user.tower_id) !== 0 ? 'Home' : 'InvitationCode', screen);
+    return;
+  }
+  if (defined(guestStore) && (await loadItem<string>('openGuestStore')) === '1') {
+    goTo('GuestStore', screen);
+    return;
+  }
+  goTo('Welcome', screen);
+}

@@ -1,0 +1,272 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
+
+import { replaceConfig } from '../../app/config';
+import { subscribeDialogs, closeDialog, type Dialog } from '../../ui/dialogs/dialogs';
+import { save, loadItem } from '../helpers/storage';
+import type { ScreenNavigation } from '../screen';
+import { buildForm, defaultAPI, get, getHeaders, maskToken, post, type ApiScreen } from './ApiClient';
+
+// The file parts as the phone's networking reads them, written out so the test can read them back.
+jest.mock('../../platform/upload', () => ({
+  appendFilePart: async (form: FormData, field: string, f: { name: string; type: string }) =>
+    form.append(field, `file:${f.name}|${f.type}`),
+  multipartHeaders: (h: Record<string, string>) => h,
+}));
+
+// The dialogs as the web draws them, so the test reads what the user would see.
+const os = Platform.OS;
+beforeAll(() => {
+  Platform.OS = 'web';
+});
+afterAll(() => {
+  Platform.OS = os;
+});
+
+type Sent = { url: string; init: RequestInit };
+let sent: Sent[] = [];
+let nextReply: () => Promise<Response>;
+
+const json = (body: unknown, status = 200) =>
+  Promise.resolve({ ok: status < 400, status, json: async () => body } as Response);
+
+let dialogs: readonly Dialog[] = [];
+subscribeDialogs((d) => (dialogs = d));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  sent = [];
+  nextReply = () => json({ result: 'success', code: 200, message: 'ok' });
+  global.fetch = jest.fn((url: string, init: RequestInit) => {
+    sent.push({ url, init });
+    return nextReply();
+  }) as never;
+  replaceConfig({ API: 'https://p.example', NAME: 'X', THEME: {} });
+  dialogs.forEach((d) => closeDialog(d.id));
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function fakeScreen(extra: Partial<ApiScreen> = {}) {
+  const calls: string[] = [];
+  const navigation: ScreenNavigation = {
+    navigate: (r) => calls.push(`navigate ${r}`),
+    reset: (routes) => calls.push(`reset ${routes.map((r) => r.key).join(',')}`),
+    pop: () => false,
+    params: {},
+  };
+  let state: Record<string, unknown> = { animating: true, loading: true };
+  const screen: ApiScreen & { state: Record<string, unknown> } = {
+    navigation,
+    get state() {
+      return state;
+    },
+    setState: (patch) => {
+      state = { ...state, ...(patch as object) };
+    },
+    refs: { doneBar: { current: { disable: () => calls.push('doneBar disabled') } } },
+    ...extra,
+  };
+  return { screen, calls };
+}
+
+describe('URLs and headers', () => {
+  it('puts the token first and encodes every value', async () => {
+    save('access_token', 'T');
+    await get('notifications', { start: 0 });
+    expect(sent[0].url).toBe('https://p.example/api/notifications?access_token=T&start=0');
+    await get('search', { q: 'a b&c=d', 'k y': 'é' });
+    expect(sent[1].url).toBe('https://p.example/api/search?access_token=T&q=a%20b%26c%3Dd&k%20y=%C3%A9');
+  });
+
+  it('sends no token when signed out, and none as a POST header', async () => {
+    save('access_token', '');
+    await get('feed', { start: 0 });
+    expect(sent[0].url).toBe('https://p.example/api/feed?&start=0');
+    expect(sent[0].init.headers).not.toHaveProperty('access_token');
+    save('access_token', 'T');
+    await post('log', { name: 'n' });
+    expect(sent[1].url).toBe('https://p.example/api/log?access_token=T');
+    expect(sent[1].init.headers).not.toHaveProperty('access_token');
+  });
+
+  it('builds every common header, the token header only when given', () => {
+    const headers = getHeaders('T');
+    for (const name of [
+      'Accept',
+      'Content-Type',
+      'Api-Key',
+      'Platform',
+      'PlatformVersion',
+      'BuildVersion',
+      'BuildNumber',
+      'DeviceModel',
+      'SystemName',
+      'SystemVersion',
+      'UserAgent',
+      'bundleid',
+      'lang',
+    ]) {
+      expect(headers).toHaveProperty(name);
+    }
+    expect(headers.access_token).toBe('T');
+    expect(headers.lang).toBe('en');
+    expect(getHeaders()).not.toHaveProperty('access_token');
+  });
+
+  it('masks the token in logged URLs', () => {
+    expect(maskToken('https://h/api/x?access_token=secret&a=1')).toBe('https://h/api/x?access_token=***&a=1');
+  });
+
+  it.each([
+    ['com.example.app', 'http://localhost:8080'],
+    ['com.dovrel.app', 'http://app.localhost:8080'],
+    ['io.dovrel.ulmarix', 'http://ulmarix.localhost:8080'],
+  ])('defaultAPI of %s', (id, expected) => {
+    expect(defaultAPI(id)).toBe(expected);
+  });
+});
+
+describe('bodies', () => {
+  it('adds files_count 0 to a JSON body without changing the caller record', async () => {
+    const body = { text: 'hi' };
+    await post('posts', body);
+    expect(sent[0].init.body).toBe('{"text":"hi","files_count":0}');
+    expect(body).toEqual({ text: 'hi' });
+  });
+
+  /** The form's entries, a file part written as [field, file name, type]. */
+  const parts = async (body: Record<string, unknown>) =>
+    [...((await buildForm(body)) as unknown as Iterable<[string, string]>)].map(([k, v]) =>
+      v.startsWith('file:') ? [k, ...v.slice(5).split('|')] : [k, v],
+    );
+
+  it.each([
+    ['a .MOV video', '/tmp/clip.MOV', ['file', 'video1.mp4', 'video/mp4']],
+    ['an .mp4, which is never audio', '/tmp/a.mp4', ['file', 'video1.mp4', 'video/mp4']],
+    ['an .m4a', '/tmp/a.m4a', ['file', 'audio1.mp3', 'audio/mp3']],
+    ['a photo', '/tmp/a.png', ['file', 'image1.jpg', 'image/jpeg']],
+    ['an empty file', '', ['file', 'image1.jpg', 'image/jpeg']],
+  ])('uploads %s', async (_case, file, part) => {
+    expect(await parts({ file, a: 1 })).toEqual([
+      part,
+      ['Content-Type', part[2]],
+      ['file', file],
+      ['a', '1'],
+    ]);
+  });
+
+  it('numbers the files from 1 and counts them; a web-picked file keeps its own kind', async () => {
+    expect(await parts({ files: ['/p/1.jpg', { uri: 'blob:http://x/9', name: 'v.mov' }], t: 'x' })).toEqual([
+      ['file1', 'image1.jpg', 'image/jpeg'],
+      ['file2', 'video2.mp4', 'video/mp4'],
+      ['Content-Type', 'image/jpeg'],
+      ['t', 'x'],
+      ['files_count', '2'],
+    ]);
+  });
+
+  it('sends {files: []} as a form with its other fields and files_count 0', async () => {
+    expect(await parts({ files: [], a: 'b' })).toEqual([
+      ['a', 'b'],
+      ['files_count', '0'],
+    ]);
+    await post('upload', { files: [], a: 'b' });
+    expect(sent[0].init.body).toBeInstanceOf(FormData);
+    expect((sent[0].init.headers as Record<string, string>)['Content-Type']).toBe('multipart/form-data');
+  });
+});
+
+describe('the reply check', () => {
+  const error = (code: number) => () => json({ result: 'error', code, message: 'Bad thing' });
+
+  it('clears the busy flags and shows "Oops!", onError at once and onErrorOk on the button', async () => {
+    const order: string[] = [];
+    const { screen, calls } = fakeScreen({
+      onError: () => order.push('onError'),
+      onErrorOk: () => order.push('onErrorOk'),
+    });
+    const onSuccess = jest.fn();
+    nextReply = error(422);
+    await get('x', {}, onSuccess, screen);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(screen.state).toMatchObject({ animating: false, loading: false });
+    expect(calls).toEqual(['doneBar disabled']);
+    expect(dialogs).toHaveLength(1);
+    expect(dialogs[0]).toMatchObject({ title: 'Oops!', message: 'Bad thing' });
+    expect(dialogs[0].buttons.map((b) => b.text)).toEqual(['Ok']);
+    expect(order).toEqual(['onError']);
+    closeDialog(dialogs[0].id, dialogs[0].buttons[0]);
+    expect(order).toEqual(['onError', 'onErrorOk']);
+  });
+
+  it('resets to Welcome on 401, keeping the token, even through a closed gate', async () => {
+    save('access_token', 'T');
+    save('profile_completed', '0');
+    const { screen, calls } = fakeScreen();
+    nextReply = error(401);
+    await get('x', {}, undefined, screen);
+    expect(calls).toEqual(['reset Welcome']);
+    expect(dialogs).toHaveLength(0);
+    expect(await loadItem('access_token')).toBe('T');
+  });
+
+  it('drops an error without a screen and hands a success to the callback', async () => {
+    nextReply = error(500);
+    await get('x', {}, jest.fn());
+    expect(dialogs).toHaveLength(0);
+    nextReply = () => json({ result: 'success', message: { a: 1 } });
+    const onSuccess = jest.fn();
+    await get('x', {}, onSuccess);
+    expect(onSuccess).toHaveBeenCalledWith({ result: 'success', message: { a: 1 } });
+  });
+
+  it('gives a disableErr screen the error reply itself', async () => {
+    const { screen } = fakeScreen({ disableErr: true });
+    const onSuccess = jest.fn();
+    nextReply = error(405);
+    await get('x', {}, onSuccess, screen);
+    expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ result: 'error', code: 405 }));
+    expect(dialogs).toHaveLength(0);
+  });
+
+  it.each([
+    ['a lost connection', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['an HTTP 502', () => json('Bad gateway', 502)],
+    [
+      'a body that is not JSON',
+      () => Promise.resolve({ ok: true, status: 200, json: async () => JSON.parse('<html>') } as Response),
+    ],
+  ])('takes the error path on %s', async (_case, reply) => {
+    const onError = jest.fn();
+    const { screen } = fakeScreen({ onError });
+    nextReply = reply;
+    const onSuccess = jest.fn();
+    await post('x', { a: 1 }, onSuccess, screen);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(screen.state.loading).toBe(false);
+    expect(dialogs[0].title).toBe('Oops!');
+    expect(dialogs[0].message).toMatch(/connection/);
+    expect(sent).toHaveLength(1);
+  });
+
+  it('keeps an exception of the callback away from the caller', async () => {
+    await expect(
+      get('x', {}, () => {
+        throw new Error('boom');
+      }),
+    ).resolves.toBeUndefined();
+    expect(console.warn).toHaveBeenCalledWith('handleApiError', expect.any(Error));
+  });
+
+  it('never logs the token of a sign-in reply', async () => {
+    nextReply = () => json({ result: 'success', message: { access_token: 'secret', user: {} } });
+    save('access_token', 'secret');
+    await post('login', {});
+    const logged = JSON.stringify((console.log as jest.Mock).mock.calls);
+    expect(logged).not.toContain('secret');
+  });
+});

@@ -1,0 +1,253 @@
+// The one road from the app to the platform's API: URLs with the token and encoded parameters, the
+// common headers, JSON bodies and multipart uploads, and the one error path for every failure.
+
+import { Config } from '../../app/config';
+import { settings } from '../../app/settings';
+import { t, translator } from '../../i18n';
+import * as device from '../../platform/device';
+import { appendFilePart, multipartHeaders, type PickedFile } from '../../platform/upload';
+import type { ScreenHost } from '../screen';
+import type { ApiReply } from '../types';
+import { alert } from '../helpers/dialogs';
+import { isFileAudio, isFileVideo } from '../helpers/files';
+import { resetToWelcome } from '../helpers/navigation';
+import { loadItem } from '../helpers/storage';
+
+export type { PickedFile };
+export type Params = Record<string, unknown>;
+export type Body = Record<string, unknown>;
+export type OnReply<T = unknown> = (reply: ApiReply<T>) => void;
+/** The screen a call is made for: its busy flags, done bar, handlers and navigation. */
+export type ApiScreen = Pick<
+  ScreenHost<object>,
+  'navigation' | 'that' | 'setState' | 'refs' | 'onError' | 'onErrorOk' | 'disableErr'
+>;
+
+const UPLOAD_TIMEOUT_MS = 30000;
+
+/** What the running over-the-air package says of itself, for the `label` and `appVersion` headers. */
+const packageInfo: { label?: string; appVersion?: string } = {};
+
+export function setPackageLabel(label: string | undefined): void {
+  packageInfo.label = label || undefined;
+}
+
+export function setPackageAppVersion(version: string | undefined): void {
+  packageInfo.appVersion = version || undefined;
+}
+
+/**
+ * The default base address: the platform host, with the brand's sub-host in front when the bundle
+ * identifier names one after ".dovrel." ("io.dovrel.ulmarix" gives "https://ulmarix." + host).
+ */
+export function defaultAPI(identifier: string = device.bundleId()): string {
+  const [, scheme = 'https://', host] = /^(\w+:\/\/)?(.*)$/.exec(settings.platformHost) ?? [];
+  const at = identifier.indexOf('.dovrel.');
+  const prefix = at >= 0 ? `${identifier.slice(at + '.dovrel.'.length)}.` : '';
+  return `${scheme}${prefix}${host}`;
+}
+
+/** The common headers of every request; the token goes in as a header only when given (GET). */
+export function getHeaders(token?: string | null): Record<string, string> {
+  const headers: Record<string, string> = {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    'Api-Key': settings.apiKey,
+    Platform: device.platformOS(),
+    PlatformVersion: device.platformVersion(),
+    BuildVersion: device.appVersion(),
+    BuildNumber: device.buildNumber(),
+    DeviceModel: device.deviceModel(),
+    SystemName: device.systemName(),
+    SystemVersion: device.systemVersion(),
+    UserAgent: device.userAgent(),
+    bundleid: device.bundleId(),
+  };
+  if (packageInfo.label) headers.label = packageInfo.label;
+  if (packageInfo.appVersion) headers.appVersion = packageInfo.appVersion;
+  if (token) headers.access_token = token;
+  headers.lang = translator.locale;
+  return headers;
+}
+
+const base = (): string => Config.API || defaultAPI();
+
+const queryValue = (value: unknown): string =>
+  encodeURIComponent(value !== null && typeof value === 'object' ? JSON.stringify(value) : String(value));
+
+/** base/api/path?access_token=T&k=v..., every key and value percent-encoded. */
+export function buildUrl(path: string, token?: string | null, params?: Params): string {
+  let url = `${base()}/api/${path}?`;
+  if (token) url += `access_token=${encodeURIComponent(token)}`;
+  if (params) {
+    url += `&${Object.entries(params)
+      .map(([k, v]) => `${encodeURIComponent(k)}=${queryValue(v)}`)
+      .join('&')}`;
+  }
+  return url;
+}
+
+/** The URL as it may be written to a log: the token's value masked. */
+export function maskToken(url: string): string {
+  return url.replace(/([?&]access_token=)[^&#]*/g, '$1***');
+}
+
+/** A reply as it may be written to a log: sign-in and sign-up replies carry the token. */
+function loggable(reply: unknown): unknown {
+  return JSON.parse(
+    JSON.stringify(reply ?? null, (key, value) => (key === 'access_token' && value ? '***' : value)),
+  );
+}
+
+const token = async (): Promise<string> => (await loadItem<string>('access_token').catch(() => '')) ?? '';
+
+/** The error every failure of the transport becomes: the screen sees it like an error reply. */
+function transportFailure(): ApiReply<string> {
+  return { result: 'error', code: 0, message: t('connection_problem') };
+}
+
+async function send(url: string, init: RequestInit, timeoutMs?: number): Promise<ApiReply> {
+  const abort = timeoutMs ? new AbortController() : undefined;
+  const timer = abort ? setTimeout(() => abort.abort(), timeoutMs) : undefined;
+  try {
+    const response = await fetch(url, { ...init, signal: abort?.signal });
+    if (!response.ok) throw new Error(`HTTP ${response.status}`);
+    const reply = (await response.json()) as unknown;
+    if (!reply || typeof reply !== 'object') throw new Error('reply is not a record');
+    return reply as ApiReply;
+  } catch (e) {
+    console.warn('api: request failed', maskToken(url), String(e));
+    return transportFailure();
+  } finally {
+    if (timer) clearTimeout(timer);
+  }
+}
+
+/** The host that holds the navigation and state: the screen itself, or a child's parent screen. */
+const hostOf = (screen: ApiScreen): ApiScreen =>
+  screen.navigation || !screen.that ? screen : (screen.that as ApiScreen);
+
+/** Hands a success to the callback, or takes the one error path. */
+export function checkReply<T>(reply: ApiReply, onSuccess: OnReply<T> | undefined, screen?: ApiScreen): void {
+  try {
+    if (reply.result !== 'error' || screen?.disableErr) {
+      onSuccess?.(reply as ApiReply<T>);
+      return;
+    }
+    console.log('api: error reply', loggable(reply));
+    if (!screen) return;
+    if (Number(reply.code) === 401) {
+      resetToWelcome(hostOf(screen));
+      return;
+    }
+    screen.setState({ animating: false, loading: false });
+    screen.refs.doneBar?.current?.disable();
+    alert(String(reply.message ?? ''), undefined, () => screen.onErrorOk?.());
+    screen.onError?.();
+  } catch (e) {
+    console.warn('handleApiError', e);
+  }
+}
+
+/** GET `path` with the token and `params`. */
+export async function get<T = unknown>(
+  path: string,
+  params: Params | undefined,
+  onSuccess?: OnReply<T>,
+  screen?: ApiScreen,
+): Promise<void> {
+  const accessToken = await token();
+  const url = buildUrl(path, accessToken, params);
+  console.log('GET', maskToken(url));
+  const reply = await send(url, { method: 'GET', headers: getHeaders(accessToken) });
+  checkReply(reply, onSuccess, screen);
+}
+
+type FileEntry = { field: string; uri: string; name: string; type: string };
+
+const uriOf = (file: unknown): string => {
+  if (typeof file === 'string') return file;
+  if (file && typeof file === 'object') {
+    const f = file as { uri?: unknown; path?: unknown };
+    return String(f.uri ?? f.path ?? '');
+  }
+  return '';
+};
+
+/** File name and type by the media test on the file's name (or, without one, its address). */
+function fileEntry(file: unknown, n: number): FileEntry {
+  const uri = uriOf(file);
+  const record = file && typeof file === 'object' ? (file as { name?: unknown; type?: unknown }) : {};
+  const name = typeof record.name === 'string' && record.name ? record.name : uri;
+  const type = typeof record.type === 'string' ? record.type : '';
+  const field = `file${n}`;
+  if (isFileVideo(name) || (!isFileAudio(name) && type.startsWith('video/')))
+    return { field, uri, name: `video${n}.mp4`, type: 'video/mp4' };
+  if (isFileAudio(name) || type.startsWith('audio/'))
+    return { field, uri, name: `audio${n}.mp3`, type: 'audio/mp3' };
+  return { field, uri, name: `image${n}.jpg`, type: 'image/jpeg' };
+}
+
+const fieldText = (value: unknown): string => {
+  if (typeof value === 'string') return value;
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'object' && uriOf(value)) return uriOf(value);
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+};
+
+/** The multipart form of a body naming `file` and/or `files`, with the numbering the server reads. */
+export async function buildForm(body: Body): Promise<FormData> {
+  const entries: FileEntry[] = [];
+  const fields: Body = { ...body };
+  if ('file' in body) entries.push({ ...fileEntry(body.file, 1), field: 'file' });
+  if ('files' in body) {
+    const list = Array.isArray(body.files) ? body.files : [];
+    list.forEach((f) => entries.push(fileEntry(f, entries.length + 1)));
+    fields.files_count = entries.length;
+  }
+  const form = new FormData();
+  if (entries.length > 0) {
+    const numbered = 'files' in body;
+    for (const [i, entry] of entries.entries()) {
+      await appendFilePart(form, numbered ? `file${i + 1}` : 'file', entry);
+    }
+    form.append('Content-Type', entries[0].type);
+  } else {
+    fields.files_count = 0;
+  }
+  for (const [key, value] of Object.entries(fields)) {
+    if (key !== 'files') form.append(key, fieldText(value));
+  }
+  return form;
+}
+
+/** POST to `path` (the token in the query): JSON, or a multipart upload when the body names files. */
+export async function post<T = unknown>(
+  path: string,
+  body: Body,
+  onSuccess?: OnReply<T>,
+  screen?: ApiScreen,
+): Promise<void> {
+  const accessToken = await token();
+  const url = buildUrl(path, accessToken);
+  console.log('POST', maskToken(url));
+  let reply: ApiReply;
+  if ('file' in body || 'files' in body) {
+    const form = await buildForm(body);
+    const headers = multipartHeaders({ ...getHeaders(), 'Content-Type': 'multipart/form-data' });
+    reply = await send(url, { method: 'POST', headers, body: form }, UPLOAD_TIMEOUT_MS);
+  } else {
+    const json = JSON.stringify({ ...body, files_count: 0 });
+    reply = await send(url, { method: 'POST', headers: getHeaders(), body: json });
+  }
+  console.log('api: reply', loggable(reply));
+  checkReply(reply, onSuccess, screen);
+}
+
+/** The address of a platform page: its URL with the token and no parameters. */
+export async function loadWebViewURL(path: string, callback: (url: string) => void): Promise<void> {
+  callback(buildUrl(path, await token(), {}));
+}
+
+export const ApiClient = { get, post, defaultAPI, getHeaders, loadWebViewURL, buildUrl, maskToken };
+export default ApiClient;

@@ -1,0 +1,100 @@
+// Feature names as the community chose them, dialling codes, post-type and status colours, and
+// colour conversions.
+
+import { Config } from '../../app/config';
+import { t, translator } from '../../i18n';
+import type { DisplayName } from '../types';
+
+/** The feature's name as shown: the community's own name for it when it chose one. */
+export function displayName(moduleName: string): string {
+  let name = t(moduleName);
+  try {
+    if (!Config.display_names) return name;
+    const names: unknown =
+      typeof Config.display_names === 'string' ? JSON.parse(Config.display_names) : Config.display_names;
+    const modules: unknown = Config.app_modules;
+    if (!Array.isArray(names) || !Array.isArray(modules)) return name;
+    const module = modules.find((m) => String(m?.name).toLowerCase() === moduleName.toLowerCase());
+    const entry = module && (names as DisplayName[]).find((n) => String(n.id) === String(module.id));
+    if (!entry) return name;
+    if (entry.display_name) name = entry.display_name;
+    if (entry.language_data) {
+      const byLocale: Record<string, { display_name?: string }> =
+        typeof entry.language_data === 'string' ? JSON.parse(entry.language_data) : entry.language_data;
+      const local = byLocale?.[translator.locale]?.display_name;
+      if (local) name = local;
+    }
+  } catch (e) {
+    console.log('displayName: unreadable display names', e);
+  }
+  return name;
+}
+
+export type CountryCode = { label: string; value: string };
+
+const COUNTRY_CODES: CountryCode[] = [
+  ['+971', 'United Arab Emirates'],
+  ['+973', 'Bahrain'],
+  ['+2', 'Egypt'],
+  ['+962', 'Jordan'],
+  ['+965', 'Kuwait'],
+  ['+961', 'Lebanon'],
+  ['+968', 'Oman'],
+  ['+974', 'Qatar'],
+  ['+966', 'Saudi Arabia'],
+  ['+1', 'US'],
+  ['+91', 'India'],
+].map(([value, country]) => ({ label: `(${value}) ${country}`, value }));
+
+/** The dialling codes, the configured default first. */
+export function countryCodes(): CountryCode[] {
+  const list = [...COUNTRY_CODES];
+  if (Config.ENABLE_DEV_CC) list.push({ label: '(+57)', value: '+57' });
+  const first = list.findIndex((c) => c.value === Config.DEFAULT_COUNTRY_CODE);
+  if (Config.DEFAULT_COUNTRY_CODE && first > 0) list.unshift(...list.splice(first, 1));
+  return list;
+}
+
+/** Colour and label of a feed post type; neither for an unknown type. */
+export function postType(type: unknown): [string | undefined, string | undefined] {
+  switch (Number(type)) {
+    case 1:
+      return ['#FB6969', 'ALERT'];
+    case 2:
+      return ['#88CC3C', 'RECOMMENDATION'];
+    case 3:
+      return [Config.THEME.BASE_COLOR, 'LOST & FOUND'];
+    case 5:
+      return ['#9FA4AB', t('MANAGEMENT')];
+    case 6:
+      return [Config.THEME.BASE_COLOR, 'COMMUNITY'];
+    default:
+      return [undefined, undefined];
+  }
+}
+
+/** The colour of a service-request status. */
+export function getStatusColor(status: unknown): string {
+  const s = Number(status);
+  if (s === 2 || s === 7) return '#45CB7E';
+  if (s === 4 || s === 5 || s === 8) return '#cc0000';
+  if (s === 1 || s === 6 || s === 9) return '#FF6600';
+  return '#3D93D7';
+}
+
+export function hexToRgb(text: string): { r: number; g: number; b: number } | null {
+  const m = /^#?([a-f\d]{2})([a-f\d]{2})([a-f\d]{2})$/i.exec(text ?? '');
+  return m ? { r: parseInt(m[1], 16), g: parseInt(m[2], 16), b: parseInt(m[3], 16) } : null;
+}
+
+const hex2 = (n: string) => Math.min(255, parseInt(n, 10)).toString(16).padStart(2, '0');
+
+/** "rgb(...)" or "rgba(...)" as "#rrggbb"; anything else unchanged. */
+export function convertToHex(colour: string | undefined = Config.THEME.BASE_COLOR): string | undefined {
+  if (typeof colour !== 'string') return colour;
+  const numbers = colour.match(/\d+(\.\d+)?/g) ?? [];
+  const rgba = colour.startsWith('rgba') && numbers.length === 4;
+  const rgb = !colour.startsWith('rgba') && colour.startsWith('rgb') && numbers.length === 3;
+  if (!rgba && !rgb) return colour;
+  return `#${numbers.slice(0, 3).map(hex2).join('')}`;
+}

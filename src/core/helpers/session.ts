@@ -1,0 +1,96 @@
+// The ends of the account flows: saving a sign-in or a sign-up and opening the next screen, naming
+// the user to the crash reporter, and the mobile-number check before a marketplace post.
+
+import { crashReporter } from '../../platform/crashReporter';
+import { t } from '../../i18n';
+import { post, type ApiScreen } from '../api/ApiClient';
+import type { ApiReply, SignInReply, SignUpReply, User } from '../types';
+import { error } from './dialogs';
+import { showDialog } from '../../ui/dialogs/dialogs';
+import { goTo, push, resetRoutes } from './navigation';
+import { loadItem, save } from './storage';
+import { isOn } from '../types';
+
+type Screen = ApiScreen & Parameters<typeof push>[0];
+
+/** Names the signed-in user to the crash reporter; only the id is used. */
+export function crashLogUser(id: unknown, name?: unknown, email?: unknown, user?: unknown): void {
+  void name;
+  void email;
+  void user;
+  console.log('crash reporter user', id);
+  try {
+    if (Number(id) > 0) crashReporter.setUserId(String(id));
+  } catch {
+    // The crash reporter never stops a sign-in.
+  }
+}
+
+/** Stores a sign-in (password or one-time code) and opens the invitation code or Home. */
+export function handleLogin(reply: ApiReply<SignInReply>, screen: Screen): void {
+  screen.setState({ animating: false });
+  const { user, access_token: token, nextScreen } = reply.message;
+  save('user', user);
+  if (user.tower) save('tower', user.tower);
+  save('access_token', token);
+  if (isOn(user.mobile_verified)) save('mobile_verified', '1');
+  crashLogUser(user.id, user.full_name, user.email, user);
+  save('openGuestStore', '0');
+  if (nextScreen === 'unit-code') push(screen, 'InvitationCode', { op: 'login' });
+  else if (nextScreen === 'unit-code-deactivated')
+    push(screen, 'InvitationCode', { op: 'login', hint: true, towerId: user.tower_id });
+  else goTo('Home', screen);
+}
+
+/** Sends the sign-up form, stores the new account and opens interests or the invitation code. */
+export function signUp(body: Record<string, unknown>, screen: Screen): Promise<void> {
+  return post<SignUpReply | string>(
+    'signup',
+    body,
+    (reply) => {
+      if (reply.result === 'error') {
+        screen.setState({ animating: false });
+        error(String(reply.message));
+        return;
+      }
+      const message = reply.message as SignUpReply;
+      const data = message.data;
+      save('user', data);
+      if (data.tower) save('tower', data.tower);
+      save('access_token', message.access_token);
+      save('openGuestStore', '0');
+      save('profile_completed', isOn(data.profile_completed) ? '1' : '0');
+      if (data.id) crashLogUser(data.id, data.full_name, data.email, data);
+      save('countriesList', message.countries);
+      save('interests', message.interests);
+      if (data.tower_id && Number(data.tower_id) !== 0) push(screen, 'AddYourInterests', { op: 'noback' });
+      else push(screen, 'InvitationCode', { hintForUnitCode: message.hint_for_unit_code });
+    },
+    screen,
+  );
+}
+
+/** Runs `proceed` unless the community wants a verified mobile number that the user lacks. */
+export async function addNewMarketplaceItem(user: User | null, screen: Screen, proceed: () => void) {
+  let contactType: unknown = null;
+  try {
+    contactType = await loadItem('marketplace_contact_type', true);
+  } catch {
+    // An unreadable value counts as no requirement.
+  }
+  if (isOn(user?.mobile_verified) || Number(contactType) !== 2) {
+    proceed();
+    return;
+  }
+  showDialog(
+    t('mobile_number_is_required'),
+    t('please_add_and_verify_your_mobile_number_first_to_post_marketplace'),
+    [
+      { text: t('cancel'), style: 'cancel' },
+      {
+        text: t('go_to_profile'),
+        onPress: () => resetRoutes([{ key: 'More' }, { key: 'MyProfile' }, { key: 'EditProfile' }], screen),
+      },
+    ],
+  );
+}
