@@ -35,7 +35,7 @@ test('the app starts on its brand configuration and shows a forced error reply a
   await expect(dialog).toHaveCount(0);
 
   // A dropped connection takes the same path, with a connection message.
-  await request.post('/__test/fail-next', { data: { resource: 'notifications', transport: true, times: 3 } });
+  await page.route('**/api/notifications?**', (route) => route.abort('connectionfailed'), { times: 1 });
   await page.getByRole('button', { name: 'Call' }).click();
   await expect(dialog).toContainText('Oops!');
   await expect(dialog).toContainText('check your connection');
