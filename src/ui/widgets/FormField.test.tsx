@@ -78,7 +78,9 @@ describe('FormField', () => {
 
   it('shows the picker label grey until something is chosen, and opens the host picker', () => {
     const openPicker = jest.fn();
-    const { rerender } = render(<FormField picker placeholder="Gender" pickerLabel="Gender" openPicker={openPicker} />);
+    const { rerender } = render(
+      <FormField picker placeholder="Gender" pickerLabel="Gender" openPicker={openPicker} />,
+    );
     const color = () => StyleSheet.flatten(screen.getByText(/Gender|Male/).props.style).color;
     expect(color()).toBe('#9098B1');
     rerender(<FormField picker placeholder="Gender" pickerLabel="Male" openPicker={openPicker} />);
@@ -107,12 +109,14 @@ describe('FormField', () => {
 
   it('greys and locks the dialling code box of a read-only field', () => {
     const countryCodePicker = jest.fn();
-    render(<FormField countryCode="+971" editable={0} countryCodePicker={countryCodePicker} mobileVerified={-1} />);
+    render(
+      <FormField countryCode="+971" editable={0} countryCodePicker={countryCodePicker} mobileVerified={-1} />,
+    );
     fireEvent.press(screen.getByTestId('form-field-country-code'));
     expect(countryCodePicker).not.toHaveBeenCalled();
-    expect(StyleSheet.flatten(screen.getByTestId('form-field-country-code').props.style).backgroundColor).toBe(
-      '#efefef',
-    );
+    expect(
+      StyleSheet.flatten(screen.getByTestId('form-field-country-code').props.style).backgroundColor,
+    ).toBe('#efefef');
     expect(screen.getByTestId('form-field-input').props.editable).toBe(false);
     expect(screen.queryByText('Verify')).toBeNull();
   });
@@ -120,7 +124,9 @@ describe('FormField', () => {
   it('offers Verify, spins until the host clears it, and shows Verified', () => {
     const ref = createRef<FormFieldHandle>();
     const onVerify = jest.fn();
-    const { rerender } = render(<FormField ref={ref} countryCode="+971" mobileVerified={0} onVerify={onVerify} />);
+    const { rerender } = render(
+      <FormField ref={ref} countryCode="+971" mobileVerified={0} onVerify={onVerify} />,
+    );
     fireEvent.press(screen.getByText('Verify'));
     expect(onVerify).toHaveBeenCalled();
     expect(screen.getByTestId('form-field-verifying')).toBeTruthy();
@@ -139,7 +145,9 @@ describe('TitledFormField', () => {
   });
 
   it('forces the numeric keyboard beside a dialling code, and marks nothing without one', () => {
-    const { rerender } = render(<TitledFormField countryCode="+1" keyboardType="email-address" mobileVerified={0} />);
+    const { rerender } = render(
+      <TitledFormField countryCode="+1" keyboardType="email-address" mobileVerified={0} />,
+    );
     expect(screen.getByTestId('form-field-input').props.keyboardType).toBe('numeric');
     expect(screen.getByText('Verify')).toBeTruthy();
     rerender(<TitledFormField keyboardType="email-address" mobileVerified={0} />);

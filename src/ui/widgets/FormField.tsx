@@ -21,7 +21,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { ScreenHost } from '../../core/screen';
 import { t } from '../../i18n';
 import { platformOS } from '../../platform/device';
 import { Picture } from './fieldIcons';
@@ -66,7 +65,7 @@ export type FormFieldProps = {
   mobileVerified?: number | string;
   onVerify?: () => void;
   /** The host screen; a non-empty `facebook_user_id` in its state marks missing values. */
-  parent?: Pick<ScreenHost<object>, 'state'>;
+  parent?: { state: object };
   selected?: boolean;
   name?: string;
   noMargin?: boolean;
