@@ -1,48 +1,62 @@
 // Stands in for a screen that is not built yet: shows its route name and parameters, a way back,
 // and a field to open another route by name, so the app can be walked before its screens exist.
+// Like every screen with text entry, its field brings up the done bar with the keyboard.
 
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
 import { helpers } from '../core/helpers';
-import { useScreen } from '../core/screen';
+import { type DoneBarHandle, useScreen } from '../core/screen';
+import { DoneBar } from '../ui/widgets/DoneBar';
 
 type Props = { route: { name: string; params?: object } };
 
 export default function PlaceholderScreen({ route }: Props) {
   const { host } = useScreen({});
   const [target, setTarget] = useState('');
+  const doneBar = useRef<DoneBarHandle>(null);
+  useEffect(() => {
+    Object.assign(host.refs, { doneBar });
+    helpers.keyboardEvents(host);
+    return () => {
+      host.keyboardWillShowListener?.remove();
+      host.keyboardWillHideListener?.remove();
+    };
+  }, [host]);
   return (
-    <ScrollView contentContainerStyle={styles.box} testID={`placeholder-${route.name}`}>
-      <Text style={styles.title} accessibilityRole="header">
-        {route.name}
-      </Text>
-      <Text style={styles.params} testID="placeholder-params">
-        {JSON.stringify(route.params ?? {}, null, 2)}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => helpers.back(host, false, 'Welcome')}
-        style={styles.button}
-      >
-        <Text style={styles.buttonText}>Back</Text>
-      </Pressable>
-      <TextInput
-        accessibilityLabel="Route name"
-        placeholder="Route name"
-        value={target}
-        onChangeText={setTarget}
-        autoCapitalize="none"
-        style={styles.input}
-      />
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => helpers.push(host, target.trim())}
-        style={styles.button}
-      >
-        <Text style={styles.buttonText}>Open</Text>
-      </Pressable>
-    </ScrollView>
+    <>
+      <ScrollView contentContainerStyle={styles.box} testID={`placeholder-${route.name}`}>
+        <Text style={styles.title} accessibilityRole="header">
+          {route.name}
+        </Text>
+        <Text style={styles.params} testID="placeholder-params">
+          {JSON.stringify(route.params ?? {}, null, 2)}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => helpers.back(host, false, 'Welcome')}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>Back</Text>
+        </Pressable>
+        <TextInput
+          accessibilityLabel="Route name"
+          placeholder="Route name"
+          value={target}
+          onChangeText={setTarget}
+          autoCapitalize="none"
+          style={styles.input}
+        />
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => helpers.push(host, target.trim())}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>Open</Text>
+        </Pressable>
+      </ScrollView>
+      <DoneBar ref={doneBar} />
+    </>
   );
 }
 
