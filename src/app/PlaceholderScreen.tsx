@@ -1,17 +1,19 @@
 // Stands in for a screen that is not built yet: shows its route name and parameters, a way back,
 // a field to open another route by name, and one to call a platform resource through the API
 // client as this screen, so the app and its platform can be walked before the screens exist.
-// The signed-out routes that will show the language switch hold it here until they are built.
+// Like every screen with text entry, its fields bring up the done bar with the keyboard. The
+// signed-out routes that will show the language switch hold it here until they are built.
 
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
 import { ApiClient } from '../core/api/ApiClient';
 import { helpers } from '../core/helpers';
-import { useHostRef, useScreen } from '../core/screen';
+import { type DoneBarHandle, useHostRef, useScreen } from '../core/screen';
 import LanguagePicker, { type LanguagePickerHandle } from '../ui/language/LanguagePicker';
 import LanguageSwitch from '../ui/language/LanguageSwitch';
 import BackButton from '../ui/widgets/BackButton';
+import { DoneBar } from '../ui/widgets/DoneBar';
 import { Config } from './config';
 
 const LANGUAGE_HOSTS: ReadonlySet<string> = new Set([
@@ -26,11 +28,21 @@ type Props = { route: { name: string; params?: object } };
 export default function PlaceholderScreen({ route }: Props) {
   const { host } = useScreen({});
   const [target, setTarget] = useState('');
-  const selectLanguage = useHostRef<LanguagePickerHandle>(host, 'selectLanguage');
-  const languageHost = LANGUAGE_HOSTS.has(route.name);
   const [resource, setResource] = useState('');
   const [reply, setReply] = useState('');
+  const selectLanguage = useHostRef<LanguagePickerHandle>(host, 'selectLanguage');
+  const doneBar = useHostRef<DoneBarHandle>(host, 'doneBar');
+  const languageHost = LANGUAGE_HOSTS.has(route.name);
   const brand = { backgroundColor: Config.THEME.BASE_COLOR || '#00aeef' };
+
+  useEffect(() => {
+    helpers.keyboardEvents(host);
+    return () => {
+      host.keyboardWillShowListener?.remove();
+      host.keyboardWillHideListener?.remove();
+    };
+  }, [host]);
+
   const call = () => {
     setReply('');
     ApiClient.get(
@@ -40,53 +52,57 @@ export default function PlaceholderScreen({ route }: Props) {
       host,
     );
   };
+
   return (
-    <ScrollView contentContainerStyle={styles.box} testID={`placeholder-${route.name}`}>
-      {languageHost && (
-        <>
-          <LanguageSwitch parent={host} style={styles.switch} />
-          <LanguagePicker ref={selectLanguage} />
-        </>
-      )}
-      <Text style={styles.title} accessibilityRole="header">
-        {route.name}
-      </Text>
-      <Text style={styles.params} testID="placeholder-params">
-        {JSON.stringify(route.params ?? {}, null, 2)}
-      </Text>
-      <BackButton parent={host} size="large" onPress={() => helpers.back(host, false, 'Welcome')} />
-      <TextInput
-        accessibilityLabel="Route name"
-        placeholder="Route name"
-        value={target}
-        onChangeText={setTarget}
-        autoCapitalize="none"
-        style={styles.input}
-      />
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => helpers.push(host, target.trim())}
-        style={[styles.button, brand]}
-      >
-        <Text style={styles.buttonText}>Open</Text>
-      </Pressable>
-      <TextInput
-        accessibilityLabel="Resource"
-        placeholder="Resource"
-        value={resource}
-        onChangeText={setResource}
-        autoCapitalize="none"
-        style={styles.input}
-      />
-      <Pressable accessibilityRole="button" onPress={call} style={[styles.button, brand]}>
-        <Text style={styles.buttonText}>Call</Text>
-      </Pressable>
-      {!!reply && (
-        <Text style={styles.params} testID="placeholder-reply">
-          {reply}
+    <>
+      <ScrollView contentContainerStyle={styles.box} testID={`placeholder-${route.name}`}>
+        {languageHost && (
+          <>
+            <LanguageSwitch parent={host} style={styles.switch} />
+            <LanguagePicker ref={selectLanguage} />
+          </>
+        )}
+        <Text style={styles.title} accessibilityRole="header">
+          {route.name}
         </Text>
-      )}
-    </ScrollView>
+        <Text style={styles.params} testID="placeholder-params">
+          {JSON.stringify(route.params ?? {}, null, 2)}
+        </Text>
+        <BackButton parent={host} size="large" onPress={() => helpers.back(host, false, 'Welcome')} />
+        <TextInput
+          accessibilityLabel="Route name"
+          placeholder="Route name"
+          value={target}
+          onChangeText={setTarget}
+          autoCapitalize="none"
+          style={styles.input}
+        />
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => helpers.push(host, target.trim())}
+          style={[styles.button, brand]}
+        >
+          <Text style={styles.buttonText}>Open</Text>
+        </Pressable>
+        <TextInput
+          accessibilityLabel="Resource"
+          placeholder="Resource"
+          value={resource}
+          onChangeText={setResource}
+          autoCapitalize="none"
+          style={styles.input}
+        />
+        <Pressable accessibilityRole="button" onPress={call} style={[styles.button, brand]}>
+          <Text style={styles.buttonText}>Call</Text>
+        </Pressable>
+        {!!reply && (
+          <Text style={styles.params} testID="placeholder-reply">
+            {reply}
+          </Text>
+        )}
+      </ScrollView>
+      <DoneBar ref={doneBar} />
+    </>
   );
 }
 

@@ -24,7 +24,16 @@ export type ScreenNavigation = {
 };
 
 /** What the chrome and the helpers call on the widgets a screen holds. Widgets extend these. */
-export type DoneBarHandle = { disable(): void };
+export type DoneBarHandle = {
+  disable(): void;
+  enable(): void;
+  show(): void;
+  hide(): void;
+  /** Whether the keyboard is up; the bar draws only while it is. */
+  setKeyboardOn(on: boolean): void;
+  keyboardHeight(height: number): void;
+  keyboardMode(mode: number): void;
+};
 export type ScreenRefs = Partial<Record<string, { current: unknown }>> & {
   doneBar?: { current: DoneBarHandle | null };
 };
@@ -36,6 +45,10 @@ export type CommonState = {
   visibleProgressDialog?: boolean;
   keyboardHeight?: number;
   keyboardOn?: boolean;
+  /** 1: the keyboard wiring keeps `keyboardHeight` and `keyboardOn` up to date. */
+  getKeyboardHeight?: number;
+  /** Whether the screen wants its done bar. */
+  doneBar?: boolean;
 };
 
 export type StatePatch<S> = Partial<S> | ((prev: S) => Partial<S>);

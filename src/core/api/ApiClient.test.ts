@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { replaceConfig } from '../../app/config';
 import { subscribeDialogs, closeDialog, type Dialog } from '../../ui/dialogs/dialogs';
 import { save, loadItem } from '../helpers/storage';
-import type { ScreenNavigation } from '../screen';
+import type { DoneBarHandle, ScreenNavigation } from '../screen';
 import { buildForm, defaultAPI, get, getHeaders, maskToken, post, type ApiScreen } from './ApiClient';
 
 // The file parts as the phone's networking reads them, written out so the test can read them back.
@@ -66,7 +66,9 @@ function fakeScreen(extra: Partial<ApiScreen> = {}) {
     setState: (patch) => {
       state = { ...state, ...(patch as object) };
     },
-    refs: { doneBar: { current: { disable: () => calls.push('doneBar disabled') } } },
+    refs: {
+      doneBar: { current: { disable: () => calls.push('doneBar disabled') } as unknown as DoneBarHandle },
+    },
     ...extra,
   };
   return { screen, calls };

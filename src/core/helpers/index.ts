@@ -3,9 +3,12 @@
 
 import * as device from './device';
 import * as dialogs from './dialogs';
+import * as downloads from './downloads';
 import * as features from './features';
 import * as files from './files';
 import * as log from './log';
+import * as dates from './dates';
+import * as keyboard from './keyboard';
 import * as media from './media';
 import * as navigation from './navigation';
 import * as session from './session';
@@ -19,12 +22,15 @@ export const helpers = {
   ...theme,
   ...dialogs,
   ...files,
+  ...downloads,
   ...media,
   ...features,
   ...device,
   ...values,
   ...log,
   ...session,
+  ...dates,
+  ...keyboard,
 };
 
 export type Helpers = typeof helpers;

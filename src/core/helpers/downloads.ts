@@ -1,0 +1,50 @@
+// Downloads with their progress dialog, the share sheet, and the invitation to the app.
+
+import { Config } from '../../app/config';
+import { t } from '../../i18n';
+import { downloadAndOpen, requestStoragePermission } from '../../platform/fileDownload';
+import { shareContent } from '../../platform/share';
+import type { ScreenHost } from '../screen';
+import { alert } from './dialogs';
+import { downloadFileName } from './files';
+import { loadItem } from './storage';
+
+type Screen = Pick<ScreenHost<object>, 'setState'>;
+
+/** Asks for the storage permission where the device needs it, then downloads. */
+export async function downloadDocument(url: string, screen: Screen): Promise<void> {
+  try {
+    if (await requestStoragePermission()) await downloadImage(url, screen);
+    else alert('Storage Permission Not Granted');
+  } catch (e) {
+    console.warn('download', e);
+  }
+}
+
+/** Downloads the file behind the screen's progress dialog and opens it; a failure says so. */
+export async function downloadImage(url: string, screen: Screen): Promise<void> {
+  screen.setState({ visibleProgressDialog: true });
+  try {
+    await downloadAndOpen(url, downloadFileName(url));
+    screen.setState({ visibleProgressDialog: false });
+  } catch (e) {
+    console.warn('download failed', e);
+    screen.setState({ visibleProgressDialog: false });
+    alert(t('download_failed'));
+  }
+}
+
+export async function share(url: string, subject: string, message: string): Promise<void> {
+  try {
+    await shareContent({ url, subject, message });
+  } catch (e) {
+    alert(e instanceof Error ? e.message : String(e));
+  }
+}
+
+/** Shares the app with the community's invitation text. */
+export async function invite(): Promise<void> {
+  let text = await loadItem<string>('inviteMsg').catch(() => null);
+  if (!text || text === '{}') text = `Come join me on ${Config.NAME}! a private network for neighbors!`;
+  await share(`${Config.API}/app`, `${text} `, `${text} `);
+}

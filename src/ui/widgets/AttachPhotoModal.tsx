@@ -1,0 +1,79 @@
+// The sheet that asks where a photo comes from: the camera (Android only), the library, or
+// cancel. It picks the photo itself into the host's state `image`, or hands the choice to the
+// host's own `attachPhoto`.
+
+import { forwardRef, useImperativeHandle, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { imagePicker } from '../../core/helpers/media';
+import { platformOS } from '../../platform/device';
+import { BottomSheet } from './BottomSheet';
+import type { PhotoSource } from './DoneBar';
+import { Picture } from './fieldIcons';
+import { baseColor } from './theme';
+
+export type AttachPhotoHandle = {
+  openModal(): void;
+  closeModal(): void;
+  /** Closes the sheet and picks a photo into the host's state `image`. */
+  attachPhoto(source: PhotoSource): void;
+};
+
+export type AttachPhotoHost = {
+  setState(patch: { image: string }): void;
+  attachPhoto?: (source: PhotoSource) => void;
+};
+
+export type AttachPhotoModalProps = {
+  that: AttachPhotoHost;
+  /** The buttons call the host's `attachPhoto` instead of picking. */
+  attachFromParent?: boolean;
+};
+
+export const AttachPhotoModal = forwardRef<AttachPhotoHandle, AttachPhotoModalProps>(
+  function AttachPhotoModal({ that, attachFromParent }, ref) {
+    const [visible, setVisible] = useState(false);
+    const handle: AttachPhotoHandle = {
+      openModal: () => setVisible(true),
+      closeModal: () => setVisible(false),
+      attachPhoto: (source) => {
+        setVisible(false);
+        imagePicker(source, (image) => that.setState({ image: image.path }));
+      },
+    };
+    useImperativeHandle(ref, () => handle);
+
+    const choose = (source: PhotoSource) =>
+      attachFromParent ? that.attachPhoto?.(source) : handle.attachPhoto(source);
+
+    return (
+      <BottomSheet
+        visible={visible}
+        onClose={handle.closeModal}
+        closeOnBackdrop={false}
+        style={styles.actionSheetModal}
+        testID="attach-photo-modal"
+      >
+        <Picture name="select-photo-from" style={styles.selectFrom} />
+        {platformOS() === 'android' && (
+          <Pressable accessibilityRole="button" accessibilityLabel="camera" onPress={() => choose('camera')}>
+            <Picture name="from-camera" tint={baseColor()} size={18} style={styles.option} />
+          </Pressable>
+        )}
+        <Pressable accessibilityRole="button" accessibilityLabel="gallery" onPress={() => choose('gallery')}>
+          <Picture name="from-gallery" tint={baseColor()} size={18} style={styles.option} />
+        </Pressable>
+        <Pressable accessibilityRole="button" accessibilityLabel="cancel" onPress={handle.closeModal}>
+          <Picture name="cancel-modal" size={22} style={styles.option} />
+        </Pressable>
+      </BottomSheet>
+    );
+  },
+);
+
+// Kept local until the shared stylesheet lands: actionSheetModal, selectFrom and tinted move there.
+const styles = StyleSheet.create({
+  actionSheetModal: { height: 240, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  selectFrom: { fontSize: 16, fontWeight: '600' },
+  option: { paddingVertical: 6, paddingHorizontal: 24 },
+});

@@ -1,0 +1,363 @@
+// The underlined one-line field of the forms: a text input, a picker label, an on/off switch, a
+// phone number behind its dialling code, with the tick, invalid and verification marks. The host
+// judges the value and sets the flags through the field's ref; the field validates nothing. The
+// titled look (the profile form's) is the same field with a title line and its own colours.
+
+import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  I18nManager,
+  Pressable,
+  StyleSheet,
+  Switch,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { t } from '../../i18n';
+import { platformOS } from '../../platform/device';
+import { Picture } from './fieldIcons';
+import { baseColor } from './theme';
+
+export type FieldFlags = { correct: boolean; invalid: boolean; verifyLoading: boolean };
+
+export type FormFieldHandle = {
+  readonly flags: FieldFlags;
+  /** Sets the host's judgement of the value, or the verification's progress. */
+  setFlags(patch: Partial<FieldFlags>): void;
+  /** The inner text input, to move the focus to it. */
+  readonly field: TextInput | null;
+};
+
+export type FormFieldProps = {
+  placeholder?: string;
+  value?: string | number | boolean | null;
+  onChangeText?: (text: string) => void;
+  secureTextEntry?: boolean;
+  multiline?: boolean;
+  caps?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  returnKeyType?: ReturnKeyTypeOptions;
+  onSubmitEditing?: () => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  maxLength?: number;
+  /** 0 or false: read-only. */
+  editable?: boolean | number;
+  icon?: ReactNode;
+  picker?: boolean;
+  pickerLabel?: string;
+  openPicker?: () => void;
+  switchField?: boolean;
+  onChange?: (on: boolean) => void;
+  showLabel?: boolean;
+  tick?: boolean;
+  countryCode?: string;
+  countryCodePicker?: () => void;
+  /** -1 no control, 1 verified, anything else offers "Verify". */
+  mobileVerified?: number | string;
+  onVerify?: () => void;
+  /** The host screen; a non-empty `facebook_user_id` in its state marks missing values. */
+  parent?: { state: object };
+  selected?: boolean;
+  name?: string;
+  noMargin?: boolean;
+  customStyle?: StyleProp<ViewStyle>;
+  customViewStyle?: StyleProp<ViewStyle>;
+  customInputStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+export type TitledFormFieldProps = Omit<FormFieldProps, 'customViewStyle' | 'customInputStyle' | 'name'> & {
+  title?: string;
+  required?: boolean;
+};
+
+type Look = 'underlined' | 'titled';
+type Props = TitledFormFieldProps & FormFieldProps & { look: Look };
+
+const BLUR_UNDERLINE = '#EAEBEC';
+const FOCUSED_PLACEHOLDER = '#393B3D';
+const BLURRED_PLACEHOLDER = '#5E6773';
+/** The placeholder colour before the first focus differs between the two looks. */
+const FIRST_PLACEHOLDER: Record<Look, string> = { underlined: '#9098B1', titled: BLURRED_PLACEHOLDER };
+
+/** Empty for the label line: the empty text or 0, and in picker use also "0". */
+function isEmpty(value: Props['value'], picker: boolean): boolean {
+  return value === '' || value === 0 || value === null || value === undefined || (picker && value === '0');
+}
+
+const FieldImpl = forwardRef<FormFieldHandle, Props>(function FieldImpl(props, ref) {
+  const { look, value, placeholder = '', picker = false, switchField = false, countryCode } = props;
+  const { width } = useWindowDimensions();
+  const input = useRef<TextInput>(null);
+  const [flags, setFlagState] = useState<FieldFlags>({
+    correct: false,
+    invalid: false,
+    verifyLoading: false,
+  });
+  const flagsRef = useRef(flags);
+  const [look$, setLook] = useState(() => ({
+    focused: false,
+    borderBottomWidth: props.selected ? 2 : 1,
+    borderBottomColor: props.selected ? baseColor() : BLUR_UNDERLINE,
+    placeholderTextColor: FIRST_PLACEHOLDER[look],
+  }));
+
+  useImperativeHandle(ref, () => ({
+    get flags() {
+      return flagsRef.current;
+    },
+    setFlags(patch) {
+      flagsRef.current = { ...flagsRef.current, ...patch };
+      setFlagState(flagsRef.current);
+    },
+    get field() {
+      return input.current;
+    },
+  }));
+  const setFlags = (patch: Partial<FieldFlags>) => {
+    flagsRef.current = { ...flagsRef.current, ...patch };
+    setFlagState(flagsRef.current);
+  };
+
+  const readOnly = props.editable === 0 || props.editable === false;
+  const isText = !picker && !switchField;
+  const ios = platformOS() === 'ios';
+  const tinted = look === 'titled';
+
+  const onPress = () => {
+    if (isText) input.current?.focus();
+    if (picker) props.openPicker?.();
+  };
+  const onFocus = () => {
+    setLook({
+      focused: true,
+      borderBottomWidth: 2,
+      borderBottomColor: baseColor(),
+      placeholderTextColor: FOCUSED_PLACEHOLDER,
+    });
+    props.onFocus?.();
+  };
+  const onBlur = () => {
+    setLook({
+      focused: false,
+      borderBottomWidth: 1,
+      borderBottomColor: BLUR_UNDERLINE,
+      placeholderTextColor: BLURRED_PLACEHOLDER,
+    });
+    props.onBlur?.();
+  };
+
+  const showTick = !!props.tick && flags.correct && !!value;
+  const showInvalid =
+    !showTick && ((!!props.tick && !flags.correct && !!value && !look$.focused) || flags.invalid);
+  const facebookId = (props.parent?.state as { facebook_user_id?: unknown } | undefined)?.facebook_user_id;
+  const showMissing =
+    !!props.parent && (value === '' || value === 'Gender') && facebookId !== '' && facebookId != null;
+
+  const labelLine = props.showLabel && !switchField && !isEmpty(value, picker) && (
+    <Text style={styles.fieldLabel} testID="form-field-label">
+      {placeholder}:
+    </Text>
+  );
+
+  const dialCode = countryCode !== undefined && (
+    <Pressable
+      testID="form-field-country-code"
+      disabled={readOnly}
+      onPress={() => props.countryCodePicker?.()}
+      style={
+        tinted
+          ? styles.titledCode
+          : [
+              styles.codeBox,
+              readOnly && styles.codeBoxReadOnly,
+              props.customInputStyle as StyleProp<ViewStyle>,
+            ]
+      }
+    >
+      <Text style={tinted ? styles.pickerLabel : styles.codeText}>{countryCode}</Text>
+      {!tinted && <Picture name="down-arrow" tint={baseColor()} size={12} />}
+    </Pressable>
+  );
+
+  let field: ReactNode;
+  if (picker) {
+    field = (
+      <Pressable testID="form-field-picker" onPress={() => props.openPicker?.()} style={styles.pickerPress}>
+        <Text
+          style={[
+            styles.pickerLabel,
+            tinted && styles.pickerLabelStart,
+            props.pickerLabel !== placeholder && styles.chosen,
+          ]}
+        >
+          {props.pickerLabel}
+        </Text>
+      </Pressable>
+    );
+  } else if (switchField) {
+    field = (
+      <View style={styles.switchRow}>
+        <Text style={styles.switchLabel}>{t('item_is_free')}</Text>
+        <Switch testID="form-field-switch" value={!!value} onValueChange={(on) => props.onChange?.(on)} />
+      </View>
+    );
+  } else {
+    const keyboardType = tinted && countryCode !== undefined ? 'numeric' : (props.keyboardType ?? 'default');
+    field = (
+      <TextInput
+        ref={input}
+        testID="form-field-input"
+        placeholder={placeholder}
+        placeholderTextColor={look$.placeholderTextColor}
+        value={value === null || value === undefined ? '' : String(value)}
+        onChangeText={props.onChangeText}
+        maxLength={props.maxLength}
+        keyboardType={keyboardType}
+        returnKeyType={props.returnKeyType ?? 'default'}
+        autoCapitalize={props.caps ? 'sentences' : 'none'}
+        secureTextEntry={!!props.secureTextEntry}
+        multiline={!!props.multiline}
+        editable={!readOnly}
+        underlineColorAndroid="transparent"
+        onFocus={onFocus}
+        onBlur={onBlur}
+        onSubmitEditing={() => props.onSubmitEditing?.()}
+        style={[
+          tinted ? styles.titledInput : [styles.input, { width: width * 0.9 }],
+          { textAlign: I18nManager.isRTL ? 'right' : 'left' },
+          readOnly && styles.readOnly,
+          props.customInputStyle,
+          !tinted && countryCode !== undefined && styles.besideCode,
+        ]}
+      />
+    );
+  }
+
+  const verified = Number(props.mobileVerified);
+  const verifyControl = countryCode !== undefined && verified !== -1 && (
+    <View style={styles.verify}>
+      {verified === 1 ? (
+        <View style={styles.verifiedRow}>
+          <Picture name="green-check" />
+          <Text style={styles.verifiedText}>Verified</Text>
+        </View>
+      ) : flags.verifyLoading ? (
+        <ActivityIndicator testID="form-field-verifying" size="small" />
+      ) : (
+        <Pressable
+          onPress={() => {
+            setFlags({ verifyLoading: true });
+            props.onVerify?.();
+          }}
+        >
+          <Text style={styles.verifyText}>Verify</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+
+  const noMargin = props.noMargin || props.name === 'bio';
+  const row = (
+    <View
+      testID="form-field-row"
+      style={[
+        styles.row,
+        { width: width * 0.9 },
+        tinted && styles.titledRow,
+        { borderBottomWidth: look$.borderBottomWidth, borderBottomColor: look$.borderBottomColor },
+        props.customViewStyle,
+      ]}
+    >
+      {labelLine}
+      {props.icon !== undefined && (
+        <View style={[tinted ? styles.titledIcon : styles.icon, props.name === 'bio' && styles.bioIcon]}>
+          {props.icon}
+        </View>
+      )}
+      {dialCode}
+      {field}
+      {showTick && <Picture name="tick" testID="form-field-tick" style={styles.mark} />}
+      {showInvalid && ios && <Picture name="invalid" testID="form-field-invalid" style={styles.mark} />}
+      {showMissing && ios && <Picture name="invalid" testID="form-field-missing" style={styles.mark} />}
+      {picker && (
+        <Picture name="down-arrow" tint={tinted ? baseColor() : undefined} style={styles.pickerArrow} />
+      )}
+      {verifyControl}
+    </View>
+  );
+
+  return (
+    <Pressable
+      testID={props.testID}
+      accessible={false}
+      onPress={onPress}
+      style={[!noMargin && styles.margin, props.customStyle]}
+    >
+      {tinted && (
+        <Text style={[styles.title, { color: baseColor() }]}>
+          {props.title} {props.required && <Text style={styles.required}>*</Text>}
+        </Text>
+      )}
+      {row}
+    </Pressable>
+  );
+});
+
+export const FormField = forwardRef<FormFieldHandle, FormFieldProps>(function FormField(props, ref) {
+  return <FieldImpl {...props} look="underlined" ref={ref} />;
+});
+
+export const TitledFormField = forwardRef<FormFieldHandle, TitledFormFieldProps>(
+  function TitledFormField(props, ref) {
+    return <FieldImpl {...props} look="titled" ref={ref} />;
+  },
+);
+
+// Kept local until the shared stylesheet lands: fieldLabel, pickerLabel and pickerArrow move there.
+const styles = StyleSheet.create({
+  margin: { marginBottom: 15 },
+  row: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    minHeight: 40,
+  },
+  titledRow: { paddingBottom: 15 },
+  title: { marginStart: 64, fontSize: 13, marginBottom: 4 },
+  required: { color: '#cc0000' },
+  fieldLabel: { position: 'absolute', top: -14, start: 0, fontSize: 11, color: '#9098B1' },
+  icon: { marginEnd: 8 },
+  bioIcon: { marginTop: 6 },
+  titledIcon: { marginHorizontal: 12 },
+  input: { color: '#000000', fontSize: 16, paddingVertical: 8 },
+  titledInput: { flex: 1, height: 20, color: '#393b3d', marginEnd: 16, fontSize: 15, padding: 0 },
+  besideCode: { width: '66%' },
+  readOnly: { opacity: 0.5 },
+  codeBox: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, paddingVertical: 4, gap: 4 },
+  codeBoxReadOnly: { backgroundColor: '#efefef' },
+  codeText: { fontSize: 20 },
+  titledCode: { marginEnd: 8 },
+  pickerPress: { flex: 1, paddingVertical: 8 },
+  pickerLabel: { fontSize: 16, color: '#9098B1' },
+  pickerLabelStart: { textAlign: 'left' },
+  chosen: { color: '#000000' },
+  pickerArrow: { marginStart: 8 },
+  switchRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  switchLabel: { fontSize: 16, color: '#393B3D' },
+  mark: { width: 20, height: 20, alignSelf: 'flex-start' },
+  verify: { alignSelf: 'flex-end', marginStart: 8, paddingBottom: 4 },
+  verifiedRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  verifiedText: { color: '#64B10F' },
+  verifyText: { color: '#cc0000', fontWeight: 'bold' },
+});
