@@ -1,5 +1,7 @@
 // Account resources: sign-up, as JSON or as a multipart form carrying the profile photo.
 
+import { randomUUID } from 'node:crypto';
+
 import type { MultipartFile, MultipartValue } from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
@@ -50,16 +52,20 @@ export function registerAccount(app: FastifyInstance, ctx: Context): void {
       id: Math.max(0, ...ctx.db.accounts.map((a) => a.id)) + 1,
       email,
       password: body.data.password,
-      token: `token-${Date.now().toString(36)}-${ctx.db.accounts.length + 1}`,
+      token: randomUUID(),
       first_name: body.data.firstName,
       last_name: body.data.lastName,
       tower_id: null,
+      tower_ids: [],
       isLandlord: 0 as const,
+      mobile_verified: 0 as const,
+      profile_completed: 1 as const,
+      interests: [],
       image: photo ? `/uploads/profile-${email}.jpg` : undefined,
     };
     ctx.db.accounts.push(account);
     return ok({
-      data: publicUser(account),
+      data: publicUser(account, ctx.db.towers),
       access_token: account.token,
       countries: [],
       interests: [],

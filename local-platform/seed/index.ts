@@ -2,6 +2,7 @@
 
 import { brands } from './config';
 import { accounts } from './accounts';
+import { towers } from './towers';
 
 /** A reply forced by the tests for the next request of a resource. */
 export type ForcedFailure = { code: number; message: string; transport: boolean; times: number };
@@ -9,6 +10,7 @@ export type ForcedFailure = { code: number; message: string; transport: boolean;
 export const seed = {
   brands,
   accounts,
+  towers,
   /** The remote log and the iOS trace, as the app sent them. */
   logs: [] as { name: string; log: string; at: string }[],
   traces: [] as string[],
