@@ -34,8 +34,18 @@ export type DoneBarHandle = {
   keyboardHeight(height: number): void;
   keyboardMode(mode: number): void;
 };
+/** The chrome's operations that the push routing and the lists call through the host's refs. */
+export type TabBarHandle = { setNotificationsBadge(count: number): void };
+export type HeaderHandle = { setMessagesBadgeCount(count: number): void };
+export type PostsHandle = { reload(): void };
+export type PlusMenuHandle = { openModal(): void };
+
 export type ScreenRefs = Partial<Record<string, { current: unknown }>> & {
   doneBar?: { current: DoneBarHandle | null };
+  tabBar?: { current: TabBarHandle | null };
+  header?: { current: HeaderHandle | null };
+  posts?: { current: PostsHandle | null };
+  postType?: { current: PlusMenuHandle | null };
 };
 
 /** Busy flags and keyboard state that helpers set on any screen. */

@@ -7,6 +7,7 @@ import * as downloads from './downloads';
 import * as features from './features';
 import * as files from './files';
 import * as log from './log';
+import * as badges from './badges';
 import * as dates from './dates';
 import * as keyboard from './keyboard';
 import * as media from './media';
@@ -29,6 +30,7 @@ export const helpers = {
   ...values,
   ...log,
   ...session,
+  ...badges,
   ...dates,
   ...keyboard,
 };
