@@ -9,12 +9,15 @@ const ENGLISH_ONLY = [
   'property',
   'share_get',
 ];
+/** Texts the app added beyond its first 636, for messages of its own (a lost connection, a failed download). */
+const ADDED = ['connection_problem', 'download_failed'];
 const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort();
 
 describe('the tables', () => {
-  it('hold 638 English keys and the same keys in Arabic less four', () => {
-    expect(Object.keys(en)).toHaveLength(638);
-    expect(Object.keys(ar)).toHaveLength(634);
+  it('hold 636 English keys, the added ones, and the same keys in Arabic less four', () => {
+    expect(Object.keys(en).filter((k) => !ADDED.includes(k))).toHaveLength(636);
+    expect(Object.keys(ar).filter((k) => !ADDED.includes(k))).toHaveLength(632);
+    expect(ADDED.every((k) => k in en && k in ar)).toBe(true);
     expect(
       Object.keys(en)
         .filter((k) => !(k in ar))
