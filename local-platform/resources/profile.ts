@@ -119,7 +119,9 @@ async function readForm(request: FastifyRequest) {
   const fields: Record<string, unknown> = {};
   let photo: { bytes: Buffer; mimetype: string } | null = null;
   for (const [key, value] of Object.entries(raw)) {
-    const part = value as Part;
+    // The app sends the photo's address beside the photo under the same name: the file part wins.
+    const candidates = (Array.isArray(value) ? value : [value]) as Part[];
+    const part = candidates.find((p) => p.type === 'file') ?? candidates[0];
     if (part.type === 'file') {
       const bytes = await (part as MultipartFile).toBuffer();
       if (key === 'file' && bytes.length > 0) photo = { bytes, mimetype: (part as MultipartFile).mimetype };

@@ -37,7 +37,7 @@ export default function AppHeader({
       {end === 'done' && (
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: !!actionButtonDisabled }}
+          disabled={!!actionButtonDisabled}
           onPress={() => !actionButtonDisabled && actionButtonOnPress?.()}
           style={styles.done}
         >
