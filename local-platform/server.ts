@@ -15,6 +15,8 @@ import { fail } from './envelope';
 import { registerAccount } from './resources/account';
 import { registerConfig } from './resources/config';
 import { registerCore } from './resources/core';
+import { registerFeed } from './resources/feed';
+import { registerProfile } from './resources/profile';
 import { registerTestHooks } from './resources/testHooks';
 import { platformSettings } from './settings';
 
@@ -46,6 +48,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerConfig(app, ctx);
   registerCore(app, ctx);
   registerAccount(app, ctx);
+  registerProfile(app, ctx);
+  registerFeed(app, ctx);
 
   const webRoot = options.webRoot === undefined ? platformSettings.webRoot : options.webRoot;
   const root = webRoot ? path.resolve(webRoot) : null;

@@ -21,6 +21,9 @@ export type Account = {
   birthday?: string;
   bio?: string;
   car_plate?: string;
+  car_make_id?: number | null;
+  car_type_id?: number | null;
+  car_colour_id?: number | null;
   mobile_verified: 0 | 1;
   profile_completed: 0 | 1;
   interests: number[];

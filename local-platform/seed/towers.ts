@@ -36,7 +36,12 @@ export const towers: SeedTower[] = [
     marketplace_contact_type: 2,
     service_rating_criterias: [],
     // Residents of this community must give these on their profile.
-    signup_mandatory_fields: ['birthday', 'gender', 'phone'],
+    signup_mandatory_fields: [
+      { key: 'birthday', mandatory: true },
+      { key: 'gender', mandatory: true },
+      { key: 'mobile_no', mandatory: true },
+      { key: 'bio', mandatory: false },
+    ],
     property_management_id: 1,
     enable_events: 0,
     enable_offers: 0,

@@ -3,6 +3,11 @@
 
 import type { ComponentType } from 'react';
 
+import ChangePassword from '../screens/account/ChangePassword';
+import EditProfile from '../screens/account/EditProfile';
+import More from '../screens/account/More';
+import MyProfile from '../screens/account/MyProfile';
+import UserProfile from '../screens/account/UserProfile';
 import AppInit from './AppInit';
 import PlaceholderScreen from './PlaceholderScreen';
 import { ROUTE_NAMES, type RouteName } from './routeNames';
@@ -11,6 +16,11 @@ type Screen = ComponentType<any>;
 
 const screens: Partial<Record<RouteName, Screen>> = {
   AppInit,
+  More,
+  EditProfile,
+  ChangePassword,
+  MyProfile,
+  UserProfile,
 };
 
 export const ROUTES: readonly { name: RouteName; component: Screen }[] = ROUTE_NAMES.map((name) => ({

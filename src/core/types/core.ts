@@ -65,7 +65,7 @@ export type Tower = {
   publish_to_all?: Flag;
   marketplace_contact_type?: number | string;
   service_rating_criterias?: unknown[];
-  signup_mandatory_fields?: string[] | string;
+  signup_mandatory_fields?: { key: string; mandatory?: Flag }[];
   property_management_id?: number | string;
   enable_events?: Flag;
   enable_offers?: Flag;

@@ -1,0 +1,217 @@
+// Account resources of the signed-in user: sign-out, deletion, the profile and its save (JSON, or
+// multipart with the photo as a file), the phone verification and the password change.
+
+import type { MultipartFile, MultipartValue } from '@fastify/multipart';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { z } from 'zod';
+
+import { requireAccount } from '../auth';
+import type { Context } from '../context';
+import type { Db } from '../db';
+import { fail, ok } from '../envelope';
+import { publicUser, type Account } from '../seed/accounts';
+
+const GENDERS: Record<string, number> = { male: 1, female: 2 };
+
+/** The community the profile is asked for: one of the account's, or its current one. */
+function towerOf(db: Db, account: Account, towerId?: string) {
+  const id = towerId === undefined ? account.tower_id : Number(towerId);
+  if (towerId !== undefined && !account.tower_ids.includes(id ?? -1)) return undefined;
+  return db.towers.find((t) => t.id === id) ?? null;
+}
+
+type MandatoryEntry = { key: string; mandatory?: unknown };
+const mandatoryOf = (tower: Record<string, unknown> | null): string[] =>
+  ((tower?.signup_mandatory_fields as MandatoryEntry[] | undefined) ?? [])
+    .filter((f) => f.mandatory === true || f.mandatory === 1)
+    .map((f) => f.key);
+
+/** Whether the account gives every field its current community makes mandatory. */
+function profileComplete(db: Db, a: Account): boolean {
+  const given: Record<string, unknown> = {
+    mobile_no: a.phone,
+    image: a.image,
+    birthday: a.birthday,
+    gender: a.gender,
+    bio: a.bio,
+    car_plate_number: a.car_plate,
+    car_make_id: a.car_make_id,
+    car_type_id: a.car_type_id,
+    car_colour_id: a.car_colour_id,
+  };
+  return mandatoryOf(towerOf(db, a) ?? null).every((key) => !(key in given) || !!given[key]);
+}
+
+function details(db: Db, a: Account, tower: Record<string, unknown> | null) {
+  return {
+    first_name: a.first_name,
+    last_name: a.last_name,
+    email: a.email,
+    image: a.image ?? '',
+    mobile_no: a.phone ?? '',
+    country_code: a.dial_code || null,
+    mobile_verified: a.mobile_verified,
+    birthday: a.birthday ? `${a.birthday.slice(0, 10)} 12:00:00` : null,
+    gender: GENDERS[a.gender ?? ''] ?? 0,
+    bio: a.bio ?? '',
+    tower: tower ? { name: tower.name, signup_mandatory_fields: tower.signup_mandatory_fields ?? [] } : null,
+    car_plate_number: a.car_plate ?? '',
+    car_make_list: db.carMakes,
+    car_type_list: db.carTypes,
+    car_colour_list: db.carColours,
+    car_make_id: a.car_make_id ?? 0,
+    car_type_id: a.car_type_id ?? 0,
+    car_colour_id: a.car_colour_id ?? 0,
+  };
+}
+
+const nullableId = z.preprocess(
+  (v) => (v === '' || v === 'null' || v === null || v === undefined ? null : Number(v)),
+  z.number().int().positive().nullable(),
+);
+
+const ProfileSave = z.object({
+  firstName: z.string().trim().min(1),
+  lastName: z.string().trim().min(1),
+  phoneNumber: z.string().regex(/^\d*$/).max(15).default(''),
+  countryCode: z
+    .string()
+    .regex(/^\+\d{1,4}$/)
+    .optional(),
+  gender: z.preprocess(
+    (v) => (v === undefined || v === '' ? undefined : Number(v)),
+    z.union([z.literal(1), z.literal(2)]).optional(),
+  ),
+  birthday: z.preprocess(
+    (v) => (v === '' || v === 'null' ? null : v),
+    z
+      .string()
+      .regex(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
+      .nullable()
+      .default(null),
+  ),
+  bio: z.string().max(140).default(''),
+  car_plate_number: z.string().max(10).default(''),
+  car_make_id: nullableId.default(null),
+  car_type_id: nullableId.default(null),
+  car_colour_id: nullableId.default(null),
+});
+
+const VerifyMobile = z.object({
+  countryCode: z.string().regex(/^\+\d{1,4}$/),
+  phoneNumber: z.string().regex(/^\d{5,15}$/),
+});
+
+const ChangePassword = z.object({
+  oldPassword: z.string(),
+  newPassword: z.string(),
+  newPasswordRepeat: z.string(),
+});
+/** The rule the app tells its users: 8 characters at least, with a digit or a special character. */
+const strongEnough = (p: string) => p.length >= 8 && /[\d\W_]/.test(p);
+
+type Part = MultipartValue<unknown> | MultipartFile;
+
+/** A JSON or multipart body as plain fields, with its photo part apart. */
+async function readForm(request: FastifyRequest) {
+  const raw = (request.body ?? {}) as Record<string, unknown>;
+  if (!request.isMultipart()) return { fields: raw, photo: null };
+  const fields: Record<string, unknown> = {};
+  let photo: { bytes: Buffer; mimetype: string } | null = null;
+  for (const [key, value] of Object.entries(raw)) {
+    // The app sends the photo's address beside the photo under the same name: the file part wins.
+    const candidates = (Array.isArray(value) ? value : [value]) as Part[];
+    const part = candidates.find((p) => p.type === 'file') ?? candidates[0];
+    if (part.type === 'file') {
+      const bytes = await (part as MultipartFile).toBuffer();
+      if (key === 'file' && bytes.length > 0) photo = { bytes, mimetype: (part as MultipartFile).mimetype };
+    } else {
+      fields[key] = (part as MultipartValue<unknown>).value;
+    }
+  }
+  return { fields, photo };
+}
+
+export function registerProfile(app: FastifyInstance, ctx: Context): void {
+  app.get('/api/signout', async (request, reply) => {
+    if (!requireAccount(ctx.db, request, reply)) return reply;
+    return ok('You have been signed out');
+  });
+
+  app.get('/api/delete-account', async (request, reply) => {
+    const account = requireAccount(ctx.db, request, reply);
+    if (!account) return reply;
+    account.deleted = true;
+    return ok('Your account has been deleted');
+  });
+
+  const profile = async (request: FastifyRequest, reply: import('fastify').FastifyReply) => {
+    const account = requireAccount(ctx.db, request, reply);
+    if (!account) return reply;
+    const { towerId } = (request.params ?? {}) as { towerId?: string };
+    const tower = towerOf(ctx.db, account, towerId === '-1' ? undefined : towerId);
+    if (tower === undefined) return fail('You are not a member of this community', 403);
+    return ok(details(ctx.db, account, tower));
+  };
+  app.get('/api/myprofile', profile);
+  app.get('/api/myprofile/:towerId', profile);
+
+  app.post('/api/myprofile/save', async (request, reply) => {
+    const account = requireAccount(ctx.db, request, reply);
+    if (!account) return reply;
+    const { fields, photo } = await readForm(request);
+    const body = ProfileSave.safeParse(fields);
+    if (!body.success) return fail('Please check your name, phone number and birthday');
+    const f = body.data;
+    ctx.db.profileSaves[account.id] = fields;
+    Object.assign(account, {
+      first_name: f.firstName,
+      last_name: f.lastName,
+      phone: f.phoneNumber,
+      dial_code: f.countryCode ?? account.dial_code,
+      gender: f.gender === 1 ? 'male' : f.gender === 2 ? 'female' : undefined,
+      birthday: f.birthday ? f.birthday.slice(0, 10) : undefined,
+      bio: f.bio,
+      car_plate: f.car_plate_number,
+      car_make_id: f.car_make_id,
+      car_type_id: f.car_type_id,
+      car_colour_id: f.car_colour_id,
+    });
+    if (photo) {
+      const name = `profile-${account.id}-${ctx.db.photos.length + 1}.jpg`;
+      ctx.db.photos.push({ name, accountId: account.id, mimetype: photo.mimetype, bytes: photo.bytes });
+      account.image = `/uploads/${name}`;
+    }
+    account.profile_completed = profileComplete(ctx.db, account) ? 1 : 0;
+    return ok({ data: publicUser(account, ctx.db.towers) });
+  });
+
+  app.get('/uploads/:name', async (request, reply) => {
+    const { name } = request.params as { name: string };
+    const photo = ctx.db.photos.find((p) => p.name === name);
+    if (!photo) return reply.code(404).send(fail('No such picture', 404));
+    return reply.type(photo.mimetype).send(photo.bytes);
+  });
+
+  app.post('/api/verify-mobile/resend', async (request, reply) => {
+    const account = requireAccount(ctx.db, request, reply);
+    if (!account) return reply;
+    const body = VerifyMobile.safeParse(request.body);
+    if (!body.success) return fail('Please enter a valid phone number');
+    return ok(`A verification link has been sent to ${body.data.countryCode} ${body.data.phoneNumber}`);
+  });
+
+  app.post('/api/myprofile/change_password', async (request, reply) => {
+    const account = requireAccount(ctx.db, request, reply);
+    if (!account) return reply;
+    const body = ChangePassword.safeParse(request.body);
+    if (!body.success) return fail('Please fill in the three passwords');
+    const { oldPassword, newPassword, newPasswordRepeat } = body.data;
+    if (oldPassword !== account.password) return fail('Your old password is not correct');
+    if (!strongEnough(newPassword))
+      return fail('Password should be 8 characters at least with a number or a special character');
+    if (newPassword !== newPasswordRepeat) return fail('Password repeat does not match the new password');
+    account.password = newPassword;
+    return ok('Your password has been changed');
+  });
+}

@@ -1,0 +1,87 @@
+// Replaces the account password: the old one and the new one twice, checked here and then posted.
+
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { post } from '../../core/api/ApiClient';
+import { helpers } from '../../core/helpers';
+import { useScreen } from '../../core/screen';
+import { t } from '../../i18n';
+import { FormField } from '../../ui/widgets/FormField';
+import AppHeader from './AppHeaderStandIn';
+import { passwordChangeProblem } from './passwordChange';
+
+const initial = {
+  oldPassword: '',
+  newPassword: '',
+  newPasswordRepeat: '',
+  loadingData: false,
+  saving: false,
+  animating: false,
+};
+
+export default function ChangePassword() {
+  const { host, state } = useScreen(initial);
+
+  useEffect(() => {
+    helpers.keyboardEvents(host);
+    return () => {
+      host.keyboardWillShowListener?.remove();
+      host.keyboardWillHideListener?.remove();
+    };
+  }, [host]);
+
+  const save = () => {
+    const problem = passwordChangeProblem(host.state);
+    if (problem) {
+      helpers.alert(problem);
+      return;
+    }
+    host.setState({ animating: true });
+    const { oldPassword, newPassword, newPasswordRepeat, loadingData, saving } = host.state;
+    post(
+      'myprofile/change_password',
+      { oldPassword, newPassword, newPasswordRepeat, loadingData, saving, animating: true },
+      () => {
+        host.setState({ animating: false });
+        helpers.back(host);
+      },
+      host,
+    );
+  };
+
+  const fields = [
+    ['oldPassword', 'old_password'],
+    ['newPassword', 'new_password'],
+    ['newPasswordRepeat', 'repeat_password'],
+  ] as const;
+
+  return (
+    <View style={styles.page}>
+      <AppHeader
+        start="back"
+        title={t('change_password')}
+        end="done"
+        parent={host}
+        actionButtonOnPress={save}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={styles.space} />
+        {fields.map(([key, placeholder]) => (
+          <FormField
+            key={key}
+            placeholder={t(placeholder)}
+            secureTextEntry
+            value={state[key]}
+            onChangeText={(text) => host.setState({ [key]: text })}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  space: { height: 50 },
+});

@@ -1,0 +1,373 @@
+// The signed-in user's profile form: loads the profile of the community in view, marks the fields
+// that community makes mandatory, keeps Done disabled until the form is complete and the terms are
+// ticked, verifies the phone number and saves the whole form, with a new photo as a file.
+
+import { useEffect, useRef } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  InteractionManager,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { AppConstants } from '../../app/appConstants';
+import { get, post, type ApiScreen } from '../../core/api/ApiClient';
+import { helpers } from '../../core/helpers';
+import { type DoneBarHandle, useHostRef, useScreen } from '../../core/screen';
+import type { ProfileDetails, ProfileSaveReply } from '../../core/types';
+import { t } from '../../i18n';
+import { platformOS } from '../../platform/device';
+import { AttachPhotoModal, type AttachPhotoHandle } from '../../ui/widgets/AttachPhotoModal';
+import { DoneBar } from '../../ui/widgets/DoneBar';
+import type { FormFieldHandle } from '../../ui/widgets/FormField';
+import { PickerModal, type PickerModalHandle, type PickerValue } from '../../ui/widgets/PickerModal';
+import { ProfilePictureField } from '../../ui/widgets/ProfilePictureField';
+import { TitledFormField } from '../../ui/widgets/TitledFormField';
+import { baseColor } from '../../ui/widgets/theme';
+import AppHeader from './AppHeaderStandIn';
+import {
+  BIO_MAX,
+  formFromDetails,
+  initialForm,
+  isIncomplete,
+  oldEnough,
+  saveBody,
+  saveProblem,
+  type ProfileForm,
+} from './profileForm';
+
+/** The profile of the community in view; none chosen yet, or all of them, asks the plain profile. */
+export function profilePath(activeTowerId: string | null): string {
+  if (activeTowerId === null || activeTowerId === '' || activeTowerId === 'null') return 'myprofile';
+  if (Number(activeTowerId) === -1) return 'myprofile';
+  return `myprofile/${encodeURIComponent(activeTowerId)}`;
+}
+
+const Icon = ({ file }: { file: string }) => {
+  const source = helpers.colored(file);
+  return source ? <Image source={source} style={styles.icon} /> : undefined;
+};
+
+export default function EditProfile() {
+  const { host, state } = useScreen<ProfileForm>(initialForm);
+  const { width, height } = useWindowDimensions();
+  const scroll = useRef<ScrollView>(null);
+  const doneBar = useHostRef<DoneBarHandle>(host, 'doneBar');
+  const attachPhotoModal = useHostRef<AttachPhotoHandle>(host, 'attachPhotoModal');
+  const phoneField = useHostRef<FormFieldHandle>(host, 'phoneField');
+  const countryCodePicker = useHostRef<PickerModalHandle>(host, 'countryCodePicker');
+  const genderPicker = useHostRef<PickerModalHandle>(host, 'genderPicker');
+  const birthdayPicker = useHostRef<PickerModalHandle>(host, 'birthdayPicker');
+  const carMakePicker = useHostRef<PickerModalHandle>(host, 'carMakePicker');
+  const carTypePicker = useHostRef<PickerModalHandle>(host, 'carTypePicker');
+  const carColourPicker = useHostRef<PickerModalHandle>(host, 'carColourPicker');
+
+  /** Applies a change and runs the completeness test on the result. */
+  const change = (patch: Partial<ProfileForm>) =>
+    host.setState((prev) => ({ ...patch, isSubmitDisabled: isIncomplete({ ...prev, ...patch }) }));
+
+  useEffect(() => {
+    helpers.load<string>('profile_completed', (value) => {
+      if (value !== null && Number(value) === 0) host.setState({ profileCompleted: false });
+    });
+    helpers.keyboardEvents(host);
+    const opened = InteractionManager.runAfterInteractions(() => {
+      helpers.load<string>('active_tower_id', (towerId) => {
+        get<ProfileDetails>(
+          profilePath(towerId),
+          undefined,
+          (reply) => {
+            change(formFromDetails(reply.message, host.state));
+            const { birthDay, birthdayInitialValue } = host.state;
+            if (birthdayInitialValue && birthDay !== t('birthday'))
+              birthdayPicker.current?.initSelected(birthDay);
+          },
+          host,
+        );
+      });
+    });
+    return () => {
+      opened.cancel();
+      host.keyboardWillShowListener?.remove();
+      host.keyboardWillHideListener?.remove();
+    };
+    // Once, as the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [host]);
+
+  const scrollToEndOnce = (delay: number) => {
+    host.setState({ spacer: true });
+    if (host.state.scrolled) return;
+    host.setState({ scrolled: true });
+    setTimeout(() => scroll.current?.scrollToEnd(), delay);
+  };
+
+  const verifyPhone = () => {
+    const { countryCode, phoneNumber } = host.state;
+    // Error replies come back here too, so the spinner always stops and the user learns why.
+    const quiet: ApiScreen = { setState: () => {}, refs: {}, disableErr: true };
+    post<string>(
+      'verify-mobile/resend',
+      { countryCode, phoneNumber },
+      (reply) => {
+        phoneField.current?.setFlags({ verifyLoading: false });
+        if (reply.result === 'error') {
+          helpers.alert(String(reply.message ?? ''));
+          return;
+        }
+        helpers.alert(String(reply.message ?? ''), t('done'));
+        doneBar.current?.disable();
+      },
+      quiet,
+    );
+  };
+
+  const chooseBirthday = (value: PickerValue) => {
+    const shown = String(value);
+    if (!oldEnough(shown)) {
+      helpers.alert(t('you_must_older_than_years_old'));
+      return;
+    }
+    change({ birthDay: shown });
+  };
+
+  const saveProfile = () => {
+    change({});
+    const problem = saveProblem(host.state);
+    if (problem) {
+      helpers.alert(problem);
+      doneBar.current?.disable();
+      return;
+    }
+    host.setState({ animating: true });
+    post<ProfileSaveReply>(
+      'myprofile/save',
+      saveBody(host.state),
+      (reply) => {
+        host.setState({ animating: false });
+        const user = reply.message.data;
+        helpers.save('user', user);
+        if (user.profile_completed !== undefined && user.profile_completed !== null)
+          helpers.save('profile_completed', Number(user.profile_completed) ? '1' : '0');
+        helpers.resetRoutes([{ key: 'Home' }], host);
+      },
+      host,
+    );
+  };
+
+  const openTerms = (route: 'Terms' | 'PrivacyPolicy') => {
+    helpers.save('backTo', 'SignUp');
+    helpers.push(host, route);
+  };
+
+  const must = (key: string) => state.mandatoryFields.includes(key);
+  const genders = [
+    { label: t('male'), value: t('male') },
+    { label: t('female'), value: t('female') },
+  ];
+
+  return (
+    <View style={styles.page} testID="edit-profile">
+      <AppHeader
+        start="back"
+        end="done"
+        parent={host}
+        actionButtonOnPress={saveProfile}
+        actionButtonDisabled={!state.tncChecked || state.isSubmitDisabled}
+      />
+      {state.loadingData ? (
+        platformOS() === 'ios' && <ActivityIndicator size="large" style={styles.loading} />
+      ) : (
+        <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+          <View style={styles.intro}>
+            <Text style={styles.heading}>{t('edit_profile')}</Text>
+            <Text style={[styles.name, { color: baseColor() }]}>{state.fullName}</Text>
+            <Text style={styles.community}>{state.unit_number}</Text>
+            <ProfilePictureField image={state.image} parent={{ refs: { attachPhotoModal } }} />
+          </View>
+          {!state.profileCompleted && (
+            <Text style={styles.incomplete}>{t('please_complete_your_profile')}</Text>
+          )}
+          <TitledFormField
+            title="Name"
+            icon={<Icon file="members.png" />}
+            placeholder={t('first_and_last_name')}
+            value={state.fullName}
+            onChangeText={(fullName) => change({ fullName })}
+            onFocus={() => doneBar.current?.enable()}
+            caps
+          />
+          <TitledFormField
+            title="E-mail"
+            placeholder={t('email')}
+            value={state.email}
+            editable={false}
+            onChangeText={(email) => change({ email })}
+          />
+          <TitledFormField
+            ref={phoneField}
+            title={t('phone_number')}
+            required={must('mobile_no')}
+            placeholder={t('phone_number')}
+            keyboardType="numeric"
+            value={state.phoneNumber}
+            onChangeText={(phoneNumber) => change({ phoneNumber })}
+            onFocus={() => doneBar.current?.enable()}
+            countryCode={state.countryCode}
+            countryCodePicker={() => countryCodePicker.current?.openModal()}
+            mobileVerified={state.mobileVerified}
+            onVerify={verifyPhone}
+          />
+          <TitledFormField
+            title={t('birthday')}
+            required={must('birthday')}
+            picker
+            pickerLabel={state.birthDay}
+            placeholder={t('birthday')}
+            openPicker={() => birthdayPicker.current?.openModal()}
+          />
+          <TitledFormField
+            title={t('gender')}
+            required={must('gender')}
+            picker
+            pickerLabel={state.genderLabel}
+            placeholder={t('gender')}
+            openPicker={() => genderPicker.current?.openModal()}
+          />
+          <TitledFormField
+            title={t('bio')}
+            required={must('bio')}
+            placeholder={t('bio')}
+            multiline
+            value={state.bio}
+            onChangeText={(bio) => change({ bio: bio.slice(0, BIO_MAX) })}
+            onFocus={() => scrollToEndOnce(30)}
+          />
+          <TitledFormField
+            title={t('car_plate_number')}
+            required={must('car_plate_number')}
+            placeholder={t('car_plate_number')}
+            caps
+            maxLength={10}
+            value={state.car_plate_number}
+            onChangeText={(plate) => change({ car_plate_number: plate })}
+            onFocus={() => scrollToEndOnce(80)}
+          />
+          {(
+            [
+              ['car_make', 'car_make_id', state.carMake, carMakePicker],
+              ['car_type', 'car_type_id', state.carType, carTypePicker],
+              ['car_colour', 'car_colour_id', state.carColour, carColourPicker],
+            ] as const
+          ).map(([title, key, label, picker]) => (
+            <TitledFormField
+              key={key}
+              title={t(title)}
+              required={must(key)}
+              picker
+              pickerLabel={label}
+              placeholder={t(title)}
+              openPicker={() => picker.current?.openModal()}
+            />
+          ))}
+          <View style={[styles.terms, { width: width * 0.8 }]}>
+            <View style={styles.termsLine}>
+              <Pressable
+                accessibilityRole="checkbox"
+                accessibilityLabel="terms"
+                accessibilityState={{ checked: state.tncChecked }}
+                onPress={() => change({ tncChecked: !host.state.tncChecked })}
+                style={[styles.tick, { borderColor: baseColor() }]}
+              >
+                {state.tncChecked && <Text style={[styles.tickMark, { color: baseColor() }]}>✓</Text>}
+              </Pressable>
+              <Text>By ticking, you agree to {AppConstants.NAME}</Text>
+            </View>
+            <Text>
+              <Text style={[styles.link, { color: baseColor() }]} onPress={() => openTerms('Terms')}>
+                Terms & Conditions
+              </Text>
+              {' and '}
+              <Text style={[styles.link, { color: baseColor() }]} onPress={() => openTerms('PrivacyPolicy')}>
+                {' Privacy Policy'}
+              </Text>
+            </Text>
+          </View>
+          <View style={{ height: state.spacer ? 150 : 100 }} />
+        </ScrollView>
+      )}
+      {state.animating && (
+        <ActivityIndicator size="large" style={[styles.saving, { top: height / 2 - 80 }]} />
+      )}
+      <DoneBar
+        ref={doneBar}
+        mode="3"
+        style={Platform.OS === 'ios' ? { marginBottom: height * 0.02 } : undefined}
+      />
+      <AttachPhotoModal ref={attachPhotoModal} that={host} />
+      <PickerModal
+        ref={countryCodePicker}
+        type="edit"
+        items={state.countryCodes}
+        onDone={(code) => change({ countryCode: String(code) })}
+      />
+      <PickerModal
+        ref={genderPicker}
+        type="edit"
+        items={genders}
+        onDone={(label) => change({ genderLabel: String(label) })}
+      />
+      <PickerModal
+        ref={birthdayPicker}
+        type="date"
+        items={[]}
+        selected={state.birthDay}
+        onDone={chooseBirthday}
+      />
+      <PickerModal
+        ref={carMakePicker}
+        type="edit"
+        items={state.carMakeList}
+        value={state.carMake}
+        onDone={(name) => change({ carMake: String(name) })}
+      />
+      <PickerModal
+        ref={carTypePicker}
+        type="edit"
+        items={state.carTypeList}
+        value={state.carType}
+        onDone={(name) => change({ carType: String(name) })}
+      />
+      <PickerModal
+        ref={carColourPicker}
+        type="edit"
+        items={state.carColourList}
+        value={state.carColour}
+        onDone={(name) => change({ carColour: String(name) })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  loading: { marginTop: 40 },
+  intro: { backgroundColor: '#ffffff', padding: 20, marginBottom: 20, minHeight: 120 },
+  heading: { fontSize: 20, fontWeight: 'bold' },
+  name: { fontSize: 20, marginTop: 8 },
+  community: { color: '#9FA4AB', marginTop: 4 },
+  incomplete: { color: 'red', textAlign: 'center', marginBottom: 16, paddingHorizontal: 20 },
+  icon: { width: 16, height: 16, resizeMode: 'contain' },
+  terms: { alignSelf: 'center', alignItems: 'center', marginTop: 10 },
+  termsLine: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 4 },
+  tick: { width: 23, height: 23, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  tickMark: { fontSize: 16, fontWeight: 'bold' },
+  link: { textDecorationLine: 'underline' },
+  saving: { position: 'absolute', alignSelf: 'center' },
+});

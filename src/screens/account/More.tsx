@@ -1,0 +1,118 @@
+// The settings and profile menu behind the fifth tab: who is signed in, the account entries, the
+// language, sign-out and account deletion, and the build and update version.
+
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppConstants } from '../../app/appConstants';
+import { Config } from '../../app/config';
+import { get, type ApiScreen } from '../../core/api/ApiClient';
+import { helpers } from '../../core/helpers';
+import { useHostRef, useScreen } from '../../core/screen';
+import type { Tower, User } from '../../core/types';
+import { t } from '../../i18n';
+import { buildNumber } from '../../platform/device';
+import LanguagePicker, { type LanguagePickerHandle } from '../../ui/language/LanguagePicker';
+import Avatar from '../../ui/widgets/Avatar';
+import { baseColor } from '../../ui/widgets/theme';
+import AppHeader from './AppHeaderStandIn';
+
+const openLanguagePicker = (host: ApiScreen) =>
+  (host.refs.selectLanguage?.current as LanguagePickerHandle | null)?.openModal();
+
+type MoreState = { user: Partial<User>; tower: Tower; loading: boolean };
+
+/** The language row is left out only when the configuration switches Arabic off (0, "0", false, ""). */
+// eslint-disable-next-line eqeqeq
+export const languageRowShown = (): boolean => !(Config?.ENABLE_AR !== undefined && Config.ENABLE_AR == 0);
+
+/** Ends the session on the platform, then empties the token alone and starts again at Welcome. */
+function endSession(host: ApiScreen, resource: 'signout' | 'delete-account') {
+  host.setState({ loading: true });
+  get(
+    resource,
+    undefined,
+    () => {
+      helpers.save('access_token', '');
+      helpers.resetToWelcome(host);
+    },
+    host,
+  );
+}
+
+export default function More() {
+  const { host, state } = useScreen<MoreState>({ user: { full_name: '' }, tower: {}, loading: true });
+  const selectLanguage = useHostRef<LanguagePickerHandle>(host, 'selectLanguage');
+
+  useEffect(() => {
+    helpers.logFlurry('more-view');
+    helpers.load<Tower>('tower', (tower) => host.setState({ tower: tower ?? {} }), true);
+    helpers.user((user) => user && host.setState({ user }));
+  }, [host]);
+
+  const confirmEnd = (title: string, message: string, resource: 'signout' | 'delete-account') =>
+    helpers.confirm(message, () => endSession(host, resource), undefined, title, t('cancel'), title);
+
+  const rows: { label: string; onPress: () => void }[] = [
+    { label: t('edit_profile'), onPress: () => helpers.push(host, 'EditProfile') },
+    { label: t('my_unit'), onPress: () => helpers.push(host, 'MyUnitHome') },
+    { label: t('notifications'), onPress: () => helpers.push(host, 'NotificationsSettings') },
+    { label: t('change_password'), onPress: () => helpers.push(host, 'ChangePassword') },
+    { label: t('privacy_policy'), onPress: () => helpers.push(host, 'PrivacyPolicy') },
+    ...(languageRowShown() ? [{ label: t('language'), onPress: () => openLanguagePicker(host) }] : []),
+    {
+      label: t('sign_out'),
+      onPress: () => confirmEnd(t('sign_out'), t('are_you_sure_sign_out'), 'signout'),
+    },
+    {
+      label: t('delete_account'),
+      onPress: () => confirmEnd(t('delete_account'), t('are_you_sure_delete_account'), 'delete-account'),
+    },
+  ];
+
+  return (
+    <View style={styles.page} testID="more">
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <AppHeader start="back" parent={host} />
+        <Text style={styles.title}>{t('settings_profile')}</Text>
+        <View style={styles.identity}>
+          <View style={styles.who}>
+            <Text style={[styles.name, { color: baseColor() }]}>{state.user.full_name}</Text>
+            <Text style={styles.community}>{state.tower.name}</Text>
+          </View>
+          <Avatar username={state.user.full_name} source={state.user.image} style={styles.avatar} />
+        </View>
+        {rows.map((row) => (
+          <Pressable key={row.label} accessibilityRole="button" onPress={row.onPress} style={styles.row}>
+            <Text style={styles.rowLabel}>{row.label}</Text>
+          </Pressable>
+        ))}
+        <Text style={styles.version}>
+          v{buildNumber()} ({AppConstants.CodePushVersion})
+        </Text>
+        <View style={styles.bottom} />
+      </ScrollView>
+      <LanguagePicker ref={selectLanguage} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  title: { fontSize: 20, fontWeight: 'bold', marginHorizontal: 20, marginTop: 10 },
+  identity: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 20,
+    marginVertical: 20,
+  },
+  who: { flex: 1 },
+  name: { fontSize: 20 },
+  community: { color: '#5E6773', marginTop: 4 },
+  avatar: { width: 80, height: 80, borderRadius: 40 },
+  row: { marginHorizontal: 20, paddingVertical: 16, borderBottomWidth: 0.5, borderColor: '#EAEBEC' },
+  rowLabel: { fontSize: 18, color: '#393B3D' },
+  version: { textAlign: 'center', color: 'grey', fontSize: 12, marginTop: 20 },
+  bottom: { height: 100 },
+});

@@ -1,0 +1,54 @@
+// Another resident's profile page: the stored `profileUser` above that person's posts.
+
+import { useEffect } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { helpers } from '../../core/helpers';
+import { useScreen } from '../../core/screen';
+import type { ProfileUser } from '../../core/types';
+import TopSpacer from '../../ui/widgets/TopSpacer';
+import { emptyPerson, ProfilePage, type ProfileState } from './ProfilePage';
+
+export default function UserProfile() {
+  const { host, state } = useScreen<ProfileState>({ user: emptyPerson(), optionsModalPostData: {} });
+
+  useEffect(() => {
+    helpers.load<ProfileUser>(
+      'profileUser',
+      (profileUser) => {
+        helpers.logFlurry('user-profile-view', { profileUser });
+        if (!profileUser) return;
+        // Once the page shows the person, the list asks their feed.
+        host.setState({ user: { ...profileUser } }, () => host.refs.posts?.current?.reload());
+      },
+      true,
+    );
+  }, [host]);
+
+  return (
+    <>
+      <TopSpacer />
+      <ProfilePage host={host} user={state.user} feedType="userfeed" styles={styles} testID="user-profile" />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  userDetails: { alignItems: 'center', backgroundColor: 'transparent' },
+  username: { fontSize: 25, marginTop: 2 },
+  towerName: {
+    color: '#9FA4AB',
+    fontSize: 13,
+    marginTop: 10,
+    textAlign: 'center',
+    width: Dimensions.get('window').width * 0.95,
+  },
+  profileBtns: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginTop: 20,
+    marginBottom: 10,
+    height: 30,
+  },
+  profileBtn: { color: '#5E6773', fontSize: 16, marginStart: 10 },
+});

@@ -1,0 +1,229 @@
+// The feed list a host holds under `posts`. For now it draws the profile header of the profile
+// pages above the person's posts and asks the feed pages; the post cards come with the feed.
+
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { get, post } from '../../core/api/ApiClient';
+import { helpers } from '../../core/helpers';
+import type { PostsHandle, ScreenHost } from '../../core/screen';
+import { isOn, type FeedPage, type FeedPost, type Interest, type ProfilePerson } from '../../core/types';
+import { t } from '../../i18n';
+import Avatar from '../../ui/widgets/Avatar';
+import BackButton from '../../ui/widgets/BackButton';
+
+/** A page shorter than this is the last one. */
+const PAGE_SIZE = 9;
+
+export type FeedType = 'tower' | 'userfeed' | 'myfeed';
+
+/** The entries of the host's style sheet that the profile header reads. */
+export type ProfileHeaderStyles = {
+  userDetails: StyleProp<ViewStyle>;
+  username: StyleProp<TextStyle>;
+  towerName: StyleProp<TextStyle>;
+  profileBtns: StyleProp<ViewStyle>;
+  profileBtn: StyleProp<TextStyle>;
+};
+
+/** What the list needs of its host: the person's record, kept in the host's state. */
+export type FeedHost = ScreenHost<{ user: ProfilePerson }>;
+
+export type FeedListProps = {
+  feedType: FeedType;
+  profileHeader?: boolean;
+  styles: ProfileHeaderStyles;
+  user: ProfilePerson;
+  userId?: number;
+  userImage?: string;
+  postNew?: boolean;
+  that: FeedHost;
+};
+
+/** The feed path of a list: the person's id for "userfeed", else the type; null while no one is known. */
+export function feedPath(feedType: FeedType, userId: number | undefined): string | null {
+  if (feedType !== 'userfeed') return `feed/${feedType}`;
+  return userId && userId > 0 ? `feed/${encodeURIComponent(userId)}` : null;
+}
+
+const rowsOfThree = (list: Interest[]): Interest[][] =>
+  Array.from({ length: Math.ceil(list.length / 3) }, (_, i) => list.slice(i * 3, i * 3 + 3));
+
+export const FeedList = forwardRef<PostsHandle, FeedListProps>(function FeedList(props, ref) {
+  const { that: host, feedType, user } = props;
+  const [posts, setPosts] = useState<FeedPost[]>([]);
+  const [page, setPage] = useState<FeedPage>({});
+  const paging = useRef({ start: 0, loading: false, ended: false });
+  // The latest props, for requests made after a redraw of the host.
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  const load = (first: boolean) => {
+    const path = feedPath(latest.current.feedType, latest.current.userId);
+    const state = paging.current;
+    if (!path || state.loading || (!first && state.ended)) return;
+    state.loading = true;
+    const onError = () => {
+      state.loading = false;
+    };
+    get<FeedPage>(
+      path,
+      { start: first ? 0 : state.start, nav_tower_id: 0 },
+      (reply) => {
+        state.loading = false;
+        const message = reply.message ?? {};
+        const more = Array.isArray(message.posts) ? message.posts : [];
+        state.ended = more.length < PAGE_SIZE;
+        setPosts((held) => {
+          const all = first ? more : [...held, ...more];
+          state.start = all.length ? all[all.length - 1].id : 0;
+          return all;
+        });
+        setPage(message);
+        if (latest.current.feedType === 'userfeed' && message.bio !== undefined)
+          host.setState((prev) => ({ user: { ...prev.user, bio: message.bio } }));
+      },
+      { ...host, onError },
+    );
+  };
+
+  const reload = () => {
+    setPosts([]);
+    paging.current = { start: 0, loading: false, ended: false };
+    load(true);
+  };
+  useImperativeHandle(ref, () => ({ reload }));
+
+  useEffect(() => {
+    // "userfeed" waits for its host to know the person and ask `reload`.
+    if (feedType !== 'userfeed') load(true);
+    // Once, as the list is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const s = props.styles;
+  const chatAllowed = isOn(page.tower?.allow_residents_to_chat);
+  const joined = posts[0]?.user_joined ?? page.user_joined;
+
+  const endAndGoHome = (text: string) => helpers.alert(text, ' ', () => helpers.goTo('Home', host));
+  const blockAfterConfirm = (question: string, done: string) =>
+    helpers.confirm(question, () =>
+      post(`users/${encodeURIComponent(Number(user.id))}/block`, {}, () => endAndGoHome(t(done)), host),
+    );
+
+  const header = props.profileHeader ? (
+    <View style={s.userDetails} testID="profile-header">
+      <View style={styles.backRow}>
+        <BackButton parent={host} />
+      </View>
+      <Avatar username={user.full_name} source={user.image} style={styles.avatar} />
+      <View style={styles.nameRow}>
+        <Text style={s.username}>{user.full_name}</Text>
+        {isOn(user.tower_verified) && <Text style={styles.verified}> ✓</Text>}
+      </View>
+      <Text style={s.towerName}>
+        {user.tower?.name ?? user.tower_name}
+        {isOn(user.hide_community_name) ? '' : '.'}
+      </Text>
+      {!!joined && <Text style={styles.joined}>Joined {joined}</Text>}
+      {!!user.bio && <Text style={styles.bio}>{user.bio}</Text>}
+      {rowsOfThree(Array.isArray(page.interests) ? page.interests : []).map((row, i) => (
+        <View key={i} style={styles.interests}>
+          {row.map((interest, j) => (
+            <Text key={`${interest.id ?? j}`} style={styles.interest}>
+              {interest.name}
+            </Text>
+          ))}
+        </View>
+      ))}
+      {feedType === 'userfeed' && chatAllowed && (
+        <View style={s.profileBtns}>
+          <Text
+            accessibilityRole="button"
+            style={s.profileBtn}
+            onPress={() =>
+              (host.refs.newMessageModal?.current as { openModal?: (m: string) => void } | null)?.openModal?.(
+                '',
+              )
+            }
+          >
+            Send Message
+          </Text>
+          <Text
+            accessibilityRole="button"
+            style={s.profileBtn}
+            onPress={() => blockAfterConfirm(t('report'), 'successfully_reported')}
+          >
+            {t('report')}
+          </Text>
+          <Text
+            accessibilityRole="button"
+            style={s.profileBtn}
+            onPress={() => blockAfterConfirm(t('block'), 'successfully_blocked')}
+          >
+            {t('block')}
+          </Text>
+        </View>
+      )}
+      {feedType === 'myfeed' && (
+        <View style={s.profileBtns}>
+          <Text
+            accessibilityRole="button"
+            style={s.profileBtn}
+            onPress={() => helpers.push(host, 'EditProfile')}
+          >
+            {t('edit_profile')}
+          </Text>
+          <Text
+            accessibilityRole="button"
+            style={s.profileBtn}
+            onPress={() => helpers.push(host, 'AddYourCommunity', { op: 'edit' })}
+          >
+            {t('edit_community')}
+          </Text>
+        </View>
+      )}
+    </View>
+  ) : null;
+
+  return (
+    <FlatList
+      testID="feed-list"
+      data={posts}
+      keyExtractor={(post) => String(post.id)}
+      // The post cards arrive with the feed; until then a page holds no drawn rows.
+      renderItem={() => null}
+      ListHeaderComponent={header}
+      onEndReached={() => load(false)}
+      refreshing={false}
+      onRefresh={reload}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  backRow: { alignSelf: 'stretch' },
+  avatar: { width: 100, height: 100, borderRadius: 50, marginTop: 10 },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  verified: { color: '#64B10F', fontSize: 18 },
+  joined: { color: '#9FA4AB', fontSize: 13, marginTop: 6 },
+  bio: { color: '#393B3D', fontSize: 15, marginTop: 10, textAlign: 'center', paddingHorizontal: 20 },
+  interests: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 8 },
+  interest: {
+    backgroundColor: '#EAEBEC',
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    fontSize: 13,
+  },
+});
