@@ -3,6 +3,9 @@
 
 import type { ComponentType } from 'react';
 
+import EnterPassword from '../screens/account/EnterPassword';
+import OtpVerification from '../screens/account/OtpVerification';
+import Welcome from '../screens/account/Welcome';
 import AppInit from './AppInit';
 import PlaceholderScreen from './PlaceholderScreen';
 import { ROUTE_NAMES, type RouteName } from './routeNames';
@@ -11,6 +14,9 @@ type Screen = ComponentType<any>;
 
 const screens: Partial<Record<RouteName, Screen>> = {
   AppInit,
+  Welcome,
+  EnterPassword,
+  OtpVerification,
 };
 
 export const ROUTES: readonly { name: RouteName; component: Screen }[] = ROUTE_NAMES.map((name) => ({
