@@ -43,10 +43,16 @@ async function bigPicture(page: Page): Promise<Buffer> {
   return Buffer.from(dataUrl.split(',')[1], 'base64');
 }
 
-test('the done bar comes up with the keyboard and Done puts both away', async ({ page, platform }) => {
+test('the done bar comes up with the keyboard and Done puts both away', async ({
+  page,
+  request,
+  platform,
+}) => {
   void platform;
+  // The classic Welcome layout carries the done bar.
+  await request.post('/__test/brand', { data: { overrides: { NEW_LOGIN_UI: 0 } } });
   await page.goto('/');
-  const field = page.getByLabel('Route name');
+  const field = page.getByLabel('Email address');
   await expect(field).toBeVisible();
   await expect(page.getByTestId('done-bar')).toHaveCount(0);
 
@@ -61,14 +67,14 @@ test('the done bar comes up with the keyboard and Done puts both away', async ({
   // Leaving the field any other way takes the bar away too.
   await field.click();
   await expect(page.getByTestId('done-bar')).toBeVisible();
-  await page.getByRole('heading', { name: 'Welcome' }).click();
+  await page.getByText('Welcome', { exact: true }).click();
   await expect(page.getByTestId('done-bar')).toHaveCount(0);
 });
 
 test('a picked photo is scaled to 500 and uploads as a file', async ({ page, platform }) => {
   void platform;
   await page.goto('/');
-  await expect(page.getByLabel('Route name')).toBeVisible();
+  await expect(page.getByTestId('welcome')).toBeVisible();
   const picture = await bigPicture(page);
 
   const chooser = page.waitForEvent('filechooser');

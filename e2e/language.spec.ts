@@ -2,11 +2,14 @@ import { expect, test } from './fixtures';
 
 test('the user switches to Arabic: the choice is kept and the app restarts right to left', async ({
   page,
+  request,
   platform,
 }) => {
   void platform;
+  // The classic layout leads on to the password screen, whose back arrow follows the direction.
+  await request.post('/__test/brand', { data: { overrides: { NEW_LOGIN_UI: 0 } } });
   await page.goto('/');
-  const welcome = page.getByTestId('placeholder-Welcome');
+  const welcome = page.getByTestId('welcome');
   await expect(welcome).toBeVisible();
   await expect(page.getByTestId('language-switch')).toHaveText('EN');
   await expect(page.locator('html')).not.toHaveAttribute('dir', 'rtl');
@@ -18,15 +21,18 @@ test('the user switches to Arabic: the choice is kept and the app restarts right
   await page.screenshot({ path: 'test-results/screens/language-picker-en.png' });
 
   await Promise.all([page.waitForEvent('load'), page.getByText('Arabic', { exact: true }).click()]);
-  await expect(page.getByTestId('placeholder-Welcome')).toBeVisible();
+  await expect(page.getByTestId('welcome')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('USER_LANGUAGE_PICKED'))).toBe('ar');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.getByTestId('language-switch')).toHaveText('عربي');
+  await page.locator('input[type="email"]').fill('resident@example.com');
+  await page.locator('input[type="email"]').press('Enter');
+  await expect(page.getByTestId('enter-password')).toBeVisible();
   // The back arrow points the other way.
   await expect(page.getByTestId('back-arrow')).toHaveCSS('transform', /matrix\(-1/);
   await page.screenshot({ path: 'test-results/screens/language-ar.png' });
 
-  await page.getByTestId('language-switch').click();
+  await page.getByTestId('enter-password').getByTestId('language-switch').click();
   await expect(page.getByText('تغيير اللغة')).toBeVisible();
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/screens/language-picker-ar.png' });

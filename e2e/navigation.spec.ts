@@ -1,10 +1,15 @@
 import { expect, test } from './fixtures';
 
-test('the app starts, lands on Welcome, walks to another route and back', async ({ page, platform }) => {
+test('the app starts on Welcome, signs in, walks to another route and back', async ({ page, platform }) => {
   void platform;
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Welcome')).toBeVisible();
+  await expect(page.getByTestId('welcome')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/start-welcome.png' });
+
+  await page.getByLabel('Email address').fill('resident@example.com');
+  await page.getByLabel('Password').fill('resident123');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
 
   await page.getByLabel('Route name').fill('Terms');
   await page.getByRole('button', { name: 'Open' }).click();
@@ -12,6 +17,6 @@ test('the app starts, lands on Welcome, walks to another route and back', async 
   await page.screenshot({ path: 'test-results/screens/terms-placeholder.png' });
 
   await page.getByTestId('placeholder-Terms').getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByTestId('placeholder-Welcome')).toBeVisible();
+  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
   await expect(page.getByTestId('placeholder-Terms')).toHaveCount(0);
 });

@@ -11,21 +11,20 @@ test('the app starts on its brand configuration and shows a forced error reply a
   );
   await page.goto('/');
   await configFetched;
-  const welcome = page.getByTestId('placeholder-Welcome');
+  const welcome = page.getByTestId('welcome');
   await expect(welcome).toBeVisible();
   // The brand's base colour (#2e7d5b) reaches the screens after the start screen.
-  await expect(welcome.getByRole('button', { name: 'Open' })).toHaveCSS(
-    'background-color',
-    'rgb(46, 125, 91)',
-  );
+  await expect(welcome.getByText('Forgot your password?')).toHaveCSS('color', 'rgb(46, 125, 91)');
   await page.screenshot({ path: 'test-results/screens/startup-brand-colour.png' });
 
   // An error reply of the platform, forced once, goes through the API client's one error path.
   await request.post('/__test/fail-next', {
-    data: { resource: 'notifications', code: 500, message: 'The server is busy' },
+    data: { resource: 'signin/email', code: 500, message: 'The server is busy' },
   });
-  await page.getByLabel('Resource').fill('notifications');
-  await page.getByRole('button', { name: 'Call' }).click();
+  await page.getByLabel('Email address').fill('resident@example.com');
+  await page.getByLabel('Password').fill('resident123');
+  const login = welcome.getByRole('button', { name: 'Login' });
+  await login.click();
   const dialog = page.getByTestId('dialog');
   await expect(dialog).toContainText('Oops!');
   await expect(dialog).toContainText('The server is busy');
@@ -35,8 +34,8 @@ test('the app starts on its brand configuration and shows a forced error reply a
   await expect(dialog).toHaveCount(0);
 
   // A dropped connection takes the same path, with a connection message.
-  await page.route('**/api/notifications?**', (route) => route.abort('connectionfailed'), { times: 1 });
-  await page.getByRole('button', { name: 'Call' }).click();
+  await page.route('**/api/signin/email?**', (route) => route.abort('connectionfailed'), { times: 1 });
+  await login.click();
   await expect(dialog).toContainText('Oops!');
   await expect(dialog).toContainText('check your connection');
   await page.waitForTimeout(500);
@@ -51,7 +50,7 @@ test("an offered update is logged, and without the brand's progress flag the app
   void platform;
   await request.post('/__test/update-offer', { data: { label: 'v4' } });
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Welcome')).toBeVisible();
+  await expect(page.getByTestId('welcome')).toBeVisible();
   const logs = (await (await request.get('/__test/logs')).json()).message.logs as {
     name: string;
     log: string;

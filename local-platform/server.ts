@@ -17,6 +17,7 @@ import { registerConfig } from './resources/config';
 import { registerCore } from './resources/core';
 import { registerFeed } from './resources/feed';
 import { registerProfile } from './resources/profile';
+import { registerSignIn } from './resources/signin';
 import { registerTestHooks } from './resources/testHooks';
 import { platformSettings } from './settings';
 
@@ -50,6 +51,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerAccount(app, ctx);
   registerProfile(app, ctx);
   registerFeed(app, ctx);
+  registerSignIn(app, ctx);
 
   const webRoot = options.webRoot === undefined ? platformSettings.webRoot : options.webRoot;
   const root = webRoot ? path.resolve(webRoot) : null;

@@ -156,6 +156,47 @@ function widgetPictures(): void {
   write(join(custom, 'lang-arrow.png'), iconSvg(mdi.mdiChevronDown, dark), 24);
 }
 
+/** A soft two-colour wash, for the sign-in backgrounds. */
+function washSvg(width: number, height: number, top: string, bottom: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" width="${width}" height="${height}">
+  <defs>
+    <linearGradient id="g" x1="0" y1="0" x2="0.4" y2="1">
+      <stop offset="0" stop-color="${top}"/>
+      <stop offset="1" stop-color="${bottom}"/>
+    </linearGradient>
+  </defs>
+  <rect width="${width}" height="${height}" fill="url(#g)"/>
+  <circle cx="${width * 0.85}" cy="${height * 0.12}" r="${width * 0.35}" fill="#ffffff" opacity="0.08"/>
+  <circle cx="${width * 0.1}" cy="${height * 0.9}" r="${width * 0.45}" fill="#ffffff" opacity="0.06"/>
+</svg>`;
+}
+
+/** The sign-in screens' pictures: backgrounds, the gold buttons and the guest-store banner, the eye. */
+function signInPictures(): void {
+  const gold = '#c9a03f';
+  const custom = join(IMAGES, 'colored', 'gold', 'custom');
+  write(join(IMAGES, 'login-bg.png'), washSvg(375, 812, '#1f3350', '#3b5f86'), 375);
+  write(join(IMAGES, 'colored', 'green', 'login-bg.png'), washSvg(375, 812, '#1d5b41', '#4c9a72'), 375);
+  write(join(custom, 'cta.png'), ctaSvg(gold), 210);
+  write(join(custom, 'gs-cta.png'), ctaSvg('#e0633a'), 210);
+  write(
+    join(custom, 'guest-store-bg.png'),
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 183" width="300" height="183">
+  <defs>
+    <linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="#fdf1e6"/>
+      <stop offset="1" stop-color="#f6d2b8"/>
+    </linearGradient>
+  </defs>
+  <rect x="1" y="1" width="298" height="181" rx="18" fill="url(#g)" stroke="#efc3a4" stroke-width="2"/>
+  <path d="${mdi.mdiStorefrontOutline}" fill="#e0633a" transform="translate(126 22) scale(2)"/>
+</svg>`,
+    300,
+  );
+  write(join(IMAGES, 'eye.png'), iconSvg(mdi.mdiEyeOutline, '#ffffff'), 48);
+  write(join(IMAGES, 'eye-inv.png'), iconSvg(mdi.mdiEyeOffOutline, '#ffffff'), 48);
+}
+
 /** The lookup table of the colour sets: one literal require per picture. */
 function iconTable(): void {
   const sets = COLOR_SETS.map((set: ColorSetName) => {
@@ -180,5 +221,6 @@ ${sets.join('\n')}
 
 colorSetPictures();
 widgetPictures();
+signInPictures();
 iconTable();
 console.log('pictures written under src/images');

@@ -22,6 +22,11 @@ const FailNext = z.object({
   times: z.number().int().min(1).default(1),
 });
 
+const BrandOverrides = z.object({
+  bundle_id: z.string().min(1).default('com.dovrel.app'),
+  overrides: z.record(z.string(), z.unknown()),
+});
+
 const UpdateOffer = z.object({ label: z.string().nullable(), appVersion: z.string().optional() });
 
 function isFile(part: unknown): part is MultipartFile {
@@ -41,6 +46,15 @@ export function registerTestHooks(app: FastifyInstance, ctx: Context): void {
     const { resource, ...failure } = body.data;
     ctx.db.failNext[resource] = failure;
     return ok('armed');
+  });
+
+  // Changes a brand's configuration for the configuration fetches that follow (until a reset).
+  app.post('/__test/brand', async (request) => {
+    const body = BrandOverrides.safeParse(request.body);
+    if (!body.success) return fail('overrides are required');
+    const { bundle_id: id, overrides } = body.data;
+    ctx.db.brands[id] = { ...ctx.db.brands[id], ...overrides };
+    return ok('brand changed');
   });
 
   // Chooses the package offered to the web build (null: none).

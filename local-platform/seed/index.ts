@@ -20,6 +20,9 @@ export const seed = {
   updateOffer: null as { label: string; appVersion?: string } | null,
   /** By resource path (such as "signup" or "wl-config"). */
   failNext: {} as Record<string, ForcedFailure>,
+  /** One-time codes sent, and password resets asked for, in order. */
+  otpSent: [] as { email: string; phone: string }[],
+  passwordResets: [] as string[],
 };
 
 export type Seed = typeof seed;

@@ -8,6 +8,9 @@ import EditProfile from '../screens/account/EditProfile';
 import More from '../screens/account/More';
 import MyProfile from '../screens/account/MyProfile';
 import UserProfile from '../screens/account/UserProfile';
+import EnterPassword from '../screens/account/EnterPassword';
+import OtpVerification from '../screens/account/OtpVerification';
+import Welcome from '../screens/account/Welcome';
 import AppInit from './AppInit';
 import PlaceholderScreen from './PlaceholderScreen';
 import { ROUTE_NAMES, type RouteName } from './routeNames';
@@ -21,6 +24,9 @@ const screens: Partial<Record<RouteName, Screen>> = {
   ChangePassword,
   MyProfile,
   UserProfile,
+  Welcome,
+  EnterPassword,
+  OtpVerification,
 };
 
 export const ROUTES: readonly { name: RouteName; component: Screen }[] = ROUTE_NAMES.map((name) => ({

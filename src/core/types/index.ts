@@ -3,3 +3,4 @@ export * from './core';
 export * from './buildingServices';
 export * from './profile';
 export * from './community';
+export * from './signIn';

@@ -1,0 +1,126 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+/** The brand's configuration for the next start. */
+async function brand(request: APIRequestContext, overrides: Record<string, unknown>) {
+  expect((await request.post('/__test/brand', { data: { overrides } })).ok()).toBeTruthy();
+}
+
+async function oops(page: Page, text: string, shot: string) {
+  const dialog = page.getByTestId('dialog');
+  await expect(dialog).toContainText('Oops!');
+  await expect(dialog).toContainText(text);
+  await page.waitForTimeout(400); // the dialog fades in
+  await page.screenshot({ path: `test-results/screens/${shot}.png` });
+  await dialog.getByRole('button').first().click();
+  await expect(dialog).toHaveCount(0);
+}
+
+test('the new layout signs a resident in by e-mail and password and lands on Home', async ({
+  page,
+  platform,
+}) => {
+  void platform;
+  await page.goto('/');
+  await expect(page.getByTestId('welcome')).toBeVisible();
+  await expect(page.getByText('The Ultimate tenant experience platform')).toBeVisible();
+  await expect(page.getByTestId('powered-by')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/signin-new-layout.png' });
+
+  await page.getByLabel('Email address').fill('  resident@example.com ');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await oops(page, 'Please enter your password', 'signin-empty-password');
+
+  await page.getByLabel('Password').fill('resident123');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('secure:access_token'))).toBe('token-resident');
+  await page.screenshot({ path: 'test-results/screens/signin-home.png' });
+});
+
+test('the classic layout sends each e-mail its own way, and a wrong password gets the server\'s "Oops!"', async ({
+  page,
+  request,
+  platform,
+}) => {
+  void platform;
+  await brand(request, { NEW_LOGIN_UI: 0, SALTO: 1 });
+  await page.goto('/');
+  await expect(page.getByTestId('welcome')).toBeVisible();
+  await expect(page.getByText('Welcome', { exact: true })).toBeVisible();
+  // The door module was woken as the screen opened.
+  await expect
+    .poll(() => page.evaluate(() => (window as { __doorModuleCalls?: unknown }).__doorModuleCalls))
+    .toEqual([['1', '2', '3']]);
+  await page.screenshot({ path: 'test-results/screens/signin-classic-layout.png' });
+
+  const email = page.getByLabel('Email address');
+  const next = page.getByRole('button', { name: 'Next' });
+
+  await email.fill('someone.new@example.com');
+  await next.click();
+  await expect(page.getByTestId('placeholder-SignUp')).toBeVisible();
+  await expect(page.getByTestId('placeholder-params')).toContainText('someone.new@example.com');
+  await page.screenshot({ path: 'test-results/screens/signin-unknown-to-signup.png' });
+  await page.getByTestId('placeholder-SignUp').getByRole('button', { name: 'Back' }).click();
+
+  await email.fill('deleted@example.com');
+  await next.click();
+  await oops(page, 'You have previously deleted your account', 'signin-deleted');
+
+  await email.fill('resident@example.com');
+  await next.click();
+  const screen = page.getByTestId('enter-password');
+  await expect(screen).toBeVisible();
+  await expect(screen).toContainText('resident@example.com');
+  await screen.getByLabel('Password', { exact: true }).fill('wrong-password');
+  await screen.getByRole('button', { name: 'Login' }).click();
+  await oops(page, 'The password you entered is incorrect', 'signin-wrong-password');
+
+  await screen.getByLabel('Password', { exact: true }).fill('resident123');
+  await screen.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+});
+
+test('phone mode: a short number is refused, a valid one is sent the code and signs in', async ({
+  page,
+  request,
+  platform,
+}) => {
+  void platform;
+  await brand(request, { NEW_LOGIN_UI: 0, PHONE_LOGIN: 1, OTP: 1, DEFAULT_COUNTRY_CODE: '+971' });
+  await page.goto('/');
+  const phone = page.getByTestId('welcome-phone').getByTestId('form-field-input');
+  await expect(phone).toBeVisible();
+  await expect(page.getByTestId('form-field-country-code')).toContainText('+971');
+
+  await phone.fill('50987');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await oops(page, 'Please enter a valid phone', 'signin-short-phone');
+
+  const sent = page.waitForRequest((r) => r.url().includes('/api/signin/send-otp'));
+  await phone.fill('509876543');
+  await page.getByRole('button', { name: 'Next' }).click();
+  expect((await sent).postDataJSON()).toMatchObject({ email: '', phone: '+971509876543' });
+
+  const code = page.getByTestId('otp-verification');
+  await expect(code).toBeVisible();
+  await expect(code.getByText('Sign to your account')).toBeVisible();
+  await expect(code).toContainText('+971509876543');
+  await expect(code.getByTestId('resend-countdown')).toContainText('Resend OTP in');
+  await page.screenshot({ path: 'test-results/screens/otp-screen.png' });
+
+  // A wrong code: the server's message, and the boxes emptied for another try.
+  await code.getByLabel('Code digit 1').fill('654321');
+  await oops(page, 'The code you entered is not correct', 'otp-wrong-code');
+  await expect(code.getByLabel('Code digit 1')).toHaveValue('');
+  await expect(code.getByLabel('Code digit 6')).toHaveValue('');
+
+  // Typed one digit after another, it submits as soon as box 6 is filled.
+  for (const [i, digit] of [...'123456'].entries()) {
+    await code.getByLabel(`Code digit ${i + 1}`).pressSequentially(digit);
+  }
+  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('secure:access_token'))).toBe('token-phone');
+});

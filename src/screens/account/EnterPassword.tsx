@@ -1,0 +1,134 @@
+// The second step of the e-mail sign-in: the password for the e-mail the step before gave, the
+// reset request, and the operator's hidden switch to the test or staging server.
+
+import { useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { ActivityIndicator, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { Config } from '../../app/config';
+import { post } from '../../core/api/ApiClient';
+import { helpers } from '../../core/helpers';
+import { useHostRef, useScreen, type ScreenHost } from '../../core/screen';
+import type { SignInReply } from '../../core/types';
+import { t } from '../../i18n';
+import LanguagePicker, { type LanguagePickerHandle } from '../../ui/language/LanguagePicker';
+import LanguageSwitch from '../../ui/language/LanguageSwitch';
+import { SharedStyles } from '../../ui/theme/SharedStyles';
+import BackButton from '../../ui/widgets/BackButton';
+import CtaButton from '../../ui/widgets/CtaButton';
+import TopSpacer from '../../ui/widgets/TopSpacer';
+import { requestPasswordReset, serverSwitchTarget, SWITCH_AT_TRIAL } from './signIn/signInRules';
+
+const BACKGROUND = require('../../images/login-bg.png');
+const EYE_SHOWN = require('../../images/eye.png');
+const EYE_HIDDEN = require('../../images/eye-inv.png');
+
+type State = { email: string; password: string; secure: boolean; animating: boolean; trials: number };
+type Host = ScreenHost<State>;
+
+/** The sign-in, unless this submission is the operator's fifth, which switches the server instead. */
+function signIn(host: Host): void {
+  const { email, password } = host.state;
+  const trimmed = email.trim();
+  if (!trimmed) return helpers.error(t('please_enter_your_email'));
+  if (!password) return helpers.error(t('please_enter_your_password'));
+  host.setState({ animating: true });
+  const target = serverSwitchTarget(trimmed, password);
+  if (target) {
+    const trials = host.state.trials + 1;
+    host.setState({ trials });
+    if (trials === SWITCH_AT_TRIAL) {
+      // For this run only: the next start takes the configured address again.
+      Config.API = target.api;
+      host.setState({ animating: false });
+      helpers.alert(`Switched to ${target.name} - CP 1.0.0`);
+      return;
+    }
+  }
+  post<SignInReply>(
+    'signin/email',
+    { email: trimmed, password, device_token: '' },
+    (reply) => helpers.handleLogin(reply, host),
+    host,
+  );
+}
+
+export default function EnterPassword() {
+  const params = useRoute().params as { email?: unknown } | undefined;
+  const { host, state } = useScreen<State>(() => ({
+    email: String(params?.email ?? ''),
+    password: '',
+    secure: true,
+    animating: false,
+    trials: 0,
+  }));
+  const selectLanguage = useHostRef<LanguagePickerHandle>(host, 'selectLanguage');
+  const theme = Config.THEME?.BASE_COLOR;
+
+  useEffect(() => {
+    helpers.hideKeyboard();
+  }, []);
+
+  return (
+    <View style={styles.page} testID="enter-password">
+      <Image source={BACKGROUND} resizeMode="cover" style={styles.background} />
+      <TopSpacer />
+      <View style={styles.top}>
+        <BackButton parent={host} size="large" />
+        <LanguageSwitch parent={host} />
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.title}>{t('login')}</Text>
+        <Text style={styles.line}>{t('sign_to_your_account')}</Text>
+        <Text style={[styles.line, styles.email]}>{state.email}</Text>
+        <View style={styles.field}>
+          <TextInput
+            accessibilityLabel={t('password')}
+            placeholder={t('password')}
+            placeholderTextColor="#94A9C9"
+            value={state.password}
+            onChangeText={(password) => host.setState({ password })}
+            secureTextEntry={state.secure}
+            autoCapitalize="none"
+            returnKeyType="next"
+            onSubmitEditing={() => signIn(host)}
+            style={[SharedStyles.loginInput, styles.input]}
+          />
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={state.secure ? 'Show password' : 'Hide password'}
+            onPress={() => host.setState({ secure: !host.state.secure })}
+            style={styles.eye}
+          >
+            <Image source={state.secure ? EYE_HIDDEN : EYE_SHOWN} style={styles.eyeImage} />
+          </TouchableOpacity>
+        </View>
+        <TouchableOpacity
+          accessibilityRole="link"
+          onPress={() => requestPasswordReset(host.state.email, host)}
+        >
+          <Text style={[styles.link, { color: theme }]}>{t('forgot_your_password')}</Text>
+        </TouchableOpacity>
+        <ActivityIndicator animating={state.animating} color={theme} />
+        <CtaButton label="login" onPress={() => signIn(host)} />
+      </View>
+      <LanguagePicker ref={selectLanguage} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  background: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 16 },
+  body: { alignItems: 'center', paddingHorizontal: '5%', marginTop: 40 },
+  title: { fontSize: 30, fontWeight: '600', color: 'white' },
+  line: { fontSize: 16, color: 'white', marginTop: 8 },
+  email: { fontWeight: '700' },
+  field: { width: '100%', marginTop: 30, justifyContent: 'center' },
+  input: { paddingEnd: 56 },
+  // Near the field's right edge in both reading directions.
+  eye: { position: 'absolute', right: 16, padding: 8 },
+  eyeImage: { width: 24, height: 24 },
+  link: { fontSize: 15, marginVertical: 14 },
+});

@@ -1,0 +1,132 @@
+// The Welcome screen's classic layout: the first step by e-mail or, in phone mode, by phone with
+// its dialling code, on the sign-in background or the brand's own.
+
+import {
+  ActivityIndicator,
+  Image,
+  ImageBackground,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { Config } from '../../../app/config';
+import { helpers } from '../../../core/helpers';
+import { type DoneBarHandle, useHostRef } from '../../../core/screen';
+import { t } from '../../../i18n';
+import { platformOS } from '../../../platform/device';
+import LanguagePicker, { type LanguagePickerHandle } from '../../../ui/language/LanguagePicker';
+import LanguageSwitch from '../../../ui/language/LanguageSwitch';
+import { SharedStyles } from '../../../ui/theme/SharedStyles';
+import CtaButton from '../../../ui/widgets/CtaButton';
+import { DoneBar } from '../../../ui/widgets/DoneBar';
+import { FormField, type FormFieldHandle } from '../../../ui/widgets/FormField';
+import { PickerModal, type PickerModalHandle } from '../../../ui/widgets/PickerModal';
+import TopSpacer from '../../../ui/widgets/TopSpacer';
+import CustomLoginBackground from './CustomLoginBackground';
+import { phoneMode } from './signInRules';
+import type { WelcomeLayoutProps } from './WelcomeNewLayout';
+
+const BACKGROUND = require('../../../images/login-bg.png');
+const LIGHT_GREY = '#f2f3f5';
+
+export default function WelcomeClassicLayout({ host, state, scroll, onNext }: WelcomeLayoutProps) {
+  const window = useWindowDimensions();
+  const selectLanguage = useHostRef<LanguagePickerHandle>(host, 'selectLanguage');
+  const doneBar = useHostRef<DoneBarHandle>(host, 'doneBar');
+  const countryCodePicker = useHostRef<PickerModalHandle>(host, 'countryCodePicker');
+  const phoneField = useHostRef<FormFieldHandle>(host, 'phoneField');
+  const custom = !!Config.CUSTOM_LOGIN_BACKGROUND;
+  const ios = platformOS() === 'ios';
+
+  // The tick marks judge the number when the field is left.
+  const judgePhone = () => {
+    const text = host.state.phoneNumber;
+    const valid = parseInt(text, 10) > 0 && text.length > 5;
+    phoneField.current?.setFlags({ correct: valid, invalid: !valid });
+  };
+
+  return (
+    <>
+      <ScrollView
+        ref={scroll}
+        testID="welcome"
+        scrollEnabled={false}
+        keyboardShouldPersistTaps="handled"
+        style={{ backgroundColor: custom ? 'white' : LIGHT_GREY }}
+      >
+        <TopSpacer bgcolor={LIGHT_GREY} />
+        <LanguageSwitch parent={host} style={styles.switch} />
+        <CustomLoginBackground />
+        <ImageBackground source={custom ? undefined : BACKGROUND} resizeMode="cover" style={styles.heading}>
+          {custom ? (
+            <View style={{ height: 100 + 100 + 40 }} />
+          ) : (
+            <>
+              <View style={{ height: 100 }} />
+              {!!Config.LOGO && <Image source={{ uri: Config.LOGO }} style={styles.logo} />}
+              <Text style={styles.title}>{t('welcome')}</Text>
+            </>
+          )}
+        </ImageBackground>
+        <View style={[styles.fields, custom && { marginTop: window.height * (ios ? 0.25 : 0.3) }]}>
+          <TextInput
+            accessibilityLabel={t('email_address')}
+            placeholder={t('email_address')}
+            placeholderTextColor="#94A9C9"
+            value={state.email}
+            onChangeText={(email) => host.setState({ email })}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            returnKeyType="next"
+            onSubmitEditing={onNext}
+            style={[SharedStyles.loginInput, styles.email]}
+          />
+          {phoneMode(state.Config) && (
+            <>
+              <Text style={styles.or}>{t('or').toUpperCase()}</Text>
+              <FormField
+                ref={phoneField}
+                testID="welcome-phone"
+                placeholder={t('phone_number')}
+                value={state.phoneNumber}
+                onChangeText={(phoneNumber) => host.setState({ phoneNumber })}
+                keyboardType="numeric"
+                tick
+                countryCode={state.countryCode}
+                countryCodePicker={() => countryCodePicker.current?.openModal()}
+                onBlur={judgePhone}
+                onFocus={() => ios && scroll.current?.scrollToEnd()}
+              />
+            </>
+          )}
+          <ActivityIndicator animating={state.animating} color={Config.THEME?.BASE_COLOR} />
+          <CtaButton label="next" onPress={onNext} />
+        </View>
+        <DoneBar ref={doneBar} />
+        <View style={{ height: 350 }} />
+        <LanguagePicker ref={selectLanguage} />
+      </ScrollView>
+      <PickerModal
+        ref={countryCodePicker}
+        type="edit"
+        items={helpers.countryCodes()}
+        value={state.countryCode}
+        onDone={(code) => host.setState({ countryCode: String(code) })}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  switch: { marginTop: 16 },
+  heading: { alignItems: 'center', paddingBottom: 30 },
+  logo: { width: 150, height: 100, resizeMode: 'contain' },
+  title: { fontSize: 30, fontWeight: '600', color: 'white', marginTop: 10 },
+  fields: { width: '90%', alignSelf: 'center', marginTop: 20 },
+  email: { color: '#222245', backgroundColor: 'white' },
+  or: { textAlign: 'center', marginVertical: 14, color: '#5E6773', fontWeight: '600' },
+});
