@@ -15,6 +15,7 @@ import { fail } from './envelope';
 import { registerAccount } from './resources/account';
 import { registerConfig } from './resources/config';
 import { registerCore } from './resources/core';
+import { registerNotifications, registerPushTestHooks } from './resources/notifications';
 import { registerTestHooks } from './resources/testHooks';
 import { platformSettings } from './settings';
 
@@ -42,10 +43,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     reply.code(200).send(fail(status >= 500 ? 'Something went wrong' : (error as Error).message, status));
   });
 
-  if (options.testHooks ?? platformSettings.testHooks) registerTestHooks(app, ctx);
+  if (options.testHooks ?? platformSettings.testHooks) {
+    registerTestHooks(app, ctx);
+    registerPushTestHooks(app, ctx);
+  }
   registerConfig(app, ctx);
   registerCore(app, ctx);
   registerAccount(app, ctx);
+  registerNotifications(app, ctx);
 
   const webRoot = options.webRoot === undefined ? platformSettings.webRoot : options.webRoot;
   const root = webRoot ? path.resolve(webRoot) : null;

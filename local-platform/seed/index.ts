@@ -2,6 +2,7 @@
 
 import { brands } from './config';
 import { accounts } from './accounts';
+import { notificationsSeed } from './notifications';
 import { towers } from './towers';
 
 /** A reply forced by the tests for the next request of a resource. */
@@ -11,6 +12,8 @@ export const seed = {
   brands,
   accounts,
   towers,
+  /** Notifications, push registrations and preferences. */
+  notifications: notificationsSeed,
   /** The remote log and the iOS trace, as the app sent them. */
   logs: [] as { name: string; log: string; at: string }[],
   traces: [] as string[],
