@@ -3,7 +3,11 @@
 
 import type { ComponentType } from 'react';
 
+import GuestStore from '../screens/account/GuestStore';
+import Notifications from '../screens/account/Notifications';
+import NotificationsSettings from '../screens/account/NotificationsSettings';
 import AppInit from './AppInit';
+import HomeStandIn from './HomeStandIn';
 import PlaceholderScreen from './PlaceholderScreen';
 import { ROUTE_NAMES, type RouteName } from './routeNames';
 
@@ -11,6 +15,10 @@ type Screen = ComponentType<any>;
 
 const screens: Partial<Record<RouteName, Screen>> = {
   AppInit,
+  GuestStore,
+  Notifications,
+  NotificationsSettings,
+  Home: HomeStandIn,
 };
 
 export const ROUTES: readonly { name: RouteName; component: Screen }[] = ROUTE_NAMES.map((name) => ({

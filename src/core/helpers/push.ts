@@ -229,7 +229,12 @@ async function routeMessage(
   const bookingId = messageId(payload.bookingId);
   if (bookingId) {
     const comments = payload.op === 'facilitiy-comment';
-    goTo('BookingDetailsNew', mover(screen), false, comments ? { bookingId, scrollDown: true } : { bookingId });
+    goTo(
+      'BookingDetailsNew',
+      mover(screen),
+      false,
+      comments ? { bookingId, scrollDown: true } : { bookingId },
+    );
   }
 
   const surveyId = messageId(payload.surveyId);
