@@ -24,3 +24,19 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+jest.mock('expo-notifications', () => {
+  const subscription = { remove: jest.fn() };
+  return {
+    IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
+    getPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: false })),
+    requestPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: false })),
+    getDevicePushTokenAsync: jest.fn(async () => ({ type: 'ios', data: 'device-token' })),
+    addPushTokenListener: jest.fn(() => subscription),
+    getLastNotificationResponseAsync: jest.fn(async () => null),
+    clearLastNotificationResponseAsync: jest.fn(async () => undefined),
+    addNotificationResponseReceivedListener: jest.fn(() => subscription),
+    addNotificationReceivedListener: jest.fn(() => subscription),
+    dismissAllNotificationsAsync: jest.fn(async () => undefined),
+    setBadgeCountAsync: jest.fn(async () => true),
+  };
+});

@@ -18,6 +18,7 @@ import { registerCore } from './resources/core';
 import { registerFeed } from './resources/feed';
 import { registerProfile } from './resources/profile';
 import { registerSignIn } from './resources/signin';
+import { registerNotifications, registerPushTestHooks } from './resources/notifications';
 import { registerTestHooks } from './resources/testHooks';
 import { platformSettings } from './settings';
 
@@ -45,13 +46,17 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     reply.code(200).send(fail(status >= 500 ? 'Something went wrong' : (error as Error).message, status));
   });
 
-  if (options.testHooks ?? platformSettings.testHooks) registerTestHooks(app, ctx);
+  if (options.testHooks ?? platformSettings.testHooks) {
+    registerTestHooks(app, ctx);
+    registerPushTestHooks(app, ctx);
+  }
   registerConfig(app, ctx);
   registerCore(app, ctx);
   registerAccount(app, ctx);
   registerProfile(app, ctx);
   registerFeed(app, ctx);
   registerSignIn(app, ctx);
+  registerNotifications(app, ctx);
 
   const webRoot = options.webRoot === undefined ? platformSettings.webRoot : options.webRoot;
   const root = webRoot ? path.resolve(webRoot) : null;

@@ -154,6 +154,9 @@ function widgetPictures(): void {
   const custom = join(IMAGES, 'colored', 'gold', 'custom');
   write(join(custom, 'langs.png'), iconSvg(mdi.mdiWeb, '#ffffff'), 50);
   write(join(custom, 'lang-arrow.png'), iconSvg(mdi.mdiChevronDown, dark), 24);
+  // The guest store's Back bar, white on its dark ground; the Arabic one points the other way.
+  write(join(custom, 'back-arrow.png'), iconSvg(mdi.mdiArrowLeft, '#ffffff'), 48);
+  write(join(custom, 'back-arrow-ar.png'), iconSvg(mdi.mdiArrowRight, '#ffffff'), 48);
 }
 
 /** A soft two-colour wash, for the sign-in backgrounds. */

@@ -30,8 +30,18 @@ export function registerConfig(app: FastifyInstance, ctx: Context): void {
     if (!brand) return fail('Unknown application', 404);
     // The API base is this platform itself unless the brand names another.
     const origin = `${request.protocol}://${request.headers.host}`;
-    const logo =
-      typeof brand.LOGO === 'string' && brand.LOGO.startsWith('/') ? origin + brand.LOGO : brand.LOGO;
-    return ok({ build_config: { API: origin, ...brand, ...(logo ? { LOGO: logo } : {}) } });
+    // Paths on this platform (the logo, the guest store) are answered as whole addresses.
+    const whole = (value: unknown) =>
+      typeof value === 'string' && value.startsWith('/') ? origin + value : value;
+    const logo = whole(brand.LOGO);
+    const guestStore = whole(brand.GUEST_STORE);
+    return ok({
+      build_config: {
+        API: origin,
+        ...brand,
+        ...(logo ? { LOGO: logo } : {}),
+        ...(guestStore ? { GUEST_STORE: guestStore } : {}),
+      },
+    });
   });
 }

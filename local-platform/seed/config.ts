@@ -13,5 +13,7 @@ export const brands: Record<string, BrandConfig> = {
     DEFAULT_COUNTRY_CODE: '971',
     ENABLE_AR: 1,
     NEW_LOGIN_UI: 1,
+    // The guest store's pages on this platform; page names are joined straight onto it.
+    GUEST_STORE: '/guest-store/',
   },
 };

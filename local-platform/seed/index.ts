@@ -3,6 +3,7 @@
 import { brands } from './config';
 import { accounts } from './accounts';
 import { profileSeed } from './profile';
+import { notificationsSeed } from './notifications';
 import { towers } from './towers';
 
 /** A reply forced by the tests for the next request of a resource. */
@@ -13,6 +14,8 @@ export const seed = {
   accounts,
   towers,
   ...profileSeed,
+  /** Notifications, push registrations and preferences. */
+  notifications: notificationsSeed,
   /** The remote log and the iOS trace, as the app sent them. */
   logs: [] as { name: string; log: string; at: string }[],
   traces: [] as string[],

@@ -11,7 +11,11 @@ import UserProfile from '../screens/account/UserProfile';
 import EnterPassword from '../screens/account/EnterPassword';
 import OtpVerification from '../screens/account/OtpVerification';
 import Welcome from '../screens/account/Welcome';
+import GuestStore from '../screens/account/GuestStore';
+import Notifications from '../screens/account/Notifications';
+import NotificationsSettings from '../screens/account/NotificationsSettings';
 import AppInit from './AppInit';
+import HomeStandIn from './HomeStandIn';
 import PlaceholderScreen from './PlaceholderScreen';
 import { ROUTE_NAMES, type RouteName } from './routeNames';
 
@@ -27,6 +31,10 @@ const screens: Partial<Record<RouteName, Screen>> = {
   Welcome,
   EnterPassword,
   OtpVerification,
+  GuestStore,
+  Notifications,
+  NotificationsSettings,
+  Home: HomeStandIn,
 };
 
 export const ROUTES: readonly { name: RouteName; component: Screen }[] = ROUTE_NAMES.map((name) => ({

@@ -12,6 +12,7 @@ import * as dates from './dates';
 import * as keyboard from './keyboard';
 import * as media from './media';
 import * as navigation from './navigation';
+import * as pushNotifications from './push';
 import * as session from './session';
 import * as storage from './storage';
 import * as theme from './theme';
@@ -33,6 +34,7 @@ export const helpers = {
   ...badges,
   ...dates,
   ...keyboard,
+  ...pushNotifications,
 };
 
 export type Helpers = typeof helpers;

@@ -4,3 +4,4 @@ export * from './buildingServices';
 export * from './profile';
 export * from './community';
 export * from './signIn';
+export * from './notifications';

@@ -1,0 +1,54 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { openRoute } from './residentSession';
+
+async function providerLinks(request: APIRequestContext) {
+  return (await (await request.get('/__test/notifications')).json()).message.spDeviceTokens;
+}
+
+async function openGuestStore(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-Welcome')).toBeVisible();
+  await openRoute(page, 'GuestStore');
+  const frame = page.frameLocator('iframe[title="guest-store-page"]');
+  await expect(frame.getByText('Service provider access')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('openGuestStore'))).toBe('1');
+  return frame;
+}
+
+test.describe('with notification permission', () => {
+  test.use({ permissions: ['notifications'] });
+
+  test('the page token is linked to the push token; Back returns to Welcome', async ({
+    page,
+    request,
+    platform,
+  }) => {
+    void platform;
+    const frame = await openGuestStore(page);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('deviceToken'))).toMatch(/^web-/);
+    const deviceToken = await page.evaluate(() => localStorage.getItem('deviceToken'));
+    // A message that does not come from the store's page is ignored.
+    await page.evaluate(() => window.postMessage(JSON.stringify({ token: 'forged' }), '*'));
+    await frame.getByRole('button', { name: 'Continue as Demo Provider' }).click();
+    await expect
+      .poll(() => providerLinks(request))
+      .toEqual([{ sp_token: 'sp-demo-7731', device_token: deviceToken }]);
+    await page.screenshot({ path: 'test-results/screens/guest-store.png' });
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('placeholder-Welcome')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('openGuestStore'))).toBe('0');
+  });
+});
+
+test('without permission the page still loads and links nothing', async ({ page, request, platform }) => {
+  void platform;
+  const frame = await openGuestStore(page);
+  await frame.getByRole('button', { name: 'Continue as Demo Provider' }).click();
+  await expect(frame.getByText('Linked')).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(await providerLinks(request)).toEqual([]);
+  expect(await page.evaluate(() => localStorage.getItem('deviceToken'))).toBeNull();
+});

@@ -1,0 +1,91 @@
+import type { APIRequestContext } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { openRoute, signInResident } from './residentSession';
+
+async function platformRecord(request: APIRequestContext) {
+  return (await (await request.get('/__test/notifications')).json()).message;
+}
+
+/** The `start` of every list request the app sends. */
+function listStarts(page: import('@playwright/test').Page): string[] {
+  const starts: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname === '/api/notifications') starts.push(url.searchParams.get('start') ?? '');
+  });
+  return starts;
+}
+
+test.beforeEach(async ({ page, platform }) => {
+  void platform;
+  await signInResident(page);
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+});
+
+test('the list pages by the last entry, and pages again after a failed page', async ({ page, request }) => {
+  const starts = listStarts(page);
+  await openRoute(page, 'Notifications');
+  await expect(page.getByTestId('notification-1000')).toBeVisible();
+  await expect(page.getByTestId('notification-1000')).toContainText('Omar Nasser replied to your post');
+  await expect(page.getByTestId('notification-1000-unseen')).toBeVisible();
+  expect(starts).toEqual(['0']);
+  expect(await page.evaluate(() => localStorage.getItem('notificationsBadgeCount'))).toBe('0');
+  await page.screenshot({ path: 'test-results/screens/notifications-list.png' });
+
+  // The next page fails once; scrolling to the end again asks for it again.
+  await request.post('/__test/fail-next', {
+    data: { resource: 'notifications', message: 'List unavailable' },
+  });
+  await page.getByTestId('notification-1024').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('dialog')).toContainText('List unavailable');
+  await page.getByTestId('dialog').getByRole('button', { name: 'Ok' }).click();
+  await page.getByTestId('notification-1000').scrollIntoViewIfNeeded();
+  await page.getByTestId('notification-1024').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('notification-1031')).toBeAttached();
+  // The 25th entry is an hour older each step from the newest.
+  const lastOfFirstPage = String(1767254400 - 24 * 3600);
+  expect(starts).toEqual(['0', lastOfFirstPage, lastOfFirstPage]);
+});
+
+test('a tap marks the entry read and opens its post; a warning opens its dialog', async ({
+  page,
+  request,
+}) => {
+  await openRoute(page, 'Notifications');
+  await page.getByTestId('notification-1000').click();
+  await expect(page.getByTestId('placeholder-PostView')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('post'))).toBe('{"id":5}');
+  expect(await page.evaluate(() => localStorage.getItem('backTo'))).toBe('Notifications');
+  await expect
+    .poll(async () => (await platformRecord(request)).markedRead)
+    .toEqual([{ account_id: 1, id: 5000, type: 'post' }]);
+
+  await page.getByTestId('placeholder-PostView').getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('notification-1000-unseen')).toHaveCount(0);
+
+  await page.getByTestId('notification-1001').click();
+  const warning = page.getByTestId('warning-dialog');
+  await expect(warning).toContainText('Palm Residences');
+  await expect(warning).toContainText('Please move your car from the fire lane.');
+  await page.waitForTimeout(400); // the dialog fades in
+  await page.screenshot({ path: 'test-results/screens/notifications-warning.png' });
+  await warning.getByRole('button', { name: 'Ok' }).click();
+  await expect(warning).toHaveCount(0);
+  await expect
+    .poll(async () => (await platformRecord(request)).alertsOk)
+    .toEqual([{ account_id: 1, alertId: 1001 }]);
+});
+
+test('a service request due for rating opens its rating, a poll opens the poll', async ({ page }) => {
+  await openRoute(page, 'Notifications');
+  await page.getByTestId('notification-1007').click();
+  await expect(page.getByTestId('placeholder-ServiceRequestRating')).toBeVisible();
+  const prepared = JSON.parse((await page.evaluate(() => localStorage.getItem('requestToRate')))!);
+  expect(prepared).toMatchObject({ id: 77, status: 3, past: false });
+  await page.getByTestId('placeholder-ServiceRequestRating').getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('notification-1002').click();
+  await expect(page.getByTestId('placeholder-Survey')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('survey'))).toBe('{"id":8}');
+});

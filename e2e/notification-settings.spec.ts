@@ -1,0 +1,44 @@
+import { expect, test } from './fixtures';
+import { openRoute, signInResident } from './residentSession';
+
+test.use({ permissions: ['notifications'] });
+
+test('the switches show the server flags and one toggle sends the whole set', async ({
+  page,
+  request,
+  platform,
+}) => {
+  void platform;
+  await signInResident(page);
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('deviceToken'))).toMatch(/^web-/);
+  await openRoute(page, 'NotificationsSettings');
+
+  const newOffers = page.getByRole('switch', { name: 'New offers' });
+  await expect(newOffers).not.toBeChecked();
+  await expect(page.getByRole('switch', { name: 'Status changes' })).toBeChecked();
+  await expect(page.getByRole('switch', { name: 'Comment on my posts' })).toBeChecked();
+  await expect(page.getByRole('switch')).toHaveCount(13);
+  await expect(page.getByText('SOCIAL POSTS')).toBeVisible();
+  await page.waitForTimeout(400); // the switches slide into place
+  await page.screenshot({ path: 'test-results/screens/notification-settings.png' });
+
+  await newOffers.click();
+  await expect(newOffers).toBeChecked();
+  await expect
+    .poll(
+      async () => (await (await request.get('/__test/notifications')).json()).message.savedSettings.length,
+    )
+    .toBe(1);
+  const [saved] = (await (await request.get('/__test/notifications')).json()).message.savedSettings;
+  expect(saved.body).toMatchObject({
+    new_offers: true,
+    sr_status_changes: 1,
+    new_comments: 1,
+    new_peers_posts_comments: 0,
+    digest_email: 'weekly',
+    loading: false,
+    notificationsEnabled: true,
+  });
+});

@@ -1,0 +1,100 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { signInResident } from './residentSession';
+
+test.use({ permissions: ['notifications'] });
+
+type PushState = 'opened' | 'background' | 'foreground';
+
+/** Pushes a message to the open browser, once its channel is up. */
+async function pushMessage(request: APIRequestContext, payload: object, state: PushState) {
+  await expect
+    .poll(async () => {
+      const reply = await request.post('/__test/push', { data: { payload, state } });
+      return (await reply.json()).message.delivered;
+    })
+    .toBeGreaterThan(0);
+}
+
+async function platformRecord(request: APIRequestContext) {
+  return (await (await request.get('/__test/notifications')).json()).message;
+}
+
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+test.beforeEach(async ({ page, platform }) => {
+  void platform;
+  await signInResident(page);
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+});
+
+test('Home registers the device and an opened post message opens the post', async ({ page, request }) => {
+  await expect.poll(async () => (await platformRecord(request)).deviceTokens.length).toBe(1);
+  expect(await stored(page, 'deviceToken')).toMatch(/^web-/);
+
+  await pushMessage(request, { postId: '5' }, 'opened');
+  await expect(page.getByTestId('placeholder-PostView')).toBeVisible();
+  await expect(page.getByTestId('placeholder-params')).toContainText('"fromNotification": true');
+  expect(await stored(page, 'post')).toBe('{"id":5}');
+  expect(await stored(page, 'postForceLoading')).toBe('1');
+  expect(await stored(page, 'backTo')).toBe('Notifications');
+  await expect.poll(async () => (await platformRecord(request)).lastChecks.length).toBe(1);
+  await page.screenshot({ path: 'test-results/screens/push-opened-post.png' });
+});
+
+test('a post message in the foreground stays on Home and only updates the last check', async ({
+  page,
+  request,
+}) => {
+  await pushMessage(request, { postId: 5 }, 'foreground');
+  await expect.poll(async () => (await platformRecord(request)).lastChecks.length).toBe(1);
+  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  expect(await stored(page, 'post')).toBeNull();
+});
+
+test('an opened poll message opens the poll without an update of the last check', async ({
+  page,
+  request,
+}) => {
+  await pushMessage(request, { surveyId: '8' }, 'opened');
+  await expect(page.getByTestId('placeholder-Survey')).toBeVisible();
+  expect(await stored(page, 'survey')).toBe('{"id":8}');
+  // A later foreground message checks in once: the poll's routing sent nothing before it.
+  await pushMessage(request, {}, 'foreground');
+  await expect.poll(async () => (await platformRecord(request)).lastChecks.length).toBe(1);
+  await page.waitForTimeout(300);
+  expect((await platformRecord(request)).lastChecks).toHaveLength(1);
+});
+
+test('an id that is not a whole number opens nothing', async ({ page, request }) => {
+  await pushMessage(request, { postId: '5/../9' }, 'opened');
+  await expect.poll(async () => (await platformRecord(request)).lastChecks.length).toBe(1);
+  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+});
+
+test('a gate approval request asks once and Approve answers the gate once', async ({ page, request }) => {
+  const answers: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/api/gate/')) answers.push(new URL(r.url()).pathname);
+  });
+  await pushMessage(
+    request,
+    { op: 'approval-request', message: 'A visitor is waiting at the main gate', code: 'G-4821' },
+    'foreground',
+  );
+  const dialog = page.getByTestId('dialog');
+  await expect(dialog).toHaveCount(1);
+  await expect(dialog).toContainText('Approval request');
+  await expect(dialog).toContainText('A visitor is waiting at the main gate');
+  await page.screenshot({ path: 'test-results/screens/push-approval-request.png' });
+  await dialog.getByRole('button', { name: 'Approve' }).click();
+  await expect(page.getByTestId('dialog')).toContainText('Request has been approved!');
+  expect(answers).toEqual(['/api/gate/approve/G-4821']);
+  expect((await platformRecord(request)).gateRequests[0].answer).toBe('approve');
+  // The gate code never reaches the trace.
+  const logs = (await (await request.get('/__test/logs')).json()).message;
+  expect(JSON.stringify(logs.traces)).not.toContain('G-4821');
+  expect(JSON.stringify(logs.traces)).toContain('approval-request');
+});

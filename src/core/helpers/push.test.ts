@@ -1,0 +1,186 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import * as messaging from '../../platform/pushMessaging';
+import type { ScreenNavigation } from '../screen';
+import type { PushPayload } from '../types';
+import { handleNotification, handleReceivedNotification, messageId, openServiceRequest } from './push';
+import { loadItem, save } from './storage';
+
+jest.mock('../../platform/pushMessaging', () => ({
+  requestPermission: jest.fn(async () => true),
+  getToken: jest.fn(async () => 'tok'),
+  onTokenRefresh: jest.fn(() => ({ remove: jest.fn() })),
+  getInitialMessage: jest.fn(async () => null),
+  onMessageOpened: jest.fn(() => ({ remove: jest.fn() })),
+  onMessage: jest.fn(() => ({ remove: jest.fn() })),
+  clearDelivered: jest.fn(async () => undefined),
+  setBadgeCount: jest.fn(async () => undefined),
+  currentAppState: jest.fn(() => 'active'),
+}));
+
+const fetchMock = jest.fn(async (url: string) => {
+  void url;
+  return { ok: true, json: async () => ({ result: 'success', code: 200, message: {} }) };
+});
+
+function fakeScreen(state: Record<string, unknown> = {}) {
+  const moves: unknown[] = [];
+  const navigation: ScreenNavigation = {
+    navigate: (r, p) => moves.push(['push', r, p ?? {}]),
+    reset: (routes) => moves.push(['reset', ...routes.map((r) => [r.key, r.params ?? {}])]),
+    pop: () => false,
+    params: {},
+  };
+  const badge = jest.fn();
+  const reload = jest.fn();
+  const screen = {
+    navigation,
+    state,
+    setState: jest.fn(),
+    refs: { tabBar: { current: { setNotificationsBadge: badge } }, posts: { current: { reload } } },
+  };
+  return { screen, moves, badge, reload };
+}
+
+const settle = async () => {
+  for (let i = 0; i < 8; i++) await loadItem('settle');
+};
+/** The platform requests sent, beside the diagnostic trace. */
+const requested = () =>
+  fetchMock.mock.calls
+    .map(([url]) => new URL(url).pathname.replace('/api/', ''))
+    .filter((path) => path !== 'dynamic-link');
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await save('access_token', 'T');
+  fetchMock.mockClear();
+  (messaging.clearDelivered as jest.Mock).mockClear();
+  global.fetch = fetchMock as unknown as typeof fetch;
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('messageId', () => {
+  it.each([
+    ['5', 5],
+    [5, 5],
+    [' 12 ', 12],
+    ['0', null],
+    ['5/../9', null],
+    ['1e3', null],
+    [-4, null],
+    [undefined, null],
+  ])('%p gives %p', (value, expected) => expect(messageId(value)).toBe(expected));
+});
+
+describe('routing an opened message', () => {
+  async function route(payload: PushPayload, opened = true, state = {}, guestStore = false) {
+    const fake = fakeScreen(state);
+    await handleReceivedNotification(payload, fake.screen, opened, guestStore, 'active');
+    await settle();
+    return fake;
+  }
+
+  it('a post: stores it for the post view and resets to it, then checks in', async () => {
+    const { moves, badge } = await route({ postId: '5' });
+    expect(moves).toEqual([['reset', ['PostView', { fromNotification: true }]]]);
+    expect(await loadItem('post')).toBe('{"id":5}');
+    expect(await loadItem('postForceLoading')).toBe('1');
+    expect(await loadItem('backTo')).toBe('Notifications');
+    expect(badge).toHaveBeenCalledWith(1);
+    expect(requested()).toContain('notifications/update-last-check');
+    expect(messaging.clearDelivered).toHaveBeenCalled();
+  });
+
+  it('a rating already opened is not opened again', async () => {
+    await save('lastRateRequestId', '7');
+    const { moves } = await route({ rateRequestId: '7' });
+    expect(moves).toEqual([]);
+  });
+
+  it('a rating goes through Home, or reloads the feed Home shows', async () => {
+    expect((await route({ rateRequestId: 9 })).moves).toEqual([['reset', ['Home', {}]]]);
+    expect(await loadItem('lastRateRequestId')).toBe('9');
+    const onHome = await route({ rateRequestId: 10 }, true, { homeFeed: true });
+    expect(onHome.moves).toEqual([]);
+    expect(onHome.reload).toHaveBeenCalled();
+  });
+
+  it('a request that is also the rating is handled as the rating only', async () => {
+    const { moves } = await route({ requestId: '12', rateRequestId: '12' });
+    expect(moves).toEqual([['reset', ['Home', {}]]]);
+    expect(await loadItem('lastRequestId')).toBeNull();
+  });
+
+  it.each([
+    [
+      { bookingId: '14', op: 'facilitiy-comment' },
+      [['reset', ['BookingDetailsNew', { bookingId: 14, scrollDown: true }]]],
+    ],
+    [{ bookingId: '14' }, [['reset', ['BookingDetailsNew', { bookingId: 14 }]]]],
+    [{ eventId: '4' }, [['reset', ['Notifications', { eventId: 4 }]]]],
+    [{ convId: '3' }, [['reset', ['Messages', {}]]]],
+  ])('%p', async (payload, expected) => {
+    expect((await route(payload)).moves).toEqual(expected);
+  });
+
+  it('a poll stops the handling: no badge, no check-in, the tray kept', async () => {
+    const { moves, badge } = await route({ surveyId: '8', postId: '5' });
+    expect(moves).toEqual([
+      ['reset', ['PostView', { fromNotification: true }]],
+      ['reset', ['Survey', {}]],
+    ]);
+    expect(await loadItem('survey')).toBe('{"id":8}');
+    expect(badge).not.toHaveBeenCalled();
+    expect(requested()).not.toContain('notifications/update-last-check');
+    expect(messaging.clearDelivered).not.toHaveBeenCalled();
+  });
+
+  it('the guest store registration sends every message to the store only', async () => {
+    const { moves, badge } = await route({ postId: '5', bookingId: '2' }, true, {}, true);
+    expect(moves).toEqual([['reset', ['GuestStore', { fromNotification: true }]]]);
+    expect(badge).not.toHaveBeenCalled();
+    expect(requested()).toEqual([]);
+  });
+
+  it('a foreground post raises the badge and reloads the feed without moving', async () => {
+    const { moves, badge, reload } = await route({ postId: '5' }, false, { homeFeed: true });
+    expect(moves).toEqual([]);
+    expect(badge).toHaveBeenCalledWith(1);
+    expect(reload).toHaveBeenCalled();
+    expect(requested()).toContain('notifications/update-last-check');
+  });
+});
+
+describe('listeners', () => {
+  it('are added once and route to the latest registered screen', async () => {
+    const first = fakeScreen();
+    const second = fakeScreen();
+    handleNotification(first.screen);
+    handleNotification(second.screen);
+    expect(messaging.onMessageOpened).toHaveBeenCalledTimes(1);
+    expect(messaging.onMessage).toHaveBeenCalledTimes(1);
+    const opened = (messaging.onMessageOpened as jest.Mock).mock.calls[0][0];
+    opened({ payload: { eventId: '4' }, appState: 'active' });
+    await settle();
+    expect(first.moves).toEqual([]);
+    expect(second.moves).toEqual([['reset', ['Notifications', { eventId: 4 }]]]);
+  });
+});
+
+describe('openServiceRequest', () => {
+  it('adds the fields the request screens read and keeps the longer stored comments', async () => {
+    await save('requestedServiceDetails', { id: 3, comments: [{ id: 1 }, { id: 2 }] });
+    const { screen, moves } = fakeScreen({ selectedTab: 2 });
+    await openServiceRequest(screen, { id: 3, provider: 'P', estimated_price: 40, comments: [] }, 'rate');
+    await settle();
+    expect(JSON.parse((await loadItem<string>('requestToRate'))!)).toMatchObject({
+      selectedProvider: 'P',
+      estimatedPrice: 40,
+      past: true,
+      comments: [{ id: 1 }, { id: 2 }],
+    });
+    expect(moves).toEqual([['push', 'ServiceRequestRating', { noBack: undefined }]]);
+  });
+});

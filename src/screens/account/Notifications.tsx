@@ -1,0 +1,243 @@
+// The notification list behind the Notifications tab: newest first, page by page (the cursor is
+// the last entry's `created`). A tap marks the entry read and opens what it names. Opening the
+// screen clears the notification badge; opened by a push with `requestId`, it opens that request
+// once a page holding it has arrived.
+
+import { useEffect, useRef } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { get, post } from '../../core/api/ApiClient';
+import { helpers } from '../../core/helpers';
+import { messageId, openServiceRequest } from '../../core/helpers/push';
+import { useScreen } from '../../core/screen';
+import type { NotificationItem, NotificationsPage, WarningEntry } from '../../core/types';
+import { t } from '../../i18n';
+import NotificationRow from './notifications/NotificationRow';
+import WarningDialog from './notifications/WarningDialog';
+
+/** A list of this many entries or fewer is all there is. */
+const FULL_PAGE = 20;
+const REFRESH_DELAY_MS = 1000;
+const OPEN_REQUEST_DELAY_MS = 1000;
+
+type State = {
+  start: number | string;
+  notifications: NotificationItem[];
+  /** A page has been asked for and has not arrived. */
+  paging: boolean;
+  gettingData: boolean;
+  loadingmore: boolean;
+  pullToRefreshLoading: boolean;
+  /** A further page came back empty: there is nothing older. */
+  ended: boolean;
+  alertId: number;
+  towerName: string;
+  alertText: string;
+  warningVisible: boolean;
+};
+
+const initialState: State = {
+  start: 0,
+  notifications: [],
+  paging: false,
+  gettingData: false,
+  loadingmore: false,
+  pullToRefreshLoading: true,
+  ended: false,
+  alertId: 0,
+  towerName: '',
+  alertText: '',
+  warningVisible: false,
+};
+
+/** A finished request that was neither rated nor skipped is due for its rating. */
+const dueForRating = (item: NotificationItem): boolean =>
+  Number(item.requestData?.status) === 3 &&
+  item.requestData?.ratings == null &&
+  item.requestData?.rating_skipped == null;
+
+export default function Notifications() {
+  const { host, state } = useScreen<State>(initialState, {
+    // A failed page leaves the list as it was and lets the next scroll or refresh ask again.
+    onError: () => host.setState({ gettingData: false, paging: false, loadingmore: false }),
+  });
+  const { height } = useWindowDimensions();
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  const later = (ms: number, run: () => void) => {
+    timers.current.push(setTimeout(run, ms));
+  };
+
+  const clearBadge = () => helpers.setNotificationsBadge(0, host);
+
+  const openPushedRequest = (page: NotificationItem[]) => {
+    const requestId = messageId(helpers.params(host).requestId);
+    const entry = requestId ? page.find((n) => n.requestId === requestId) : undefined;
+    const request = entry?.requestData;
+    if (!request) return;
+    later(OPEN_REQUEST_DELAY_MS, () => {
+      openServiceRequest(host, request).catch((e: unknown) =>
+        helpers.iOSLog(`notifications: opening request failed: ${String(e)}`),
+      );
+    });
+  };
+
+  const loadPage = () => {
+    host.setState({ paging: true, pullToRefreshLoading: false });
+    clearBadge();
+    if (host.state.gettingData) return;
+    const start = host.state.start;
+    host.setState({ gettingData: true });
+    void get<NotificationsPage>(
+      'notifications',
+      { start },
+      (reply) => {
+        const page = helpers.array<NotificationItem>(reply.message?.notifications);
+        if (reply.message?.service_rating_criterias) {
+          helpers.save('serviceRatingCriterias', reply.message.service_rating_criterias);
+        }
+        const first = Number(start) === 0;
+        if (!first && page.length === 0) {
+          // Nothing older: keep the list and the cursor, and ask no more.
+          host.setState({ paging: false, gettingData: false, loadingmore: false, ended: true });
+          return;
+        }
+        host.setState({
+          notifications: first ? page : [...host.state.notifications, ...page],
+          paging: false,
+          gettingData: false,
+          loadingmore: false,
+          ended: false,
+          start: page.length > 0 ? page[page.length - 1].created : 0,
+        });
+        clearBadge();
+        openPushedRequest(page);
+      },
+      host,
+    );
+  };
+
+  useEffect(() => {
+    helpers.iOSLog('loading notifications');
+    loadPage();
+    helpers.androidBack(host);
+    helpers.save('notificationsBadgeCount', '0');
+    clearBadge();
+    helpers.iOSLog('setbadge');
+    const pending = timers.current;
+    return () => {
+      helpers.removeAndroidBack(host);
+      pending.forEach(clearTimeout);
+    };
+    // Runs once per opening; the host is the same object for the screen's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [host]);
+
+  const loadMore = () => {
+    const s = host.state;
+    if (s.paging || s.gettingData || s.ended || s.notifications.length <= FULL_PAGE) return;
+    host.setState({ loadingmore: true });
+    loadPage();
+  };
+
+  const refresh = () => {
+    host.setState({ start: 0, loadingmore: false, pullToRefreshLoading: true, ended: false });
+    later(REFRESH_DELAY_MS, loadPage);
+  };
+
+  const showWarning = (id: number) => {
+    void get<WarningEntry[]>(
+      `warning/${encodeURIComponent(id)}`,
+      { start: host.state.start },
+      (reply) => {
+        const first = helpers.array<WarningEntry>(reply.message)[0];
+        host.setState({
+          towerName: first?.tower_name ?? '',
+          alertText: first?.text ?? '',
+          alertId: id,
+          warningVisible: true,
+        });
+      },
+      host,
+    );
+  };
+
+  const acknowledgeWarning = () => {
+    host.setState({ warningVisible: false });
+    void post('alertok', { alertId: host.state.alertId });
+  };
+
+  const open = (item: NotificationItem) => {
+    host.setState({
+      notifications: host.state.notifications.map((n) => (n.id === item.id ? { ...n, unseen: 0 } : n)),
+    });
+    void post('notification_marked_read', { id: item.notifications_latest_id, type: item.type });
+    if (item.survey_id) {
+      helpers.save('survey', { id: item.survey_id });
+      helpers.push(host, 'Survey');
+    }
+    if (item.type === 'facility_booking_comment' && item.booking_id) {
+      helpers.goTo('BookingDetailsNew', host, false, { bookingId: item.booking_id, scrollDown: true });
+    }
+    if (item.type === 'booking') helpers.push(host, 'Facilities');
+    if (item.offer) void helpers.openOffer(item.offer, host);
+    if (item.event) void helpers.openEvent(item.event, host);
+    if (item.post_id) {
+      helpers.save('postForceLoading', '1');
+      helpers.save('backTo', 'Notifications');
+      helpers.save('post', { id: item.post_id });
+      helpers.push(host, 'PostView');
+    }
+    // An entry naming a request without its record has nothing the request screens could show.
+    if (item.requestId && item.requestData) {
+      void openServiceRequest(host, item.requestData, dueForRating(item) ? 'rate' : undefined);
+    }
+    if (item.type === 'warning') showWarning(item.id);
+  };
+
+  const empty = !state.pullToRefreshLoading && !state.paging && state.notifications.length === 0;
+
+  return (
+    <View style={styles.screen} testID="notifications">
+      <View style={[styles.list, { marginBottom: height * 0.05 }]}>
+        {empty ? (
+          <Text style={styles.empty}>{t('no_notifications_available')}</Text>
+        ) : (
+          <FlatList
+            data={state.notifications}
+            keyExtractor={(item) => String(item.id)}
+            renderItem={({ item }) => <NotificationRow item={item} onPress={open} />}
+            onEndReached={loadMore}
+            onEndReachedThreshold={0.2}
+            refreshControl={<RefreshControl refreshing={state.pullToRefreshLoading} onRefresh={refresh} />}
+            ListFooterComponent={
+              state.loadingmore ? (
+                <ActivityIndicator size="large" testID="notifications-loading-more" />
+              ) : null
+            }
+          />
+        )}
+      </View>
+      <WarningDialog
+        visible={state.warningVisible}
+        towerName={state.towerName}
+        text={state.alertText}
+        onOk={acknowledgeWarning}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  list: { flex: 1 },
+  empty: { marginTop: 40, textAlign: 'center', color: '#AFB3B9', fontSize: 15 },
+});

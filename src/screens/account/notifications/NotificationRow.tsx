@@ -1,0 +1,52 @@
+// One entry of the notification list: who, what, when, and a dot while it is unseen.
+
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { helpers } from '../../../core/helpers';
+import { isOn, type NotificationItem } from '../../../core/types';
+import Avatar from '../../../ui/widgets/Avatar';
+
+type Props = { item: NotificationItem; onPress: (item: NotificationItem) => void };
+
+export default function NotificationRow({ item, onPress }: Props) {
+  const unseen = isOn(item.unseen);
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => onPress(item)}
+      accessibilityRole="button"
+      testID={`notification-${item.id}`}
+    >
+      <Avatar source={item.profile_pic} username={item.username} style={styles.avatar} />
+      <View style={styles.body}>
+        <Text style={styles.text}>
+          <Text style={styles.name}>{item.username}</Text> {item.text}
+        </Text>
+        <Text style={styles.date}>{item.date}</Text>
+      </View>
+      {unseen && (
+        <View
+          style={[styles.dot, { backgroundColor: helpers.baseColor() }]}
+          testID={`notification-${item.id}-unseen`}
+        />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: '#E5E6E7',
+  },
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+  body: { flex: 1, marginHorizontal: 12 },
+  text: { fontSize: 14, color: '#2d3139' },
+  name: { fontWeight: 'bold' },
+  date: { marginTop: 4, fontSize: 12, color: '#AFB3B9' },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+});
