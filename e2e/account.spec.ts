@@ -56,7 +56,7 @@ test('signing out from More empties the token alone and lands on Welcome', async
 
   await page.getByRole('button', { name: 'Sign out' }).click();
   await page.getByTestId('dialog').getByRole('button', { name: 'Sign out' }).click();
-  await expect(page.getByTestId('placeholder-Welcome')).toBeVisible();
+  await expect(page.getByTestId('welcome')).toBeVisible();
   const stored = await page.evaluate(() => ({
     token: localStorage.getItem('secure:access_token'),
     user: localStorage.getItem('user'),

@@ -1,7 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openRoute } from './residentSession';
 
 async function providerLinks(request: APIRequestContext) {
   return (await (await request.get('/__test/notifications')).json()).message.spDeviceTokens;
@@ -9,8 +8,9 @@ async function providerLinks(request: APIRequestContext) {
 
 async function openGuestStore(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Welcome')).toBeVisible();
-  await openRoute(page, 'GuestStore');
+  await expect(page.getByTestId('welcome')).toBeVisible();
+  // The brand offers its guest store on the Welcome screen.
+  await page.getByText('Visit Guest Store').click();
   const frame = page.frameLocator('iframe[title="guest-store-page"]');
   await expect(frame.getByText('Service provider access')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('openGuestStore'))).toBe('1');
@@ -38,7 +38,7 @@ test.describe('with notification permission', () => {
     await page.screenshot({ path: 'test-results/screens/guest-store.png' });
 
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect(page.getByTestId('placeholder-Welcome')).toBeVisible();
+    await expect(page.getByTestId('welcome')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('openGuestStore'))).toBe('0');
   });
 });
