@@ -15,6 +15,7 @@ import { fail } from './envelope';
 import { registerAccount } from './resources/account';
 import { registerConfig } from './resources/config';
 import { registerCore } from './resources/core';
+import { registerOnboarding } from './resources/onboarding';
 import { registerTestHooks } from './resources/testHooks';
 import { platformSettings } from './settings';
 
@@ -46,6 +47,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerConfig(app, ctx);
   registerCore(app, ctx);
   registerAccount(app, ctx);
+  registerOnboarding(app, ctx);
 
   const webRoot = options.webRoot === undefined ? platformSettings.webRoot : options.webRoot;
   const root = webRoot ? path.resolve(webRoot) : null;

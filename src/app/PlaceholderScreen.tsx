@@ -16,12 +16,7 @@ import BackButton from '../ui/widgets/BackButton';
 import { DoneBar } from '../ui/widgets/DoneBar';
 import { Config } from './config';
 
-const LANGUAGE_HOSTS: ReadonlySet<string> = new Set([
-  'Welcome',
-  'EnterPassword',
-  'OtpVerification',
-  'SignUp',
-]);
+const LANGUAGE_HOSTS: ReadonlySet<string> = new Set(['Welcome', 'EnterPassword', 'OtpVerification']);
 
 type Props = { route: { name: string; params?: object } };
 

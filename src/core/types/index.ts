@@ -1,3 +1,4 @@
 // Every record the server sends, typed once, by subsystem.
 export * from './core';
 export * from './buildingServices';
+export * from './account';
