@@ -1,0 +1,43 @@
+// Renders one screen for a component test inside a real stack navigator, every other route being
+// a probe that shows its name and parameters, so the test can see where the screen went.
+
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { ROUTE_NAMES } from '../app/routeNames';
+import type { RouteParams } from '../core/screen';
+
+const Stack = createNativeStackNavigator();
+
+function Probe({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+/** Opens `name` showing `Screen` with `params`, on top of `below` when given. */
+export function renderScreen(
+  name: string,
+  Screen: ComponentType<any>,
+  params: RouteParams = {},
+  below?: string,
+) {
+  const nav = createNavigationContainerRef<Record<string, RouteParams | undefined>>();
+  const routes = [...(below ? [{ name: below }] : []), { name, params }];
+  const view = render(
+    <NavigationContainer ref={nav} initialState={{ index: routes.length - 1, routes }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {ROUTE_NAMES.map((route) => (
+          <Stack.Screen key={route} name={route} component={route === name ? Screen : Probe} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return { ...view, nav };
+}
+
+/** Lets pending promises, store writes and replies run. */
+export async function settle(rounds = 10): Promise<void> {
+  for (let i = 0; i < rounds; i++) await act(() => new Promise((done) => setTimeout(done, 0)));
+}
