@@ -11,12 +11,12 @@ test('the app starts on Welcome, signs in, walks to another route and back', asy
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page.getByTestId('placeholder-Home')).toBeVisible();
 
-  await page.getByLabel('Route name').fill('Terms');
+  await page.getByLabel('Route name').fill('Utilities');
   await page.getByRole('button', { name: 'Open' }).click();
-  await expect(page.getByTestId('placeholder-Terms')).toBeVisible();
-  await page.screenshot({ path: 'test-results/screens/terms-placeholder.png' });
+  await expect(page.getByTestId('placeholder-Utilities')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/utilities-placeholder.png' });
 
-  await page.getByTestId('placeholder-Terms').getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('placeholder-Utilities').getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('placeholder-Home')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Terms')).toHaveCount(0);
+  await expect(page.getByTestId('placeholder-Utilities')).toHaveCount(0);
 });

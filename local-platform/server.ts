@@ -19,6 +19,7 @@ import { registerFeed } from './resources/feed';
 import { registerProfile } from './resources/profile';
 import { registerSignIn } from './resources/signin';
 import { registerNotifications, registerPushTestHooks } from './resources/notifications';
+import { registerOnboarding } from './resources/onboarding';
 import { registerTestHooks } from './resources/testHooks';
 import { platformSettings } from './settings';
 
@@ -57,6 +58,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerFeed(app, ctx);
   registerSignIn(app, ctx);
   registerNotifications(app, ctx);
+  registerOnboarding(app, ctx);
 
   const webRoot = options.webRoot === undefined ? platformSettings.webRoot : options.webRoot;
   const root = webRoot ? path.resolve(webRoot) : null;

@@ -200,6 +200,55 @@ function signInPictures(): void {
   write(join(IMAGES, 'eye-inv.png'), iconSvg(mdi.mdiEyeOffOutline, '#ffffff'), 48);
 }
 
+/** A full-screen gradient backdrop of `width` by `height`. */
+function backdropSvg(width: number, height: number, top: string, bottom: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" width="${width}" height="${height}">
+  <defs>
+    <linearGradient id="g" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="${top}"/>
+      <stop offset="1" stop-color="${bottom}"/>
+    </linearGradient>
+  </defs>
+  <rect width="${width}" height="${height}" fill="url(#g)"/>
+  <circle cx="${width * 0.85}" cy="${height * 0.12}" r="${width * 0.35}" fill="#ffffff" opacity="0.18"/>
+  <circle cx="${width * 0.1}" cy="${height * 0.9}" r="${width * 0.45}" fill="#ffffff" opacity="0.12"/>
+</svg>`;
+}
+
+/** A row of buildings under a sun: the onboarding picture without a brand background. */
+function skylineSvg(): string {
+  const towers = [
+    [20, 150, 60],
+    [90, 90, 70],
+    [170, 130, 50],
+    [230, 60, 80],
+    [320, 120, 60],
+  ]
+    .map(
+      ([x, y, w]) =>
+        `<rect x="${x}" y="${y}" width="${w}" height="${260 - y}" rx="6" fill="#00aeef" opacity="0.8"/>`,
+    )
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 280" width="400" height="280">
+  <circle cx="320" cy="60" r="34" fill="#f6c343"/>
+  ${towers}
+  <rect x="0" y="256" width="400" height="24" fill="#7fcf6b"/>
+</svg>`;
+}
+
+/** The pictures of the sign-up road: form backdrop, tick boxes, header strip, the welcome splash. */
+function onboardingPictures(): void {
+  // The sign-up road's forms are dark on light, unlike the sign-in screens' dark ground.
+  write(join(IMAGES, 'signup-bg.png'), backdropSvg(390, 844, '#ffffff', '#e6f1fb'), 390);
+  write(join(IMAGES, 'checkbox.png'), iconSvg(mdi.mdiCheckboxBlankOutline, COLOR_SET_COLORS.blue), ICON_SIZE);
+  // Drawn dark: the interest chips tint it white.
+  write(join(IMAGES, 'tick.png'), iconSvg(mdi.mdiCheck, '#2d3139'), 48);
+  write(join(IMAGES, 'check.png'), iconSvg(mdi.mdiCheckBold, '#ffffff'), 200);
+  write(join(IMAGES, 'nav-title.png'), backdropSvg(390, 65, '#ffffff', '#f1f3f6'), 390);
+  write(join(IMAGES, 'onboarding-welcome.png'), skylineSvg(), 800);
+  write(join(IMAGES, 'colored', 'green', 'success-bg.png'), backdropSvg(390, 844, '#8fd16a', '#2e9e5b'), 390);
+}
+
 /** The lookup table of the colour sets: one literal require per picture. */
 function iconTable(): void {
   const sets = COLOR_SETS.map((set: ColorSetName) => {
@@ -225,5 +274,6 @@ ${sets.join('\n')}
 colorSetPictures();
 widgetPictures();
 signInPictures();
+onboardingPictures();
 iconTable();
 console.log('pictures written under src/images');

@@ -1,4 +1,6 @@
-// Account resources: sign-up, as JSON or as a multipart form carrying the profile photo.
+// Account resources: sign-up, as JSON or as a multipart form carrying the profile photo. A
+// newcomer has no community yet and is told where the invitation code is, unless a unit of a
+// community was set aside for the e-mail.
 
 import { randomUUID } from 'node:crypto';
 
@@ -9,14 +11,20 @@ import { z } from 'zod';
 import type { Context } from '../context';
 import { fail, ok } from '../envelope';
 import { publicUser } from '../seed/accounts';
+import { HINT_FOR_UNIT_CODE } from '../seed/invitations';
 
+const text = z.coerce.string().optional();
+
+/** The sign-up form: a JSON body, or the same fields as texts beside the photo of a multipart one. */
 const SignUp = z.object({
   email: z.string().email(),
   password: z.string().min(6),
   firstName: z.string().min(1),
   lastName: z.string().min(1),
-  mobile: z.string().optional(),
-  residentType: z.string().optional(),
+  phoneNumber: text,
+  countryCode: text,
+  car_plate_number: z.coerce.string().max(10).optional(),
+  residentType: z.coerce.number().int().min(0).max(2).optional(),
 });
 
 type Field = MultipartValue<unknown> | MultipartFile;
@@ -28,13 +36,15 @@ async function readBody(request: FastifyRequest) {
     return { fields: raw, files: [] as { field: string; size: number; type: string }[] };
   const fields: Record<string, unknown> = {};
   const files: { field: string; size: number; type: string }[] = [];
+  // The app sends `file` twice: the file part, and a text field holding the photo's local path.
   for (const [key, value] of Object.entries(raw)) {
-    const part = value as Field;
-    if (part.type === 'file') {
-      const bytes = await (part as MultipartFile).toBuffer();
-      files.push({ field: key, size: bytes.length, type: (part as MultipartFile).mimetype });
-    } else {
-      fields[key] = (part as MultipartValue<unknown>).value;
+    for (const part of (Array.isArray(value) ? value : [value]) as Field[]) {
+      if (part.type === 'file') {
+        const bytes = await (part as MultipartFile).toBuffer();
+        files.push({ field: key, size: bytes.length, type: (part as MultipartFile).mimetype });
+      } else if (!(key in fields)) {
+        fields[key] = (part as MultipartValue<unknown>).value;
+      }
     }
   }
   return { fields, files };
@@ -47,16 +57,21 @@ export function registerAccount(app: FastifyInstance, ctx: Context): void {
     if (!body.success) return fail('Please fill in your name, e-mail and a password of 6 characters');
     const email = body.data.email.toLowerCase();
     if (ctx.db.accounts.some((a) => a.email === email)) return fail('This e-mail is already registered');
-    const photo = files.find((f) => f.field === 'file' && f.size > 0);
+    const photo = files.find((f) => f.field === 'file' && f.size > 0 && f.type.startsWith('image/'));
+    const invited = ctx.db.invitations.find((i) => i.active && i.email === email);
+    const id = Math.max(0, ...ctx.db.accounts.map((a) => a.id)) + 1;
     const account = {
-      id: Math.max(0, ...ctx.db.accounts.map((a) => a.id)) + 1,
+      id,
       email,
       password: body.data.password,
       token: randomUUID(),
       first_name: body.data.firstName,
       last_name: body.data.lastName,
-      tower_id: null,
-      tower_ids: [],
+      phone: body.data.phoneNumber ?? '',
+      dial_code: body.data.countryCode ?? '',
+      car_plate: body.data.car_plate_number ?? '',
+      tower_id: invited?.tower_id ?? null,
+      tower_ids: invited ? [invited.tower_id] : [],
       isLandlord: 0 as const,
       mobile_verified: 0 as const,
       profile_completed: 1 as const,
@@ -69,7 +84,7 @@ export function registerAccount(app: FastifyInstance, ctx: Context): void {
       access_token: account.token,
       countries: [],
       interests: [],
-      hint_for_unit_code: 'Your invitation code is on the welcome letter from your community.',
+      hint_for_unit_code: HINT_FOR_UNIT_CODE,
     });
   });
 }

@@ -4,6 +4,9 @@ import { brands } from './config';
 import { accounts } from './accounts';
 import { profileSeed } from './profile';
 import { notificationsSeed } from './notifications';
+import { interestGroups } from './interests';
+import { invitations } from './invitations';
+import { pages } from './pages';
 import { towers } from './towers';
 
 /** A reply forced by the tests for the next request of a resource. */
@@ -16,6 +19,11 @@ export const seed = {
   ...profileSeed,
   /** Notifications, push registrations and preferences. */
   notifications: notificationsSeed,
+  invitations,
+  interestGroups,
+  pages,
+  /** Notes to a community's management from residents who have moved out. */
+  managementNotices: [] as { account_id: number; tower_id: number; at: string }[],
   /** The remote log and the iOS trace, as the app sent them. */
   logs: [] as { name: string; log: string; at: string }[],
   traces: [] as string[],

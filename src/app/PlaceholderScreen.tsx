@@ -1,8 +1,7 @@
 // Stands in for a screen that is not built yet: shows its route name and parameters, a way back,
 // a field to open another route by name, and one to call a platform resource through the API
 // client as this screen, so the app and its platform can be walked before the screens exist.
-// Like every screen with text entry, its fields bring up the done bar with the keyboard. The
-// signed-out routes that will show the language switch hold it here until they are built.
+// Like every screen with text entry, its fields bring up the done bar with the keyboard.
 
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
@@ -10,13 +9,9 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native
 import { ApiClient } from '../core/api/ApiClient';
 import { helpers } from '../core/helpers';
 import { type DoneBarHandle, useHostRef, useScreen } from '../core/screen';
-import LanguagePicker, { type LanguagePickerHandle } from '../ui/language/LanguagePicker';
-import LanguageSwitch from '../ui/language/LanguageSwitch';
 import BackButton from '../ui/widgets/BackButton';
 import { DoneBar } from '../ui/widgets/DoneBar';
 import { Config } from './config';
-
-const LANGUAGE_HOSTS: ReadonlySet<string> = new Set(['SignUp']);
 
 type Props = { route: { name: string; params?: object } };
 
@@ -25,9 +20,7 @@ export default function PlaceholderScreen({ route }: Props) {
   const [target, setTarget] = useState('');
   const [resource, setResource] = useState('');
   const [reply, setReply] = useState('');
-  const selectLanguage = useHostRef<LanguagePickerHandle>(host, 'selectLanguage');
   const doneBar = useHostRef<DoneBarHandle>(host, 'doneBar');
-  const languageHost = LANGUAGE_HOSTS.has(route.name);
   const brand = { backgroundColor: Config.THEME.BASE_COLOR || '#00aeef' };
 
   useEffect(() => {
@@ -51,12 +44,6 @@ export default function PlaceholderScreen({ route }: Props) {
   return (
     <>
       <ScrollView contentContainerStyle={styles.box} testID={`placeholder-${route.name}`}>
-        {languageHost && (
-          <>
-            <LanguageSwitch parent={host} style={styles.switch} />
-            <LanguagePicker ref={selectLanguage} />
-          </>
-        )}
         <Text style={styles.title} accessibilityRole="header">
           {route.name}
         </Text>
@@ -103,7 +90,6 @@ export default function PlaceholderScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   box: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  switch: { position: 'absolute', top: 20, end: 0 },
   title: { fontSize: 22, fontWeight: '600', marginBottom: 12 },
   params: { fontFamily: 'monospace', fontSize: 12, color: '#555', marginBottom: 24 },
   button: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20 },

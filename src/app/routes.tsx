@@ -14,6 +14,12 @@ import Welcome from '../screens/account/Welcome';
 import GuestStore from '../screens/account/GuestStore';
 import Notifications from '../screens/account/Notifications';
 import NotificationsSettings from '../screens/account/NotificationsSettings';
+import AddYourInterests from '../screens/account/AddYourInterests';
+import InvitationCode from '../screens/account/InvitationCode';
+import OnBoardingWelcome from '../screens/account/OnBoardingWelcome';
+import PrivacyPolicy from '../screens/account/PrivacyPolicy';
+import SignUp from '../screens/account/SignUp';
+import Terms from '../screens/account/Terms';
 import AppInit from './AppInit';
 import HomeStandIn from './HomeStandIn';
 import PlaceholderScreen from './PlaceholderScreen';
@@ -35,6 +41,12 @@ const screens: Partial<Record<RouteName, Screen>> = {
   Notifications,
   NotificationsSettings,
   Home: HomeStandIn,
+  SignUp,
+  InvitationCode,
+  AddYourInterests,
+  OnBoardingWelcome,
+  Terms,
+  PrivacyPolicy,
 };
 
 export const ROUTES: readonly { name: RouteName; component: Screen }[] = ROUTE_NAMES.map((name) => ({

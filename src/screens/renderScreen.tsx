@@ -1,21 +1,43 @@
-// Renders one screen inside a real navigator for component tests, with a route below it to go back to.
+// Renders one screen for a component test inside a real stack navigator, every other route being
+// a probe that shows its name and parameters, so the test can see where the screen went.
 
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-const Stack = createNativeStackNavigator();
-const Below = () => <Text>below</Text>;
+import { ROUTE_NAMES } from '../app/routeNames';
+import type { RouteParams } from '../core/screen';
 
-export function renderScreen(name: string, Screen: ComponentType) {
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName={name}>
-        <Stack.Screen name="Below" component={Below} />
-        <Stack.Screen name={name} component={Screen} />
+const Stack = createNativeStackNavigator();
+
+function Probe({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+/** Opens `name` showing `Screen` with `params`, on top of `below` when given. */
+export function renderScreen(
+  name: string,
+  Screen: ComponentType<any>,
+  params: RouteParams = {},
+  below?: string,
+) {
+  const nav = createNavigationContainerRef<Record<string, RouteParams | undefined>>();
+  const routes = [...(below ? [{ name: below }] : []), { name, params }];
+  const view = render(
+    <NavigationContainer ref={nav} initialState={{ index: routes.length - 1, routes }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {ROUTE_NAMES.map((route) => (
+          <Stack.Screen key={route} name={route} component={route === name ? Screen : Probe} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  return { ...view, nav };
+}
+
+/** Lets pending promises, store writes and replies run. */
+export async function settle(rounds = 10): Promise<void> {
+  for (let i = 0; i < rounds; i++) await act(() => new Promise((done) => setTimeout(done, 0)));
 }

@@ -201,6 +201,8 @@ describe('the reply check', () => {
     expect(dialogs[0].buttons.map((b) => b.text)).toEqual(['Ok']);
     expect(order).toEqual(['onError']);
     closeDialog(dialogs[0].id, dialogs[0].buttons[0]);
+    // The button's callback runs once the dialog is gone.
+    await new Promise((done) => setTimeout(done, 0));
     expect(order).toEqual(['onError', 'onErrorOk']);
   });
 

@@ -1,12 +1,10 @@
 // Records of the community feed, as far as the screens built so far read them.
 
+import type { Interest } from './account';
 import type { Tower } from './core';
 
 /** One post of a feed page; the post cards read the rest. */
 export type FeedPost = { id: number; user_id?: number; user_joined?: string } & Record<string, unknown>;
-
-/** An interest of a person, shown on the profile header. */
-export type Interest = { id?: number | string; name?: string };
 
 /** The `message` of GET `feed/<type or person id>`. */
 export type FeedPage = {

@@ -5,3 +5,4 @@ export * from './profile';
 export * from './community';
 export * from './signIn';
 export * from './notifications';
+export * from './account';

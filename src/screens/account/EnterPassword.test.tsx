@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Config } from '../../app/config';
 import * as dialogs from '../../ui/dialogs/dialogs';
 import EnterPassword from './EnterPassword';
-import { renderScreen } from './signIn/renderScreen';
+import { renderScreen } from '../renderScreen';
 
 jest.mock('../../app/settings', () => {
   const actual = jest.requireActual('../../app/settings');

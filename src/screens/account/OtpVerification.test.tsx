@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loadItem } from '../../core/helpers/storage';
 import * as dialogs from '../../ui/dialogs/dialogs';
 import OtpVerification, { MAX_RESENDS, RESEND_AFTER_S } from './OtpVerification';
-import { currentRoute, renderScreen } from './signIn/renderScreen';
+import { renderScreen } from '../renderScreen';
 
 const bodies: { url: string; body: Record<string, unknown> }[] = [];
 let answer: (url: string) => unknown;
@@ -25,12 +25,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+let view: ReturnType<typeof renderScreen>;
 const open = (pageType = 'login') =>
-  renderScreen('OtpVerification', OtpVerification, {
+  (view = renderScreen('OtpVerification', OtpVerification, {
     email: 'a@example.com',
     phone: '+971509876543',
     pageType,
-  });
+  }));
+const currentRoute = () => view.nav.getCurrentRoute();
 const box = (n: number) => screen.getByLabelText(`Code digit ${n}`);
 const flush = () => act(async () => {});
 

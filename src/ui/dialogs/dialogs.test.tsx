@@ -13,7 +13,7 @@ describe('dialogs on the web', () => {
     Platform.OS = os;
   });
 
-  it('shows title, message and buttons, and closes on a button and runs its callback', () => {
+  it('shows title, message and buttons, closes on a button, then runs its callback', async () => {
     render(<DialogHost />);
     const onPress = jest.fn();
     act(() =>
@@ -25,8 +25,11 @@ describe('dialogs on the web', () => {
     expect(screen.getByText('Oops!')).toBeTruthy();
     expect(screen.getByText('Wrong password')).toBeTruthy();
     fireEvent.press(screen.getByText('Ok'));
-    expect(onPress).toHaveBeenCalledTimes(1);
+    // The callback waits for the dialog to be gone, so a focus it moves is not taken back.
     expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(onPress).not.toHaveBeenCalled();
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('shows dialogs one after another, with "OK" when none is given', () => {

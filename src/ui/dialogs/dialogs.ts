@@ -47,10 +47,14 @@ export function showDialog(
   ]);
 }
 
-/** Closes a web dialog and runs the pressed button's callback, after the dialog is gone. */
+/**
+ * Closes a web dialog and runs the pressed button's callback once the dialog is gone: the
+ * dialog's focus trap gives the focus back to where it was when it closes, so a callback that
+ * moves the focus must run after that.
+ */
 export function closeDialog(id: number, button?: DialogButton): void {
   publish(shown.filter((d) => d.id !== id));
-  button?.onPress?.();
+  if (button?.onPress) setTimeout(button.onPress, 0);
 }
 
 export function subscribeDialogs(listener: Listener): () => void {

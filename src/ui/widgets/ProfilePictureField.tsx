@@ -18,7 +18,7 @@ import { Picture } from './fieldIcons';
 export type ProfilePictureFieldProps = {
   /** The photo's path or address; the empty text shows the placeholder. */
   image: string;
-  parent: { refs: { attachPhotoModal?: { current: unknown } } };
+  parent: { refs: Partial<Record<string, { current: unknown }>> };
   photoStyle?: StyleProp<ImageStyle>;
   editIconStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;

@@ -1,0 +1,196 @@
+// Interests by group, chosen as chips: after joining a community ("Finish", then the splash) or as
+// an editor of the profile ("Save", then back).
+
+import { useEffect } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { Config } from '../../app/config';
+import { get, post } from '../../core/api/ApiClient';
+import { helpers } from '../../core/helpers';
+import { useScreen } from '../../core/screen';
+import type { Interest, InterestGroup, InterestsReply } from '../../core/types';
+import { t } from '../../i18n';
+import CtaButton from '../../ui/widgets/CtaButton';
+import TopSpacer from '../../ui/widgets/TopSpacer';
+
+type State = {
+  loadingData: boolean;
+  interests: InterestGroup[];
+  selectedInterests: number[];
+  animating: boolean;
+};
+
+const TICK = require('../../images/tick.png');
+
+/** The rows of a group: two chips each, the last one alone when the count is odd. */
+export function rowsOfTwo<T>(items: T[]): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
+  return rows;
+}
+
+/** Takes the chip out of the choice when it is there, else adds it at the end. */
+export function toggled(selected: number[], id: number): number[] {
+  return selected.includes(id) ? selected.filter((s) => s !== id) : [...selected, id];
+}
+
+export default function AddYourInterests() {
+  const { host, state } = useScreen<State>({
+    loadingData: true,
+    interests: [],
+    selectedInterests: [],
+    animating: false,
+  });
+  const editing = helpers.params<{ op?: string }>(host).op === 'edit';
+
+  useEffect(() => {
+    // Loaded quietly: a failure only ends the loading, so Skip is still offered.
+    const quiet = { setState: () => {}, refs: {}, disableErr: true };
+    get<InterestsReply>(
+      'interests',
+      {},
+      (reply) => {
+        const message = reply.result === 'success' ? reply.message : {};
+        host.setState({
+          loadingData: false,
+          interests: Array.isArray(message.interests) ? message.interests : [],
+          selectedInterests: (message.selectedInterests ?? []).map((id) => parseInt(String(id), 10)),
+        });
+      },
+      quiet,
+    );
+  }, [host]);
+
+  const finish = () => {
+    const chosen = host.state.selectedInterests;
+    if (chosen.length === 0) {
+      helpers.alert(t('select_your_interests'));
+      return;
+    }
+    host.setState({ animating: true });
+    post(
+      'interests/save',
+      { interests: chosen },
+      () => {
+        host.setState({ animating: false });
+        helpers.user((stored) => {
+          if (stored) helpers.save('user', { ...stored, interests: chosen.join(',') });
+        });
+        if (editing) helpers.back(host);
+        else helpers.push(host, 'OnBoardingWelcome');
+      },
+      host,
+    );
+  };
+
+  const chip = (interest: Interest) => {
+    const chosen = state.selectedInterests.includes(interest.id);
+    return (
+      <Pressable
+        key={interest.id}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: chosen }}
+        accessibilityLabel={interest.name}
+        onPress={() =>
+          host.setState({ selectedInterests: toggled(host.state.selectedInterests, interest.id) })
+        }
+        style={[styles.chip, { backgroundColor: chosen ? Config.THEME.BASE_COLOR : '#ECF9FE' }]}
+      >
+        <Image
+          source={chosen ? TICK : helpers.colored('add.png')}
+          style={[styles.chipIcon, chosen && styles.white]}
+        />
+        <Text style={[styles.chipText, chosen && styles.whiteText]} numberOfLines={2}>
+          {interest.name}
+        </Text>
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <TopSpacer bgcolor="#F9F9F9" />
+      <Text style={styles.title} accessibilityRole="header">
+        {t('add_your_interests')}
+      </Text>
+      {state.loadingData && Platform.OS === 'ios' && <ActivityIndicator size="large" style={styles.middle} />}
+      {!state.loadingData && (
+        <ScrollView>
+          {state.interests.map((group, g) => (
+            <View key={`${g}-${group.name}`} style={styles.card} testID="interest-group">
+              <Text style={styles.groupName}>{group.name}</Text>
+              {rowsOfTwo(group.interests ?? []).map((row) => (
+                <View key={row[0].id} style={styles.row} testID="interest-row">
+                  {row.map(chip)}
+                </View>
+              ))}
+            </View>
+          ))}
+          <View style={styles.endSpace} />
+        </ScrollView>
+      )}
+      {state.animating && <ActivityIndicator testID="interests-busy" size="small" />}
+      <View style={styles.bar}>
+        {!state.loadingData && (
+          <>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.half}
+              onPress={() => helpers.push(host, 'OnBoardingWelcome')}
+            >
+              <Text style={styles.skip}>{t('skip')}</Text>
+            </Pressable>
+            <View style={styles.half}>
+              <CtaButton label={editing ? 'save' : 'finish'} onPress={finish} />
+            </View>
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F9F9F9' },
+  title: { fontSize: 26, fontWeight: 'bold', textAlign: 'left', marginHorizontal: 20, marginVertical: 16 },
+  middle: { flex: 1 },
+  card: { backgroundColor: 'white', borderRadius: 16, marginHorizontal: 16, marginBottom: 14, padding: 14 },
+  groupName: { fontWeight: 'bold', fontSize: 17, marginBottom: 10 },
+  row: { flexDirection: 'row', gap: 10, marginBottom: 10 },
+  chip: {
+    flex: 1,
+    maxWidth: '50%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 22,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    gap: 8,
+  },
+  chipIcon: { width: 20, height: 20 },
+  white: { tintColor: 'white' },
+  chipText: { flexShrink: 1, fontSize: 17, color: '#222245' },
+  whiteText: { color: 'white' },
+  endSpace: { height: 80 },
+  bar: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    height: 120,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#F9F9F9',
+  },
+  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  skip: { fontSize: 18, color: '#5E6773' },
+});

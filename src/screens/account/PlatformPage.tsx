@@ -1,0 +1,53 @@
+// One of the platform's own pages (the terms, the privacy policy): its HTML text fetched from the
+// platform and shown sandboxed under a plain header with a back arrow.
+
+import { useEffect } from 'react';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+
+import { get } from '../../core/api/ApiClient';
+import { helpers } from '../../core/helpers';
+import { useScreen } from '../../core/screen';
+import { WebPage } from '../../platform/webPage';
+import { SharedStyles } from '../../ui/theme/SharedStyles';
+import BackButton from '../../ui/widgets/BackButton';
+import TopSpacer from '../../ui/widgets/TopSpacer';
+
+export type PlatformPageProps = {
+  /** The resource that answers the page's HTML. */
+  resource: string;
+  /** The analytics event of an opening. */
+  event: string;
+  title: string;
+};
+
+const NAV_TITLE = require('../../images/nav-title.png');
+
+export default function PlatformPage({ resource, event, title }: PlatformPageProps) {
+  const { host, state } = useScreen({ html: '' });
+
+  useEffect(() => {
+    helpers.logFlurry(event, {});
+    get(resource, {}, (reply) => host.setState({ html: String(reply.message ?? '') }), host);
+  }, [host, resource, event]);
+
+  return (
+    <View style={styles.screen}>
+      <TopSpacer bgcolor="#F7F7F7" />
+      <ImageBackground source={NAV_TITLE} resizeMode="stretch" style={styles.header}>
+        <BackButton parent={host} style={styles.back} />
+        <Text style={[SharedStyles.headerTitle, styles.title]} accessibilityRole="header" numberOfLines={1}>
+          {title}
+        </Text>
+      </ImageBackground>
+      <WebPage testID="platform-page" source={{ html: state.html }} style={styles.page} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F7F7F7' },
+  header: { height: 65, justifyContent: 'center' },
+  back: { position: 'absolute', start: 0, top: 0, bottom: 0, zIndex: 1 },
+  title: { textAlign: 'center', marginTop: 0 },
+  page: { flex: 1, backgroundColor: 'transparent' },
+});

@@ -1,0 +1,324 @@
+// The registration form of a new account. It checks the entries, builds the sign-up body from its
+// whole state and hands it to the sign-up completion, which opens interests or the invitation code.
+
+import { useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import {
+  useWindowDimensions,
+  ActivityIndicator,
+  Image,
+  ImageBackground,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { AppConstants } from '../../app/appConstants';
+import { Config } from '../../app/config';
+import { helpers } from '../../core/helpers';
+import { useHostRef, useScreen, type DoneBarHandle, type ScreenHost } from '../../core/screen';
+import { isOn } from '../../core/types';
+import { t } from '../../i18n';
+import LanguagePicker, { type LanguagePickerHandle } from '../../ui/language/LanguagePicker';
+import LanguageSwitch from '../../ui/language/LanguageSwitch';
+import { SharedStyles } from '../../ui/theme/SharedStyles';
+import { AttachPhotoModal, type AttachPhotoHandle } from '../../ui/widgets/AttachPhotoModal';
+import BackButton from '../../ui/widgets/BackButton';
+import CtaButton from '../../ui/widgets/CtaButton';
+import { DoneBar } from '../../ui/widgets/DoneBar';
+import { FormField, type FormFieldHandle } from '../../ui/widgets/FormField';
+import { PickerModal, type PickerModalHandle } from '../../ui/widgets/PickerModal';
+import { ProfilePictureField } from '../../ui/widgets/ProfilePictureField';
+import TopSpacer from '../../ui/widgets/TopSpacer';
+import { buildSignUpForm, signUpProblem, splitMobile, type SignUpState } from './signUpForm';
+
+type Params = { email?: string; mobile?: string; id?: unknown; name?: string };
+
+/** The social profile a previous sign-in may have left under `fbuser`. */
+type StoredSocialProfile = {
+  id?: string | number;
+  first_name?: string;
+  last_name?: string;
+  email?: string;
+  gender?: string;
+  token?: string;
+  image?: string;
+  birthday?: string;
+};
+
+const LOGIN_BG = require('../../images/signup-bg.png');
+const CHECKBOX = require('../../images/checkbox.png');
+
+function initialState(params: Params): SignUpState {
+  return {
+    email: params.email ?? '',
+    fullName: '',
+    phoneNumber: '',
+    countryCode: Config.DEFAULT_COUNTRY_CODE || '+971',
+    password: '',
+    car_plate_number: '',
+    image: '',
+    initialImage: '',
+    birthday: '',
+    genderLabel: t('gender'),
+    residentTypeLabel: t('resident_type'),
+    facebook_user_id: '',
+    facebook_access_token: '',
+    phoneNumberEditable: true,
+    tncChecked: false,
+    animating: false,
+  };
+}
+
+/** Prefills from the opener (an invitation or the code screen) and then from a stored social profile. */
+async function prefill(host: ScreenHost<SignUpState>, params: Params): Promise<void> {
+  if ((params.id !== undefined && params.id !== '') || params.mobile) {
+    const { code, number } = splitMobile(String(params.mobile ?? ''), host.state.countryCode);
+    host.setState({
+      ...(params.name !== undefined && { fullName: params.name }),
+      ...(params.email !== undefined && { email: params.email }),
+      phoneNumber: number,
+      phoneNumberEditable: number === '',
+      countryCode: code,
+      fromInv: true,
+    });
+  }
+  let profile: StoredSocialProfile | null = null;
+  try {
+    profile = await helpers.loadItem<StoredSocialProfile>('fbuser', true);
+  } catch {
+    // A stored profile that is not JSON is no profile.
+  }
+  if (!profile || typeof profile !== 'object') return;
+  const gender = profile.gender ? t(profile.gender) : t('gender');
+  host.setState({
+    fullName: `${profile.first_name} ${profile.last_name}`,
+    email: profile.email ?? '',
+    birthday: profile.birthday ?? '',
+    image: profile.image ?? '',
+    initialImage: profile.image ?? '',
+    facebook_user_id: String(profile.id ?? ''),
+    facebook_access_token: profile.token ?? '',
+    genderLabel: gender,
+  });
+  (host.refs.fullName?.current as FormFieldHandle | null)?.setFlags({ correct: true });
+}
+
+export default function SignUp() {
+  const route = useRoute();
+  const { host, state } = useScreen<SignUpState>(() => initialState((route.params ?? {}) as Params));
+  const attachPhotoModal = useHostRef<AttachPhotoHandle>(host, 'attachPhotoModal');
+  const countryCodePicker = useHostRef<PickerModalHandle>(host, 'countryCodePicker');
+  const selectLanguage = useHostRef<LanguagePickerHandle>(host, 'selectLanguage');
+  const doneBar = useHostRef<DoneBarHandle>(host, 'doneBar');
+  const fullName = useHostRef<FormFieldHandle>(host, 'fullName');
+  const email = useHostRef<FormFieldHandle>(host, 'email');
+  const phoneNumber = useHostRef<FormFieldHandle>(host, 'phoneNumber');
+  const password = useHostRef<FormFieldHandle>(host, 'password');
+  const carPlate = useHostRef<FormFieldHandle>(host, 'car_plate_number');
+  const scrollView = useHostRef<ScrollView>(host, 'scrollView');
+
+  const params = helpers.params<Params>(host);
+  const emailEditable = isOn(Config.NEW_LOGIN_UI) || params.email === undefined;
+  const withPassword = state.facebook_user_id === '';
+
+  useEffect(() => {
+    helpers.keyboardEvents(host);
+    helpers.hideKeyboard();
+    void prefill(host, helpers.params<Params>(host));
+    return () => {
+      host.keyboardWillShowListener?.remove();
+      host.keyboardWillHideListener?.remove();
+    };
+  }, [host]);
+
+  const signUp = () => {
+    const current = host.state;
+    if (current.animating) return;
+    if (current.fullName === '') fullName.current?.setFlags({ invalid: true });
+    if (current.password === '' && current.facebook_user_id === '')
+      password.current?.setFlags({ invalid: true });
+    const problem = signUpProblem(current);
+    if (problem) {
+      helpers.alert(t(problem));
+      return;
+    }
+    host.setState({ animating: true }, () => helpers.signUp(buildSignUpForm(host.state), host));
+  };
+
+  const back = () => (host.state.fromInv ? helpers.goTo('Welcome', host) : helpers.back(host));
+  const scrollToEnd = () => Platform.OS === 'ios' && scrollView.current?.scrollToEnd();
+  const openPage = (route: 'Terms' | 'PrivacyPolicy') => {
+    helpers.save('backTo', 'SignUp');
+    helpers.push(host, route);
+  };
+  const judge = (field: typeof fullName, ok: boolean) =>
+    field.current?.setFlags({ correct: ok, invalid: false });
+
+  const { width } = useWindowDimensions();
+  const box = [SharedStyles.loginInput, styles.box, { width: width * 0.9 }];
+  const boxed = { customViewStyle: box, customInputStyle: [styles.input, { width: width * 0.9 - 44 }] };
+  return (
+    <>
+      <ScrollView ref={scrollView} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.grow}>
+        <TopSpacer bgcolor="#F9F9F9" />
+        <View style={styles.topRow}>
+          <BackButton parent={host} size="large" onPress={back} />
+          <LanguageSwitch parent={host} />
+        </View>
+        <ImageBackground source={LOGIN_BG} resizeMode="cover" style={styles.background}>
+          <Text style={styles.title} accessibilityRole="header">
+            {t('sign_up')}
+          </Text>
+          <ProfilePictureField
+            image={state.image}
+            parent={host}
+            style={styles.photoBox}
+            photoStyle={styles.photo}
+          />
+          <FormField
+            ref={fullName}
+            placeholder={t('name')}
+            value={state.fullName}
+            onChangeText={(text) => host.setState({ fullName: text })}
+            caps
+            tick
+            returnKeyType="next"
+            onSubmitEditing={() => email.current?.field?.focus()}
+            onBlur={() => judge(fullName, host.state.fullName !== '')}
+            {...boxed}
+          />
+          <FormField
+            ref={email}
+            placeholder={t('email')}
+            value={state.email}
+            onChangeText={(text) => host.setState({ email: text })}
+            keyboardType="email-address"
+            editable={emailEditable}
+            returnKeyType="next"
+            onSubmitEditing={() => phoneNumber.current?.field?.focus()}
+            {...boxed}
+          />
+          <FormField
+            ref={phoneNumber}
+            placeholder={t('phone_number')}
+            value={state.phoneNumber}
+            onChangeText={(text) => host.setState({ phoneNumber: text })}
+            keyboardType="numeric"
+            countryCode={state.countryCode}
+            countryCodePicker={() => countryCodePicker.current?.openModal()}
+            mobileVerified={-1}
+            editable={state.phoneNumberEditable}
+            returnKeyType="next"
+            onSubmitEditing={() => password.current?.field?.focus()}
+            onFocus={scrollToEnd}
+            customViewStyle={box}
+            customInputStyle={styles.input}
+          />
+          {withPassword && (
+            <FormField
+              ref={password}
+              placeholder={t('password')}
+              value={state.password}
+              onChangeText={(text) => host.setState({ password: text })}
+              secureTextEntry
+              tick
+              onFocus={scrollToEnd}
+              onBlur={() => judge(password, !helpers.invalidPassword(host.state.password))}
+              {...boxed}
+            />
+          )}
+          <FormField
+            ref={carPlate}
+            placeholder={t('car_plate_number')}
+            value={state.car_plate_number}
+            onChangeText={(text) => host.setState({ car_plate_number: text })}
+            caps
+            tick
+            maxLength={10}
+            returnKeyType="next"
+            onSubmitEditing={() => email.current?.field?.focus()}
+            onBlur={() => judge(carPlate, host.state.car_plate_number !== '')}
+            {...boxed}
+          />
+          {state.animating && <ActivityIndicator testID="sign-up-busy" size="small" />}
+          <View style={styles.agreement}>
+            <Pressable
+              accessibilityRole="checkbox"
+              accessibilityLabel="I agree"
+              accessibilityState={{ checked: state.tncChecked }}
+              onPress={() => host.setState({ tncChecked: !host.state.tncChecked })}
+            >
+              <Image
+                source={state.tncChecked ? helpers.colored('checkbox-checked.png') : CHECKBOX}
+                style={styles.checkbox}
+              />
+            </Pressable>
+            <View style={styles.agreementText}>
+              <Text>By ticking, you agree to {AppConstants.NAME}</Text>
+              <Text>
+                <Text accessibilityRole="link" style={styles.link} onPress={() => openPage('Terms')}>
+                  Terms &amp; Conditions
+                </Text>
+                {' and '}
+                <Text accessibilityRole="link" style={styles.link} onPress={() => openPage('PrivacyPolicy')}>
+                  Privacy Policy
+                </Text>
+              </Text>
+            </View>
+          </View>
+          <CtaButton label="sign_up" onPress={signUp} disabled={!state.tncChecked || state.animating} />
+        </ImageBackground>
+      </ScrollView>
+      <PickerModal
+        ref={countryCodePicker}
+        type="edit"
+        items={helpers.countryCodes()}
+        value={state.countryCode}
+        onDone={(code) => host.setState({ countryCode: String(code) })}
+      />
+      <LanguagePicker ref={selectLanguage} />
+      <AttachPhotoModal ref={attachPhotoModal} that={host} />
+      <DoneBar ref={doneBar} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1, backgroundColor: '#F9F9F9' },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingTop: 10 },
+  background: { flex: 1, alignItems: 'center', paddingBottom: 30 },
+  title: {
+    fontSize: 30,
+    fontWeight: 'bold',
+    color: '#222245',
+    alignSelf: 'flex-start',
+    marginVertical: 10,
+    marginHorizontal: 20,
+  },
+  photoBox: { alignItems: 'center', marginBottom: 20 },
+  photo: {
+    width: 150,
+    height: 150,
+    borderRadius: 75,
+    backgroundColor: '#EAEBEC',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { backgroundColor: 'white' },
+  input: { color: '#222245' },
+  agreement: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    marginTop: 10,
+    marginHorizontal: 20,
+    gap: 10,
+  },
+  checkbox: { width: 23, height: 23 },
+  agreementText: { flex: 1 },
+  link: { textDecorationLine: 'underline', fontWeight: '600' },
+});
