@@ -13,9 +13,11 @@ import type { Context } from './context';
 import { freshDb } from './db';
 import { fail } from './envelope';
 import { registerAccount } from './resources/account';
+import { registerCommunity } from './resources/community';
 import { registerConfig } from './resources/config';
 import { registerCore } from './resources/core';
 import { registerTestHooks } from './resources/testHooks';
+import { registerUnits } from './resources/units';
 import { platformSettings } from './settings';
 
 export type ServerOptions = { webRoot?: string | null; testHooks?: boolean; logger?: boolean };
@@ -46,6 +48,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerConfig(app, ctx);
   registerCore(app, ctx);
   registerAccount(app, ctx);
+  registerUnits(app, ctx);
+  registerCommunity(app, ctx);
 
   const webRoot = options.webRoot === undefined ? platformSettings.webRoot : options.webRoot;
   const root = webRoot ? path.resolve(webRoot) : null;

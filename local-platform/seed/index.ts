@@ -3,6 +3,7 @@
 import { brands } from './config';
 import { accounts } from './accounts';
 import { towers } from './towers';
+import { units } from './units';
 
 /** A reply forced by the tests for the next request of a resource. */
 export type ForcedFailure = { code: number; message: string; transport: boolean; times: number };
@@ -11,6 +12,7 @@ export const seed = {
   brands,
   accounts,
   towers,
+  units,
   /** The remote log and the iOS trace, as the app sent them. */
   logs: [] as { name: string; log: string; at: string }[],
   traces: [] as string[],

@@ -3,6 +3,8 @@
 // client as this screen, so the app and its platform can be walked before the screens exist.
 // Like every screen with text entry, its fields bring up the done bar with the keyboard. The
 // signed-out routes that will show the language switch hold it here until they are built.
+// Resident routes wear the chrome (header, top bar, tab bar, plus menu), and Home stands in with
+// its community list and summary, so the chrome can be walked before those screens exist.
 
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
@@ -14,7 +16,12 @@ import LanguagePicker, { type LanguagePickerHandle } from '../ui/language/Langua
 import LanguageSwitch from '../ui/language/LanguageSwitch';
 import BackButton from '../ui/widgets/BackButton';
 import { DoneBar } from '../ui/widgets/DoneBar';
+import { t } from '../i18n';
+import { useChromeOperations } from '../ui/chrome/chromeHost';
+import ResidentChrome from '../ui/chrome/ResidentChrome';
 import { Config } from './config';
+import { loadStatusDataForSelectedTower, loadTowers, type HomeSummaryState } from './placeholderHome';
+import { RESIDENT_CHROME } from './residentChrome';
 
 const LANGUAGE_HOSTS: ReadonlySet<string> = new Set([
   'Welcome',
@@ -26,7 +33,15 @@ const LANGUAGE_HOSTS: ReadonlySet<string> = new Set([
 type Props = { route: { name: string; params?: object } };
 
 export default function PlaceholderScreen({ route }: Props) {
-  const { host } = useScreen({});
+  const isHome = route.name === 'Home';
+  const { host } = useScreen<HomeSummaryState & { isHome: boolean; postType?: number }>({ isHome });
+  const chrome = RESIDENT_CHROME[route.name as keyof typeof RESIDENT_CHROME];
+  useChromeOperations(
+    host,
+    isHome
+      ? { loadStatusDataForSelectedTower: (towerId) => loadStatusDataForSelectedTower(host, towerId) }
+      : {},
+  );
   const [target, setTarget] = useState('');
   const [resource, setResource] = useState('');
   const [reply, setReply] = useState('');
@@ -43,6 +58,10 @@ export default function PlaceholderScreen({ route }: Props) {
     };
   }, [host]);
 
+  useEffect(() => {
+    if (isHome) loadTowers(host);
+  }, [host, isHome]);
+
   const call = () => {
     setReply('');
     ApiClient.get(
@@ -53,7 +72,7 @@ export default function PlaceholderScreen({ route }: Props) {
     );
   };
 
-  return (
+  const body = (
     <>
       <ScrollView contentContainerStyle={styles.box} testID={`placeholder-${route.name}`}>
         {languageHost && (
@@ -103,6 +122,21 @@ export default function PlaceholderScreen({ route }: Props) {
       </ScrollView>
       <DoneBar ref={doneBar} />
     </>
+  );
+  if (!chrome) return body;
+  const { appHeader } = chrome;
+  return (
+    <ResidentChrome
+      host={host}
+      homeHeader={chrome.homeHeader}
+      appHeader={
+        appHeader && { ...appHeader, title: appHeader.title === 'logo' ? 'logo' : t(appHeader.title ?? '') }
+      }
+      tab={chrome.tab}
+      communities={chrome.communities}
+    >
+      {body}
+    </ResidentChrome>
   );
 }
 
