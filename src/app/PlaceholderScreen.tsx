@@ -39,7 +39,7 @@ export default function PlaceholderScreen({ route }: Props) {
   useChromeOperations(
     host,
     isHome
-      ? { loadStatusDataForSelectedTower: (towerId) => loadStatusDataForSelectedTower(host, towerId) }
+      ? { loadStatusDataForSelectedTower: (towerId) => void loadStatusDataForSelectedTower(host, towerId) }
       : {},
   );
   const [target, setTarget] = useState('');

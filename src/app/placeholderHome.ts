@@ -18,8 +18,8 @@ const has = (record: object, key: string) => Object.prototype.hasOwnProperty.cal
 export function loadStatusDataForSelectedTower(
   host: ScreenHost<HomeSummaryState>,
   towerId: string | number,
-): void {
-  ApiClient.get<UserHomeData>(
+): Promise<void> {
+  return ApiClient.get<UserHomeData>(
     `user/home/${encodeURIComponent(String(towerId))}`,
     undefined,
     (reply) => {
@@ -44,7 +44,7 @@ export function loadTowers(host: ScreenHost<HomeSummaryState>): void {
       const towers = Array.isArray(reply.message) ? reply.message : [];
       helpers.save('towers', towers);
       const entry = towers.length === 2 ? towers[1] : towers[0];
-      if (entry) loadStatusDataForSelectedTower(host, entry.tower_id);
+      if (entry) void loadStatusDataForSelectedTower(host, entry.tower_id);
       const header = chromeRef(host, 'header');
       if (header && 'updateTopCommunity' in header) void header.updateTopCommunity();
     },

@@ -167,11 +167,22 @@ const PlusMenu = forwardRef<PlusMenuFullHandle, PlusMenuProps>(function PlusMenu
       {entries
         .filter((e) => e.show)
         .map((e) => (
-          <Pressable key={e.key} accessibilityRole="button" onPress={e.onPress} style={SharedStyles.modalBtn}>
+          <Pressable
+            key={e.key}
+            accessibilityRole="button"
+            accessibilityLabel={e.text}
+            onPress={e.onPress}
+            style={SharedStyles.modalBtn}
+          >
             <Text style={SharedStyles.modalActiveBtn}>{e.text}</Text>
           </Pressable>
         ))}
-      <Pressable accessibilityRole="button" onPress={close} style={SharedStyles.modalBtn}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('cancel')}
+        onPress={close}
+        style={SharedStyles.modalBtn}
+      >
         <Text style={SharedStyles.modalCancelBtn}>{t('cancel')}</Text>
       </Pressable>
     </BottomSheet>
