@@ -60,10 +60,10 @@ test('the classic layout sends each e-mail its own way, and a wrong password get
 
   await email.fill('someone.new@example.com');
   await next.click();
-  await expect(page.getByTestId('placeholder-SignUp')).toBeVisible();
-  await expect(page.getByTestId('placeholder-params')).toContainText('someone.new@example.com');
+  await expect(page.getByRole('heading', { name: 'Sign up' })).toBeVisible();
+  await expect(page.getByPlaceholder('Email', { exact: true })).toHaveValue('someone.new@example.com');
   await page.screenshot({ path: 'test-results/screens/signin-unknown-to-signup.png' });
-  await page.getByTestId('placeholder-SignUp').getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
 
   await email.fill('deleted@example.com');
   await next.click();

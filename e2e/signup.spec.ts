@@ -22,15 +22,16 @@ test('sign up, join the community with the code, choose interests, land on Home'
 }) => {
   void platform;
   await page.goto('/');
-  await page.getByLabel('Route name').fill('SignUp');
-  await page.getByRole('button', { name: 'Open' }).click();
+  await expect(page.getByTestId('welcome')).toBeVisible();
+  await page.getByText('Sign up', { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Sign up' })).toBeVisible();
 
-  await page.getByPlaceholder('Name', { exact: true }).fill('Nadia Farah');
-  await page.getByPlaceholder('Email', { exact: true }).fill('nadia@example.com');
-  await page.getByPlaceholder('Phone number').fill('501112233');
-  await page.getByPlaceholder('Password', { exact: true }).fill('secret12');
-  await page.getByPlaceholder('Car Plate Number').fill('DXB 12345');
+  const form = page.getByTestId('sign-up');
+  await form.getByPlaceholder('Name', { exact: true }).fill('Nadia Farah');
+  await form.getByPlaceholder('Email', { exact: true }).fill('nadia@example.com');
+  await form.getByPlaceholder('Phone number').fill('501112233');
+  await form.getByPlaceholder('Password', { exact: true }).fill('secret12');
+  await form.getByPlaceholder('Car Plate Number').fill('DXB 12345');
 
   // The terms open from the agreement and the way back keeps the form.
   await page.getByRole('link', { name: 'Terms & Conditions' }).click();

@@ -13,6 +13,7 @@ import type { Context } from './context';
 import { freshDb } from './db';
 import { fail } from './envelope';
 import { registerAccount } from './resources/account';
+import { registerCommunity } from './resources/community';
 import { registerConfig } from './resources/config';
 import { registerCore } from './resources/core';
 import { registerFeed } from './resources/feed';
@@ -21,6 +22,7 @@ import { registerSignIn } from './resources/signin';
 import { registerNotifications, registerPushTestHooks } from './resources/notifications';
 import { registerOnboarding } from './resources/onboarding';
 import { registerTestHooks } from './resources/testHooks';
+import { registerUnits } from './resources/units';
 import { platformSettings } from './settings';
 
 export type ServerOptions = { webRoot?: string | null; testHooks?: boolean; logger?: boolean };
@@ -59,6 +61,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerSignIn(app, ctx);
   registerNotifications(app, ctx);
   registerOnboarding(app, ctx);
+  registerUnits(app, ctx);
+  registerCommunity(app, ctx);
 
   const webRoot = options.webRoot === undefined ? platformSettings.webRoot : options.webRoot;
   const root = webRoot ? path.resolve(webRoot) : null;

@@ -154,6 +154,7 @@ function widgetPictures(): void {
   const custom = join(IMAGES, 'colored', 'gold', 'custom');
   write(join(custom, 'langs.png'), iconSvg(mdi.mdiWeb, '#ffffff'), 50);
   write(join(custom, 'lang-arrow.png'), iconSvg(mdi.mdiChevronDown, dark), 24);
+  chromePictures(dark);
   // The guest store's Back bar, white on its dark ground; the Arabic one points the other way.
   write(join(custom, 'back-arrow.png'), iconSvg(mdi.mdiArrowLeft, '#ffffff'), 48);
   write(join(custom, 'back-arrow-ar.png'), iconSvg(mdi.mdiArrowRight, '#ffffff'), 48);
@@ -247,6 +248,29 @@ function onboardingPictures(): void {
   write(join(IMAGES, 'nav-title.png'), backdropSvg(390, 65, '#ffffff', '#f1f3f6'), 390);
   write(join(IMAGES, 'onboarding-welcome.png'), skylineSvg(), 800);
   write(join(IMAGES, 'colored', 'green', 'success-bg.png'), backdropSvg(390, 844, '#8fd16a', '#2e9e5b'), 390);
+}
+
+/** The chrome's own pictures: the top bar and tab bar tint theirs, the header draws its own. */
+function chromePictures(dark: string): void {
+  const grey = '#758191';
+  const tinted: Record<string, string> = {
+    'top-home.png': mdi.mdiHomeVariantOutline,
+    'services.png': mdi.mdiTools,
+    'payment_card.png': mdi.mdiCreditCardOutline,
+    'facilities.png': mdi.mdiPool,
+    'events.png': mdi.mdiCalendarStar,
+    'marketplace.png': mdi.mdiStorefrontOutline,
+    'offers.png': mdi.mdiTicketPercentOutline,
+    'directory.png': mdi.mdiBookOpenPageVariantOutline,
+    'directory-2.png': mdi.mdiMapMarkerMultipleOutline,
+    'neighbors.png': mdi.mdiAccountGroupOutline,
+    'tab-home.png': mdi.mdiHomeVariant,
+    'tab-notifications.png': mdi.mdiBellOutline,
+  };
+  for (const [file, path] of Object.entries(tinted)) write(join(IMAGES, file), iconSvg(path, grey), 75);
+  write(join(IMAGES, 'messages-icon.png'), iconSvg(mdi.mdiMessageTextOutline, dark), 84);
+  write(join(IMAGES, 'search-icon.png'), iconSvg(mdi.mdiMagnify, dark), 66);
+  write(join(IMAGES, 'arrow-down.png'), iconSvg(mdi.mdiChevronDown, dark), 48);
 }
 
 /** The lookup table of the colour sets: one literal require per picture. */

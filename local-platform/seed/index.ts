@@ -8,6 +8,7 @@ import { interestGroups } from './interests';
 import { invitations } from './invitations';
 import { pages } from './pages';
 import { towers } from './towers';
+import { units } from './units';
 
 /** A reply forced by the tests for the next request of a resource. */
 export type ForcedFailure = { code: number; message: string; transport: boolean; times: number };
@@ -24,6 +25,7 @@ export const seed = {
   pages,
   /** Notes to a community's management from residents who have moved out. */
   managementNotices: [] as { account_id: number; tower_id: number; at: string }[],
+  units,
   /** The remote log and the iOS trace, as the app sent them. */
   logs: [] as { name: string; log: string; at: string }[],
   traces: [] as string[],

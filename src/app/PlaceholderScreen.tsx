@@ -2,6 +2,8 @@
 // a field to open another route by name, and one to call a platform resource through the API
 // client as this screen, so the app and its platform can be walked before the screens exist.
 // Like every screen with text entry, its fields bring up the done bar with the keyboard.
+// Resident routes wear the chrome (header, top bar, tab bar, plus menu), and Home stands in with
+// its community list and summary, so the chrome can be walked before those screens exist.
 
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
@@ -9,14 +11,28 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native
 import { ApiClient } from '../core/api/ApiClient';
 import { helpers } from '../core/helpers';
 import { type DoneBarHandle, useHostRef, useScreen } from '../core/screen';
+import { isOn, type Flag } from '../core/types';
 import BackButton from '../ui/widgets/BackButton';
 import { DoneBar } from '../ui/widgets/DoneBar';
+import { t } from '../i18n';
+import { useChromeOperations } from '../ui/chrome/chromeHost';
+import ResidentChrome from '../ui/chrome/ResidentChrome';
 import { Config } from './config';
+import { loadStatusDataForSelectedTower, loadTowers, type HomeSummaryState } from './placeholderHome';
+import { RESIDENT_CHROME } from './residentChrome';
 
 type Props = { route: { name: string; params?: object } };
 
 export default function PlaceholderScreen({ route }: Props) {
-  const { host } = useScreen({});
+  const isHome = route.name === 'Home';
+  const { host } = useScreen<HomeSummaryState & { isHome: boolean; postType?: number }>({ isHome });
+  const chrome = RESIDENT_CHROME[route.name as keyof typeof RESIDENT_CHROME];
+  useChromeOperations(
+    host,
+    isHome
+      ? { loadStatusDataForSelectedTower: (towerId) => void loadStatusDataForSelectedTower(host, towerId) }
+      : {},
+  );
   const [target, setTarget] = useState('');
   const [resource, setResource] = useState('');
   const [reply, setReply] = useState('');
@@ -31,6 +47,16 @@ export default function PlaceholderScreen({ route }: Props) {
     };
   }, [host]);
 
+  // Home loads the user's communities and registers for push messages when it opens, unless
+  // opened with `noNotificationHandling`; the messages then raise this screen's badges.
+  useEffect(() => {
+    if (!isHome) return;
+    loadTowers(host);
+    if (isOn(helpers.params(host).noNotificationHandling as Flag)) return;
+    void helpers.initPushNotifications(host);
+    helpers.handleNotification(host);
+  }, [host, isHome]);
+
   const call = () => {
     setReply('');
     ApiClient.get(
@@ -41,7 +67,7 @@ export default function PlaceholderScreen({ route }: Props) {
     );
   };
 
-  return (
+  const body = (
     <>
       <ScrollView contentContainerStyle={styles.box} testID={`placeholder-${route.name}`}>
         <Text style={styles.title} accessibilityRole="header">
@@ -85,6 +111,21 @@ export default function PlaceholderScreen({ route }: Props) {
       </ScrollView>
       <DoneBar ref={doneBar} />
     </>
+  );
+  if (!chrome) return body;
+  const { appHeader } = chrome;
+  return (
+    <ResidentChrome
+      host={host}
+      homeHeader={chrome.homeHeader}
+      appHeader={
+        appHeader && { ...appHeader, title: appHeader.title === 'logo' ? 'logo' : t(appHeader.title ?? '') }
+      }
+      tab={chrome.tab}
+      communities={chrome.communities}
+    >
+      {body}
+    </ResidentChrome>
   );
 }
 

@@ -21,7 +21,6 @@ import PrivacyPolicy from '../screens/account/PrivacyPolicy';
 import SignUp from '../screens/account/SignUp';
 import Terms from '../screens/account/Terms';
 import AppInit from './AppInit';
-import HomeStandIn from './HomeStandIn';
 import PlaceholderScreen from './PlaceholderScreen';
 import { ROUTE_NAMES, type RouteName } from './routeNames';
 
@@ -40,7 +39,6 @@ const screens: Partial<Record<RouteName, Screen>> = {
   GuestStore,
   Notifications,
   NotificationsSettings,
-  Home: HomeStandIn,
   SignUp,
   InvitationCode,
   AddYourInterests,

@@ -1,7 +1,7 @@
-// Records of the community feed, as far as the screens built so far read them.
+// Records of Home, the feed and the community, as far as the screens built so far read them.
 
 import type { Interest } from './account';
-import type { Tower } from './core';
+import type { Flag, Tower } from './core';
 
 /** One post of a feed page; the post cards read the rest. */
 export type FeedPost = { id: number; user_id?: number; user_joined?: string } & Record<string, unknown>;
@@ -16,3 +16,13 @@ export type FeedPage = {
   tower?: Tower | null;
   conversation?: { id: number; with_user_id?: number } | null;
 };
+
+/** The reply of `user/home/<towerId>`: the home summary of a community (or of all, "-1"). */
+export type UserHomeData = {
+  profile_completed?: Flag;
+  enable_chat_with_management?: Flag;
+  city?: string | null;
+} & Record<string, unknown>;
+
+/** The community's management contact, whom the plus menu offers a chat with. */
+export type ManagementContact = { id?: number | string; full_name?: string; name?: string };

@@ -6,3 +6,4 @@ export * from './community';
 export * from './signIn';
 export * from './notifications';
 export * from './account';
+export * from './units';

@@ -8,7 +8,7 @@ import { helpers } from '../../core/helpers';
 import { useScreen } from '../../core/screen';
 import { t } from '../../i18n';
 import { FormField } from '../../ui/widgets/FormField';
-import AppHeader from './AppHeaderStandIn';
+import AppHeader from '../../ui/chrome/AppHeader';
 import { passwordChangeProblem } from './passwordChange';
 
 const initial = {

@@ -30,7 +30,7 @@ import { PickerModal, type PickerModalHandle, type PickerValue } from '../../ui/
 import { ProfilePictureField } from '../../ui/widgets/ProfilePictureField';
 import { TitledFormField } from '../../ui/widgets/TitledFormField';
 import { baseColor } from '../../ui/widgets/theme';
-import AppHeader from './AppHeaderStandIn';
+import AppHeader from '../../ui/chrome/AppHeader';
 import {
   BIO_MAX,
   formFromDetails,

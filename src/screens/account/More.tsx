@@ -8,14 +8,15 @@ import { AppConstants } from '../../app/appConstants';
 import { Config } from '../../app/config';
 import { get, type ApiScreen } from '../../core/api/ApiClient';
 import { helpers } from '../../core/helpers';
-import { useHostRef, useScreen } from '../../core/screen';
+import { type HeaderHandle, useHostRef, useScreen } from '../../core/screen';
 import type { Tower, User } from '../../core/types';
 import { t } from '../../i18n';
 import { buildNumber } from '../../platform/device';
 import LanguagePicker, { type LanguagePickerHandle } from '../../ui/language/LanguagePicker';
 import Avatar from '../../ui/widgets/Avatar';
 import { baseColor } from '../../ui/widgets/theme';
-import AppHeader from './AppHeaderStandIn';
+import AppHeader from '../../ui/chrome/AppHeader';
+import ResidentChrome from '../../ui/chrome/ResidentChrome';
 
 const openLanguagePicker = (host: ApiScreen) =>
   (host.refs.selectLanguage?.current as LanguagePickerHandle | null)?.openModal();
@@ -43,6 +44,8 @@ function endSession(host: ApiScreen, resource: 'signout' | 'delete-account') {
 export default function More() {
   const { host, state } = useScreen<MoreState>({ user: { full_name: '' }, tower: {}, loading: true });
   const selectLanguage = useHostRef<LanguagePickerHandle>(host, 'selectLanguage');
+  // Held after the chrome's own, so the push routing reaches the header this screen draws.
+  const header = useHostRef<HeaderHandle>(host, 'header');
 
   useEffect(() => {
     helpers.logFlurry('more-view');
@@ -70,30 +73,33 @@ export default function More() {
     },
   ];
 
+  // The header scrolls with the menu; the tab bar and the plus menu stay outside it.
   return (
-    <View style={styles.page} testID="more">
-      <ScrollView showsVerticalScrollIndicator={false}>
-        <AppHeader start="back" parent={host} />
-        <Text style={styles.title}>{t('settings_profile')}</Text>
-        <View style={styles.identity}>
-          <View style={styles.who}>
-            <Text style={[styles.name, { color: baseColor() }]}>{state.user.full_name}</Text>
-            <Text style={styles.community}>{state.tower.name}</Text>
+    <ResidentChrome host={host} tab={4}>
+      <View style={styles.page} testID="more">
+        <ScrollView showsVerticalScrollIndicator={false}>
+          <AppHeader ref={header} start="back" parent={host} />
+          <Text style={styles.title}>{t('settings_profile')}</Text>
+          <View style={styles.identity}>
+            <View style={styles.who}>
+              <Text style={[styles.name, { color: baseColor() }]}>{state.user.full_name}</Text>
+              <Text style={styles.community}>{state.tower.name}</Text>
+            </View>
+            <Avatar username={state.user.full_name} source={state.user.image} style={styles.avatar} />
           </View>
-          <Avatar username={state.user.full_name} source={state.user.image} style={styles.avatar} />
-        </View>
-        {rows.map((row) => (
-          <Pressable key={row.label} accessibilityRole="button" onPress={row.onPress} style={styles.row}>
-            <Text style={styles.rowLabel}>{row.label}</Text>
-          </Pressable>
-        ))}
-        <Text style={styles.version}>
-          v{buildNumber()} ({AppConstants.CodePushVersion})
-        </Text>
-        <View style={styles.bottom} />
-      </ScrollView>
-      <LanguagePicker ref={selectLanguage} />
-    </View>
+          {rows.map((row) => (
+            <Pressable key={row.label} accessibilityRole="button" onPress={row.onPress} style={styles.row}>
+              <Text style={styles.rowLabel}>{row.label}</Text>
+            </Pressable>
+          ))}
+          <Text style={styles.version}>
+            v{buildNumber()} ({AppConstants.CodePushVersion})
+          </Text>
+          <View style={styles.bottom} />
+        </ScrollView>
+        <LanguagePicker ref={selectLanguage} />
+      </View>
+    </ResidentChrome>
   );
 }
 

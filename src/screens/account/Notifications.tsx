@@ -20,6 +20,7 @@ import { messageId, openServiceRequest } from '../../core/helpers/push';
 import { useScreen } from '../../core/screen';
 import type { NotificationItem, NotificationsPage, WarningEntry } from '../../core/types';
 import { t } from '../../i18n';
+import ResidentChrome from '../../ui/chrome/ResidentChrome';
 import NotificationRow from './notifications/NotificationRow';
 import WarningDialog from './notifications/WarningDialog';
 
@@ -206,33 +207,35 @@ export default function Notifications() {
   const empty = !state.pullToRefreshLoading && !state.paging && state.notifications.length === 0;
 
   return (
-    <View style={styles.screen} testID="notifications">
-      <View style={[styles.list, { marginBottom: height * 0.05 }]}>
-        {empty ? (
-          <Text style={styles.empty}>{t('no_notifications_available')}</Text>
-        ) : (
-          <FlatList
-            data={state.notifications}
-            keyExtractor={(item) => String(item.id)}
-            renderItem={({ item }) => <NotificationRow item={item} onPress={open} />}
-            onEndReached={loadMore}
-            onEndReachedThreshold={0.2}
-            refreshControl={<RefreshControl refreshing={state.pullToRefreshLoading} onRefresh={refresh} />}
-            ListFooterComponent={
-              state.loadingmore ? (
-                <ActivityIndicator size="large" testID="notifications-loading-more" />
-              ) : null
-            }
-          />
-        )}
+    <ResidentChrome host={host} appHeader={{ start: 'messages', title: 'logo' }} tab={3}>
+      <View style={styles.screen} testID="notifications">
+        <View style={[styles.list, { marginBottom: height * 0.05 }]}>
+          {empty ? (
+            <Text style={styles.empty}>{t('no_notifications_available')}</Text>
+          ) : (
+            <FlatList
+              data={state.notifications}
+              keyExtractor={(item) => String(item.id)}
+              renderItem={({ item }) => <NotificationRow item={item} onPress={open} />}
+              onEndReached={loadMore}
+              onEndReachedThreshold={0.2}
+              refreshControl={<RefreshControl refreshing={state.pullToRefreshLoading} onRefresh={refresh} />}
+              ListFooterComponent={
+                state.loadingmore ? (
+                  <ActivityIndicator size="large" testID="notifications-loading-more" />
+                ) : null
+              }
+            />
+          )}
+        </View>
+        <WarningDialog
+          visible={state.warningVisible}
+          towerName={state.towerName}
+          text={state.alertText}
+          onOk={acknowledgeWarning}
+        />
       </View>
-      <WarningDialog
-        visible={state.warningVisible}
-        towerName={state.towerName}
-        text={state.alertText}
-        onOk={acknowledgeWarning}
-      />
-    </View>
+    </ResidentChrome>
   );
 }
 

@@ -163,7 +163,12 @@ export default function SignUp() {
   const boxed = { customViewStyle: box, customInputStyle: [styles.input, { width: width * 0.9 - 44 }] };
   return (
     <>
-      <ScrollView ref={scrollView} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.grow}>
+      <ScrollView
+        ref={scrollView}
+        testID="sign-up"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.grow}
+      >
         <TopSpacer bgcolor="#F9F9F9" />
         <View style={styles.topRow}>
           <BackButton parent={host} size="large" onPress={back} />

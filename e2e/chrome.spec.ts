@@ -1,0 +1,129 @@
+import type { Page } from '@playwright/test';
+
+import { publicUser, accounts } from '../local-platform/seed/accounts';
+import { towers } from '../local-platform/seed/towers';
+import { expect, test } from './fixtures';
+
+/** Signs the resident in the way the sign-in screens store a session, in the community given. */
+async function signIn(page: Page, towerId: number, language?: 'ar') {
+  const resident = { ...accounts[0], tower_id: towerId };
+  const user = publicUser(resident, towers);
+  await page.addInitScript(
+    ({ user, tower, language }) => {
+      if (localStorage.getItem('secure:access_token')) return;
+      localStorage.setItem('secure:access_token', 'token-resident');
+      localStorage.setItem('user', JSON.stringify(user));
+      localStorage.setItem('tower', JSON.stringify(tower));
+      localStorage.setItem('profile_completed', '1');
+      if (language) localStorage.setItem('USER_LANGUAGE_PICKED', language);
+    },
+    { user, tower: user.tower, language },
+  );
+}
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
+const topBar = (page: Page) => page.getByTestId('top-bar');
+
+test('the resident moves through the top bar, the community switcher, the tabs and the plus menu', async ({
+  page,
+  platform,
+}) => {
+  void platform;
+  await signIn(page, 1);
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  // Three communities: the switcher, starting on all of them.
+  await expect(page.getByTestId('community-switcher')).toHaveText('All Communities');
+  const labels = [
+    'Home',
+    'Services',
+    'Facilities',
+    'Events',
+    'Marketplace',
+    'Offers',
+    'Utilities',
+    'Directory',
+  ];
+  for (const label of labels) await expect(topBar(page).getByRole('button', { name: label })).toBeVisible();
+  await expect(topBar(page).getByRole('button', { name: 'Payment' })).toHaveCount(0);
+  await shot(page, 'chrome-home-en');
+
+  // A community choice loads that community's summary.
+  await page.getByTestId('community-switcher').click();
+  await expect(page.getByText('Select Community')).toBeVisible();
+  await page.waitForTimeout(400); // the sheet slides up
+  await shot(page, 'chrome-switcher-en');
+  const summary = page.waitForRequest((r) => r.url().includes('/api/user/home/2?'));
+  await page.getByTestId('selection-modal').getByRole('button', { name: 'Marina Heights' }).click();
+  await summary;
+  await expect(page.getByTestId('community-switcher')).toHaveText('Marina Heights');
+  expect(await page.evaluate(() => localStorage.getItem('active_tower_id'))).toBe('2');
+
+  // The top bar replaces the stack with the feature.
+  await topBar(page).getByRole('button', { name: 'Services' }).click();
+  await expect(page.getByTestId('placeholder-Services')).toBeVisible();
+  await expect(page.getByTestId('placeholder-params')).toContainText('"noNotificationHandling": true');
+  await expect(topBar(page).getByText('Services', { exact: true })).toHaveCSS('font-weight', '700');
+  await expect(page.getByTestId('placeholder-Home')).toHaveCount(0);
+  await shot(page, 'chrome-services-en');
+
+  // The tabs.
+  await page.getByRole('tab', { name: 'Notifications' }).click();
+  await expect(page.getByTestId('notifications')).toBeVisible();
+  await expect(page.getByTestId('app-header')).toBeVisible();
+  await page.getByRole('tab', { name: 'My unit' }).click();
+  await expect(page.getByTestId('placeholder-MyUnitHome')).toBeVisible();
+  await expect(topBar(page).getByRole('button', { name: 'My Unit' })).toBeVisible();
+  await expect(topBar(page).getByRole('button', { name: 'Neighbors' })).toBeVisible();
+  await shot(page, 'chrome-myunit-en');
+  await page.getByRole('tab', { name: 'More' }).click();
+  await expect(page.getByTestId('more')).toBeVisible();
+
+  // The plus menu: what the community allows, no visitor invitations (never enabled).
+  await page.getByRole('tab', { name: 'Plus' }).click();
+  const menu = page.getByTestId('plus-menu');
+  await expect(menu).toContainText('What do you want to do?');
+  for (const entry of ['Create Post', 'Sell in Marketplace', 'Book Facility', 'Request Service', 'Cancel'])
+    await expect(menu.getByRole('button', { name: entry })).toBeVisible();
+  await expect(menu.getByRole('button', { name: 'Invite Visitors' })).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await shot(page, 'chrome-plus-menu-en');
+  await menu.getByRole('button', { name: 'Request Service' }).click();
+  await expect(page.getByTestId('placeholder-Services')).toBeVisible();
+  await expect(menu).toHaveCount(0);
+
+  // Create Post away from Home lands on Home, asking it to open the composer.
+  await page.getByRole('tab', { name: 'Plus' }).click();
+  await page.getByTestId('plus-menu').getByRole('button', { name: 'Create Post' }).click();
+  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('placeholder-params')).toContainText('"newPost": true');
+  await expect(page.getByTestId('placeholder-params')).toContainText('"postType": 0');
+});
+
+test('in Arabic, a commercial community shows its amenities and the office, right to left', async ({
+  page,
+  platform,
+}) => {
+  void platform;
+  await signIn(page, 3, 'ar');
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(topBar(page).getByRole('button', { name: 'وسائل الراحة' })).toBeVisible();
+  await expect(topBar(page).getByRole('button', { name: 'الخدمات', exact: true })).toBeVisible();
+  await shot(page, 'chrome-home-ar');
+
+  await page.getByRole('tab', { name: 'My unit' }).click();
+  await expect(page.getByTestId('placeholder-MyUnitHome')).toBeVisible();
+  await expect(topBar(page).getByRole('button', { name: 'مكتبي' })).toBeVisible();
+  await expect(topBar(page).getByRole('button', { name: 'الجيران' })).toHaveCount(0);
+  await shot(page, 'chrome-myunit-ar');
+
+  await page.getByRole('tab', { name: 'Plus' }).click();
+  const menu = page.getByTestId('plus-menu');
+  await expect(menu).toContainText('ماذا تريد أن تفعل؟');
+  // This community does not let residents post.
+  await expect(menu.getByRole('button', { name: 'إنشاء منشور' })).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await shot(page, 'chrome-plus-menu-ar');
+});

@@ -1,0 +1,209 @@
+// The header of the resident feature screens: the community's cover, the configured logo, the
+// messages shortcut with its badge, the marketplace's add icon, the community's name (on Home a
+// switcher between the user's communities when there are more than two) and the top bar.
+
+import { StatusBar } from 'expo-status-bar';
+import { forwardRef, useCallback, useEffect, useImperativeHandle } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Config } from '../../app/config';
+import { ApiClient } from '../../core/api/ApiClient';
+import { helpers } from '../../core/helpers';
+import type { CommunityEntry, MyUnitData, Tower, User } from '../../core/types';
+import { t } from '../../i18n';
+import { SharedStyles } from '../theme/SharedStyles';
+import TopSpacer from '../widgets/TopSpacer';
+import Badge from './Badge';
+import { chromeRef, type ChromeHost, type HomeHeaderHandle } from './chromeHost';
+import { isOne } from './featureGates';
+import { ALL_COMMUNITIES, chooseRow, communityRows, type SelectionItem } from './selection';
+import TopBar from './TopBar';
+import { useLiveState } from './useLiveState';
+import { useMessagesBadge } from './useMessagesBadge';
+
+export type HomeHeaderProps = {
+  parent: ChromeHost;
+  /** The host's feature, handed to the top bar: "community" (Home) enables the switcher. */
+  selected?: string;
+  hideTopBar?: boolean | number;
+  /** The stored user, for the marketplace's add icon. */
+  user?: User | null;
+};
+
+type HeaderState = {
+  tower: Tower;
+  dropDownData: SelectionItem[];
+  selectedCommunity: string;
+  towers: CommunityEntry[] | null;
+  layoutHeight: number;
+  unitId?: MyUnitData['id'];
+  unitName?: string;
+};
+
+const RULE = '#eaeef5';
+
+const HomeHeader = forwardRef<HomeHeaderHandle, HomeHeaderProps>(function HomeHeader(
+  { parent, selected, hideTopBar, user },
+  ref,
+) {
+  const [state, live, setState] = useLiveState<HeaderState>({
+    tower: {},
+    dropDownData: [],
+    selectedCommunity: ALL_COMMUNITIES,
+    towers: null,
+    layoutHeight: 0,
+  });
+  const [messagesBadgeCount, setMessagesBadgeCount] = useMessagesBadge();
+
+  const loadMyUnit = useCallback(() => {
+    // The header is the screen of this request: an error reply is shown like any other.
+    const screen = { navigation: parent.navigation, that: parent, refs: {}, setState: () => {} };
+    ApiClient.get<MyUnitData>(
+      'myunit',
+      undefined,
+      (reply) => setState({ unitId: reply.message?.id, unitName: reply.message?.name }),
+      screen,
+    );
+  }, [parent, setState]);
+
+  const updateTopCommunity = useCallback(async () => {
+    const towers = await helpers.loadItem<CommunityEntry[]>('towers', true).catch(() => null);
+    if (!Array.isArray(towers)) return;
+    const rows = communityRows(towers);
+    setState(rows.length > 2 ? { dropDownData: rows, towers } : { towers });
+  }, [setState]);
+
+  const onSubmitForm = useCallback(
+    (item: SelectionItem) => {
+      setState(
+        { dropDownData: chooseRow(live.current.dropDownData, item), selectedCommunity: item.label ?? '' },
+        () => {
+          parent.loadStatusDataForSelectedTower?.(item.value ?? '');
+          chromeRef(parent, 'posts')?.reload();
+        },
+      );
+    },
+    [live, parent, setState],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      setMessagesBadgeCount,
+      updateTopCommunity,
+      onSubmitForm,
+      loadMyUnit,
+      get dropDownData() {
+        return live.current.dropDownData;
+      },
+      get selectedCommunity() {
+        return live.current.selectedCommunity;
+      },
+      get layoutHeight() {
+        return live.current.layoutHeight;
+      },
+    }),
+    [setMessagesBadgeCount, updateTopCommunity, onSubmitForm, loadMyUnit, live],
+  );
+
+  useEffect(() => {
+    loadMyUnit();
+    void updateTopCommunity();
+    helpers.load<Tower>('tower', (tower) => tower && typeof tower === 'object' && setState({ tower }), true);
+  }, [loadMyUnit, updateTopCommunity, setState]);
+
+  const { tower, dropDownData, selectedCommunity } = state;
+  const cover = tower.cover || '';
+  const overCover = !!cover;
+  const switcher = selected === 'community' && dropDownData.length > 0;
+
+  return (
+    <View
+      testID="home-header"
+      onLayout={(e) => setState({ layoutHeight: e.nativeEvent.layout.height })}
+      style={styles.root}
+    >
+      {overCover && (
+        <>
+          <StatusBar style="light" />
+          <Image testID="header-cover" source={{ uri: cover }} style={styles.cover} />
+        </>
+      )}
+      <TopSpacer bgcolor={overCover ? 'transparent' : 'white'} />
+      <View style={styles.top}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('messages')}
+          testID="header-messages"
+          onPress={() => helpers.goTo('Messages', parent)}
+          style={styles.messages}
+        >
+          <Image source={helpers.colored('messages.png')} style={SharedStyles.messagesIcon} />
+          <Badge count={messagesBadgeCount} testID="messages-badge" style={styles.badge} />
+        </Pressable>
+        {selected === 'marketplace' && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Add"
+            testID="header-add"
+            onPress={() =>
+              helpers.addNewMarketplaceItem(user ?? null, parent, () =>
+                chromeRef(parent, 'modal')?.openModal?.(),
+              )
+            }
+            style={styles.add}
+          >
+            <Image source={helpers.colored('header-add.png')} style={styles.addIcon} />
+          </Pressable>
+        )}
+        <Image
+          source={{ uri: Config.LOGO }}
+          resizeMode="contain"
+          style={[styles.logo, isOne(Config.THEME?.LOGO_TINTED) && SharedStyles.tinted]}
+        />
+        {switcher ? (
+          <Pressable
+            accessibilityRole="button"
+            testID="community-switcher"
+            onPress={() => chromeRef(parent, 'communitiesDropDown')?.openModal()}
+            style={styles.community}
+          >
+            <Text style={[styles.name, overCover && styles.onCover]}>{selectedCommunity}</Text>
+            <Image source={require('../../images/arrow-down.png')} style={styles.arrow} />
+          </Pressable>
+        ) : (
+          <View style={styles.community}>
+            <Text testID="community-name" style={[styles.name, overCover && styles.onCover]}>
+              {tower.name ?? ''}
+            </Text>
+          </View>
+        )}
+      </View>
+      <View style={styles.rule} />
+      {!isOne(hideTopBar as number) && (
+        <>
+          <TopBar selected={selected} cover={cover} that={parent} />
+          <View style={styles.rule} />
+        </>
+      )}
+    </View>
+  );
+});
+
+export default HomeHeader;
+
+const styles = StyleSheet.create({
+  root: { backgroundColor: 'white', overflow: 'visible' },
+  cover: { position: 'absolute', top: -30, start: 0, width: '100%', height: 200, opacity: 0.8 },
+  top: { alignItems: 'center', paddingTop: 10, paddingBottom: 8 },
+  messages: { position: 'absolute', end: 15, top: 12, zIndex: 2 },
+  badge: { top: -6, end: -10 },
+  add: { position: 'absolute', end: 60, top: 22, zIndex: 2 },
+  addIcon: { width: 26, height: 26, resizeMode: 'contain' },
+  logo: { width: 150, height: 50 },
+  community: { flexDirection: 'row', alignItems: 'center', minHeight: 24, marginTop: 4 },
+  name: { fontSize: 16, fontWeight: '600', color: '#393B3D' },
+  onCover: { color: 'white' },
+  arrow: { width: 16, height: 16, marginStart: 4 },
+  rule: { height: 1, backgroundColor: RULE },
+});
