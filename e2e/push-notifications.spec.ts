@@ -35,8 +35,9 @@ test('Home registers the device and an opened post message opens the post', asyn
   expect(await stored(page, 'deviceToken')).toMatch(/^web-/);
 
   await pushMessage(request, { postId: '5' }, 'opened');
-  await expect(page.getByTestId('placeholder-PostView')).toBeVisible();
-  await expect(page.getByTestId('placeholder-params')).toContainText('"fromNotification": true');
+  const post = page.getByTestId('placeholder-PostView');
+  await expect(post).toBeVisible();
+  await expect(post.getByTestId('placeholder-params')).toContainText('"fromNotification": true');
   expect(await stored(page, 'post')).toBe('{"id":5}');
   expect(await stored(page, 'postForceLoading')).toBe('1');
   expect(await stored(page, 'backTo')).toBe('Notifications');
@@ -51,6 +52,8 @@ test('a post message in the foreground stays on Home and only updates the last c
   await pushMessage(request, { postId: 5 }, 'foreground');
   await expect.poll(async () => (await platformRecord(request)).lastChecks.length).toBe(1);
   await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  // Only the tab bar's notification badge rises.
+  await expect(page.getByTestId('notifications-badge')).toContainText('1');
   expect(await stored(page, 'post')).toBeNull();
 });
 
