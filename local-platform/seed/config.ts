@@ -10,7 +10,7 @@ export const brands: Record<string, BrandConfig> = {
     THEME: { BASE_COLOR: '#2e7d5b', TAB_BAR_COLOR: '#ffffff', TAB_ICON_COLOR: '#9aa5a0' },
     COLORSET: 'green',
     CURRENCY: 'AED',
-    DEFAULT_COUNTRY_CODE: '971',
+    DEFAULT_COUNTRY_CODE: '+971',
     ENABLE_AR: 1,
     NEW_LOGIN_UI: 1,
     // The guest store's pages on this platform; page names are joined straight onto it.
