@@ -11,6 +11,7 @@ import { helpers } from '../../core/helpers';
 import { type HeaderHandle, useHostRef, useScreen } from '../../core/screen';
 import type { Tower, User } from '../../core/types';
 import { t } from '../../i18n';
+import { setBadgeCount } from '../../platform/pushMessaging';
 import { buildNumber } from '../../platform/device';
 import LanguagePicker, { type LanguagePickerHandle } from '../../ui/language/LanguagePicker';
 import Avatar from '../../ui/widgets/Avatar';
@@ -35,6 +36,7 @@ function endSession(host: ApiScreen, resource: 'signout' | 'delete-account') {
     undefined,
     () => {
       helpers.save('access_token', '');
+      if (helpers.ios()) setBadgeCount(0).catch(() => undefined);
       helpers.resetToWelcome(host);
     },
     host,
