@@ -231,3 +231,13 @@ export function isOffDay(day: string, offDays?: readonly (number | string)[] | n
   if (!d.isValid()) return false;
   return offDays.some((off) => Number(off) === d.day());
 }
+
+/** A date shown as "MMMM DD, YYYY" (English month names in both languages), or null. */
+export function parseShownDate(text: string): Dayjs | null {
+  const match = /^([A-Za-z]+) (\d{1,2}), (\d{4})$/.exec(text.trim());
+  if (!match) return null;
+  const month = MONTHS.indexOf(match[1]);
+  if (month < 0) return null;
+  const day = dayjs(new Date(Number(match[3]), month, Number(match[2])));
+  return day.isValid() && day.date() === Number(match[2]) ? day : null;
+}

@@ -6,7 +6,7 @@ import dayjs from 'dayjs';
 
 import type { Body } from '../../core/api/ApiClient';
 import { countryCodes, type CountryCode } from '../../core/helpers/features';
-import { formatDate, PICKER_DATE_FORMAT } from '../../core/helpers/dates';
+import { formatDate, parseShownDate, PICKER_DATE_FORMAT } from '../../core/helpers/dates';
 import { validateEmail } from '../../core/helpers/values';
 import { isOn, type CarOption, type ProfileDetails } from '../../core/types';
 import { t } from '../../i18n';
@@ -111,31 +111,6 @@ export function initialForm(): ProfileForm {
 }
 
 const NO_BIRTHDAY = new Set(['', '0000-00-00 00:00:00', 'Invalid date']);
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-/** A date shown as "MMMM DD, YYYY" (English month names in both languages), or null. */
-export function parseShownDate(text: string): dayjs.Dayjs | null {
-  const match = /^([A-Za-z]+) (\d{1,2}), (\d{4})$/.exec(text.trim());
-  if (!match) return null;
-  const month = MONTHS.indexOf(match[1]);
-  if (month < 0) return null;
-  const day = dayjs(new Date(Number(match[3]), month, Number(match[2])));
-  return day.isValid() && day.date() === Number(match[2]) ? day : null;
-}
 
 /** Whether a person born on the shown date is at least 16 on `now`. */
 export function oldEnough(shown: string, now: Date = new Date()): boolean {
