@@ -26,5 +26,5 @@ describe('the route table', () => {
     // A screen of its own or the placeholder that names the route.
     await act(async () => (navigationRef.navigate as (n: string) => void)('Utilities'));
     expect(screen.getByTestId('placeholder-Utilities')).toBeTruthy();
-  });
+  }, 30_000); // draws every screen of the app in turn
 });
