@@ -32,7 +32,7 @@ test.beforeEach(async ({ page, platform }) => {
 
 test('Home registers the device and an opened post message opens the post', async ({ page, request }) => {
   await expect.poll(async () => (await platformRecord(request)).deviceTokens.length).toBe(1);
-  expect(await stored(page, 'deviceToken')).toMatch(/^web-/);
+  await expect.poll(() => stored(page, 'deviceToken')).toMatch(/^web-/);
 
   await pushMessage(request, { postId: '5' }, 'opened');
   const post = page.getByTestId('placeholder-PostView');

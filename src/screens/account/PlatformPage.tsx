@@ -39,7 +39,12 @@ export default function PlatformPage({ resource, event, title }: PlatformPagePro
           {title}
         </Text>
       </ImageBackground>
-      <WebPage testID="platform-page" source={{ html: state.html }} style={styles.page} />
+      {/* Drawn once the text is there, so the frame is made with its page rather than reloaded. */}
+      {state.html ? (
+        <WebPage testID="platform-page" source={{ html: state.html }} style={styles.page} />
+      ) : (
+        <View style={styles.page} />
+      )}
     </View>
   );
 }
