@@ -273,6 +273,56 @@ function chromePictures(dark: string): void {
   write(join(IMAGES, 'arrow-down.png'), iconSvg(mdi.mdiChevronDown, dark), 48);
 }
 
+/** The More menu's row icons, drawn grey: the language globe is tinted the same grey again. */
+function menuPictures(): void {
+  const grey = '#5e6773';
+  const icons: Record<string, string> = {
+    'edit-profile.png': mdi.mdiAccountEditOutline,
+    'unit.png': mdi.mdiDoorClosed,
+    'notification.png': mdi.mdiBellOutline,
+    'padlock.png': mdi.mdiLockOutline,
+    'invoice.png': mdi.mdiFileDocumentOutline,
+    'global.png': mdi.mdiWeb,
+    'logout.png': mdi.mdiLogout,
+  };
+  for (const [file, path] of Object.entries(icons)) write(join(IMAGES, file), iconSvg(path, grey), 75);
+}
+
+/** The round placeholder of a missing profile photo: a person on a pale disc. */
+function avatarPlaceholderSvg(): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="240" height="240">
+  <circle cx="12" cy="12" r="12" fill="#e4e8ef"/>
+  <path d="${mdi.mdiAccount}" fill="#9098B1" transform="translate(3.6 4.2) scale(0.7)"/>
+</svg>`;
+}
+
+/** The form widgets' pictures: field icons and marks, the search box, the photo buttons. */
+function formPictures(): void {
+  // The profile form's field icons; the titled field tints them.
+  const fieldIcons: Record<string, string> = {
+    'mail.png': mdi.mdiEmailOutline,
+    'smartphone.png': mdi.mdiCellphone,
+    'birthday_cake.png': mdi.mdiCakeVariantOutline,
+    'love.png': mdi.mdiHeartOutline,
+  };
+  for (const [file, path] of Object.entries(fieldIcons))
+    write(join(IMAGES, file), iconSvg(path, '#5e6773'), 60);
+  // The marks are shown 20 by 20.
+  write(join(IMAGES, 'down-arrow.png'), iconSvg(mdi.mdiChevronDown, '#9098B1'), 48);
+  write(join(IMAGES, 'invalid.png'), iconSvg(mdi.mdiCloseCircle, '#cc0000'), 60);
+  write(join(IMAGES, 'green-check.png'), iconSvg(mdi.mdiCheckCircle, '#64B10F'), 60);
+  write(join(IMAGES, 'search-field-bg.png'), iconSvg(mdi.mdiMagnify, '#AFB3B9'), 60);
+  write(join(IMAGES, 'field-clear.png'), iconSvg(mdi.mdiCloseCircle, '#AFB3B9'), 60);
+  // The done bar's photo buttons, and the attach-photo sheet's (these two are tinted).
+  write(join(IMAGES, 'photo-gallery.png'), iconSvg(mdi.mdiImageMultipleOutline, '#393B3D'), 66);
+  write(join(IMAGES, 'photo-camera.png'), iconSvg(mdi.mdiCameraOutline, '#393B3D'), 66);
+  write(join(IMAGES, 'from-gallery.png'), iconSvg(mdi.mdiImage, '#393B3D'), 66);
+  write(join(IMAGES, 'from-camera.png'), iconSvg(mdi.mdiCamera, '#393B3D'), 66);
+  write(join(IMAGES, 'cancel-modal.png'), iconSvg(mdi.mdiCloseCircleOutline, '#9098B1'), 66);
+  write(join(IMAGES, 'avatar_profile.png'), avatarPlaceholderSvg(), 240);
+  write(join(IMAGES, 'edit.png'), iconSvg(mdi.mdiPencilCircle, '#393B3D'), 60);
+}
+
 /** The lookup table of the colour sets: one literal require per picture. */
 function iconTable(): void {
   const sets = COLOR_SETS.map((set: ColorSetName) => {
@@ -299,5 +349,7 @@ colorSetPictures();
 widgetPictures();
 signInPictures();
 onboardingPictures();
+menuPictures();
+formPictures();
 iconTable();
 console.log('pictures written under src/images');

@@ -28,7 +28,7 @@ import { DoneBar } from '../../ui/widgets/DoneBar';
 import type { FormFieldHandle } from '../../ui/widgets/FormField';
 import { PickerModal, type PickerModalHandle, type PickerValue } from '../../ui/widgets/PickerModal';
 import { ProfilePictureField } from '../../ui/widgets/ProfilePictureField';
-import { TitledFormField } from '../../ui/widgets/TitledFormField';
+import { TitledFieldIcon, TitledFormField } from '../../ui/widgets/TitledFormField';
 import { baseColor } from '../../ui/widgets/theme';
 import AppHeader from '../../ui/chrome/AppHeader';
 import {
@@ -49,10 +49,12 @@ export function profilePath(activeTowerId: string | null): string {
   return `myprofile/${encodeURIComponent(activeTowerId)}`;
 }
 
-const Icon = ({ file }: { file: string }) => {
-  const source = helpers.colored(file);
-  return source ? <Image source={source} style={styles.icon} /> : undefined;
-};
+const MAIL = require('../../images/mail.png');
+const SMARTPHONE = require('../../images/smartphone.png');
+const BIRTHDAY_CAKE = require('../../images/birthday_cake.png');
+const LOVE = require('../../images/love.png');
+const INVOICE = require('../../images/invoice.png');
+const CHECKBOX = require('../../images/checkbox.png');
 
 export default function EditProfile() {
   const { host, state } = useScreen<ProfileForm>(initialForm);
@@ -196,7 +198,7 @@ export default function EditProfile() {
           )}
           <TitledFormField
             title="Name"
-            icon={<Icon file="members.png" />}
+            icon={<TitledFieldIcon source={helpers.colored('members.png')} />}
             placeholder={t('first_and_last_name')}
             value={state.fullName}
             onChangeText={(fullName) => change({ fullName })}
@@ -205,6 +207,7 @@ export default function EditProfile() {
           />
           <TitledFormField
             title="E-mail"
+            icon={<TitledFieldIcon source={MAIL} />}
             placeholder={t('email')}
             value={state.email}
             editable={false}
@@ -213,6 +216,7 @@ export default function EditProfile() {
           <TitledFormField
             ref={phoneField}
             title={t('phone_number')}
+            icon={<TitledFieldIcon source={SMARTPHONE} />}
             required={must('mobile_no')}
             placeholder={t('phone_number')}
             keyboardType="numeric"
@@ -226,6 +230,7 @@ export default function EditProfile() {
           />
           <TitledFormField
             title={t('birthday')}
+            icon={<TitledFieldIcon source={BIRTHDAY_CAKE} />}
             required={must('birthday')}
             picker
             pickerLabel={state.birthDay}
@@ -234,6 +239,7 @@ export default function EditProfile() {
           />
           <TitledFormField
             title={t('gender')}
+            icon={<TitledFieldIcon source={LOVE} />}
             required={must('gender')}
             picker
             pickerLabel={state.genderLabel}
@@ -242,6 +248,7 @@ export default function EditProfile() {
           />
           <TitledFormField
             title={t('bio')}
+            icon={<TitledFieldIcon source={INVOICE} />}
             required={must('bio')}
             placeholder={t('bio')}
             multiline
@@ -251,6 +258,7 @@ export default function EditProfile() {
           />
           <TitledFormField
             title={t('car_plate_number')}
+            icon={<TitledFieldIcon source={INVOICE} />}
             required={must('car_plate_number')}
             placeholder={t('car_plate_number')}
             caps
@@ -269,6 +277,7 @@ export default function EditProfile() {
             <TitledFormField
               key={key}
               title={t(title)}
+              icon={<TitledFieldIcon source={INVOICE} />}
               required={must(key)}
               picker
               pickerLabel={label}
@@ -283,9 +292,11 @@ export default function EditProfile() {
                 accessibilityLabel="terms"
                 accessibilityState={{ checked: state.tncChecked }}
                 onPress={() => change({ tncChecked: !host.state.tncChecked })}
-                style={[styles.tick, { borderColor: baseColor() }]}
               >
-                {state.tncChecked && <Text style={[styles.tickMark, { color: baseColor() }]}>✓</Text>}
+                <Image
+                  source={state.tncChecked ? helpers.colored('checkbox-checked.png') : CHECKBOX}
+                  style={styles.checkbox}
+                />
               </Pressable>
               <Text>By ticking, you agree to {AppConstants.NAME}</Text>
             </View>
@@ -363,11 +374,9 @@ const styles = StyleSheet.create({
   name: { fontSize: 20, marginTop: 8 },
   community: { color: '#9FA4AB', marginTop: 4 },
   incomplete: { color: 'red', textAlign: 'center', marginBottom: 16, paddingHorizontal: 20 },
-  icon: { width: 16, height: 16, resizeMode: 'contain' },
   terms: { alignSelf: 'center', alignItems: 'center', marginTop: 10 },
   termsLine: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 4 },
-  tick: { width: 23, height: 23, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  tickMark: { fontSize: 16, fontWeight: 'bold' },
+  checkbox: { width: 23, height: 23 },
   link: { textDecorationLine: 'underline' },
   saving: { position: 'absolute', alignSelf: 'center' },
 });

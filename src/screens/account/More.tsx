@@ -2,7 +2,7 @@
 // language, sign-out and account deletion, and the build and update version.
 
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { AppConstants } from '../../app/appConstants';
 import { Config } from '../../app/config';
@@ -21,6 +21,18 @@ import ResidentChrome from '../../ui/chrome/ResidentChrome';
 
 const openLanguagePicker = (host: ApiScreen) =>
   (host.refs.selectLanguage?.current as LanguagePickerHandle | null)?.openModal();
+
+const ICONS = {
+  editProfile: require('../../images/edit-profile.png'),
+  unit: require('../../images/unit.png'),
+  notification: require('../../images/notification.png'),
+  padlock: require('../../images/padlock.png'),
+  invoice: require('../../images/invoice.png'),
+  global: require('../../images/global.png'),
+  logout: require('../../images/logout.png'),
+} satisfies Record<string, ImageSourcePropType>;
+
+type MenuRow = { label: string; icon: ImageSourcePropType; tint?: string; onPress: () => void };
 
 type MoreState = { user: Partial<User>; tower: Tower; loading: boolean };
 
@@ -58,19 +70,34 @@ export default function More() {
   const confirmEnd = (title: string, message: string, resource: 'signout' | 'delete-account') =>
     helpers.confirm(message, () => endSession(host, resource), undefined, title, t('cancel'), title);
 
-  const rows: { label: string; onPress: () => void }[] = [
-    { label: t('edit_profile'), onPress: () => helpers.push(host, 'EditProfile') },
-    { label: t('my_unit'), onPress: () => helpers.push(host, 'MyUnitHome') },
-    { label: t('notifications'), onPress: () => helpers.push(host, 'NotificationsSettings') },
-    { label: t('change_password'), onPress: () => helpers.push(host, 'ChangePassword') },
-    { label: t('privacy_policy'), onPress: () => helpers.push(host, 'PrivacyPolicy') },
-    ...(languageRowShown() ? [{ label: t('language'), onPress: () => openLanguagePicker(host) }] : []),
+  const rows: MenuRow[] = [
+    { label: t('edit_profile'), icon: ICONS.editProfile, onPress: () => helpers.push(host, 'EditProfile') },
+    { label: t('my_unit'), icon: ICONS.unit, onPress: () => helpers.push(host, 'MyUnitHome') },
+    {
+      label: t('notifications'),
+      icon: ICONS.notification,
+      onPress: () => helpers.push(host, 'NotificationsSettings'),
+    },
+    { label: t('change_password'), icon: ICONS.padlock, onPress: () => helpers.push(host, 'ChangePassword') },
+    { label: t('privacy_policy'), icon: ICONS.invoice, onPress: () => helpers.push(host, 'PrivacyPolicy') },
+    ...(languageRowShown()
+      ? [
+          {
+            label: t('language'),
+            icon: ICONS.global,
+            tint: '#5e6773',
+            onPress: () => openLanguagePicker(host),
+          },
+        ]
+      : []),
     {
       label: t('sign_out'),
+      icon: ICONS.logout,
       onPress: () => confirmEnd(t('sign_out'), t('are_you_sure_sign_out'), 'signout'),
     },
     {
       label: t('delete_account'),
+      icon: ICONS.editProfile,
       onPress: () => confirmEnd(t('delete_account'), t('are_you_sure_delete_account'), 'delete-account'),
     },
   ];
@@ -91,6 +118,11 @@ export default function More() {
           </View>
           {rows.map((row) => (
             <Pressable key={row.label} accessibilityRole="button" onPress={row.onPress} style={styles.row}>
+              <Image
+                source={row.icon}
+                resizeMode="contain"
+                style={[styles.rowIcon, row.tint !== undefined && { tintColor: row.tint }]}
+              />
               <Text style={styles.rowLabel}>{row.label}</Text>
             </Pressable>
           ))}
@@ -119,7 +151,15 @@ const styles = StyleSheet.create({
   name: { fontSize: 20 },
   community: { color: '#5E6773', marginTop: 4 },
   avatar: { width: 80, height: 80, borderRadius: 40 },
-  row: { marginHorizontal: 20, paddingVertical: 16, borderBottomWidth: 0.5, borderColor: '#EAEBEC' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 20,
+    paddingVertical: 16,
+    borderBottomWidth: 0.5,
+    borderColor: '#EAEBEC',
+  },
+  rowIcon: { width: 22, height: 22, marginEnd: 16 },
   rowLabel: { fontSize: 18, color: '#393B3D' },
   version: { textAlign: 'center', color: 'grey', fontSize: 12, marginTop: 20 },
   bottom: { height: 100 },

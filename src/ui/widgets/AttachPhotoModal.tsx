@@ -3,7 +3,7 @@
 // host's own `attachPhoto`.
 
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { imagePicker } from '../../core/helpers/media';
 import { platformOS } from '../../platform/device';
@@ -54,17 +54,25 @@ export const AttachPhotoModal = forwardRef<AttachPhotoHandle, AttachPhotoModalPr
         style={styles.actionSheetModal}
         testID="attach-photo-modal"
       >
-        <Picture name="select-photo-from" style={styles.selectFrom} />
+        <Text style={styles.selectFrom}>Select photo from</Text>
         {platformOS() === 'android' && (
           <Pressable accessibilityRole="button" accessibilityLabel="camera" onPress={() => choose('camera')}>
-            <Picture name="from-camera" tint={baseColor()} size={18} style={styles.option} />
+            <View style={styles.option}>
+              <Picture name="from-camera" tint={baseColor()} size={22} />
+              <Text style={[styles.optionText, { color: baseColor() }]}>Camera</Text>
+            </View>
           </Pressable>
         )}
         <Pressable accessibilityRole="button" accessibilityLabel="gallery" onPress={() => choose('gallery')}>
-          <Picture name="from-gallery" tint={baseColor()} size={18} style={styles.option} />
+          <View style={styles.option}>
+            <Picture name="from-gallery" tint={baseColor()} size={22} />
+            <Text style={[styles.optionText, { color: baseColor() }]}>Gallery</Text>
+          </View>
         </Pressable>
         <Pressable accessibilityRole="button" accessibilityLabel="cancel" onPress={handle.closeModal}>
-          <Picture name="cancel-modal" size={22} style={styles.option} />
+          <View style={styles.option}>
+            <Picture name="cancel-modal" size={28} />
+          </View>
         </Pressable>
       </BottomSheet>
     );
@@ -75,5 +83,6 @@ export const AttachPhotoModal = forwardRef<AttachPhotoHandle, AttachPhotoModalPr
 const styles = StyleSheet.create({
   actionSheetModal: { height: 240, alignItems: 'center', justifyContent: 'center', gap: 12 },
   selectFrom: { fontSize: 16, fontWeight: '600' },
-  option: { paddingVertical: 6, paddingHorizontal: 24 },
+  option: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6, paddingHorizontal: 24 },
+  optionText: { fontSize: 18 },
 });

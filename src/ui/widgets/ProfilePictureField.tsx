@@ -48,9 +48,7 @@ export function ProfilePictureField({
           }
         >
           {image === '' ? (
-            <View style={photoStyle ?? styles.formProfilePicture}>
-              <Picture name="avatar_profile" size={40} />
-            </View>
+            <Picture name="avatar_profile" style={photoStyle ?? styles.formProfilePicture} />
           ) : (
             <>
               <Image
@@ -63,7 +61,7 @@ export function ProfilePictureField({
                 testID="profile-picture-edit"
                 style={editIconStyle ?? (ios ? styles.editIcon : styles.editIconAndroid)}
               >
-                <Picture name="edit" />
+                <Picture name="edit" size={24} />
               </View>
             </>
           )}

@@ -1,55 +1,55 @@
-// The small pictures of the form widgets, by name. Each is drawn as a glyph until the artwork
-// arrives; swapping one for an image changes this module only.
+// The small pictures of the form widgets, by name: the files under src/images drawn by
+// scripts/generate-images.ts. A picture may carry the colour it is shown in when its file is drawn
+// in another one for other users (the tick is drawn dark for the interest chips).
 
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
-type Glyph = { glyph: string; color: string };
+type Entry = { source: ImageSourcePropType; tint?: string };
 
 /** The pictures the form field and the picker modal share. */
 export const FieldIcons = {
-  'down-arrow': { glyph: '▾', color: '#9098B1' },
-  invalid: { glyph: '✕', color: '#cc0000' },
-  'green-check': { glyph: '✓', color: '#64B10F' },
-  tick: { glyph: '✓', color: '#64B10F' },
-  'search-field-bg': { glyph: '⌕', color: '#AFB3B9' },
-  'field-clear': { glyph: '⊗', color: '#AFB3B9' },
-} satisfies Record<string, Glyph>;
+  'down-arrow': { source: require('../../images/down-arrow.png') },
+  invalid: { source: require('../../images/invalid.png') },
+  'green-check': { source: require('../../images/green-check.png') },
+  tick: { source: require('../../images/tick.png'), tint: '#64B10F' },
+  'search-field-bg': { source: require('../../images/search-field-bg.png') },
+  'field-clear': { source: require('../../images/field-clear.png') },
+} satisfies Record<string, Entry>;
 
 /** The pictures of the done bar, the attach-photo sheet and the profile picture field. */
 export const PhotoPictures = {
-  'photo-gallery': { glyph: '🖼', color: '#393B3D' },
-  'photo-camera': { glyph: '📷', color: '#393B3D' },
-  'select-photo-from': { glyph: 'Select photo from', color: '#393B3D' },
-  'from-camera': { glyph: '📷 Camera', color: '#393B3D' },
-  'from-gallery': { glyph: '🖼 Gallery', color: '#393B3D' },
-  'cancel-modal': { glyph: '✕', color: '#9098B1' },
-  avatar_profile: { glyph: '👤', color: '#9098B1' },
-  edit: { glyph: '✎', color: '#393B3D' },
-} satisfies Record<string, Glyph>;
+  'photo-gallery': { source: require('../../images/photo-gallery.png') },
+  'photo-camera': { source: require('../../images/photo-camera.png') },
+  'from-camera': { source: require('../../images/from-camera.png') },
+  'from-gallery': { source: require('../../images/from-gallery.png') },
+  'cancel-modal': { source: require('../../images/cancel-modal.png') },
+  avatar_profile: { source: require('../../images/avatar_profile.png') },
+  edit: { source: require('../../images/edit.png') },
+} satisfies Record<string, Entry>;
 
 export type FieldIconName = keyof typeof FieldIcons;
 export type PhotoPictureName = keyof typeof PhotoPictures;
-const ALL: Record<string, Glyph> = { ...FieldIcons, ...PhotoPictures };
+const ALL: Record<FieldIconName | PhotoPictureName, Entry> = { ...FieldIcons, ...PhotoPictures };
 
 type Props = {
   name: FieldIconName | PhotoPictureName;
   /** A colour laid over the whole picture. */
   tint?: string;
+  /** Width and height; a host style may still set its own. */
   size?: number;
-  style?: StyleProp<TextStyle>;
+  style?: StyleProp<ImageStyle>;
   testID?: string;
 };
 
 export function Picture({ name, tint, size = 16, style, testID }: Props) {
-  const { glyph, color } = ALL[name];
+  const entry = ALL[name];
+  const tintColor = tint ?? entry.tint;
   return (
-    <Text
+    <Image
       testID={testID ?? `picture-${name}`}
-      style={[styles.glyph, { color: tint ?? color, fontSize: size, lineHeight: size * 1.25 }, style]}
-    >
-      {glyph}
-    </Text>
+      source={entry.source}
+      resizeMode="contain"
+      style={[{ width: size, height: size }, tintColor !== undefined && { tintColor }, style]}
+    />
   );
 }
-
-const styles = StyleSheet.create({ glyph: { textAlign: 'center' } });
