@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../core/helpers/navigation';
 import AppNavigator from './AppNavigator';
@@ -17,6 +17,8 @@ describe('the route table', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     render(<AppNavigator />);
     expect(screen.getByTestId('app-init')).toBeTruthy();
+    // The start screen routes on by itself once its configuration request ends; let it first.
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Welcome'), { timeout: 10_000 });
     for (const name of ROUTE_NAMES.filter((n) => n !== 'AppInit')) {
       await act(async () =>
         (navigationRef.navigate as (n: string, p: object) => void)(name, { probe: name }),
