@@ -20,8 +20,9 @@ export default function OnBoardingWelcome() {
   const { width } = useWindowDimensions();
 
   useEffect(() => {
-    // Not cancelled on leaving: the splash hands over to Home even when left early.
-    setTimeout(() => helpers.goTo('Home', host), SPLASH_MS);
+    // Covering the splash does not stop it handing over to Home; only its removal from the stack does.
+    const timer = setTimeout(() => helpers.goTo('Home', host), SPLASH_MS);
+    return () => clearTimeout(timer);
   }, [host]);
 
   const background = Config.SUCCESS_BACKGROUND;
