@@ -39,13 +39,7 @@ export default function PlaceholderScreen({ route }: Props) {
   const doneBar = useHostRef<DoneBarHandle>(host, 'doneBar');
   const brand = { backgroundColor: Config.THEME.BASE_COLOR || '#00aeef' };
 
-  useEffect(() => {
-    helpers.keyboardEvents(host);
-    return () => {
-      host.keyboardWillShowListener?.remove();
-      host.keyboardWillHideListener?.remove();
-    };
-  }, [host]);
+  useEffect(() => helpers.keyboardEvents(host), [host]);
 
   // Home loads the user's communities and registers for push messages when it opens, unless
   // opened with `noNotificationHandling`; the messages then raise this screen's badges.

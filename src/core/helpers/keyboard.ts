@@ -12,11 +12,12 @@ export const DONE_BAR_DELAY_MS = 280;
 /**
  * Wires the keyboard to the screen's done bar (`refs.doneBar`) and, when the state's
  * `getKeyboardHeight` is 1, to its `keyboardHeight` and `keyboardOn`. The two keyboard
- * subscriptions are kept on the screen, which removes them when it closes.
+ * subscriptions are kept on the screen; the returned function removes them and the app-state
+ * listener, for the screen's effect to call when it closes.
  */
-export function keyboardEvents(screen: ScreenHost<object>): void {
+export function keyboardEvents(screen: ScreenHost<object>): () => void {
   // An app that goes inactive takes the keyboard with it; the bar stays away until enabled.
-  AppState.addEventListener('change', (next) => {
+  const appState = AppState.addEventListener('change', (next) => {
     if (next === 'inactive') screen.refs.doneBar?.current?.disable();
   });
 
@@ -42,6 +43,12 @@ export function keyboardEvents(screen: ScreenHost<object>): void {
     bar.setKeyboardOn(false);
     bar.hide();
   });
+
+  return () => {
+    appState.remove();
+    screen.keyboardWillShowListener?.remove();
+    screen.keyboardWillHideListener?.remove();
+  };
 }
 
 /** Calls `callback` each time the keyboard shows ("on", with the event) or hides ("off"). */

@@ -23,13 +23,7 @@ const initial = {
 export default function ChangePassword() {
   const { host, state } = useScreen(initial);
 
-  useEffect(() => {
-    helpers.keyboardEvents(host);
-    return () => {
-      host.keyboardWillShowListener?.remove();
-      host.keyboardWillHideListener?.remove();
-    };
-  }, [host]);
+  useEffect(() => helpers.keyboardEvents(host), [host]);
 
   const save = () => {
     const problem = passwordChangeProblem(host.state);

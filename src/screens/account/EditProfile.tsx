@@ -78,7 +78,7 @@ export default function EditProfile() {
     helpers.load<string>('profile_completed', (value) => {
       if (value !== null && Number(value) === 0) host.setState({ profileCompleted: false });
     });
-    helpers.keyboardEvents(host);
+    const stopKeyboard = helpers.keyboardEvents(host);
     const opened = InteractionManager.runAfterInteractions(() => {
       helpers.load<string>('active_tower_id', (towerId) => {
         get<ProfileDetails>(
@@ -96,8 +96,7 @@ export default function EditProfile() {
     });
     return () => {
       opened.cancel();
-      host.keyboardWillShowListener?.remove();
-      host.keyboardWillHideListener?.remove();
+      stopKeyboard();
     };
     // Once, as the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -126,13 +126,10 @@ export default function SignUp() {
   const withPassword = state.facebook_user_id === '';
 
   useEffect(() => {
-    helpers.keyboardEvents(host);
+    const stopKeyboard = helpers.keyboardEvents(host);
     helpers.hideKeyboard();
     void prefill(host, helpers.params<Params>(host));
-    return () => {
-      host.keyboardWillShowListener?.remove();
-      host.keyboardWillHideListener?.remove();
-    };
+    return stopKeyboard;
   }, [host]);
 
   const signUp = () => {

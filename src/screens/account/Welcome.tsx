@@ -67,7 +67,7 @@ export default function Welcome() {
       .catch(() => {});
     if (isOn(Config.SALTO)) wakeDoorModule();
     readPackageInfo();
-    helpers.keyboardEvents(host);
+    const stopKeyboard = helpers.keyboardEvents(host);
     const keyboard = followKeyboard(host, scroll);
     helpers.hideKeyboard();
     helpers
@@ -79,8 +79,7 @@ export default function Welcome() {
     return () => {
       open = false;
       keyboard.forEach((s) => s.remove());
-      host.keyboardWillShowListener?.remove();
-      host.keyboardWillHideListener?.remove();
+      stopKeyboard();
     };
   }, [host]);
 
