@@ -2,7 +2,7 @@
 // focus, and the photo file input whose picture uploads as a real file.
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { drawnPicture, expect, test } from './fixtures';
 
 type Picked = { uri: string; name: string; type: string; width: number; height: number };
 
@@ -27,30 +27,10 @@ async function startPhotoPick(page: Page): Promise<void> {
   });
 }
 
-/** A 1000 × 800 PNG drawn by the browser. */
-async function bigPicture(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
-    const c = document.createElement('canvas');
-    c.width = 1000;
-    c.height = 800;
-    const ctx = c.getContext('2d')!;
-    ctx.fillStyle = '#00aeef';
-    ctx.fillRect(0, 0, 1000, 800);
-    ctx.fillStyle = '#ffffff';
-    ctx.fillRect(250, 200, 500, 400);
-    return c.toDataURL('image/png');
-  });
-  return Buffer.from(dataUrl.split(',')[1], 'base64');
-}
-
-test('the done bar comes up with the keyboard and Done puts both away', async ({
-  page,
-  request,
-  platform,
-}) => {
+test('the done bar comes up with the keyboard and Done puts both away', async ({ page, platform }) => {
   void platform;
   // The classic Welcome layout carries the done bar.
-  await request.post('/__test/brand', { data: { overrides: { NEW_LOGIN_UI: 0 } } });
+  await platform.brand({ NEW_LOGIN_UI: 0 });
   await page.goto('/');
   const field = page.getByLabel('Email address');
   await expect(field).toBeVisible();
@@ -75,7 +55,7 @@ test('a picked photo is scaled to 500 and uploads as a file', async ({ page, pla
   void platform;
   await page.goto('/');
   await expect(page.getByTestId('welcome')).toBeVisible();
-  const picture = await bigPicture(page);
+  const picture = await drawnPicture(page, 1000, 800, '#00aeef');
 
   const chooser = page.waitForEvent('filechooser');
   await startPhotoPick(page);

@@ -2,12 +2,10 @@ import { expect, test } from './fixtures';
 
 test('the user switches to Arabic: the choice is kept and the app restarts right to left', async ({
   page,
-  request,
   platform,
 }) => {
-  void platform;
   // The classic layout leads on to the password screen, whose back arrow follows the direction.
-  await request.post('/__test/brand', { data: { overrides: { NEW_LOGIN_UI: 0 } } });
+  await platform.brand({ NEW_LOGIN_UI: 0 });
   await page.goto('/');
   const welcome = page.getByTestId('welcome');
   await expect(welcome).toBeVisible();

@@ -1,11 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-/** The brand's configuration for the next start. */
-async function brand(request: APIRequestContext, overrides: Record<string, unknown>) {
-  expect((await request.post('/__test/brand', { data: { overrides } })).ok()).toBeTruthy();
-}
 
 async function oops(page: Page, text: string, shot: string) {
   const dialog = page.getByTestId('dialog');
@@ -41,11 +36,10 @@ test('the new layout signs a resident in by e-mail and password and lands on Hom
 
 test('the classic layout sends each e-mail its own way, and a wrong password gets the server\'s "Oops!"', async ({
   page,
-  request,
   platform,
 }) => {
   void platform;
-  await brand(request, { NEW_LOGIN_UI: 0, SALTO: 1 });
+  await platform.brand({ NEW_LOGIN_UI: 0, SALTO: 1 });
   await page.goto('/');
   await expect(page.getByTestId('welcome')).toBeVisible();
   await expect(page.getByText('Welcome', { exact: true })).toBeVisible();
@@ -85,11 +79,10 @@ test('the classic layout sends each e-mail its own way, and a wrong password get
 
 test('phone mode: a short number is refused, a valid one is sent the code and signs in', async ({
   page,
-  request,
   platform,
 }) => {
   void platform;
-  await brand(request, { NEW_LOGIN_UI: 0, PHONE_LOGIN: 1, OTP: 1, DEFAULT_COUNTRY_CODE: '+971' });
+  await platform.brand({ NEW_LOGIN_UI: 0, PHONE_LOGIN: 1, OTP: 1, DEFAULT_COUNTRY_CODE: '+971' });
   await page.goto('/');
   const phone = page.getByTestId('welcome-phone').getByTestId('form-field-input');
   await expect(phone).toBeVisible();

@@ -1,20 +1,6 @@
 // A newcomer signs up with a photo, reads the terms on the way, joins Palm Residences with the
 // README's unit and code, picks two interests and lands on Home.
-import { expect, test } from './fixtures';
-
-/** A small PNG drawn by the browser. */
-async function photo(page: import('@playwright/test').Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
-    const c = document.createElement('canvas');
-    c.width = 300;
-    c.height = 300;
-    const ctx = c.getContext('2d')!;
-    ctx.fillStyle = '#2e9e5b';
-    ctx.fillRect(0, 0, 300, 300);
-    return c.toDataURL('image/png');
-  });
-  return Buffer.from(dataUrl.split(',')[1], 'base64');
-}
+import { drawnPicture, expect, test } from './fixtures';
 
 test('sign up, join the community with the code, choose interests, land on Home', async ({
   page,
@@ -45,7 +31,13 @@ test('sign up, join the community with the code, choose interests, land on Home'
   // The photo comes through the attach sheet's gallery choice.
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'profile picture' }).click();
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: await photo(page) });
+  await (
+    await chooser
+  ).setFiles({
+    name: 'me.png',
+    mimeType: 'image/png',
+    buffer: await drawnPicture(page, 300, 300, '#2e9e5b'),
+  });
   await expect(page.getByTestId('profile-picture-photo')).toBeVisible();
 
   const signUpButton = page.getByRole('button', { name: 'Sign up' });
