@@ -2,12 +2,17 @@
 
 import type { ImageSourcePropType } from 'react-native';
 
-import { Config } from '../../app/config';
+import { Config, DEFAULT_BASE_COLOR } from '../../app/config';
 import { getColoredFile } from '../../ui/theme/ColoredIcons';
 
 /** The configured base colour, read at each call; undefined when the configuration has none. */
 export function baseColor(): string | undefined {
   return Config.THEME?.BASE_COLOR;
+}
+
+/** The base colour for fills and accents that must always have one: the default when none is set. */
+export function baseFill(): string {
+  return Config.THEME?.BASE_COLOR || DEFAULT_BASE_COLOR;
 }
 
 export function gradientColor(): string | undefined {

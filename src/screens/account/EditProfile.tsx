@@ -29,7 +29,7 @@ import type { FormFieldHandle } from '../../ui/widgets/FormField';
 import { PickerModal, type PickerModalHandle, type PickerValue } from '../../ui/widgets/PickerModal';
 import { ProfilePictureField } from '../../ui/widgets/ProfilePictureField';
 import { TitledFieldIcon, TitledFormField } from '../../ui/widgets/TitledFormField';
-import { baseColor } from '../../ui/widgets/theme';
+import { baseFill } from '../../core/helpers/theme';
 import AppHeader from '../../ui/chrome/AppHeader';
 import {
   BIO_MAX,
@@ -188,7 +188,7 @@ export default function EditProfile() {
         <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
           <View style={styles.intro}>
             <Text style={styles.heading}>{t('edit_profile')}</Text>
-            <Text style={[styles.name, { color: baseColor() }]}>{state.fullName}</Text>
+            <Text style={[styles.name, { color: baseFill() }]}>{state.fullName}</Text>
             <Text style={styles.community}>{state.unit_number}</Text>
             <ProfilePictureField image={state.image} parent={{ refs: { attachPhotoModal } }} />
           </View>
@@ -300,11 +300,11 @@ export default function EditProfile() {
               <Text>By ticking, you agree to {AppConstants.NAME}</Text>
             </View>
             <Text>
-              <Text style={[styles.link, { color: baseColor() }]} onPress={() => openTerms('Terms')}>
+              <Text style={[styles.link, { color: baseFill() }]} onPress={() => openTerms('Terms')}>
                 Terms & Conditions
               </Text>
               {' and '}
-              <Text style={[styles.link, { color: baseColor() }]} onPress={() => openTerms('PrivacyPolicy')}>
+              <Text style={[styles.link, { color: baseFill() }]} onPress={() => openTerms('PrivacyPolicy')}>
                 {' Privacy Policy'}
               </Text>
             </Text>

@@ -15,7 +15,7 @@ import { setBadgeCount } from '../../platform/pushMessaging';
 import { buildNumber } from '../../platform/device';
 import LanguagePicker, { type LanguagePickerHandle } from '../../ui/language/LanguagePicker';
 import Avatar from '../../ui/widgets/Avatar';
-import { baseColor } from '../../ui/widgets/theme';
+import { baseFill } from '../../core/helpers/theme';
 import AppHeader from '../../ui/chrome/AppHeader';
 import ResidentChrome from '../../ui/chrome/ResidentChrome';
 
@@ -111,7 +111,7 @@ export default function More() {
           <Text style={styles.title}>{t('settings_profile')}</Text>
           <View style={styles.identity}>
             <View style={styles.who}>
-              <Text style={[styles.name, { color: baseColor() }]}>{state.user.full_name}</Text>
+              <Text style={[styles.name, { color: baseFill() }]}>{state.user.full_name}</Text>
               <Text style={styles.community}>{state.tower.name}</Text>
             </View>
             <Avatar username={state.user.full_name} source={state.user.image} style={styles.avatar} />

@@ -10,7 +10,7 @@ import { platformOS } from '../../platform/device';
 import { BottomSheet } from './BottomSheet';
 import type { PhotoSource } from './DoneBar';
 import { Picture } from './fieldIcons';
-import { baseColor } from './theme';
+import { baseFill } from '../../core/helpers/theme';
 
 export type AttachPhotoHandle = {
   openModal(): void;
@@ -58,15 +58,15 @@ export const AttachPhotoModal = forwardRef<AttachPhotoHandle, AttachPhotoModalPr
         {platformOS() === 'android' && (
           <Pressable accessibilityRole="button" accessibilityLabel="camera" onPress={() => choose('camera')}>
             <View style={styles.option}>
-              <Picture name="from-camera" tint={baseColor()} size={22} />
-              <Text style={[styles.optionText, { color: baseColor() }]}>Camera</Text>
+              <Picture name="from-camera" tint={baseFill()} size={22} />
+              <Text style={[styles.optionText, { color: baseFill() }]}>Camera</Text>
             </View>
           </Pressable>
         )}
         <Pressable accessibilityRole="button" accessibilityLabel="gallery" onPress={() => choose('gallery')}>
           <View style={styles.option}>
-            <Picture name="from-gallery" tint={baseColor()} size={22} />
-            <Text style={[styles.optionText, { color: baseColor() }]}>Gallery</Text>
+            <Picture name="from-gallery" tint={baseFill()} size={22} />
+            <Text style={[styles.optionText, { color: baseFill() }]}>Gallery</Text>
           </View>
         </Pressable>
         <Pressable accessibilityRole="button" accessibilityLabel="cancel" onPress={handle.closeModal}>

@@ -9,7 +9,7 @@ import { hideKeyboard } from '../../core/helpers/keyboard';
 import type { DoneBarHandle } from '../../core/screen';
 import { t } from '../../i18n';
 import { Picture } from './fieldIcons';
-import { baseColor } from './theme';
+import { baseFill } from '../../core/helpers/theme';
 
 export type { DoneBarHandle };
 export type PhotoSource = 'gallery' | 'camera';
@@ -94,7 +94,7 @@ export const DoneBar = forwardRef<DoneBarHandle, DoneBarProps>(function DoneBar(
         }}
         style={styles.done}
       >
-        <Text style={[styles.doneText, { color: baseColor() }]}>{t('done')}</Text>
+        <Text style={[styles.doneText, { color: baseFill() }]}>{t('done')}</Text>
       </Pressable>
     </View>
   );

@@ -24,7 +24,7 @@ import {
 import { t } from '../../i18n';
 import { platformOS } from '../../platform/device';
 import { Picture } from './fieldIcons';
-import { baseColor } from './theme';
+import { baseFill } from '../../core/helpers/theme';
 
 export type FieldFlags = { correct: boolean; invalid: boolean; verifyLoading: boolean };
 
@@ -107,7 +107,7 @@ const FieldImpl = forwardRef<FormFieldHandle, Props>(function FieldImpl(props, r
   const [look$, setLook] = useState(() => ({
     focused: false,
     borderBottomWidth: props.selected ? 2 : 1,
-    borderBottomColor: props.selected ? baseColor() : BLUR_UNDERLINE,
+    borderBottomColor: props.selected ? baseFill() : BLUR_UNDERLINE,
     placeholderTextColor: FIRST_PLACEHOLDER[look],
   }));
 
@@ -141,7 +141,7 @@ const FieldImpl = forwardRef<FormFieldHandle, Props>(function FieldImpl(props, r
     setLook({
       focused: true,
       borderBottomWidth: 2,
-      borderBottomColor: baseColor(),
+      borderBottomColor: baseFill(),
       placeholderTextColor: FOCUSED_PLACEHOLDER,
     });
     props.onFocus?.();
@@ -185,7 +185,7 @@ const FieldImpl = forwardRef<FormFieldHandle, Props>(function FieldImpl(props, r
       }
     >
       <Text style={tinted ? styles.pickerLabel : styles.codeText}>{countryCode}</Text>
-      {!tinted && <Picture name="down-arrow" tint={baseColor()} size={12} />}
+      {!tinted && <Picture name="down-arrow" tint={baseFill()} size={12} />}
     </Pressable>
   );
 
@@ -290,7 +290,7 @@ const FieldImpl = forwardRef<FormFieldHandle, Props>(function FieldImpl(props, r
       {showInvalid && ios && <Picture name="invalid" testID="form-field-invalid" style={styles.mark} />}
       {showMissing && ios && <Picture name="invalid" testID="form-field-missing" style={styles.mark} />}
       {picker && (
-        <Picture name="down-arrow" tint={tinted ? baseColor() : undefined} style={styles.pickerArrow} />
+        <Picture name="down-arrow" tint={tinted ? baseFill() : undefined} style={styles.pickerArrow} />
       )}
       {verifyControl}
     </View>
@@ -304,7 +304,7 @@ const FieldImpl = forwardRef<FormFieldHandle, Props>(function FieldImpl(props, r
       style={[!noMargin && styles.margin, props.customStyle]}
     >
       {tinted && (
-        <Text style={[styles.title, { color: baseColor() }]}>
+        <Text style={[styles.title, { color: baseFill() }]}>
           {props.title} {props.required && <Text style={styles.required}>*</Text>}
         </Text>
       )}

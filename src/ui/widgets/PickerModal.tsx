@@ -27,7 +27,7 @@ import { showDialog } from '../dialogs/dialogs';
 import { BottomSheet } from './BottomSheet';
 import { DateWheel } from './DateWheel';
 import { Picture } from './fieldIcons';
-import { baseColor } from './theme';
+import { baseFill } from '../../core/helpers/theme';
 
 export type PickerValue = string | number;
 
@@ -206,7 +206,7 @@ export const PickerModal = forwardRef<PickerModalHandle, PickerModalProps>(funct
             onPress={() => setState({ selectedItemId: item.id, pickerValue: item.value ?? '' })}
             style={[
               styles.row,
-              item.id === state.selectedItemId && [styles.rowChosen, { borderColor: baseColor() }],
+              item.id === state.selectedItemId && [styles.rowChosen, { borderColor: baseFill() }],
             ]}
           >
             <Text style={styles.rowText}>{item.label}</Text>
@@ -248,7 +248,7 @@ export const PickerModal = forwardRef<PickerModalHandle, PickerModalProps>(funct
           <Text style={styles.cancel}>{t('cancel')}</Text>
         </Pressable>
         <Pressable accessibilityRole="button" onPress={onDone} style={styles.barButton}>
-          <Text style={[styles.done, { color: baseColor() }]}>{props.doneLabel ?? t('done')}</Text>
+          <Text style={[styles.done, { color: baseFill() }]}>{props.doneLabel ?? t('done')}</Text>
         </Pressable>
       </View>
       {props.loadingOnDone && state.loading && (
