@@ -160,27 +160,16 @@ function widgetPictures(): void {
   write(join(custom, 'back-arrow-ar.png'), iconSvg(mdi.mdiArrowRight, '#ffffff'), 48);
 }
 
-/** A soft two-colour wash, for the sign-in backgrounds. */
-function washSvg(width: number, height: number, top: string, bottom: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" width="${width}" height="${height}">
-  <defs>
-    <linearGradient id="g" x1="0" y1="0" x2="0.4" y2="1">
-      <stop offset="0" stop-color="${top}"/>
-      <stop offset="1" stop-color="${bottom}"/>
-    </linearGradient>
-  </defs>
-  <rect width="${width}" height="${height}" fill="url(#g)"/>
-  <circle cx="${width * 0.85}" cy="${height * 0.12}" r="${width * 0.35}" fill="#ffffff" opacity="0.08"/>
-  <circle cx="${width * 0.1}" cy="${height * 0.9}" r="${width * 0.45}" fill="#ffffff" opacity="0.06"/>
-</svg>`;
-}
-
 /** The sign-in screens' pictures: backgrounds, the gold buttons and the guest-store banner, the eye. */
 function signInPictures(): void {
   const gold = '#c9a03f';
   const custom = join(IMAGES, 'colored', 'gold', 'custom');
-  write(join(IMAGES, 'login-bg.png'), washSvg(375, 812, '#1f3350', '#3b5f86'), 375);
-  write(join(IMAGES, 'colored', 'green', 'login-bg.png'), washSvg(375, 812, '#1d5b41', '#4c9a72'), 375);
+  write(join(IMAGES, 'login-bg.png'), backdropSvg(375, 812, '#1f3350', '#3b5f86', SIGN_IN_WASH), 375);
+  write(
+    join(IMAGES, 'colored', 'green', 'login-bg.png'),
+    backdropSvg(375, 812, '#1d5b41', '#4c9a72', SIGN_IN_WASH),
+    375,
+  );
   write(join(custom, 'cta.png'), ctaSvg(gold), 210);
   write(join(custom, 'gs-cta.png'), ctaSvg('#e0633a'), 210);
   write(
@@ -201,20 +190,32 @@ function signInPictures(): void {
   write(join(IMAGES, 'eye-inv.png'), iconSvg(mdi.mdiEyeOffOutline, '#ffffff'), 48);
 }
 
-/** A full-screen gradient backdrop of `width` by `height`. */
-function backdropSvg(width: number, height: number, top: string, bottom: string): string {
+/**
+ * A full-screen gradient backdrop of `width` by `height` with two soft discs of light: `slant` tilts
+ * the gradient, `glow` is the two discs' opacity.
+ */
+function backdropSvg(
+  width: number,
+  height: number,
+  top: string,
+  bottom: string,
+  { slant = 0, glow = [0.18, 0.12] }: { slant?: number; glow?: [number, number] } = {},
+): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" width="${width}" height="${height}">
   <defs>
-    <linearGradient id="g" x1="0" y1="0" x2="0" y2="1">
+    <linearGradient id="g" x1="0" y1="0" x2="${slant}" y2="1">
       <stop offset="0" stop-color="${top}"/>
       <stop offset="1" stop-color="${bottom}"/>
     </linearGradient>
   </defs>
   <rect width="${width}" height="${height}" fill="url(#g)"/>
-  <circle cx="${width * 0.85}" cy="${height * 0.12}" r="${width * 0.35}" fill="#ffffff" opacity="0.18"/>
-  <circle cx="${width * 0.1}" cy="${height * 0.9}" r="${width * 0.45}" fill="#ffffff" opacity="0.12"/>
+  <circle cx="${width * 0.85}" cy="${height * 0.12}" r="${width * 0.35}" fill="#ffffff" opacity="${glow[0]}"/>
+  <circle cx="${width * 0.1}" cy="${height * 0.9}" r="${width * 0.45}" fill="#ffffff" opacity="${glow[1]}"/>
 </svg>`;
 }
+
+/** The sign-in screens' dark ground: a slanted wash with faint light. */
+const SIGN_IN_WASH = { slant: 0.4, glow: [0.08, 0.06] as [number, number] };
 
 /** A row of buildings under a sun: the onboarding picture without a brand background. */
 function skylineSvg(): string {
