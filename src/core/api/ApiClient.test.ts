@@ -266,6 +266,25 @@ describe('the reply check', () => {
     expect(console.warn).toHaveBeenCalledWith('handleApiError', expect.any(Error));
   });
 
+  it('never logs the token of a GET, even one whose connection fails', async () => {
+    save('access_token', 'secrettoken');
+    const { screen } = fakeScreen();
+    const methods = ['log', 'info', 'warn', 'error', 'debug'] as const;
+    const spies = methods.map((m) => jest.spyOn(console, m).mockImplementation(() => {}));
+    await get('notifications', { start: 0 }, jest.fn());
+    nextReply = () => Promise.reject(new TypeError('Failed to fetch'));
+    await get('notifications', { start: 0 }, jest.fn(), screen);
+    expect(sent.map((s) => s.url)).toEqual(
+      Array(2).fill(expect.stringContaining('access_token=secrettoken')),
+    );
+    // Each argument as text and, for a record, as JSON too, so a token inside a record shows.
+    const logged = spies.flatMap((spy) =>
+      spy.mock.calls.flat().map((arg: unknown) => `${String(arg)} ${JSON.stringify(arg)}`),
+    );
+    expect(logged.length).toBeGreaterThan(0);
+    expect(logged.join('\n')).not.toContain('secrettoken');
+  });
+
   it('never logs the token of a sign-in reply', async () => {
     nextReply = () => json({ result: 'success', message: { access_token: 'secret', user: {} } });
     save('access_token', 'secret');

@@ -59,6 +59,30 @@ describe('the profile gate', () => {
   });
 
   it.each([
+    'InvitationCode',
+    'SignUp',
+    'EnterPassword',
+    'OtpVerification',
+    'GuestStore',
+    'AddYourInterests',
+    'OnBoardingWelcome',
+    'LandlordHome',
+    'Welcome',
+    'Home',
+    'More',
+  ])('closed: %s stays open to push and goTo', async (route) => {
+    await signedIn('0');
+    const { screen, calls } = fakeScreen();
+    push(screen, route, { p: 1 });
+    goTo(route, screen);
+    await settle();
+    expect(calls).toEqual([
+      ['navigate', route, { p: 1 }],
+      ['reset', [route], 0],
+    ]);
+  });
+
+  it.each([
     ['no profile_completed stored', null],
     ['a completed profile', '1'],
     ['an empty record', '{}'],

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as messaging from '../../platform/pushMessaging';
 import type { ScreenNavigation } from '../screen';
-import type { PushPayload } from '../types';
+import type { AppStateName, PushPayload } from '../types';
 import { handleNotification, handleReceivedNotification, messageId, openServiceRequest } from './push';
 import { loadItem, save } from './storage';
 
@@ -74,10 +74,16 @@ describe('messageId', () => {
   ])('%p gives %p', (value, expected) => expect(messageId(value)).toBe(expected));
 });
 
-describe('routing an opened message', () => {
-  async function route(payload: PushPayload, opened = true, state = {}, guestStore = false) {
+describe('routing a message', () => {
+  async function route(
+    payload: PushPayload,
+    opened = true,
+    state = {},
+    guestStore = false,
+    appState: AppStateName = 'active',
+  ) {
     const fake = fakeScreen(state);
-    await handleReceivedNotification(payload, fake.screen, opened, guestStore, 'active');
+    await handleReceivedNotification(payload, fake.screen, opened, guestStore, appState);
     await settle();
     return fake;
   }
@@ -91,6 +97,12 @@ describe('routing an opened message', () => {
     expect(badge).toHaveBeenCalledWith(1);
     expect(requested()).toContain('notifications/update-last-check');
     expect(messaging.clearDelivered).toHaveBeenCalled();
+  });
+
+  it('a post that arrives while the app is in the background opens too', async () => {
+    const { moves } = await route({ postId: '5' }, false, {}, false, 'background');
+    expect(moves).toEqual([['reset', ['PostView', { fromNotification: true }]]]);
+    expect(await loadItem('post')).toBe('{"id":5}');
   });
 
   it('a rating already opened is not opened again', async () => {

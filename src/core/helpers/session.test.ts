@@ -91,11 +91,15 @@ describe('signUp', () => {
     expect(calls).toEqual([['navigate', 'InvitationCode', { hintForUnitCode: 'Ask' }]]);
   });
 
-  it('opens the interests for a user with a community', async () => {
-    global.fetch = answer({ id: 8, tower_id: 4, profile_completed: 1 }) as never;
+  it.each([
+    ['a completed profile', 1],
+    ['an incomplete profile, through the closed gate', 0],
+  ])('opens the interests for a user with a community and %s', async (_case, completed) => {
+    global.fetch = answer({ id: 8, tower_id: 4, profile_completed: completed }) as never;
     const { screen, calls } = fakeScreen();
     await signUp({ firstName: 'L' }, screen);
     await settle();
+    expect(await loadItem('profile_completed')).toBe(String(completed));
     expect(calls).toEqual([['navigate', 'AddYourInterests', { op: 'noback' }]]);
   });
 });

@@ -52,6 +52,22 @@ describe('the code boxes', () => {
     expect(await loadItem('access_token')).toBe('T');
   });
 
+  it.each([
+    ['an empty code', '', 'Please enter OTP'],
+    ['three digits', '123', 'Sorry, the OTP is not valid. Please try again or resend new code.'],
+  ])('refuse %s at the button and send nothing', async (_case, typed, message) => {
+    open();
+    await flush();
+    [...typed].forEach((d, i) => fireEvent.changeText(box(i + 1), d));
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await flush();
+    expect((dialogs.showDialog as jest.Mock).mock.calls.map((c) => c.slice(0, 2))).toEqual([
+      ['Oops!', message],
+    ]);
+    expect(bodies).toEqual([]);
+  });
+
   it('empty themselves after an error reply', async () => {
     answer = () => ({ result: 'error', code: 400, message: 'Wrong code' });
     open();

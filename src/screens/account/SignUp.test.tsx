@@ -38,6 +38,7 @@ const signUpButton = () => screen.getByRole('button', { name: 'Sign up' });
 describe('the sign-up form', () => {
   it.each([
     ['', 'a@b.co', 'secret1', 'Please enter your first and last name'],
+    ['', '', 'secret1', 'Please enter your first and last name'],
     ['Nadia', 'a@b.co', 'secret1', 'Please enter your last name'],
     ['   ', 'a@b.co', 'secret1', 'Please enter your last name'],
     ['Nadia Farah', '', 'secret1', 'Please enter your email'],
