@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openRoute, signInResident } from './residentSession';
@@ -8,7 +8,7 @@ async function platformRecord(request: APIRequestContext) {
 }
 
 /** The `start` of every list request the app sends. */
-function listStarts(page: import('@playwright/test').Page): string[] {
+function listStarts(page: Page): string[] {
   const starts: string[] = [];
   page.on('request', (r) => {
     const url = new URL(r.url());
@@ -16,6 +16,9 @@ function listStarts(page: import('@playwright/test').Page): string[] {
   });
   return starts;
 }
+
+/** The cursor after the nth entry (from 1): the seed's entries are an hour apart from the newest. */
+const cursorAfter = (entries: number) => String(1767254400 - (entries - 1) * 3600);
 
 test.beforeEach(async ({ page, platform }) => {
   void platform;
@@ -44,9 +47,34 @@ test('the list pages by the last entry, and pages again after a failed page', as
   await page.getByTestId('notification-1000').scrollIntoViewIfNeeded();
   await page.getByTestId('notification-1024').scrollIntoViewIfNeeded();
   await expect(page.getByTestId('notification-1031')).toBeAttached();
-  // The 25th entry is an hour older each step from the newest.
-  const lastOfFirstPage = String(1767254400 - 24 * 3600);
-  expect(starts).toEqual(['0', lastOfFirstPage, lastOfFirstPage]);
+  // The seven entries of the second page end the list, which may rightly go on to ask for a
+  // third page at once: leave that one out.
+  expect(starts.filter((start) => start !== cursorAfter(32))).toEqual([
+    '0',
+    cursorAfter(25),
+    cursorAfter(25),
+  ]);
+});
+
+test('an empty page ends the paging and the list keeps its entries', async ({ page }) => {
+  const starts = listStarts(page);
+  const emptyPage = page.waitForResponse(
+    async (r) =>
+      new URL(r.url()).searchParams.get('start') === cursorAfter(32) &&
+      (await r.json()).message.notifications.length === 0,
+  );
+  await openRoute(page, 'Notifications');
+  await page.getByTestId('notification-1024').scrollIntoViewIfNeeded();
+  await page.getByTestId('notification-1031').scrollIntoViewIfNeeded();
+  await emptyPage;
+
+  // Scrolled away and back to the end, the list asks for nothing more and loses nothing.
+  await page.getByTestId('notification-1000').scrollIntoViewIfNeeded();
+  await page.getByTestId('notification-1031').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(1500);
+  expect(starts).toEqual(['0', cursorAfter(25), cursorAfter(32)]);
+  for (const id of [1000, 1024, 1031]) await expect(page.getByTestId(`notification-${id}`)).toBeAttached();
+  await expect(page.getByTestId('notifications-loading-more')).toHaveCount(0);
 });
 
 test('a tap marks the entry read and opens its post; a warning opens its dialog', async ({
