@@ -16,7 +16,7 @@ import {
 
 import { get, post } from '../../core/api/ApiClient';
 import { helpers } from '../../core/helpers';
-import { messageId, openServiceRequest } from '../../core/helpers/push';
+import { messageId, openServiceRequest, sameId } from '../../core/helpers/push';
 import { useScreen } from '../../core/screen';
 import type { NotificationItem, NotificationsPage, WarningEntry } from '../../core/types';
 import { t } from '../../i18n';
@@ -81,7 +81,7 @@ export default function Notifications() {
 
   const openPushedRequest = (page: NotificationItem[]) => {
     const requestId = messageId(helpers.params(host).requestId);
-    const entry = requestId ? page.find((n) => n.requestId === requestId) : undefined;
+    const entry = requestId ? page.find((n) => sameId(n.requestId, requestId)) : undefined;
     const request = entry?.requestData;
     if (!request) return;
     later(OPEN_REQUEST_DELAY_MS, () => {
