@@ -255,6 +255,7 @@ const ar: Record<string, string> = {
   no_neighbors_available: 'لا يوجد جيران',
   search_by_name_interest: 'ابحث بالاسم أو الاهتمام...',
   no_notifications_available: 'لا توجد إشعارات',
+  refresh: 'تحديث',
   notification_settings: 'إعدادات الإشعارات',
   service_requests: 'طلبات الخدمة',
   status_changes: 'تغييرات الحالة',

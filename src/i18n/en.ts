@@ -260,6 +260,7 @@ const en: Record<string, string> = {
   no_neighbors_available: 'No neighbors available',
   search_by_name_interest: 'Search by name or interest...',
   no_notifications_available: 'No notifications available',
+  refresh: 'Refresh',
   notification_settings: 'Notification settings',
   service_requests: 'Service requests',
   status_changes: 'Status changes',
