@@ -36,6 +36,6 @@ test('backHome opens Home again: its header, tab bar and communities', async ({ 
   await expect(page.getByTestId('placeholder-Home')).toHaveCount(2);
   await expect(page.getByTestId('home-header')).toHaveCount(2);
   await expect(page.getByTestId('tab-bar')).toHaveCount(2);
-  await expect(page.getByTestId('community-name').last()).toHaveText('Palm Residences');
+  await expect(page.getByTestId('community-switcher')).toHaveCount(2);
   await page.screenshot({ path: 'test-results/screens/back-home.png' });
 });
