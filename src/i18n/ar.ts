@@ -255,7 +255,6 @@ const ar: Record<string, string> = {
   no_neighbors_available: 'لا يوجد جيران',
   search_by_name_interest: 'ابحث بالاسم أو الاهتمام...',
   no_notifications_available: 'لا توجد إشعارات',
-  refresh: 'تحديث',
   notification_settings: 'إعدادات الإشعارات',
   service_requests: 'طلبات الخدمة',
   status_changes: 'تغييرات الحالة',
@@ -644,6 +643,7 @@ const ar: Record<string, string> = {
   'Activity Calendar': 'تقويم الأنشطة',
   connection_problem: 'تعذر الوصول إلى الخادم. يرجى التحقق من اتصالك والمحاولة مرة أخرى.',
   download_failed: 'فشل التنزيل. يرجى المحاولة مرة أخرى.',
+  refresh: 'تحديث',
 };
 
 export default ar;

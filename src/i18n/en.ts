@@ -260,7 +260,6 @@ const en: Record<string, string> = {
   no_neighbors_available: 'No neighbors available',
   search_by_name_interest: 'Search by name or interest...',
   no_notifications_available: 'No notifications available',
-  refresh: 'Refresh',
   notification_settings: 'Notification settings',
   service_requests: 'Service requests',
   status_changes: 'Status changes',
@@ -657,6 +656,7 @@ const en: Record<string, string> = {
   'Activity Calendar': 'Activity Calendar',
   connection_problem: 'We could not reach the server. Please check your connection and try again.',
   download_failed: 'The download failed. Please try again.',
+  refresh: 'Refresh',
 };
 
 export default en;
