@@ -12,5 +12,21 @@ module.exports = defineConfig([
       globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' },
     },
   },
+  {
+    // react-native-web always reports left to right here: the direction is read from the app's own
+    // platform module, which knows the browser's.
+    files: ['**/*.{js,jsx,ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'I18nManager',
+          property: 'isRTL',
+          message: 'Read the layout direction with isLayoutRTL() of src/platform/layoutDirection.',
+        },
+      ],
+    },
+  },
   { ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'] },
 ]);

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { openRoute, signInResident } from './residentSession';
 
 test('the app starts on Welcome, signs in, walks to another route and back', async ({ page, platform }) => {
   void platform;
@@ -19,4 +20,22 @@ test('the app starts on Welcome, signs in, walks to another route and back', asy
   await page.getByTestId('placeholder-Utilities').getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('placeholder-Home')).toBeVisible();
   await expect(page.getByTestId('placeholder-Utilities')).toHaveCount(0);
+});
+
+test('backHome opens Home again: its header, tab bar and communities', async ({ page, platform }) => {
+  void platform;
+  await signInResident(page);
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('tab-bar')).toHaveCount(1);
+
+  const towers = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/user/towers');
+  await openRoute(page, 'backHome');
+  await towers;
+  // The first Home stays below in the page: the second wears the same chrome.
+  await expect(page.getByTestId('placeholder-Home')).toHaveCount(2);
+  await expect(page.getByTestId('home-header')).toHaveCount(2);
+  await expect(page.getByTestId('tab-bar')).toHaveCount(2);
+  await expect(page.getByTestId('community-switcher')).toHaveCount(2);
+  await page.screenshot({ path: 'test-results/screens/back-home.png' });
 });

@@ -1,5 +1,8 @@
 // A newcomer signs up with a photo, reads the terms on the way, joins Palm Residences with the
 // README's unit and code, picks two interests and lands on Home.
+import type { Locator, Page } from '@playwright/test';
+
+import ar from '../src/i18n/ar';
 import { drawnPicture, expect, test } from './fixtures';
 
 test('sign up, join the community with the code, choose interests, land on Home', async ({
@@ -100,4 +103,120 @@ test('a wrong code empties the boxes and Ok puts the focus in the first', async 
   await page.screenshot({ path: 'test-results/screens/invitation-error.png' });
   await dialog.getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByLabel('Code digit 1')).toBeFocused();
+});
+
+/** The left edges of the four code boxes, box 1 first. */
+async function boxLefts(page: Page): Promise<number[]> {
+  const lefts: number[] = [];
+  for (const n of [1, 2, 3, 4]) lefts.push((await page.getByLabel(`Code digit ${n}`).boundingBox())!.x);
+  return lefts;
+}
+const textAlign = (field: Locator) => field.evaluate((el) => getComputedStyle(el).textAlign);
+
+test('a phone number no account holds is verified, signs up with a typed e-mail and reaches the code', async ({
+  page,
+  platform,
+}) => {
+  await platform.brand({ NEW_LOGIN_UI: 0, PHONE_LOGIN: 1, OTP: 1, DEFAULT_COUNTRY_CODE: '+971' });
+  await page.goto('/');
+  const welcome = page.getByTestId('welcome');
+  const phone = welcome.getByTestId('welcome-phone');
+  await expect(phone).toBeVisible();
+  // The phone field of the first step is no verification field.
+  await expect(phone.getByText('Verify')).toHaveCount(0);
+  await phone.getByTestId('form-field-input').fill('501112233');
+  await welcome.getByRole('button', { name: 'Next' }).click();
+
+  const code = page.getByTestId('otp-verification');
+  await expect(code).toBeVisible();
+  await code.getByLabel('Code digit 1').fill('123456');
+
+  await expect(page.getByRole('heading', { name: 'Sign up' })).toBeVisible();
+  const form = page.getByTestId('sign-up');
+  const email = form.getByPlaceholder('Email', { exact: true });
+  // The verified number stays as it came; the e-mail, which it did not bring, is typed.
+  await expect(form.getByPlaceholder('Phone number')).toHaveValue('501112233');
+  await expect(form.getByPlaceholder('Phone number')).not.toBeEditable();
+  await expect(email).toHaveValue('');
+  await expect(email).toBeEditable();
+  await form.getByPlaceholder('Name', { exact: true }).fill('Rami Aziz');
+  await email.fill('rami@example.com');
+  await form.getByPlaceholder('Password', { exact: true }).fill('secret12');
+  await page.getByRole('checkbox', { name: 'I agree' }).click();
+  await page.screenshot({ path: 'test-results/screens/sign-up-by-phone.png' });
+
+  const signUp = page.waitForRequest((r) => r.url().includes('/api/signup'));
+  await page.getByRole('button', { name: 'Sign up' }).click();
+  expect((await signUp).postDataJSON()).toMatchObject({
+    email: 'rami@example.com',
+    countryCode: '+971',
+    phoneNumber: '501112233',
+  });
+  await expect(page.getByRole('heading', { name: 'Verification' })).toBeVisible();
+});
+
+test('in Arabic, typed text stands at the right and the first code box at the left', async ({
+  page,
+  platform,
+}) => {
+  void platform;
+  await page.addInitScript(() => localStorage.setItem('USER_LANGUAGE_PICKED', 'ar'));
+  await page.goto('/');
+  await expect(page.getByTestId('welcome')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await page.getByText(ar.sign_up, { exact: true }).click();
+
+  const form = page.getByTestId('sign-up');
+  await expect(form).toBeVisible();
+  const fields: [string, string][] = [
+    [ar.name, 'نادية فرح'],
+    [ar.email, 'nadia.ar@example.com'],
+    [ar.phone_number, '501112234'],
+    [ar.password, 'secret12'],
+    [ar.car_plate_number, 'DXB 1'],
+  ];
+  for (const [placeholder, text] of fields) {
+    const field = form.getByPlaceholder(placeholder, { exact: true });
+    await field.fill(text);
+    expect(await textAlign(field), placeholder).toBe('right');
+  }
+  await page.getByRole('checkbox', { name: 'I agree' }).click();
+  await page.screenshot({ path: 'test-results/screens/sign-up-form-ar.png' });
+  await form.getByRole('button', { name: ar.sign_up }).click();
+
+  await expect(page.getByRole('heading', { name: ar.verification })).toBeVisible();
+  await page.getByLabel(ar.enter_unit_number).fill('A-101');
+  const lefts = await boxLefts(page);
+  expect([...lefts].sort((a, b) => a - b)).toEqual(lefts);
+  // Typing from the left fills box 1 first, then moves on to box 2.
+  await page.getByLabel('Code digit 1').click();
+  await page.keyboard.type('12', { delay: 50 });
+  await expect(page.getByLabel('Code digit 1')).toHaveValue('1');
+  await expect(page.getByLabel('Code digit 2')).toHaveValue('2');
+  await expect(page.getByLabel('Code digit 3')).toBeFocused();
+  await page.screenshot({ path: 'test-results/screens/invitation-code-ar.png' });
+  const sent = page.waitForRequest((r) => r.url().includes('/api/invitation-code'));
+  await page.keyboard.type('34', { delay: 50 });
+  expect((await sent).postDataJSON()).toMatchObject({ unitNumber: 'A-101', code: '1234' });
+});
+
+test('a resident who has moved out is asked to contact the management, and can', async ({
+  page,
+  platform,
+}) => {
+  void platform;
+  await page.goto('/');
+  await page.getByLabel('Email address').fill('movedout@example.com');
+  await page.getByLabel('Password').fill('movedout123');
+  await page.getByRole('button', { name: 'Login' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Verification' })).toBeVisible();
+  await expect(page.getByText('It seems you have moved out.', { exact: false })).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/invitation-moved-out.png' });
+  const notice = page.waitForResponse((r) => r.url().includes('/api/notify-management'));
+  await page.getByRole('button', { name: 'Contact management' }).click();
+  const reply = await notice;
+  expect(reply.request().postDataJSON()).toMatchObject({ towerId: 1 });
+  expect((await reply.json()).result).toBe('success');
+  await expect(page.getByTestId('dialog')).toContainText('We have notified the management team.');
 });

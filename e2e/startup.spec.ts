@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { signInResident } from './residentSession';
 
 test('the app starts on its brand configuration and shows a forced error reply as "Oops!"', async ({
   page,
@@ -56,4 +57,27 @@ test("an offered update is logged, and without the brand's progress flag the app
     log: string;
   }[];
   expect(logs.map((l) => l.log)).toContain(JSON.stringify({ label: 'v4' }));
+});
+
+test('a connection the platform drops reaches the app on the first try, a GET too', async ({
+  page,
+  request,
+  platform,
+}) => {
+  void platform;
+  await signInResident(page);
+  await page.goto('/');
+  const home = page.getByTestId('placeholder-Home');
+  await expect(home).toBeVisible();
+  await request.post('/__test/fail-next', { data: { resource: 'notifications', transport: true } });
+
+  // A browser resending the request would meet the platform's next, sound reply and show nothing.
+  await page.getByLabel('Resource').fill('notifications');
+  await page.getByRole('button', { name: 'Call' }).click();
+  const dialog = page.getByTestId('dialog');
+  await expect(dialog).toContainText('check your connection');
+  await dialog.getByRole('button', { name: 'Ok' }).click();
+
+  await page.getByRole('button', { name: 'Call' }).click();
+  await expect(home.getByTestId('placeholder-reply')).toContainText('notifications');
 });

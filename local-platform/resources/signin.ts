@@ -41,12 +41,25 @@ function findAccount(db: Db, email: string, phone: string): Account | undefined 
   return db.accounts.find((a) => a.phone && digits(`${a.dial_code ?? ''}${a.phone}`) === number);
 }
 
-/** The sign-in reply; an account without a community is sent to the invitation code. */
+/** Whether the invitation code of the account's unit in its community has been deactivated. */
+function movedOut(db: Db, account: Account): boolean {
+  const unit = db.units.find((u) => u.account_id === account.id && u.tower_id === account.tower_id);
+  return (
+    !!unit &&
+    db.invitations.some((i) => !i.active && i.tower_id === unit.tower_id && i.unitNumber === unit.name)
+  );
+}
+
+/**
+ * The sign-in reply. An account without a community is sent to the invitation code; one whose unit
+ * code was deactivated (the resident moved out) to the same screen, to contact the management.
+ */
 function signedIn(db: Db, account: Account) {
+  const nextScreen = !account.tower_id ? 'unit-code' : movedOut(db, account) ? 'unit-code-deactivated' : null;
   return ok({
     user: publicUser(account, db.towers),
     access_token: account.token,
-    ...(account.tower_id ? {} : { nextScreen: 'unit-code' }),
+    ...(nextScreen && { nextScreen }),
   });
 }
 

@@ -16,9 +16,9 @@ const FailNext = z.object({
   resource: z.string().min(1),
   code: z.number().int().default(400),
   message: z.string().default('Something went wrong, please try again'),
-  /** Drop the connection instead of answering. */
+  /** Break the connection off in the middle of the reply instead of answering. */
   transport: z.boolean().default(false),
-  /** How many requests in a row it holds for (a browser retries a GET on a dropped connection). */
+  /** How many requests in a row it holds for. */
   times: z.number().int().min(1).default(1),
 });
 
@@ -76,8 +76,11 @@ export function registerTestHooks(app: FastifyInstance, ctx: Context): void {
     failure.times -= 1;
     if (failure.times <= 0) delete ctx.db.failNext[resource];
     if (failure.transport) {
+      // Chromium silently resends a GET whose connection closes before any reply; once the headers
+      // are in, it resends nothing, so the reply breaks off in its body instead.
       reply.hijack();
-      request.raw.socket.destroy();
+      reply.raw.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '1024' });
+      reply.raw.write('{"result":', () => request.raw.socket.destroy());
       return;
     }
     return reply.send(fail(failure.message, failure.code));

@@ -136,6 +136,18 @@ export const accounts: Account[] = [
     tower_id: 2,
     tower_ids: [2],
   },
+  {
+    // Moved out of Palm Residences: the invitation code of the unit was deactivated.
+    ...base,
+    id: 7,
+    email: 'movedout@example.com',
+    password: 'movedout123',
+    token: 'token-movedout',
+    first_name: 'Hana',
+    last_name: 'Rashed',
+    tower_id: 1,
+    tower_ids: [1],
+  },
 ];
 
 /** The one-time code the local platform sends to every phone, so tests and demos can sign in. */

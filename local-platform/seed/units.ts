@@ -9,4 +9,6 @@ export const units: SeedUnit[] = [
   { id: 102, name: 'B-0502', tower_id: 1, account_id: 3 },
   { id: 103, name: 'C-0901', tower_id: 1, account_id: 5 },
   { id: 202, name: 'Marina 2-11', tower_id: 2, account_id: 6 },
+  // The unit whose invitation code was deactivated when its resident moved out.
+  { id: 104, name: 'B-204', tower_id: 1, account_id: 7 },
 ];

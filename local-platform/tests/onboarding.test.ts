@@ -42,6 +42,17 @@ describe('joining a community', () => {
     expect(reply.message.data.tower_id).toBe(1);
   });
 
+  it.each([
+    ['a resident whose unit code was deactivated', 'movedout', 'unit-code-deactivated'],
+    ['an account without a community', 'newcomer', 'unit-code'],
+    ['a resident', 'resident', undefined],
+  ])('sends %s on to the invitation code: %s', async (_case, who, nextScreen) => {
+    const body = { email: `${who}@example.com`, password: `${who}123` };
+    const reply = await call('POST', 'signin/email', body);
+    expect(reply.result).toBe('success');
+    expect(reply.message.nextScreen).toBe(nextScreen);
+  });
+
   it('notes a notice to the management of a known community only', async () => {
     expect((await call('POST', 'notify-management', { towerId: 1 })).result).toBe('success');
     expect((await call('POST', 'notify-management', { towerId: 99 })).result).toBe('error');

@@ -123,6 +123,11 @@ export default function PlaceholderScreen({ route }: Props) {
   );
 }
 
+/** Home's stand-in, the one screen of both its route names (`Home` and `backHome`). */
+export function HomePlaceholder({ route }: Props) {
+  return <PlaceholderScreen route={{ ...route, name: 'Home' }} />;
+}
+
 const styles = StyleSheet.create({
   box: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   title: { fontSize: 22, fontWeight: '600', marginBottom: 12 },

@@ -21,13 +21,14 @@ import PrivacyPolicy from '../screens/account/PrivacyPolicy';
 import SignUp from '../screens/account/SignUp';
 import Terms from '../screens/account/Terms';
 import AppInit from './AppInit';
-import PlaceholderScreen from './PlaceholderScreen';
+import PlaceholderScreen, { HomePlaceholder } from './PlaceholderScreen';
 import { ROUTE_NAMES, type RouteName } from './routeNames';
 
 type Screen = ComponentType<any>;
 
 const screens: Partial<Record<RouteName, Screen>> = {
   AppInit,
+  Home: HomePlaceholder,
   More,
   EditProfile,
   ChangePassword,

@@ -643,6 +643,7 @@ const ar: Record<string, string> = {
   'Activity Calendar': 'تقويم الأنشطة',
   connection_problem: 'تعذر الوصول إلى الخادم. يرجى التحقق من اتصالك والمحاولة مرة أخرى.',
   download_failed: 'فشل التنزيل. يرجى المحاولة مرة أخرى.',
+  refresh: 'تحديث',
 };
 
 export default ar;

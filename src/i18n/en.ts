@@ -656,6 +656,7 @@ const en: Record<string, string> = {
   'Activity Calendar': 'Activity Calendar',
   connection_problem: 'We could not reach the server. Please check your connection and try again.',
   download_failed: 'The download failed. Please try again.',
+  refresh: 'Refresh',
 };
 
 export default en;

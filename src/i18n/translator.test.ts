@@ -9,8 +9,11 @@ const ENGLISH_ONLY = [
   'property',
   'share_get',
 ];
-/** Texts the app added beyond its first 636, for messages of its own (a lost connection, a failed download). */
-const ADDED = ['connection_problem', 'download_failed'];
+/**
+ * Texts the app added beyond its first 636, for messages and controls of its own (a lost
+ * connection, a failed download, the browser's refresh row of a list).
+ */
+const ADDED = ['connection_problem', 'download_failed', 'refresh'];
 const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort();
 
 describe('the tables', () => {

@@ -196,3 +196,29 @@ describe('openServiceRequest', () => {
     expect(moves).toEqual([['push', 'ServiceRequestRating', { noBack: undefined }]]);
   });
 });
+
+describe('a message naming a request, arriving in the background on iOS', () => {
+  it.each([
+    ['text', '12'],
+    ['a number', 12],
+  ])('finds the request in the list when the list gives its id as %s', async (_form, listed) => {
+    const requestData = { id: 12, status: 2 };
+    fetchMock.mockImplementation(async (url: string) => ({
+      ok: true,
+      json: async () => ({
+        result: 'success',
+        code: 200,
+        message: new URL(url).pathname.endsWith('/notifications')
+          ? { notifications: [{ id: 1, requestId: listed, requestData }] }
+          : {},
+      }),
+    }));
+    const { screen, moves } = fakeScreen();
+    await handleReceivedNotification({ requestId: 12 }, screen, false, false, 'background');
+    await settle();
+    await new Promise((done) => setTimeout(done, 150)); // the details open a moment after the list
+    await settle();
+    expect(moves).toEqual([['push', 'ServiceRequestDetailsRevamp', {}]]);
+    expect(JSON.parse((await loadItem<string>('requestToRate'))!)).toMatchObject({ id: 12 });
+  });
+});

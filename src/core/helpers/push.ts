@@ -42,6 +42,9 @@ export function messageId(value: unknown): number | null {
   return Number.isSafeInteger(id) && id > 0 ? id : null;
 }
 
+/** Whether an id of a server record names `id`: ids arrive as text or as numbers. */
+export const sameId = (value: unknown, id: number): boolean => messageId(value) === id;
+
 /** The payload as it may be written to a log or the trace: without the gate code. */
 export function traceable(payload: object): string {
   const { code, ...rest } = payload as Record<string, unknown>;
@@ -214,7 +217,7 @@ async function routeMessage(
         'notifications',
         { start: 0 },
         (reply) => {
-          const entry = reply.message?.notifications?.find((n) => n.requestId === requestId);
+          const entry = reply.message?.notifications?.find((n) => sameId(n.requestId, requestId));
           const request = entry?.requestData;
           if (request) setTimeout(() => void openServiceRequest(screen, request), 100);
         },

@@ -3,9 +3,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { loadItem, save } from '../../core/helpers/storage';
+import { isLayoutRTL } from '../../platform/layoutDirection';
 import { renderScreen, settle } from '../renderScreen';
 import InvitationCode from './InvitationCode';
 import { fakePlatform } from './testPlatform';
+
+// The app's own direction, which the browser does not report through React Native's flag.
+jest.mock('../../platform/layoutDirection', () => ({
+  ...jest.requireActual('../../platform/layoutDirection'),
+  isLayoutRTL: jest.fn(() => false),
+}));
 
 const joined = { id: 9, tower_id: 1, tower: { id: 1, name: 'Palm Residences' } };
 
@@ -13,7 +20,10 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.mocked(isLayoutRTL).mockReturnValue(false);
+});
 
 const box = (n: number) => screen.getByTestId(`code-box-${n}`);
 async function type(n: number, text: string) {
@@ -106,6 +116,18 @@ describe('the invitation code', () => {
       ['Done', confirmation],
       ['Done', confirmation],
     ]);
+  });
+
+  it.each([
+    [false, [1, 2, 3, 4]],
+    [true, [4, 3, 2, 1]],
+  ])('lays the boxes out for the direction (right to left: %s): %j from the row start', (rtl, order) => {
+    // A right-to-left row starts at the right, so box 1 stands at the left edge either way.
+    jest.mocked(isLayoutRTL).mockReturnValue(rtl);
+    fakePlatform({});
+    renderScreen('InvitationCode', InvitationCode, {});
+    const boxes = screen.getAllByTestId(/^code-box-/).map((b) => Number(b.props.testID.slice(-1)));
+    expect(boxes).toEqual(order);
   });
 
   it('signs out by emptying the token only', async () => {

@@ -5,7 +5,6 @@
 import { useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
-  I18nManager,
   ImageBackground,
   StyleSheet,
   Text,
@@ -22,6 +21,7 @@ import { helpers } from '../../core/helpers';
 import { useScreen } from '../../core/screen';
 import type { InvitationCodeReply } from '../../core/types';
 import { t } from '../../i18n';
+import { isLayoutRTL } from '../../platform/layoutDirection';
 import Button from '../../ui/widgets/Button';
 
 type Params = { op?: string; hint?: boolean | number | string; towerId?: unknown; hintForUnitCode?: string };
@@ -118,7 +118,7 @@ export default function InvitationCode() {
   };
 
   // Right to left, the row runs from the right: built from the fourth box, the first stays at the left.
-  const order = I18nManager.isRTL ? [3, 2, 1, 0] : [0, 1, 2, 3];
+  const order = isLayoutRTL() ? [3, 2, 1, 0] : [0, 1, 2, 3];
   return (
     <ImageBackground source={LOGIN_BG} resizeMode="stretch" style={styles.screen}>
       <View style={styles.signOut}>

@@ -4,23 +4,16 @@
 // once a page holding it has arrived.
 
 import { useEffect, useRef } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { get, post } from '../../core/api/ApiClient';
 import { helpers } from '../../core/helpers';
-import { messageId, openServiceRequest } from '../../core/helpers/push';
+import { messageId, openServiceRequest, sameId } from '../../core/helpers/push';
 import { useScreen } from '../../core/screen';
 import type { NotificationItem, NotificationsPage, WarningEntry } from '../../core/types';
 import { t } from '../../i18n';
 import ResidentChrome from '../../ui/chrome/ResidentChrome';
+import { RefreshableList } from '../../ui/widgets/RefreshableList';
 import NotificationRow from './notifications/NotificationRow';
 import WarningDialog from './notifications/WarningDialog';
 
@@ -81,7 +74,7 @@ export default function Notifications() {
 
   const openPushedRequest = (page: NotificationItem[]) => {
     const requestId = messageId(helpers.params(host).requestId);
-    const entry = requestId ? page.find((n) => n.requestId === requestId) : undefined;
+    const entry = requestId ? page.find((n) => sameId(n.requestId, requestId)) : undefined;
     const request = entry?.requestData;
     if (!request) return;
     later(OPEN_REQUEST_DELAY_MS, () => {
@@ -204,29 +197,30 @@ export default function Notifications() {
     if (item.type === 'warning') showWarning(item.id);
   };
 
-  const empty = !state.pullToRefreshLoading && !state.paging && state.notifications.length === 0;
+  const settled = !state.pullToRefreshLoading && !state.paging;
 
   return (
     <ResidentChrome host={host} appHeader={{ start: 'messages', title: 'logo' }} tab={3}>
       <View style={styles.screen} testID="notifications">
         <View style={[styles.list, { marginBottom: height * 0.05 }]}>
-          {empty ? (
-            <Text style={styles.empty}>{t('no_notifications_available')}</Text>
-          ) : (
-            <FlatList
-              data={state.notifications}
-              keyExtractor={(item) => String(item.id)}
-              renderItem={({ item }) => <NotificationRow item={item} onPress={open} />}
-              onEndReached={loadMore}
-              onEndReachedThreshold={0.2}
-              refreshControl={<RefreshControl refreshing={state.pullToRefreshLoading} onRefresh={refresh} />}
-              ListFooterComponent={
-                state.loadingmore ? (
-                  <ActivityIndicator size="large" testID="notifications-loading-more" />
-                ) : null
-              }
-            />
-          )}
+          <RefreshableList
+            data={state.notifications}
+            keyExtractor={(item) => String(item.id)}
+            renderItem={({ item }) => <NotificationRow item={item} onPress={open} />}
+            onEndReached={loadMore}
+            onEndReachedThreshold={0.2}
+            refreshing={state.pullToRefreshLoading}
+            onRefresh={refresh}
+            // An empty list still refreshes: the text stands inside it.
+            ListEmptyComponent={
+              settled ? <Text style={styles.empty}>{t('no_notifications_available')}</Text> : null
+            }
+            ListFooterComponent={
+              state.loadingmore ? (
+                <ActivityIndicator size="large" testID="notifications-loading-more" />
+              ) : null
+            }
+          />
         </View>
         <WarningDialog
           visible={state.warningVisible}

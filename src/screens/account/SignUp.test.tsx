@@ -138,6 +138,21 @@ describe('the sign-up form', () => {
     await settle();
     expect(screen.getByTestId('probe-Welcome')).toBeTruthy();
   });
+
+  it.each([
+    ['an e-mail given: read-only', { email: 'o@example.com' }, false],
+    [
+      'a verified phone without an e-mail: editable',
+      { id: 0, name: '', email: '', mobile: '+971501112233' },
+      true,
+    ],
+    ['no parameters: editable', {}, true],
+  ])('the e-mail field with %s', async (_case, params, editable) => {
+    fakePlatform({});
+    renderScreen('SignUp', SignUp, params);
+    await settle();
+    expect(screen.getByPlaceholderText('Email').props.editable).toBe(editable);
+  });
 });
 
 describe('the sign-up body and the prefill', () => {

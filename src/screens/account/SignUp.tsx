@@ -122,7 +122,8 @@ export default function SignUp() {
   const scrollView = useHostRef<ScrollView>(host, 'scrollView');
 
   const params = helpers.params<Params>(host);
-  const emailEditable = isOn(Config.NEW_LOGIN_UI) || params.email === undefined;
+  // A phone-only sign-up hands over an empty e-mail: that is none given, and the user types one.
+  const emailEditable = isOn(Config.NEW_LOGIN_UI) || !params.email;
   const withPassword = state.facebook_user_id === '';
 
   useEffect(() => {

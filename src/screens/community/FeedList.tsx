@@ -2,15 +2,7 @@
 // pages above the person's posts and asks the feed pages; the post cards come with the feed.
 
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { get, post } from '../../core/api/ApiClient';
 import { helpers } from '../../core/helpers';
@@ -19,6 +11,7 @@ import { isOn, type FeedPage, type FeedPost, type Interest, type ProfilePerson }
 import { t } from '../../i18n';
 import Avatar from '../../ui/widgets/Avatar';
 import BackButton from '../../ui/widgets/BackButton';
+import { RefreshableList } from '../../ui/widgets/RefreshableList';
 
 /** A page shorter than this is the last one. */
 const PAGE_SIZE = 9;
@@ -61,6 +54,8 @@ export const FeedList = forwardRef<PostsHandle, FeedListProps>(function FeedList
   const { that: host, feedType, user } = props;
   const [posts, setPosts] = useState<FeedPost[]>([]);
   const [page, setPage] = useState<FeedPage>({});
+  /** The first page is being loaded again after a refresh. */
+  const [refreshing, setRefreshing] = useState(false);
   const paging = useRef({ start: 0, loading: false, ended: false });
   // The latest props, for requests made after a redraw of the host.
   const latest = useRef(props);
@@ -75,12 +70,14 @@ export const FeedList = forwardRef<PostsHandle, FeedListProps>(function FeedList
     state.loading = true;
     const onError = () => {
       state.loading = false;
+      if (first) setRefreshing(false);
     };
     get<FeedPage>(
       path,
       { start: first ? 0 : state.start, nav_tower_id: 0 },
       (reply) => {
         state.loading = false;
+        if (first) setRefreshing(false);
         const message = reply.message ?? {};
         const more = Array.isArray(message.posts) ? message.posts : [];
         state.ended = more.length < PAGE_SIZE;
@@ -103,6 +100,11 @@ export const FeedList = forwardRef<PostsHandle, FeedListProps>(function FeedList
     load(true);
   };
   useImperativeHandle(ref, () => ({ reload }));
+  const refresh = () => {
+    reload();
+    // Spins while the first page is on its way (nothing is asked while the person is unknown).
+    setRefreshing(paging.current.loading);
+  };
 
   useEffect(() => {
     // "userfeed" waits for its host to know the person and ask `reload`.
@@ -197,7 +199,7 @@ export const FeedList = forwardRef<PostsHandle, FeedListProps>(function FeedList
   ) : null;
 
   return (
-    <FlatList
+    <RefreshableList
       testID="feed-list"
       data={posts}
       keyExtractor={(post) => String(post.id)}
@@ -205,8 +207,8 @@ export const FeedList = forwardRef<PostsHandle, FeedListProps>(function FeedList
       renderItem={() => null}
       ListHeaderComponent={header}
       onEndReached={() => load(false)}
-      refreshing={false}
-      onRefresh={reload}
+      refreshing={refreshing}
+      onRefresh={refresh}
     />
   );
 });

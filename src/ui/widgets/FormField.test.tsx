@@ -4,11 +4,17 @@ import { StyleSheet } from 'react-native';
 
 import { Config } from '../../app/config';
 import { platformOS } from '../../platform/device';
+import { isLayoutRTL } from '../../platform/layoutDirection';
 import { FormField, type FormFieldHandle, TitledFormField } from './FormField';
 
 jest.mock('../../platform/device', () => ({
   ...jest.requireActual('../../platform/device'),
   platformOS: jest.fn(() => 'ios'),
+}));
+// The app's own direction, which the browser does not report through React Native's flag.
+jest.mock('../../platform/layoutDirection', () => ({
+  ...jest.requireActual('../../platform/layoutDirection'),
+  isLayoutRTL: jest.fn(() => false),
 }));
 const onPlatform = (os: 'ios' | 'android') => jest.mocked(platformOS).mockReturnValue(os);
 
@@ -161,5 +167,21 @@ describe('TitledFormField', () => {
     expect(input.props.value).toBe('Jane');
     expect(input.props.editable).toBe(false);
     expect(StyleSheet.flatten(input.props.style).opacity).toBe(0.5);
+  });
+});
+
+describe('typed text', () => {
+  afterEach(() => jest.mocked(isLayoutRTL).mockReturnValue(false));
+  it.each([
+    [false, 'left'],
+    [true, 'right'],
+  ])('follows the layout direction (right to left: %s) in both looks: %s', (rtl, align) => {
+    jest.mocked(isLayoutRTL).mockReturnValue(rtl);
+    for (const Field of [FormField, TitledFormField]) {
+      const { unmount } = render(<Field placeholder="Name" />);
+      const style = StyleSheet.flatten(screen.getByTestId('form-field-input').props.style);
+      expect(style.textAlign).toBe(align);
+      unmount();
+    }
   });
 });

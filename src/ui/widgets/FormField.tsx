@@ -6,7 +6,6 @@
 import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
-  I18nManager,
   Pressable,
   StyleSheet,
   Switch,
@@ -23,6 +22,7 @@ import {
 
 import { t } from '../../i18n';
 import { platformOS } from '../../platform/device';
+import { isLayoutRTL } from '../../platform/layoutDirection';
 import { Picture } from './fieldIcons';
 import { baseFill } from '../../core/helpers/theme';
 
@@ -234,7 +234,7 @@ const FieldImpl = forwardRef<FormFieldHandle, Props>(function FieldImpl(props, r
         onSubmitEditing={() => props.onSubmitEditing?.()}
         style={[
           tinted ? styles.titledInput : [styles.input, { width: width * 0.9 }],
-          { textAlign: I18nManager.isRTL ? 'right' : 'left' },
+          { textAlign: isLayoutRTL() ? 'right' : 'left' },
           readOnly && styles.readOnly,
           props.customInputStyle,
           !tinted && countryCode !== undefined && styles.besideCode,

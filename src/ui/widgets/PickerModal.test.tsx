@@ -1,11 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { date } from '../../core/helpers/dates';
+import { isLayoutRTL } from '../../platform/layoutDirection';
 import { showDialog } from '../dialogs/dialogs';
 import { type PickerItem, PickerModal, type PickerModalHandle, type PickerModalProps } from './PickerModal';
 
 jest.mock('../dialogs/dialogs', () => ({ showDialog: jest.fn() }));
+jest.mock('../../platform/layoutDirection', () => ({
+  ...jest.requireActual('../../platform/layoutDirection'),
+  isLayoutRTL: jest.fn(() => false),
+}));
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = jest.requireActual('react-native');
   const Picker = (props: object) => <View testID="date-wheel" {...props} />;
@@ -29,6 +35,7 @@ function setup(props: Partial<PickerModalProps> = {}) {
 }
 
 afterEach(() => jest.mocked(showDialog).mockClear());
+afterEach(() => jest.mocked(isLayoutRTL).mockReturnValue(false));
 
 describe('PickerModal', () => {
   it('returns the first item when Done is pressed on an untouched wheel, and closes', () => {
@@ -126,6 +133,13 @@ describe('PickerModal', () => {
       act(() => ref.current?.initSelected('تاريخ الميلاد'));
       expect(ref.current?.pickerValue).toBe('تاريخ الميلاد');
     });
+  });
+
+  it('aligns the search text right in a right-to-left layout', () => {
+    jest.mocked(isLayoutRTL).mockReturnValue(true);
+    const { open } = setup({ searchable: true });
+    open();
+    expect(StyleSheet.flatten(screen.getByTestId('picker-search').props.style).textAlign).toBe('right');
   });
 
   it('filters by the search text and clears it', () => {

@@ -6,7 +6,6 @@ import dayjs from 'dayjs';
 import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
-  I18nManager,
   Platform,
   Pressable,
   ScrollView,
@@ -22,6 +21,7 @@ import {
 
 import { date, PICKER_DATE_FORMAT } from '../../core/helpers/dates';
 import { hideKeyboard } from '../../core/helpers/keyboard';
+import { isLayoutRTL } from '../../platform/layoutDirection';
 import { t } from '../../i18n';
 import { showDialog } from '../dialogs/dialogs';
 import { BottomSheet } from './BottomSheet';
@@ -266,7 +266,7 @@ export const PickerModal = forwardRef<PickerModalHandle, PickerModalProps>(funct
             placeholderTextColor="#AFB3B9"
             style={[
               Platform.OS === 'ios' ? styles.searchField : styles.searchFieldAndroid,
-              { textAlign: I18nManager.isRTL ? 'right' : 'left' },
+              { textAlign: isLayoutRTL() ? 'right' : 'left' },
             ]}
           />
           {state.searchText !== '' && (

@@ -98,6 +98,7 @@ export default function WelcomeClassicLayout({ host, state, scroll, onNext }: We
                 tick
                 countryCode={state.countryCode}
                 countryCodePicker={() => countryCodePicker.current?.openModal()}
+                mobileVerified={-1}
                 onBlur={judgePhone}
                 onFocus={() => ios && scroll.current?.scrollToEnd()}
               />
