@@ -6,7 +6,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { maskUrl } from '../core/api/ApiClient';
 import { t } from '../i18n';
-import { DEFAULT_BASE_COLOR } from './config';
+
+const BUTTON_COLOR = '#007aff';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean; run: number };
@@ -72,14 +73,16 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 22, fontWeight: 'bold', color: '#2d3139', textAlign: 'center' },
   message: { marginTop: 12, fontSize: 16, color: '#393B3D', textAlign: 'center', lineHeight: 22 },
+  // The dialogs' button look: it needs no brand colour, and reads on white.
   button: {
     marginTop: 28,
     minWidth: 180,
-    paddingVertical: 14,
+    paddingVertical: 12,
     paddingHorizontal: 24,
     borderRadius: 6,
+    borderWidth: 1,
+    borderColor: BUTTON_COLOR,
     alignItems: 'center',
-    backgroundColor: DEFAULT_BASE_COLOR,
   },
-  buttonText: { color: 'white', fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: BUTTON_COLOR, fontSize: 17, fontWeight: '600' },
 });
