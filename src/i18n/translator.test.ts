@@ -9,8 +9,11 @@ const ENGLISH_ONLY = [
   'property',
   'share_get',
 ];
-/** Texts the app added beyond its first 636, for messages of its own (a lost connection, a failed download). */
-const ADDED = ['connection_problem', 'download_failed'];
+/**
+ * Texts the app added beyond its first 636, for messages of its own (a lost connection, a failed
+ * download, a reply or a screen that went wrong).
+ */
+const ADDED = ['connection_problem', 'download_failed', 'something_went_wrong'];
 const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort();
 
 describe('the tables', () => {
