@@ -119,7 +119,7 @@ export function errorMessage(reply: Pick<ApiReply, 'message'>): string {
  * percent-encoded) or that has an empty segment (a value missing from it): such a request is
  * never sent.
  */
-export function refusedPath(path: string): boolean {
+function refusedPath(path: string): boolean {
   const [route] = path.split(/[?#]/);
   return route.split('/').some((segment) => /^(|\.|\.\.)$/.test(segment.replace(/%2e/gi, '.')));
 }
