@@ -82,6 +82,8 @@ test('a gate approval request asks once and Approve answers the gate once', asyn
   page.on('request', (r) => {
     if (r.url().includes('/api/gate/')) answers.push(new URL(r.url()).pathname);
   });
+  const consoleLines: string[] = [];
+  page.on('console', (m) => consoleLines.push(m.text()));
   await pushMessage(
     request,
     { op: 'approval-request', message: 'A visitor is waiting at the main gate', code: 'G-4821' },
@@ -100,4 +102,29 @@ test('a gate approval request asks once and Approve answers the gate once', asyn
   const logs = (await (await request.get('/__test/logs')).json()).message;
   expect(JSON.stringify(logs.traces)).not.toContain('G-4821');
   expect(JSON.stringify(logs.traces)).toContain('approval-request');
+  // Nor the console, where the request's address is logged.
+  expect(consoleLines.join('\n')).toContain('/api/gate/approve/***');
+  expect(consoleLines.join('\n')).not.toContain('G-4821');
+});
+
+test('an approval whose code would name another resource sends nothing', async ({ page, request }) => {
+  const answers: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/api/gate')) answers.push(new URL(r.url()).pathname);
+  });
+  await pushMessage(
+    request,
+    { op: 'approval-request', message: 'A visitor is waiting at the main gate', code: '..' },
+    'foreground',
+  );
+  const dialog = page.getByTestId('dialog');
+  await dialog.getByRole('button', { name: 'Approve' }).click();
+  await expect(dialog).toHaveCount(0);
+  // Given time to be sent, nothing went out, and no answer is shown.
+  await page.waitForTimeout(500);
+  expect(answers).toEqual([]);
+  await expect(page.getByTestId('dialog')).toHaveCount(0);
+  expect((await platformRecord(request)).gateRequests.map((g: { answer: unknown }) => g.answer)).toEqual([
+    null,
+  ]);
 });

@@ -1,5 +1,5 @@
-// The root: a dark-content status bar, the navigator (drawn once the language is settled) and the
-// dialog host.
+// The root: a dark-content status bar, the navigator (drawn once the language is settled) behind
+// the error boundary, and the dialog host.
 
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
@@ -11,6 +11,7 @@ import { rootDirectionProps } from '../platform/layoutDirection';
 import { restoreLanguageDirection } from '../ui/language/languageChoice';
 import DialogHost from '../ui/dialogs/DialogHost';
 import AppNavigator from './AppNavigator';
+import RootErrorBoundary from './RootErrorBoundary';
 
 export default function App() {
   const [ready, setReady] = useState(false);
@@ -24,7 +25,11 @@ export default function App() {
     <SafeAreaProvider>
       <View style={styles.root} {...rootDirectionProps()}>
         <StatusBar style="dark" />
-        {ready && <AppNavigator />}
+        {ready && (
+          <RootErrorBoundary>
+            <AppNavigator />
+          </RootErrorBoundary>
+        )}
         <DialogHost />
       </View>
     </SafeAreaProvider>

@@ -402,6 +402,7 @@ const ar: Record<string, string> = {
   describe_your_item: 'صف غرضك:',
   add_photos: 'إضافة صور',
   oops: ' عفوا',
+  something_went_wrong: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
   mobile_number_is_required: 'رقم الهاتف المحمول مطلوب',
   please_add_and_verify_your_mobile_number_first_to_post_marketplace:
     'يرجى إضافة رقم هاتفك المحمول والتحقق منه أولاً لتتمكن من النشر في السوق',

@@ -407,6 +407,7 @@ const en: Record<string, string> = {
   describe_your_item: 'Describe your item:',
   add_photos: 'Add photos',
   oops: 'Oops!',
+  something_went_wrong: 'Something went wrong. Please try again.',
   mobile_number_is_required: 'Mobile number is required',
   please_add_and_verify_your_mobile_number_first_to_post_marketplace:
     'Please add and verify your mobile number first to be able to post in the Marketplace',

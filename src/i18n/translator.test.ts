@@ -11,9 +11,10 @@ const ENGLISH_ONLY = [
 ];
 /**
  * Texts the app added beyond its first 636, for messages and controls of its own (a lost
- * connection, a failed download, the browser's refresh row of a list).
+ * connection, a failed download, a reply or a screen that went wrong, the browser's refresh row
+ * of a list).
  */
-const ADDED = ['connection_problem', 'download_failed', 'refresh'];
+const ADDED = ['connection_problem', 'download_failed', 'something_went_wrong', 'refresh'];
 const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort();
 
 describe('the tables', () => {

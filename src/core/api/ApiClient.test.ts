@@ -5,7 +5,16 @@ import { replaceConfig } from '../../app/config';
 import { subscribeDialogs, closeDialog, type Dialog } from '../../ui/dialogs/dialogs';
 import { save, loadItem } from '../helpers/storage';
 import type { DoneBarHandle, ScreenNavigation } from '../screen';
-import { buildForm, defaultAPI, get, getHeaders, maskToken, post, type ApiScreen } from './ApiClient';
+import {
+  buildForm,
+  defaultAPI,
+  get,
+  getHeaders,
+  loadWebViewURL,
+  maskUrl,
+  post,
+  type ApiScreen,
+} from './ApiClient';
 
 // The file parts as the phone's networking reads them, written out so the test can read them back.
 jest.mock('../../platform/upload', () => ({
@@ -118,8 +127,29 @@ describe('URLs and headers', () => {
     expect(getHeaders()).not.toHaveProperty('access_token');
   });
 
-  it('masks the token in logged URLs', () => {
-    expect(maskToken('https://h/api/x?access_token=secret&a=1')).toBe('https://h/api/x?access_token=***&a=1');
+  it.each([
+    ['https://h/api/x?access_token=secret&a=1', 'https://h/api/x?access_token=***&a=1'],
+    [
+      'https://h/api/gate/approve/4711?access_token=secret',
+      'https://h/api/gate/approve/***?access_token=***',
+    ],
+    ['https://h/api/gate/deny/4711', 'https://h/api/gate/deny/***'],
+    ['failed at https://h/api/gate/approve/4711 (x)', 'failed at https://h/api/gate/approve/*** (x)'],
+    ['https://h/api/gateway/approve/4711', 'https://h/api/gateway/approve/4711'],
+  ])('masks the token and the gate code in logged URLs: %s', (url, logged) => {
+    expect(maskUrl(url)).toBe(logged);
+  });
+
+  it('never logs the gate code of an approval', async () => {
+    save('access_token', 'T');
+    nextReply = () => Promise.reject(new TypeError('Failed to fetch'));
+    await get('gate/approve/4711', undefined);
+    expect(sent[0].url).toContain('/api/gate/approve/4711?');
+    const logged = JSON.stringify([
+      (console.log as jest.Mock).mock.calls,
+      (console.warn as jest.Mock).mock.calls,
+    ]);
+    expect(logged).not.toContain('4711');
   });
 
   it.each([
@@ -257,6 +287,25 @@ describe('the reply check', () => {
     expect(sent).toHaveLength(1);
   });
 
+  it.each([
+    ['an object', { text: 'Bad thing' }],
+    ['null', null],
+    ['a list', ['Bad thing']],
+    ['blank text', '  '],
+  ])('shows a generic message for an error message that is %s', async (_case, message) => {
+    const { screen } = fakeScreen();
+    nextReply = () => json({ result: 'error', code: 422, message });
+    await get('x', {}, undefined, screen);
+    expect(dialogs[0]).toMatchObject({ title: 'Oops!', message: 'Something went wrong. Please try again.' });
+  });
+
+  it('shows an error message given as a number as its digits', async () => {
+    const { screen } = fakeScreen();
+    nextReply = () => json({ result: 'error', code: 422, message: 42 });
+    await get('x', {}, undefined, screen);
+    expect(dialogs[0].message).toBe('42');
+  });
+
   it('keeps an exception of the callback away from the caller', async () => {
     await expect(
       get('x', {}, () => {
@@ -292,4 +341,45 @@ describe('the reply check', () => {
     const logged = JSON.stringify((console.log as jest.Mock).mock.calls);
     expect(logged).not.toContain('secret');
   });
+});
+
+describe('paths built from data', () => {
+  it.each([
+    ['gate/approve/..'],
+    ['gate/approve/.'],
+    ['gate/deny/%2E%2e'],
+    ['warning/'],
+    ['users//block'],
+    ['../secret'],
+  ])('refuses %s before sending: the screen takes the error path', async (path) => {
+    const onError = jest.fn();
+    const { screen } = fakeScreen({ onError });
+    const onSuccess = jest.fn();
+    await get(path, {}, onSuccess, screen);
+    await post(path, {}, onSuccess, screen);
+    expect(sent).toHaveLength(0);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError).toHaveBeenCalledTimes(2);
+    expect(screen.state.loading).toBe(false);
+    expect(dialogs[0].title).toBe('Oops!');
+  });
+
+  it('drops a refused request without a screen, and hands out no page address for one', async () => {
+    const onSuccess = jest.fn();
+    await get('gate/approve/..', undefined, onSuccess);
+    const callback = jest.fn();
+    await loadWebViewURL('pages/..', callback);
+    expect(sent).toHaveLength(0);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(callback).not.toHaveBeenCalled();
+    expect(dialogs).toHaveLength(0);
+  });
+
+  it.each([['gate/approve/a.b'], ['feed/..x'], ['feed/%252E%252E'], ['notifications']])(
+    'sends %s',
+    async (path) => {
+      await get(path, undefined);
+      expect(sent).toHaveLength(1);
+    },
+  );
 });

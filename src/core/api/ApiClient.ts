@@ -10,6 +10,7 @@ import type { ScreenHost } from '../screen';
 import type { ApiReply } from '../types';
 import { alert } from '../helpers/dialogs';
 import { isFileAudio, isFileVideo } from '../helpers/files';
+import { text } from '../helpers/values';
 import { resetToWelcome } from '../helpers/navigation';
 import { loadItem } from '../helpers/storage';
 
@@ -87,9 +88,11 @@ export function buildUrl(path: string, token?: string | null, params?: Params): 
   return url;
 }
 
-/** The URL as it may be written to a log: the token's value masked. */
-export function maskToken(url: string): string {
-  return url.replace(/([?&]access_token=)[^&#]*/g, '$1***');
+/** A URL (or a text holding one) as it may be written to a log: the token and the gate code masked. */
+export function maskUrl(url: string): string {
+  return url
+    .replace(/([?&]access_token=)[^&#\s]*/g, '$1***')
+    .replace(/(\/gate\/(?:approve|deny)\/)[^/?#\s]*/g, '$1***');
 }
 
 /** A reply as it may be written to a log: sign-in and sign-up replies carry the token. */
@@ -106,6 +109,27 @@ function transportFailure(): ApiReply<string> {
   return { result: 'error', code: 0, message: t('connection_problem') };
 }
 
+/** The text an error reply shows: its own message when that is text, else a generic one. */
+export function errorMessage(reply: Pick<ApiReply, 'message'>): string {
+  return text(reply.message).trim() ? text(reply.message) : t('something_went_wrong');
+}
+
+/**
+ * A path whose segments the URL would resolve into another resource ("." and "..", also
+ * percent-encoded) or that has an empty segment (a value missing from it): such a request is
+ * never sent.
+ */
+function refusedPath(path: string): boolean {
+  const [route] = path.split(/[?#]/);
+  return route.split('/').some((segment) => /^(|\.|\.\.)$/.test(segment.replace(/%2e/gi, '.')));
+}
+
+/** What a refused path becomes: an error reply, shown to the screen like any other failure. */
+function refusal(path: string): ApiReply<string> {
+  console.warn('api: request refused, unsafe path', maskUrl(`/${path}`));
+  return { result: 'error', code: 0, message: t('something_went_wrong') };
+}
+
 async function send(url: string, init: RequestInit, timeoutMs?: number): Promise<ApiReply> {
   const abort = timeoutMs ? new AbortController() : undefined;
   const timer = abort ? setTimeout(() => abort.abort(), timeoutMs) : undefined;
@@ -116,7 +140,7 @@ async function send(url: string, init: RequestInit, timeoutMs?: number): Promise
     if (!reply || typeof reply !== 'object') throw new Error('reply is not a record');
     return reply as ApiReply;
   } catch (e) {
-    console.warn('api: request failed', maskToken(url), String(e));
+    console.warn('api: request failed', maskUrl(url), String(e));
     return transportFailure();
   } finally {
     if (timer) clearTimeout(timer);
@@ -134,19 +158,28 @@ export function checkReply<T>(reply: ApiReply, onSuccess: OnReply<T> | undefined
       onSuccess?.(reply as ApiReply<T>);
       return;
     }
-    console.log('api: error reply', loggable(reply));
-    if (!screen) return;
-    if (Number(reply.code) === 401) {
-      resetToWelcome(hostOf(screen));
-      return;
-    }
-    screen.setState({ animating: false, loading: false });
-    screen.refs.doneBar?.current?.disable();
-    alert(String(reply.message ?? ''), undefined, () => screen.onErrorOk?.());
-    screen.onError?.();
+    takeErrorPath(reply, screen);
   } catch (e) {
     console.warn('handleApiError', e);
   }
+}
+
+/**
+ * The one error path, also for a reply that says success but cannot be read: 401 resets to
+ * `Welcome`; anything else clears the screen's busy flags, disables its done bar, shows the error
+ * and calls `onError`. Without a screen the error is dropped.
+ */
+export function takeErrorPath(reply: ApiReply, screen?: ApiScreen): void {
+  console.log('api: error reply', loggable(reply));
+  if (!screen) return;
+  if (Number(reply.code) === 401) {
+    resetToWelcome(hostOf(screen));
+    return;
+  }
+  screen.setState({ animating: false, loading: false });
+  screen.refs.doneBar?.current?.disable();
+  alert(errorMessage(reply), undefined, () => screen.onErrorOk?.());
+  screen.onError?.();
 }
 
 /** GET `path` with the token and `params`. */
@@ -156,9 +189,10 @@ export async function get<T = unknown>(
   onSuccess?: OnReply<T>,
   screen?: ApiScreen,
 ): Promise<void> {
+  if (refusedPath(path)) return checkReply(refusal(path), onSuccess, screen);
   const accessToken = await token();
   const url = buildUrl(path, accessToken, params);
-  console.log('GET', maskToken(url));
+  console.log('GET', maskUrl(url));
   const reply = await send(url, { method: 'GET', headers: getHeaders(accessToken) });
   checkReply(reply, onSuccess, screen);
 }
@@ -228,9 +262,10 @@ export async function post<T = unknown>(
   onSuccess?: OnReply<T>,
   screen?: ApiScreen,
 ): Promise<void> {
+  if (refusedPath(path)) return checkReply(refusal(path), onSuccess, screen);
   const accessToken = await token();
   const url = buildUrl(path, accessToken);
-  console.log('POST', maskToken(url));
+  console.log('POST', maskUrl(url));
   let reply: ApiReply;
   if ('file' in body || 'files' in body) {
     const form = await buildForm(body);
@@ -246,8 +281,12 @@ export async function post<T = unknown>(
 
 /** The address of a platform page: its URL with the token and no parameters. */
 export async function loadWebViewURL(path: string, callback: (url: string) => void): Promise<void> {
+  if (refusedPath(path)) {
+    refusal(path);
+    return;
+  }
   callback(buildUrl(path, await token(), {}));
 }
 
-export const ApiClient = { get, post, defaultAPI, getHeaders, loadWebViewURL, buildUrl, maskToken };
+export const ApiClient = { get, post, defaultAPI, getHeaders, loadWebViewURL, buildUrl, maskUrl };
 export default ApiClient;

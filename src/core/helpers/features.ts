@@ -4,6 +4,7 @@
 import { Config } from '../../app/config';
 import { t, translator } from '../../i18n';
 import type { DisplayName } from '../types';
+import { text } from './values';
 
 /** The feature's name as shown: the community's own name for it when it chose one. */
 export function displayName(moduleName: string): string {
@@ -17,11 +18,11 @@ export function displayName(moduleName: string): string {
     const module = modules.find((m) => String(m?.name).toLowerCase() === moduleName.toLowerCase());
     const entry = module && (names as DisplayName[]).find((n) => String(n.id) === String(module.id));
     if (!entry) return name;
-    if (entry.display_name) name = entry.display_name;
+    if (text(entry.display_name)) name = text(entry.display_name);
     if (entry.language_data) {
       const byLocale: Record<string, { display_name?: string }> =
         typeof entry.language_data === 'string' ? JSON.parse(entry.language_data) : entry.language_data;
-      const local = byLocale?.[translator.locale]?.display_name;
+      const local = text(byLocale?.[translator.locale]?.display_name);
       if (local) name = local;
     }
   } catch (e) {

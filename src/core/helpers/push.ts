@@ -21,6 +21,7 @@ import { alert } from './dialogs';
 import { iOSLog } from './log';
 import { goTo, navigationRef, push, resetRoutes } from './navigation';
 import { loadItem, save } from './storage';
+import { text } from './values';
 import { showDialog } from '../../ui/dialogs/dialogs';
 
 /** The screen state the routing reads: Home's feed flag, the request lists' tab, the guest store page. */
@@ -36,9 +37,9 @@ let refreshing = false;
 
 /** An id from a message: a whole number above 0 (the platform sends text), else null. */
 export function messageId(value: unknown): number | null {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-  if (!/^\d+$/.test(text)) return null;
-  const id = Number(text);
+  const digits = text(value).trim();
+  if (!/^\d+$/.test(digits)) return null;
+  const id = Number(digits);
   return Number.isSafeInteger(id) && id > 0 ? id : null;
 }
 
@@ -167,7 +168,7 @@ function answerGate(answer: 'approve' | 'deny', code: unknown): void {
 }
 
 function askApproval(payload: PushPayload): void {
-  showDialog(t('approval_request'), String(payload.message ?? ''), [
+  showDialog(t('approval_request'), text(payload.message), [
     { text: t('approve'), onPress: () => answerGate('approve', payload.code) },
     { text: t('deny'), onPress: () => answerGate('deny', payload.code) },
   ]);

@@ -53,6 +53,53 @@ describe('handleLogin', () => {
   });
 });
 
+describe('a reply that says success but holds no account', () => {
+  const malformed: [string, unknown][] = [
+    ['no message', undefined],
+    ['a null user', { user: null, access_token: 'T' }],
+    ['no token', { user: { id: 5 } }],
+    ['a text', 'Welcome back'],
+    ['a list', [{ id: 5 }]],
+  ];
+
+  it.each(malformed)('sign-in with %s takes the error path and stores nothing', async (_case, message) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    save('access_token', 'EARLIER');
+    const onError = jest.fn();
+    const { screen, calls } = fakeScreen();
+    handleLogin({ result: 'success', message } as never, { ...screen, onError });
+    await settle();
+    expect(alert).toHaveBeenCalledWith(
+      'Oops!',
+      'Something went wrong. Please try again.',
+      expect.any(Array),
+      {
+        cancelable: false,
+      },
+    );
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(screen.setState).toHaveBeenCalledWith(expect.objectContaining({ animating: false }));
+    expect(calls).toEqual([]);
+    expect(await loadItem('access_token')).toBe('EARLIER');
+  });
+
+  it('sign-up with a null account takes the error path', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    global.fetch = jest.fn(async () => ({
+      ok: true,
+      status: 200,
+      json: async () => ({ result: 'success', message: { data: null, access_token: 'NEW' } }),
+    })) as never;
+    save('access_token', 'EARLIER');
+    const { screen, calls } = fakeScreen();
+    await signUp({ firstName: 'L' }, screen);
+    await settle();
+    expect(alert.mock.calls[0][1]).toBe('Something went wrong. Please try again.');
+    expect(calls).toEqual([]);
+    expect(await loadItem('access_token')).toBe('EARLIER');
+  });
+});
+
 describe('signUp', () => {
   const answer = (data: object) =>
     jest.fn(async (_url: string, init: RequestInit) => {

@@ -3,7 +3,7 @@
 
 import { crashReporter } from '../../platform/crashReporter';
 import { t } from '../../i18n';
-import { post, type ApiScreen } from '../api/ApiClient';
+import { errorMessage, post, takeErrorPath, type ApiScreen } from '../api/ApiClient';
 import type { ApiReply, SignInReply, SignUpReply, User } from '../types';
 import { error } from './dialogs';
 import { showDialog } from '../../ui/dialogs/dialogs';
@@ -26,9 +26,24 @@ export function crashLogUser(id: unknown, name?: unknown, email?: unknown, user?
   }
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** A sign-in or sign-up reply that can be saved: the user's record and a token. */
+const holdsAccount = (message: unknown, userField: 'user' | 'data'): boolean =>
+  isRecord(message) &&
+  isRecord(message[userField]) &&
+  typeof message.access_token === 'string' &&
+  message.access_token !== '';
+
+/** A reply that says success but holds no account goes the way of an error reply. */
+const unreadable = (screen: Screen): void =>
+  takeErrorPath({ result: 'error', code: 0, message: t('something_went_wrong') }, screen);
+
 /** Stores a sign-in (password or one-time code) and opens the invitation code or Home. */
 export function handleLogin(reply: ApiReply<SignInReply>, screen: Screen): void {
   screen.setState({ animating: false });
+  if (!holdsAccount(reply.message, 'user')) return unreadable(screen);
   const { user, access_token: token, nextScreen } = reply.message;
   save('user', user);
   if (user.tower) save('tower', user.tower);
@@ -50,9 +65,10 @@ export function signUp(body: Record<string, unknown>, screen: Screen): Promise<v
     (reply) => {
       if (reply.result === 'error') {
         screen.setState({ animating: false });
-        error(String(reply.message));
+        error(errorMessage(reply));
         return;
       }
+      if (!holdsAccount(reply.message, 'data')) return unreadable(screen);
       const message = reply.message as SignUpReply;
       const data = message.data;
       save('user', data);

@@ -1,7 +1,18 @@
 import { Config, replaceConfig } from '../../app/config';
 import { countryCodes, convertToHex, displayName, getStatusColor, hexToRgb, postType } from './features';
 import { downloadFileName, isFileAudio, isFileVideo } from './files';
-import { defined, find, getIndex, last, round, truncate, validateEmail, prepareText } from './values';
+import {
+  defined,
+  find,
+  getIndex,
+  last,
+  prepareText,
+  records,
+  round,
+  text,
+  truncate,
+  validateEmail,
+} from './values';
 
 beforeEach(() => replaceConfig({ API: 'https://p', NAME: 'Palm', THEME: { BASE_COLOR: '#123456' } }));
 
@@ -20,6 +31,21 @@ describe('values', () => {
     [getIndex([{ id: 1 }, { id: '2' }], { id: 2 }), 1],
     [prepareText('hi :) :D'), 'hi 😄 😀'],
   ])('case %#', (actual, expected) => expect(actual).toEqual(expected));
+
+  it.each([
+    ['Omar', 'Omar'],
+    [42, '42'],
+    [{ name: 'Omar' }, ''],
+    [['Omar'], ''],
+    [null, ''],
+    [undefined, ''],
+    [true, ''],
+  ])('draws the server value %p as %p', (value, shown) => expect(text(value)).toBe(shown));
+
+  it('keeps only the record entries of a list', () => {
+    expect(records([{ id: 1 }, null, 'x', 3, [{ id: 2 }], { id: 4 }])).toEqual([{ id: 1 }, { id: 4 }]);
+    expect(records({ id: 1 })).toEqual([]);
+  });
 
   it.each([
     ['first.last@example.co', true],
@@ -60,6 +86,8 @@ describe('features and colours', () => {
     Config.display_names = JSON.stringify([{ id: 7, display_name: 'Maintenance' }]);
     expect(displayName('services')).toBe('Maintenance');
     Config.display_names = 'not json';
+    expect(displayName('services')).toBe('Services');
+    Config.display_names = [{ id: 7, display_name: { en: 'Maintenance' } as never }];
     expect(displayName('services')).toBe('Services');
   });
 

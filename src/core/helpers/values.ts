@@ -32,6 +32,19 @@ export const invalidPassword = (text: string): boolean => String(text ?? '').len
 
 export const array = <T>(value: T[] | unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
+/**
+ * A server value drawn as text: text as it is, a number as its digits, anything else (an object, a
+ * list, null) as "", so one malformed field draws empty instead of failing the whole screen.
+ */
+export const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** The entries of a list reply that are records; a null, text or list entry is skipped. */
+export const records = <T extends object>(value: T[] | unknown): T[] =>
+  array<unknown>(value).filter(
+    (entry): entry is T => entry !== null && typeof entry === 'object' && !Array.isArray(entry),
+  );
+
 export const obj = <T extends object>(value: T | null | undefined): T | Record<string, never> =>
   defined(value) ? (value as T) : {};
 

@@ -25,5 +25,5 @@ export type OtpCheckReply = SignInReply | { view: 'signup'; signUpData: SignUpDa
 export function isSignUpHandOver(
   message: OtpCheckReply,
 ): message is { view: 'signup'; signUpData: SignUpData } {
-  return (message as { view?: unknown }).view === 'signup';
+  return (message as { view?: unknown } | null)?.view === 'signup';
 }

@@ -110,7 +110,7 @@ export default function AddYourInterests() {
           style={[styles.chipIcon, chosen && styles.white]}
         />
         <Text style={[styles.chipText, chosen && styles.whiteText]} numberOfLines={2}>
-          {interest.name}
+          {helpers.text(interest.name)}
         </Text>
       </Pressable>
     );
@@ -127,7 +127,7 @@ export default function AddYourInterests() {
         <ScrollView>
           {state.interests.map((group, g) => (
             <View key={`${g}-${group.name}`} style={styles.card} testID="interest-group">
-              <Text style={styles.groupName}>{group.name}</Text>
+              <Text style={styles.groupName}>{helpers.text(group.name)}</Text>
               {rowsOfTwo(group.interests ?? []).map((row) => (
                 <View key={row[0].id} style={styles.row} testID="interest-row">
                   {row.map(chip)}

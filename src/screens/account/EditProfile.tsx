@@ -17,7 +17,7 @@ import {
 } from 'react-native';
 
 import { AppConstants } from '../../app/appConstants';
-import { get, post, type ApiScreen } from '../../core/api/ApiClient';
+import { errorMessage, get, post, type ApiScreen } from '../../core/api/ApiClient';
 import { helpers } from '../../core/helpers';
 import { type DoneBarHandle, useHostRef, useScreen } from '../../core/screen';
 import type { ProfileDetails, ProfileSaveReply } from '../../core/types';
@@ -119,10 +119,10 @@ export default function EditProfile() {
       (reply) => {
         phoneField.current?.setFlags({ verifyLoading: false });
         if (reply.result === 'error') {
-          helpers.alert(String(reply.message ?? ''));
+          helpers.alert(errorMessage(reply));
           return;
         }
-        helpers.alert(String(reply.message ?? ''), t('done'));
+        helpers.alert(helpers.text(reply.message), t('done'));
         doneBar.current?.disable();
       },
       quiet,
@@ -188,8 +188,8 @@ export default function EditProfile() {
         <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
           <View style={styles.intro}>
             <Text style={styles.heading}>{t('edit_profile')}</Text>
-            <Text style={[styles.name, { color: baseFill() }]}>{state.fullName}</Text>
-            <Text style={styles.community}>{state.unit_number}</Text>
+            <Text style={[styles.name, { color: baseFill() }]}>{helpers.text(state.fullName)}</Text>
+            <Text style={styles.community}>{helpers.text(state.unit_number)}</Text>
             <ProfilePictureField image={state.image} parent={{ refs: { attachPhotoModal } }} />
           </View>
           {!state.profileCompleted && (

@@ -166,7 +166,9 @@ export default function InvitationCode() {
           <Button theme="light" label={t('unit_code_hint_button')} onPress={contactManagement} />
         </View>
       ) : (
-        <Text style={[styles.hint, styles.hintBlock]}>{params.hintForUnitCode || t('enter_code_hint')}</Text>
+        <Text style={[styles.hint, styles.hintBlock]}>
+          {helpers.text(params.hintForUnitCode) || t('enter_code_hint')}
+        </Text>
       )}
     </ImageBackground>
   );

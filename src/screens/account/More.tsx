@@ -111,10 +111,14 @@ export default function More() {
           <Text style={styles.title}>{t('settings_profile')}</Text>
           <View style={styles.identity}>
             <View style={styles.who}>
-              <Text style={[styles.name, { color: baseFill() }]}>{state.user.full_name}</Text>
-              <Text style={styles.community}>{state.tower.name}</Text>
+              <Text style={[styles.name, { color: baseFill() }]}>{helpers.text(state.user.full_name)}</Text>
+              <Text style={styles.community}>{helpers.text(state.tower.name)}</Text>
             </View>
-            <Avatar username={state.user.full_name} source={state.user.image} style={styles.avatar} />
+            <Avatar
+              username={helpers.text(state.user.full_name)}
+              source={helpers.text(state.user.image)}
+              style={styles.avatar}
+            />
           </View>
           {rows.map((row) => (
             <Pressable key={row.label} accessibilityRole="button" onPress={row.onPress} style={styles.row}>

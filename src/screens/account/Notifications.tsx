@@ -94,7 +94,7 @@ export default function Notifications() {
       'notifications',
       { start },
       (reply) => {
-        const page = helpers.array<NotificationItem>(reply.message?.notifications);
+        const page = helpers.records<NotificationItem>(reply.message?.notifications);
         if (reply.message?.service_rating_criterias) {
           helpers.save('serviceRatingCriterias', reply.message.service_rating_criterias);
         }
@@ -154,8 +154,8 @@ export default function Notifications() {
       (reply) => {
         const first = helpers.array<WarningEntry>(reply.message)[0];
         host.setState({
-          towerName: first?.tower_name ?? '',
-          alertText: first?.text ?? '',
+          towerName: helpers.text(first?.tower_name),
+          alertText: helpers.text(first?.text),
           alertId: id,
           warningVisible: true,
         });

@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { Config } from '../../app/config';
-import { post } from '../../core/api/ApiClient';
+import { errorMessage, post } from '../../core/api/ApiClient';
 import { helpers } from '../../core/helpers';
 import { useHostRef, useScreen, type ScreenHost } from '../../core/screen';
 import { isSignUpHandOver, type OtpCheckReply, type SignInReply } from '../../core/types';
@@ -105,7 +105,7 @@ function resendOtp(host: Host, email: string): void {
     (reply) => {
       host.disableErr = false;
       host.setState({ animating: false });
-      if (reply.result === 'error') return helpers.error(String(reply.message ?? ''));
+      if (reply.result === 'error') return helpers.error(errorMessage(reply));
       const trials = host.state.trials + 1;
       host.setState({ seconds: RESEND_AFTER_S, trials });
       helpers.save('trials', String(trials));

@@ -27,7 +27,7 @@ export default function PlatformPage({ resource, event, title }: PlatformPagePro
 
   useEffect(() => {
     helpers.logFlurry(event, {});
-    get(resource, {}, (reply) => host.setState({ html: String(reply.message ?? '') }), host);
+    get(resource, {}, (reply) => host.setState({ html: helpers.text(reply.message) }), host);
   }, [host, resource, event]);
 
   return (

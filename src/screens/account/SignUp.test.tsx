@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { Config } from '../../app/config';
 import { renderScreen, settle } from '../renderScreen';
 import SignUp from './SignUp';
 import { buildSignUpForm, splitMobile, type SignUpState } from './signUpForm';
@@ -88,6 +89,18 @@ describe('the sign-up form', () => {
     expect(screen.getByTestId('probe-InvitationCode').props.children).toBe(
       '{"hintForUnitCode":"On your letter"}',
     );
+  });
+
+  it('draws and sends the usual dialling code when the configured one is not text', async () => {
+    const platform = fakePlatform({ signup: signedUp });
+    Config.DEFAULT_COUNTRY_CODE = { code: '+966' } as never;
+    renderScreen('SignUp', SignUp);
+    expect(screen.getByText('+971')).toBeTruthy();
+    await fill({ name: 'Nadia Farah', email: 'n@example.com', password: 'secret1' });
+    fireEvent.press(signUpButton());
+    await settle();
+    expect(platform.sent[0].body).toMatchObject({ countryCode: '+971' });
+    delete Config.DEFAULT_COUNTRY_CODE;
   });
 
   it('sends a chosen photo as a multipart upload', async () => {

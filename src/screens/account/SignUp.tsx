@@ -57,7 +57,7 @@ function initialState(params: Params): SignUpState {
     email: params.email ?? '',
     fullName: '',
     phoneNumber: '',
-    countryCode: Config.DEFAULT_COUNTRY_CODE || '+971',
+    countryCode: helpers.text(Config.DEFAULT_COUNTRY_CODE) || '+971',
     password: '',
     car_plate_number: '',
     image: '',

@@ -79,7 +79,7 @@ export const FeedList = forwardRef<PostsHandle, FeedListProps>(function FeedList
         state.loading = false;
         if (first) setRefreshing(false);
         const message = reply.message ?? {};
-        const more = Array.isArray(message.posts) ? message.posts : [];
+        const more = helpers.records<FeedPost>(message.posts);
         state.ended = more.length < PAGE_SIZE;
         setPosts((held) => {
           const all = first ? more : [...held, ...more];
@@ -115,7 +115,8 @@ export const FeedList = forwardRef<PostsHandle, FeedListProps>(function FeedList
 
   const s = props.styles;
   const chatAllowed = isOn(page.tower?.allow_residents_to_chat);
-  const joined = posts[0]?.user_joined ?? page.user_joined;
+  const joined = helpers.text(posts[0]?.user_joined ?? page.user_joined);
+  const bio = helpers.text(user.bio);
 
   const endAndGoHome = (text: string) => helpers.alert(text, ' ', () => helpers.goTo('Home', host));
   const blockAfterConfirm = (question: string, done: string) =>
@@ -128,22 +129,26 @@ export const FeedList = forwardRef<PostsHandle, FeedListProps>(function FeedList
       <View style={styles.backRow}>
         <BackButton parent={host} />
       </View>
-      <Avatar username={user.full_name} source={user.image} style={styles.avatar} />
+      <Avatar
+        username={helpers.text(user.full_name)}
+        source={helpers.text(user.image)}
+        style={styles.avatar}
+      />
       <View style={styles.nameRow}>
-        <Text style={s.username}>{user.full_name}</Text>
+        <Text style={s.username}>{helpers.text(user.full_name)}</Text>
         {isOn(user.tower_verified) && <Text style={styles.verified}> ✓</Text>}
       </View>
       <Text style={s.towerName}>
-        {user.tower?.name ?? user.tower_name}
+        {helpers.text(user.tower?.name ?? user.tower_name)}
         {isOn(user.hide_community_name) ? '' : '.'}
       </Text>
       {!!joined && <Text style={styles.joined}>Joined {joined}</Text>}
-      {!!user.bio && <Text style={styles.bio}>{user.bio}</Text>}
-      {rowsOfThree(Array.isArray(page.interests) ? page.interests : []).map((row, i) => (
+      {!!bio && <Text style={styles.bio}>{bio}</Text>}
+      {rowsOfThree(helpers.records<Interest>(page.interests)).map((row, i) => (
         <View key={i} style={styles.interests}>
           {row.map((interest, j) => (
             <Text key={`${interest.id ?? j}`} style={styles.interest}>
-              {interest.name}
+              {helpers.text(interest.name)}
             </Text>
           ))}
         </View>

@@ -168,13 +168,13 @@ const HomeHeader = forwardRef<HomeHeaderHandle, HomeHeaderProps>(function HomeHe
             onPress={() => chromeRef(parent, 'communitiesDropDown')?.openModal()}
             style={styles.community}
           >
-            <Text style={[styles.name, overCover && styles.onCover]}>{selectedCommunity}</Text>
+            <Text style={[styles.name, overCover && styles.onCover]}>{helpers.text(selectedCommunity)}</Text>
             <Image source={require('../../images/arrow-down.png')} style={styles.arrow} />
           </Pressable>
         ) : (
           <View style={styles.community}>
             <Text testID="community-name" style={[styles.name, overCover && styles.onCover]}>
-              {tower.name ?? ''}
+              {helpers.text(tower.name)}
             </Text>
           </View>
         )}

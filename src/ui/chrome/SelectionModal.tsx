@@ -63,7 +63,7 @@ const SelectionModal = forwardRef<SelectionModalHandle, SelectionModalProps>(fun
             }}
             style={[SharedStyles.modalBtn, styles.row]}
           >
-            <Text style={styles.rowText}>{row.name ?? row.label}</Text>
+            <Text style={styles.rowText}>{helpers.text(row.name ?? row.label)}</Text>
             {isChosen(row, source?.selectedCommunity, source?.selectedUnitId) && (
               <Image
                 testID="selection-check"

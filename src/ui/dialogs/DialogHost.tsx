@@ -1,12 +1,26 @@
-// Draws the web dialogs over the whole app, the oldest on top as the system alert would.
+// Draws the web dialogs over the whole app, the oldest on top as the system alert would. A message
+// longer than the screen scrolls inside the card; the buttons stay on screen below it.
 
 import { useEffect, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { closeDialog, subscribeDialogs, type Dialog } from './dialogs';
 
+/** The card's share of the window's height at most. */
+const MAX_HEIGHT = 0.8;
+
 export default function DialogHost() {
   const [dialogs, setDialogs] = useState<readonly Dialog[]>([]);
+  const { height } = useWindowDimensions();
   useEffect(() => (Platform.OS === 'web' ? subscribeDialogs(setDialogs) : undefined), []);
 
   const dialog = dialogs[0];
@@ -16,9 +30,16 @@ export default function DialogHost() {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
       <Pressable style={styles.backdrop} onPress={dismiss}>
-        <Pressable style={styles.card} accessibilityRole="alert" testID="dialog" onPress={() => {}}>
-          {!!dialog.title && <Text style={styles.title}>{dialog.title}</Text>}
-          {!!dialog.message && <Text style={styles.message}>{dialog.message}</Text>}
+        <Pressable
+          style={[styles.card, { maxHeight: height * MAX_HEIGHT }]}
+          accessibilityRole="alert"
+          testID="dialog"
+          onPress={() => {}}
+        >
+          <ScrollView style={styles.text} contentContainerStyle={styles.textContent}>
+            {!!dialog.title && <Text style={styles.title}>{dialog.title}</Text>}
+            {!!dialog.message && <Text style={styles.message}>{dialog.message}</Text>}
+          </ScrollView>
           <View style={[styles.buttons, dialog.buttons.length > 2 && styles.stacked]}>
             {dialog.buttons.map((button, i) => (
               <Pressable
@@ -47,7 +68,10 @@ export default function DialogHost() {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: 290, borderRadius: 14, backgroundColor: '#fff', paddingTop: 18, overflow: 'hidden' },
+  card: { width: 290, borderRadius: 14, backgroundColor: '#fff', overflow: 'hidden' },
+  // The text takes what the buttons leave and scrolls beyond it; it never pushes them out.
+  text: { flexGrow: 0, flexShrink: 1 },
+  textContent: { paddingTop: 18 },
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginHorizontal: 16 },
   message: { fontSize: 14, color: '#333', textAlign: 'center', marginHorizontal: 16, marginTop: 6 },
   buttons: {
@@ -55,6 +79,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderColor: '#ccc',
     marginTop: 18,
+    flexShrink: 0,
   },
   stacked: { flexDirection: 'column' },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },

@@ -24,6 +24,7 @@ import { t } from '../../i18n';
 import { platformOS } from '../../platform/device';
 import { isLayoutRTL } from '../../platform/layoutDirection';
 import { Picture } from './fieldIcons';
+import { helpers } from '../../core/helpers';
 import { baseFill } from '../../core/helpers/theme';
 
 export type FieldFlags = { correct: boolean; invalid: boolean; verifyLoading: boolean };
@@ -184,7 +185,7 @@ const FieldImpl = forwardRef<FormFieldHandle, Props>(function FieldImpl(props, r
             ]
       }
     >
-      <Text style={tinted ? styles.pickerLabel : styles.codeText}>{countryCode}</Text>
+      <Text style={tinted ? styles.pickerLabel : styles.codeText}>{helpers.text(countryCode)}</Text>
       {!tinted && <Picture name="down-arrow" tint={baseFill()} size={12} />}
     </Pressable>
   );

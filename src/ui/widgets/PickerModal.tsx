@@ -27,6 +27,7 @@ import { showDialog } from '../dialogs/dialogs';
 import { BottomSheet } from './BottomSheet';
 import { DateWheel } from './DateWheel';
 import { Picture } from './fieldIcons';
+import { helpers } from '../../core/helpers';
 import { baseFill } from '../../core/helpers/theme';
 
 export type PickerValue = string | number;
@@ -209,7 +210,7 @@ export const PickerModal = forwardRef<PickerModalHandle, PickerModalProps>(funct
               item.id === state.selectedItemId && [styles.rowChosen, { borderColor: baseFill() }],
             ]}
           >
-            <Text style={styles.rowText}>{item.label}</Text>
+            <Text style={styles.rowText}>{helpers.text(item.label)}</Text>
           </Pressable>
         ))}
       </ScrollView>

@@ -17,12 +17,16 @@ export default function NotificationRow({ item, onPress }: Props) {
       accessibilityRole="button"
       testID={`notification-${item.id}`}
     >
-      <Avatar source={item.profile_pic} username={item.username} style={styles.avatar} />
+      <Avatar
+        source={helpers.text(item.profile_pic)}
+        username={helpers.text(item.username)}
+        style={styles.avatar}
+      />
       <View style={styles.body}>
         <Text style={styles.text}>
-          <Text style={styles.name}>{item.username}</Text> {item.text}
+          <Text style={styles.name}>{helpers.text(item.username)}</Text> {helpers.text(item.text)}
         </Text>
-        <Text style={styles.date}>{item.date}</Text>
+        <Text style={styles.date}>{helpers.text(item.date)}</Text>
       </View>
       {unseen && (
         <View

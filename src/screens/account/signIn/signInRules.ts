@@ -3,7 +3,7 @@
 
 import { Config } from '../../../app/config';
 import { settings, type Settings } from '../../../app/settings';
-import { post, type ApiScreen } from '../../../core/api/ApiClient';
+import { errorMessage, post, type ApiScreen } from '../../../core/api/ApiClient';
 import { alert } from '../../../core/helpers/dialogs';
 import { isOn, type Config as ConfigRecord } from '../../../core/types';
 import { t } from '../../../i18n';
@@ -43,7 +43,7 @@ export function requestPasswordReset(email: string, screen: BusyScreen): void {
     (reply) => {
       screen.setState({ animating: false });
       // A screen that takes its own error replies still shows them as errors.
-      if (reply.result === 'error') alert(String(reply.message ?? ''));
+      if (reply.result === 'error') alert(errorMessage(reply));
       else alert(t('please_check_email_to_restore_your_password'), t('done'));
     },
     screen,

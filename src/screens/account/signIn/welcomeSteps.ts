@@ -3,7 +3,7 @@
 
 import { Config } from '../../../app/config';
 import { settings } from '../../../app/settings';
-import { post } from '../../../core/api/ApiClient';
+import { errorMessage, post } from '../../../core/api/ApiClient';
 import { helpers } from '../../../core/helpers';
 import type { ScreenHost } from '../../../core/screen';
 import type { ApiReply, Config as ConfigRecord, SignInCheckReply, SignInReply } from '../../../core/types';
@@ -28,7 +28,7 @@ export const initialWelcomeState = (): WelcomeState => ({
   email: '',
   password: '',
   phoneNumber: '',
-  countryCode: Config.DEFAULT_COUNTRY_CODE || '+971',
+  countryCode: helpers.text(Config.DEFAULT_COUNTRY_CODE) || '+971',
   Config: {},
   deviceToken: '',
   animating: false,
@@ -61,7 +61,7 @@ export function welcome(host: WelcomeHost): void {
       (reply) => {
         host.setState({ animating: false });
         if (answeredByCode(reply, trimmed, phone, host)) return;
-        if (reply.result === 'error') return helpers.error(String(reply.message ?? ''));
+        if (reply.result === 'error') return helpers.error(errorMessage(reply));
         const now = host.state;
         helpers.push(host, 'OtpVerification', {
           email: now.email,
@@ -87,7 +87,7 @@ export function welcome(host: WelcomeHost): void {
       if (code === 405) return helpers.push(host, 'SignUp', { email: trimmed });
       if (code === 404) return helpers.error(t('previously_deleted_account'));
       // A lost connection is no answer about the account: say so and stay.
-      if (code === 0 && reply.result === 'error') return helpers.error(String(reply.message ?? ''));
+      if (code === 0 && reply.result === 'error') return helpers.error(errorMessage(reply));
       helpers.push(host, 'EnterPassword', { email: trimmed });
     },
     host,
@@ -104,7 +104,7 @@ function answeredByCode(reply: ApiReply<SignInCheckReply>, email: string, mobile
       helpers.error(t('previously_deleted_account'));
       return true;
     case 407:
-      helpers.error(String(reply.message ?? ''), reply.title);
+      helpers.error(errorMessage(reply), helpers.text(reply.title));
       return true;
     default:
       return false;
