@@ -5,7 +5,16 @@ import { replaceConfig } from '../../app/config';
 import { subscribeDialogs, closeDialog, type Dialog } from '../../ui/dialogs/dialogs';
 import { save, loadItem } from '../helpers/storage';
 import type { DoneBarHandle, ScreenNavigation } from '../screen';
-import { buildForm, defaultAPI, get, getHeaders, maskToken, post, type ApiScreen } from './ApiClient';
+import {
+  buildForm,
+  defaultAPI,
+  get,
+  getHeaders,
+  maskToken,
+  pictureUrl,
+  post,
+  type ApiScreen,
+} from './ApiClient';
 
 // The file parts as the phone's networking reads them, written out so the test can read them back.
 jest.mock('../../platform/upload', () => ({
@@ -120,6 +129,37 @@ describe('URLs and headers', () => {
 
   it('masks the token in logged URLs', () => {
     expect(maskToken('https://h/api/x?access_token=secret&a=1')).toBe('https://h/api/x?access_token=***&a=1');
+  });
+
+  it.each([
+    [
+      'an upload of the platform',
+      '/uploads/a.jpg',
+      'T/1',
+      'https://p.example/uploads/a.jpg?access_token=T%2F1',
+    ],
+    [
+      'an upload at its whole address',
+      'https://p.example/uploads/a.jpg',
+      'T',
+      'https://p.example/uploads/a.jpg?access_token=T',
+    ],
+    ['an upload before the token is read', '/uploads/a.jpg', null, ''],
+    [
+      'a picture of another host',
+      'https://cdn.example.com/uploads/a.jpg',
+      'T',
+      'https://cdn.example.com/uploads/a.jpg',
+    ],
+    [
+      'a host that only begins like the platform',
+      'https://p.example.evil.example/uploads/a.jpg',
+      'T',
+      'https://p.example.evil.example/uploads/a.jpg',
+    ],
+    ['a picked photo', 'blob:https://app/1', null, 'blob:https://app/1'],
+  ])('loads %s from its address, with the token only on the platform', (_case, address, token, expected) => {
+    expect(pictureUrl(address, token)).toBe(expected);
   });
 
   it.each([
