@@ -35,7 +35,7 @@ export default defineConfig({
   webServer: {
     command: `npx tsx local-platform/server.ts`,
     url: `http://localhost:${PORT}/api/wl-config?bundle_id=com.dovrel.app`,
-    env: { PORT: String(PORT), WEB_ROOT: 'dist' },
+    env: { PORT: String(PORT), WEB_ROOT: 'dist', LOCAL_PLATFORM_TEST_HOOKS: '1' },
     reuseExistingServer: false,
     timeout: 60_000,
   },

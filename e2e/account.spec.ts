@@ -125,8 +125,18 @@ test('a photo chosen in the profile form reaches the platform as a file', async 
     await request.get('/api/myprofile?access_token=token-resident', { headers: { 'Api-Key': '' } })
   ).json();
   const image: string = profile.message.image;
-  expect(image).toMatch(/^\/uploads\/profile-1-\d+\.jpg$/);
-  const file = await request.get(image);
-  expect(file.headers()['content-type']).toContain('image/jpeg');
+  expect(image).toMatch(/^\/uploads\/[\w-]+\.jpg$/);
+  const file = await request.get(`${image}?access_token=token-resident`);
+  expect(file.headers()['content-type']).toBe('image/jpeg');
   expect((await file.body()).length).toBeGreaterThan(100);
+  // Only a signed-in user is given the file, and the profile form draws it with the token.
+  expect((await (await request.get(image)).json()).code).toBe(401);
+  await open(page, 'EditProfile');
+  const photo = page.getByTestId('edit-profile').getByTestId('profile-picture-photo').locator('img');
+  await expect(photo).toHaveAttribute(
+    'src',
+    `http://localhost:${new URL(page.url()).port}${image}?access_token=token-resident`,
+  );
+  await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await page.screenshot({ path: 'test-results/screens/edit-profile-photo.png' });
 });

@@ -7,11 +7,15 @@ test.use({ permissions: ['notifications'] });
 
 type PushState = 'opened' | 'background' | 'foreground';
 
-/** Pushes a message to the open browser, once its channel is up. */
-async function pushMessage(request: APIRequestContext, payload: object, state: PushState) {
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+/** Pushes a message to the open browser's device token, once its channel is up. */
+async function pushMessage(page: Page, request: APIRequestContext, payload: object, state: PushState) {
   await expect
     .poll(async () => {
-      const reply = await request.post('/__test/push', { data: { payload, state } });
+      const token = await stored(page, 'push:web-device-token');
+      if (!token) return 0;
+      const reply = await request.post('/__test/push', { data: { payload, state, token } });
       return (await reply.json()).message.delivered;
     })
     .toBeGreaterThan(0);
@@ -20,8 +24,6 @@ async function pushMessage(request: APIRequestContext, payload: object, state: P
 async function platformRecord(request: APIRequestContext) {
   return (await (await request.get('/__test/notifications')).json()).message;
 }
-
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 test.beforeEach(async ({ page, platform }) => {
   void platform;
@@ -34,7 +36,7 @@ test('Home registers the device and an opened post message opens the post', asyn
   await expect.poll(async () => (await platformRecord(request)).deviceTokens.length).toBe(1);
   await expect.poll(() => stored(page, 'deviceToken')).toMatch(/^web-/);
 
-  await pushMessage(request, { postId: '5' }, 'opened');
+  await pushMessage(page, request, { postId: '5' }, 'opened');
   const post = page.getByTestId('placeholder-PostView');
   await expect(post).toBeVisible();
   await expect(post.getByTestId('placeholder-params')).toContainText('"fromNotification": true');
@@ -49,7 +51,7 @@ test('a post message in the foreground stays on Home and only updates the last c
   page,
   request,
 }) => {
-  await pushMessage(request, { postId: 5 }, 'foreground');
+  await pushMessage(page, request, { postId: 5 }, 'foreground');
   await expect.poll(async () => (await platformRecord(request)).lastChecks.length).toBe(1);
   await expect(page.getByTestId('placeholder-Home')).toBeVisible();
   // Only the tab bar's notification badge rises.
@@ -61,18 +63,18 @@ test('an opened poll message opens the poll without an update of the last check'
   page,
   request,
 }) => {
-  await pushMessage(request, { surveyId: '8' }, 'opened');
+  await pushMessage(page, request, { surveyId: '8' }, 'opened');
   await expect(page.getByTestId('placeholder-Survey')).toBeVisible();
   expect(await stored(page, 'survey')).toBe('{"id":8}');
   // A later foreground message checks in once: the poll's routing sent nothing before it.
-  await pushMessage(request, {}, 'foreground');
+  await pushMessage(page, request, {}, 'foreground');
   await expect.poll(async () => (await platformRecord(request)).lastChecks.length).toBe(1);
   await page.waitForTimeout(300);
   expect((await platformRecord(request)).lastChecks).toHaveLength(1);
 });
 
 test('an id that is not a whole number opens nothing', async ({ page, request }) => {
-  await pushMessage(request, { postId: '5/../9' }, 'opened');
+  await pushMessage(page, request, { postId: '5/../9' }, 'opened');
   await expect.poll(async () => (await platformRecord(request)).lastChecks.length).toBe(1);
   await expect(page.getByTestId('placeholder-Home')).toBeVisible();
 });
@@ -85,6 +87,7 @@ test('a gate approval request asks once and Approve answers the gate once', asyn
   const consoleLines: string[] = [];
   page.on('console', (m) => consoleLines.push(m.text()));
   await pushMessage(
+    page,
     request,
     { op: 'approval-request', message: 'A visitor is waiting at the main gate', code: 'G-4821' },
     'foreground',
@@ -113,6 +116,7 @@ test('an approval whose code would name another resource sends nothing', async (
     if (r.url().includes('/api/gate')) answers.push(new URL(r.url()).pathname);
   });
   await pushMessage(
+    page,
     request,
     { op: 'approval-request', message: 'A visitor is waiting at the main gate', code: '..' },
     'foreground',

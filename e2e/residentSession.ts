@@ -16,7 +16,7 @@ export async function signInResident(page: Page): Promise<void> {
         localStorage.setItem('tower', JSON.stringify(tower));
       }
     },
-    { token: account.token, user, tower: user.tower },
+    { token: account.token!, user, tower: user.tower },
   );
 }
 

@@ -34,6 +34,26 @@ test('the new layout signs a resident in by e-mail and password and lands on Hom
   await page.screenshot({ path: 'test-results/screens/signin-home.png' });
 });
 
+test('after five wrong passwords the platform refuses even the right one for a minute', async ({
+  page,
+  platform,
+}) => {
+  void platform;
+  await page.goto('/');
+  await page.getByLabel('Email address').fill('resident@example.com');
+  const password = page.getByLabel('Password');
+  for (let n = 0; n < 5; n += 1) {
+    await password.fill(`wrong-${n}`);
+    await page.getByRole('button', { name: 'Login' }).click();
+    await oops(page, 'The password you entered is incorrect', 'signin-wrong-password-again');
+  }
+  await password.fill('resident123');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await oops(page, 'Too many wrong attempts. Please wait a minute and try again.', 'signin-too-many');
+  await expect(page.getByTestId('welcome')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('secure:access_token'))).toBeNull();
+});
+
 test('the classic layout sends each e-mail its own way, and a wrong password gets the server\'s "Oops!"', async ({
   page,
   platform,

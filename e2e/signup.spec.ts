@@ -54,8 +54,8 @@ test('sign up, join the community with the code, choose interests, land on Home'
   const sent = await signUpRequest;
   expect(sent.headers()['content-type']).toContain('multipart/form-data');
   const reply = await (await signUpReply).json();
-  // The platform names a photo only when an image file part with content arrived.
-  expect(reply.message.data.image).toContain('profile-nadia@example.com');
+  // The platform keeps a photo only when a picture file part with content arrived.
+  expect(reply.message.data.image).toMatch(/^\/uploads\/[\w-]+\.jpg$/);
 
   // The invitation code, with the platform's hint; the fourth digit sends it.
   await expect(page.getByRole('heading', { name: 'Verification' })).toBeVisible();

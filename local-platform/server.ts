@@ -3,15 +3,22 @@
 
 import fs from 'node:fs';
 import path from 'node:path';
+import type { Duplex } from 'node:stream';
 
 import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 
-import { hasApiKey } from './auth';
+import { registerRequestChecks } from './auth';
 import type { Context } from './context';
 import { freshDb } from './db';
-import { fail } from './envelope';
+import { fail, failure } from './envelope';
+import { limits } from './limits';
 import { registerAccount } from './resources/account';
 import { registerCommunity } from './resources/community';
 import { registerConfig } from './resources/config';
@@ -19,39 +26,64 @@ import { registerCore } from './resources/core';
 import { registerFeed } from './resources/feed';
 import { registerProfile } from './resources/profile';
 import { registerSignIn } from './resources/signin';
-import { registerNotifications, registerPushTestHooks } from './resources/notifications';
+import { registerNotifications, registerPushChannel, registerPushTestHooks } from './resources/notifications';
 import { registerOnboarding } from './resources/onboarding';
 import { registerTestHooks } from './resources/testHooks';
 import { registerUnits } from './resources/units';
+import { registerUploads } from './resources/uploads';
 import { platformSettings } from './settings';
 
-export type ServerOptions = { webRoot?: string | null; testHooks?: boolean; logger?: boolean };
+export type ServerOptions = {
+  webRoot?: string | null;
+  testHooks?: boolean;
+  apiKey?: string;
+  logger?: boolean;
+};
+
+/** A failure met before the request reached the framework (headers too large, a timeout). */
+function answerClientError(error: { code?: string }, socket: Duplex): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  if (socket.writable) {
+    const status =
+      error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : error.code === 'HPE_HEADER_OVERFLOW' ? 431 : 400;
+    const body = JSON.stringify(failure(status));
+    socket.write(
+      `HTTP/1.1 200 OK\r\nContent-Type: application/json; charset=utf-8\r\n` +
+        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy();
+}
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    connectionTimeout: limits.idleMs,
+    requestTimeout: limits.requestMs,
+    bodyLimit: limits.jsonBody,
+    routerOptions: { maxParamLength: limits.paramLength },
+    clientErrorHandler: answerClientError,
+    // An address that cannot be decoded, or a parameter that is too long.
+    frameworkErrors: (error: FastifyError, _request: FastifyRequest, reply: FastifyReply) =>
+      reply.code(200).send(failure(error.statusCode ?? 400)),
+  });
   const ctx: Context = { db: freshDb() };
 
-  // The web build may run on another origin (a phone's dev server, a brand's sub-host).
-  app.addHook('onRequest', async (request, reply) => {
-    reply.header('Access-Control-Allow-Origin', '*');
-    reply.header('Access-Control-Allow-Headers', '*');
-    reply.header('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
-    if (request.method === 'OPTIONS') return reply.code(204).send();
-    const isApi = request.url.startsWith('/api/') && !request.url.startsWith('/api/wl-config');
-    if (isApi && !hasApiKey(request)) return reply.send(fail('Invalid API key', 403));
-  });
+  registerRequestChecks(app, options.apiKey ?? platformSettings.apiKey);
 
-  await app.register(fastifyMultipart, { attachFieldsToBody: true, limits: { fileSize: 20 * 1024 * 1024 } });
+  // Multipart bodies are read by the routes that take them (see multipart.ts), never before.
+  await app.register(fastifyMultipart);
 
-  // A malformed request gets an error reply, never a crash or an HTML page.
+  // A malformed request gets an error reply, never a crash or an HTML page; the framework's own
+  // texts are not passed on, as they may repeat the address with its token.
   app.setErrorHandler((error, _request, reply) => {
-    const status = (error as { statusCode?: number }).statusCode ?? 500;
-    reply.code(200).send(fail(status >= 500 ? 'Something went wrong' : (error as Error).message, status));
+    reply.code(200).send(failure((error as { statusCode?: number }).statusCode ?? 500));
   });
 
+  const push = registerPushChannel(app);
   if (options.testHooks ?? platformSettings.testHooks) {
     registerTestHooks(app, ctx);
-    registerPushTestHooks(app, ctx);
+    registerPushTestHooks(app, ctx, push);
   }
   registerConfig(app, ctx);
   registerCore(app, ctx);
@@ -63,6 +95,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerOnboarding(app, ctx);
   registerUnits(app, ctx);
   registerCommunity(app, ctx);
+  registerUploads(app, ctx);
 
   const webRoot = options.webRoot === undefined ? platformSettings.webRoot : options.webRoot;
   const root = webRoot ? path.resolve(webRoot) : null;

@@ -7,6 +7,6 @@ export const platformSettings = {
   apiKey: process.env.LOCAL_PLATFORM_API_KEY || process.env.EXPO_PUBLIC_API_KEY || '',
   /** The web build served on the same origin. */
   webRoot: process.env.WEB_ROOT || 'dist',
-  /** Test hooks (reset, forced errors) are on unless switched off. */
-  testHooks: process.env.LOCAL_PLATFORM_TEST_HOOKS !== '0',
+  /** Test hooks (reset, forced errors, pushed messages) are off unless the tests ask for them. */
+  testHooks: process.env.LOCAL_PLATFORM_TEST_HOOKS === '1',
 };

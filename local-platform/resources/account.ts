@@ -4,14 +4,16 @@
 
 import { randomUUID } from 'node:crypto';
 
-import type { MultipartFile, MultipartValue } from '@fastify/multipart';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import type { Context } from '../context';
 import { fail, ok } from '../envelope';
-import { publicUser } from '../seed/accounts';
+import { limits } from '../limits';
+import { readForm } from '../multipart';
+import { publicUser, type Account } from '../seed/accounts';
 import { HINT_FOR_UNIT_CODE } from '../seed/invitations';
+import { NOT_ACCEPTED, acceptUpload, storeUpload } from './uploads';
 
 const text = z.coerce.string().optional();
 
@@ -27,40 +29,19 @@ const SignUp = z.object({
   residentType: z.coerce.number().int().min(0).max(2).optional(),
 });
 
-type Field = MultipartValue<unknown> | MultipartFile;
-
-/** A multipart body as plain fields, with its file parts apart. */
-async function readBody(request: FastifyRequest) {
-  const raw = (request.body ?? {}) as Record<string, unknown>;
-  if (!request.isMultipart())
-    return { fields: raw, files: [] as { field: string; size: number; type: string }[] };
-  const fields: Record<string, unknown> = {};
-  const files: { field: string; size: number; type: string }[] = [];
-  // The app sends `file` twice: the file part, and a text field holding the photo's local path.
-  for (const [key, value] of Object.entries(raw)) {
-    for (const part of (Array.isArray(value) ? value : [value]) as Field[]) {
-      if (part.type === 'file') {
-        const bytes = await (part as MultipartFile).toBuffer();
-        files.push({ field: key, size: bytes.length, type: (part as MultipartFile).mimetype });
-      } else if (!(key in fields)) {
-        fields[key] = (part as MultipartValue<unknown>).value;
-      }
-    }
-  }
-  return { fields, files };
-}
-
 export function registerAccount(app: FastifyInstance, ctx: Context): void {
   app.post('/api/signup', async (request) => {
-    const { fields, files } = await readBody(request);
+    const { fields, files } = await readForm(request, limits.uploads.photo);
     const body = SignUp.safeParse(fields);
     if (!body.success) return fail('Please fill in your name, e-mail and a password of 6 characters');
     const email = body.data.email.toLowerCase();
     if (ctx.db.accounts.some((a) => a.email === email)) return fail('This e-mail is already registered');
-    const photo = files.find((f) => f.field === 'file' && f.size > 0 && f.type.startsWith('image/'));
+    const file = files.find((f) => f.field === 'file' && f.bytes.length > 0);
+    const photo = file && acceptUpload(file, ['image']);
+    if (file && !photo) return fail(NOT_ACCEPTED, 415);
     const invited = ctx.db.invitations.find((i) => i.active && i.email === email);
     const id = Math.max(0, ...ctx.db.accounts.map((a) => a.id)) + 1;
-    const account = {
+    const account: Account = {
       id,
       email,
       password: body.data.password,
@@ -72,12 +53,12 @@ export function registerAccount(app: FastifyInstance, ctx: Context): void {
       car_plate: body.data.car_plate_number ?? '',
       tower_id: invited?.tower_id ?? null,
       tower_ids: invited ? [invited.tower_id] : [],
-      isLandlord: 0 as const,
-      mobile_verified: 0 as const,
-      profile_completed: 1 as const,
+      isLandlord: 0,
+      mobile_verified: 0,
+      profile_completed: 1,
       interests: [],
-      image: photo ? `/uploads/profile-${email}.jpg` : undefined,
     };
+    if (photo) account.image = storeUpload(ctx.db, id, photo);
     ctx.db.accounts.push(account);
     return ok({
       data: publicUser(account, ctx.db.towers),

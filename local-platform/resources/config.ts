@@ -26,7 +26,7 @@ export function registerConfig(app: FastifyInstance, ctx: Context): void {
   app.get('/api/wl-config', async (request) => {
     const query = Query.safeParse(request.query);
     if (!query.success) return fail('bundle_id is required');
-    const brand = ctx.db.brands[query.data.bundle_id];
+    const brand = ctx.db.brands.get(query.data.bundle_id);
     if (!brand) return fail('Unknown application', 404);
     // The API base is this platform itself unless the brand names another.
     const origin = `${request.protocol}://${request.headers.host}`;

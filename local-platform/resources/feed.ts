@@ -1,5 +1,6 @@
-// The feed pages the profile pages ask: a person's public page and the user's own. Posts come with
-// the feed resources; until then a page has none.
+// The feed pages the profile pages ask: a person's public page, answered only to people who share
+// a community with them, and the user's own. Posts come with the feed resources; until then a page
+// has none.
 
 import type { FastifyInstance } from 'fastify';
 
@@ -14,7 +15,8 @@ export function registerFeed(app: FastifyInstance, ctx: Context): void {
     const { feed } = request.params as { feed: string };
     const personId = feed === 'myfeed' ? account.id : Number(feed);
     const person = ctx.db.accounts.find((a) => a.id === personId && !a.deleted);
-    if (!person) return fail('This resident could not be found', 404);
+    const neighbour = person?.tower_ids.some((id) => account.tower_ids.includes(id));
+    if (!person || (person !== account && !neighbour)) return fail('This resident could not be found', 404);
     const tower = ctx.db.towers.find((t) => t.id === person.tower_id) ?? null;
     return ok({ posts: [], bio: person.bio ?? '', interests: [], tower });
   });

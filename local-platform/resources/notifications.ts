@@ -1,6 +1,6 @@
 // Notification resources: push registration (the device token, the guest store's provider link),
 // gate approvals, the paged notification list with read marks and warnings, notification
-// preferences, the guest store pages, and the test channel that pushes a message to a browser.
+// preferences, the guest store pages, and the channel that stands in for a push service.
 
 import { randomUUID } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
@@ -11,6 +11,7 @@ import { z } from 'zod';
 import { requireAccount } from '../auth';
 import type { Context } from '../context';
 import { fail, ok } from '../envelope';
+import { limits } from '../limits';
 import { GUEST_STORE_PROVIDER_TOKEN } from '../seed/notifications';
 
 /** Entries per page of the list. */
@@ -165,7 +166,7 @@ export function registerNotifications(app: FastifyInstance, ctx: Context): void 
     const params = IdParam.safeParse(request.params);
     if (!params.success) return fail('No such warning', 404);
     const owned = data().items.some((n) => n.account_id === account.id && n.id === params.data.id);
-    const warning = owned ? data().warnings[params.data.id] : undefined;
+    const warning = owned ? data().warnings.get(params.data.id) : undefined;
     return ok(warning ? [warning] : []);
   });
 
@@ -204,54 +205,76 @@ export function registerNotifications(app: FastifyInstance, ctx: Context): void 
   );
 }
 
-const PushDelivery = z.object({
-  payload: z.record(z.string(), z.unknown()),
-  state: z.enum(['opened', 'background', 'foreground']),
-  /** Only the browser holding this device token; every open browser when absent. */
-  token: z.string().optional(),
-});
+const StreamQuery = z.object({ token: z.string().min(1).max(4096) });
+
+/** Sends a message to the browsers holding a device token; answers how many it reached. */
+export type PushChannel = { deliver(token: string, message: object): number };
 
 /**
- * The test channel in place of a push service: each browser keeps a stream of server-sent events
- * open, and a test delivers a message to it in the app state it chooses.
+ * The stand-in for a push service: each browser keeps a stream of server-sent events open under
+ * its device token, and receives the messages sent to that token only.
  */
-export function registerPushTestHooks(app: FastifyInstance, ctx: Context): void {
-  const streams = new Map<string, { token: string; out: ServerResponse }>();
+export function registerPushChannel(app: FastifyInstance): PushChannel {
+  const streams = new Map<string, { token: string; out: ServerResponse; heartbeat: NodeJS.Timeout }>();
+  const closeStream = (id: string) => {
+    clearInterval(streams.get(id)?.heartbeat);
+    streams.delete(id);
+  };
 
-  app.get('/__test/push/stream', async (request, reply) => {
-    const token = String((request.query as Record<string, unknown>).token ?? '');
+  app.get('/push/stream', async (request, reply) => {
+    const query = StreamQuery.safeParse(request.query);
+    if (!query.success) return fail('token is required');
     reply.hijack();
     const out = reply.raw;
     out.writeHead(200, {
       'Content-Type': 'text/event-stream',
       'Cache-Control': 'no-cache',
       Connection: 'keep-alive',
-      'Access-Control-Allow-Origin': '*',
     });
     out.write(': open\n\n');
     const id = randomUUID();
-    streams.set(id, { token, out });
-    request.raw.on('close', () => streams.delete(id));
+    // A comment now and then keeps the connection from counting as idle.
+    const heartbeat = setInterval(() => out.write(': open\n\n'), limits.pushHeartbeatMs).unref();
+    streams.set(id, { token: query.data.token, out, heartbeat });
+    request.raw.on('close', () => closeStream(id));
   });
 
+  app.addHook('onClose', async () => {
+    for (const [id, stream] of streams) {
+      stream.out.end();
+      closeStream(id);
+    }
+  });
+
+  return {
+    deliver(token, message) {
+      let delivered = 0;
+      for (const stream of streams.values()) {
+        if (stream.token !== token) continue;
+        stream.out.write(`event: push\ndata: ${JSON.stringify(message)}\n\n`);
+        delivered += 1;
+      }
+      return delivered;
+    },
+  };
+}
+
+const PushDelivery = z.object({
+  payload: z.record(z.string(), z.json()),
+  state: z.enum(['opened', 'background', 'foreground']),
+  /** The device token of the browser to reach. */
+  token: z.string().min(1),
+});
+
+/** A test sends a message through the push channel, in the app state it chooses. */
+export function registerPushTestHooks(app: FastifyInstance, ctx: Context, push: PushChannel): void {
   app.post('/__test/push', async (request) => {
     const body = PushDelivery.safeParse(request.body);
-    if (!body.success) return fail('payload and state are required');
+    if (!body.success) return fail('payload, state and token are required');
     const { payload, state, token } = body.data;
-    let delivered = 0;
-    for (const stream of streams.values()) {
-      if (token && stream.token !== token) continue;
-      stream.out.write(`event: push\ndata: ${JSON.stringify({ payload, state })}\n\n`);
-      delivered += 1;
-    }
-    return ok({ delivered });
+    return ok({ delivered: push.deliver(token, { payload, state }) });
   });
 
   // What the app sent to the notification resources.
   app.get('/__test/notifications', async () => ok(ctx.db.notifications));
-
-  app.addHook('onClose', async () => {
-    for (const stream of streams.values()) stream.out.end();
-    streams.clear();
-  });
 }

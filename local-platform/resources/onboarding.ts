@@ -4,6 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
+import { noteWrongGuess, refusedGuess } from '../attempts';
 import { requireAccount } from '../auth';
 import type { Context } from '../context';
 import { fail, ok } from '../envelope';
@@ -19,9 +20,14 @@ export function registerOnboarding(app: FastifyInstance, ctx: Context): void {
     if (!account) return reply;
     const body = InvitationCode.safeParse(request.body);
     if (!body.success) return fail('Please enter the unit number and the invitation code');
+    const refused = refusedGuess(ctx.db, 'invitation code', account.id);
+    if (refused) return refused;
     const unit = body.data.unitNumber.trim().toUpperCase();
     const invitation = ctx.db.invitations.find((i) => i.unitNumber === unit && i.code === body.data.code);
-    if (!invitation) return fail('The unit number or the invitation code is not correct');
+    if (!invitation) {
+      noteWrongGuess(ctx.db, 'invitation code', account.id);
+      return fail('The unit number or the invitation code is not correct');
+    }
     if (!invitation.active) return fail('This invitation code is no longer active');
     account.tower_id = invitation.tower_id;
     if (!account.tower_ids.includes(invitation.tower_id)) account.tower_ids.push(invitation.tower_id);
@@ -33,7 +39,8 @@ export function registerOnboarding(app: FastifyInstance, ctx: Context): void {
     if (!account) return reply;
     const body = NotifyManagement.safeParse(request.body);
     const towerId = Number(body.success ? body.data.towerId : NaN);
-    if (!Number.isInteger(towerId) || !ctx.db.towers.some((t) => t.id === towerId))
+    // Only the management of a community the resident belongs to.
+    if (!account.tower_ids.includes(towerId) || !ctx.db.towers.some((t) => t.id === towerId))
       return fail('No such community');
     ctx.db.managementNotices.push({
       account_id: account.id,

@@ -1,15 +1,18 @@
 // Account resources of the signed-in user: sign-out, deletion, the profile and its save (JSON, or
 // multipart with the photo as a file), the phone verification and the password change.
 
-import type { MultipartFile, MultipartValue } from '@fastify/multipart';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
+import { noteWrongGuess, refusedGuess } from '../attempts';
 import { requireAccount } from '../auth';
 import type { Context } from '../context';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
+import { limits } from '../limits';
+import { readForm } from '../multipart';
 import { publicUser, type Account } from '../seed/accounts';
+import { NOT_ACCEPTED, acceptUpload, storeUpload } from './uploads';
 
 const GENDERS: Record<string, number> = { male: 1, female: 2 };
 
@@ -110,31 +113,12 @@ const ChangePassword = z.object({
 /** The rule the app tells its users: 8 characters at least, with a digit or a special character. */
 const strongEnough = (p: string) => p.length >= 8 && /[\d\W_]/.test(p);
 
-type Part = MultipartValue<unknown> | MultipartFile;
-
-/** A JSON or multipart body as plain fields, with its photo part apart. */
-async function readForm(request: FastifyRequest) {
-  const raw = (request.body ?? {}) as Record<string, unknown>;
-  if (!request.isMultipart()) return { fields: raw, photo: null };
-  const fields: Record<string, unknown> = {};
-  let photo: { bytes: Buffer; mimetype: string } | null = null;
-  for (const [key, value] of Object.entries(raw)) {
-    // The app sends the photo's address beside the photo under the same name: the file part wins.
-    const candidates = (Array.isArray(value) ? value : [value]) as Part[];
-    const part = candidates.find((p) => p.type === 'file') ?? candidates[0];
-    if (part.type === 'file') {
-      const bytes = await (part as MultipartFile).toBuffer();
-      if (key === 'file' && bytes.length > 0) photo = { bytes, mimetype: (part as MultipartFile).mimetype };
-    } else {
-      fields[key] = (part as MultipartValue<unknown>).value;
-    }
-  }
-  return { fields, photo };
-}
-
 export function registerProfile(app: FastifyInstance, ctx: Context): void {
+  // The token stops working; the next sign-in is given a new one.
   app.get('/api/signout', async (request, reply) => {
-    if (!requireAccount(ctx.db, request, reply)) return reply;
+    const account = requireAccount(ctx.db, request, reply);
+    if (!account) return reply;
+    account.token = null;
     return ok('You have been signed out');
   });
 
@@ -145,7 +129,7 @@ export function registerProfile(app: FastifyInstance, ctx: Context): void {
     return ok('Your account has been deleted');
   });
 
-  const profile = async (request: FastifyRequest, reply: import('fastify').FastifyReply) => {
+  const profile = async (request: FastifyRequest, reply: FastifyReply) => {
     const account = requireAccount(ctx.db, request, reply);
     if (!account) return reply;
     const { towerId } = (request.params ?? {}) as { towerId?: string };
@@ -159,9 +143,12 @@ export function registerProfile(app: FastifyInstance, ctx: Context): void {
   app.post('/api/myprofile/save', async (request, reply) => {
     const account = requireAccount(ctx.db, request, reply);
     if (!account) return reply;
-    const { fields, photo } = await readForm(request);
+    const { fields, files } = await readForm(request, limits.uploads.photo);
     const body = ProfileSave.safeParse(fields);
     if (!body.success) return fail('Please check your name, phone number and birthday');
+    const file = files.find((f) => f.field === 'file' && f.bytes.length > 0);
+    const photo = file && acceptUpload(file, ['image']);
+    if (file && !photo) return fail(NOT_ACCEPTED, 415);
     const f = body.data;
     ctx.db.profileSaves[account.id] = fields;
     Object.assign(account, {
@@ -177,20 +164,9 @@ export function registerProfile(app: FastifyInstance, ctx: Context): void {
       car_type_id: f.car_type_id,
       car_colour_id: f.car_colour_id,
     });
-    if (photo) {
-      const name = `profile-${account.id}-${ctx.db.photos.length + 1}.jpg`;
-      ctx.db.photos.push({ name, accountId: account.id, mimetype: photo.mimetype, bytes: photo.bytes });
-      account.image = `/uploads/${name}`;
-    }
+    if (photo) account.image = storeUpload(ctx.db, account.id, photo);
     account.profile_completed = profileComplete(ctx.db, account) ? 1 : 0;
     return ok({ data: publicUser(account, ctx.db.towers) });
-  });
-
-  app.get('/uploads/:name', async (request, reply) => {
-    const { name } = request.params as { name: string };
-    const photo = ctx.db.photos.find((p) => p.name === name);
-    if (!photo) return reply.code(404).send(fail('No such picture', 404));
-    return reply.type(photo.mimetype).send(photo.bytes);
   });
 
   app.post('/api/verify-mobile/resend', async (request, reply) => {
@@ -207,7 +183,12 @@ export function registerProfile(app: FastifyInstance, ctx: Context): void {
     const body = ChangePassword.safeParse(request.body);
     if (!body.success) return fail('Please fill in the three passwords');
     const { oldPassword, newPassword, newPasswordRepeat } = body.data;
-    if (oldPassword !== account.password) return fail('Your old password is not correct');
+    const refused = refusedGuess(ctx.db, 'password', account.id);
+    if (refused) return refused;
+    if (oldPassword !== account.password) {
+      noteWrongGuess(ctx.db, 'password', account.id);
+      return fail('Your old password is not correct');
+    }
     if (!strongEnough(newPassword))
       return fail('Password should be 8 characters at least with a number or a special character');
     if (newPassword !== newPasswordRepeat) return fail('Password repeat does not match the new password');

@@ -1,9 +1,13 @@
 // Sign-in resources: the first step by e-mail or phone, the password sign-in, the one-time code
-// (sent and checked) and the password reset request. Replies never carry a password.
+// (sent and checked) and the password reset request. Replies never carry a password; wrong
+// passwords and codes are limited per account.
+
+import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
+import { noteWrongGuess, refusedGuess } from '../attempts';
 import type { Context } from '../context';
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
@@ -55,6 +59,7 @@ function movedOut(db: Db, account: Account): boolean {
  * code was deactivated (the resident moved out) to the same screen, to contact the management.
  */
 function signedIn(db: Db, account: Account) {
+  account.token ??= randomUUID();
   const nextScreen = !account.tower_id ? 'unit-code' : movedOut(db, account) ? 'unit-code-deactivated' : null;
   return ok({
     user: publicUser(account, db.towers),
@@ -76,7 +81,12 @@ export function registerSignIn(app: FastifyInstance, ctx: Context): void {
       return ok({ view: 'login' });
     }
     if (!account) return fail(UNKNOWN, 405);
-    if (account.password !== password) return fail('The password you entered is incorrect');
+    const refused = refusedGuess(ctx.db, 'password', account.id);
+    if (refused) return refused;
+    if (account.password !== password) {
+      noteWrongGuess(ctx.db, 'password', account.id);
+      return fail('The password you entered is incorrect');
+    }
     return signedIn(ctx.db, account);
   });
 
@@ -98,8 +108,15 @@ export function registerSignIn(app: FastifyInstance, ctx: Context): void {
     const body = CheckOtp.safeParse(request.body);
     if (!body.success) return fail('Please enter OTP');
     const { email, phone, otp } = body.data;
-    if (otp !== DEMO_OTP) return fail('The code you entered is not correct');
     const account = findAccount(ctx.db, email, phone);
+    // A number no account holds yet is limited by itself.
+    const who = account?.id ?? (digits(phone) || email.trim().toLowerCase());
+    const refused = refusedGuess(ctx.db, 'one-time code', who);
+    if (refused) return refused;
+    if (otp !== DEMO_OTP) {
+      noteWrongGuess(ctx.db, 'one-time code', who);
+      return fail('The code you entered is not correct');
+    }
     if (account?.deleted) return fail(DELETED, 404);
     if (!account)
       return ok({ view: 'signup', signUpData: { id: 0, name: '', email: email.trim(), mobile: phone } });

@@ -3,14 +3,14 @@
 
 import { createHash } from 'node:crypto';
 
-import type { MultipartFile } from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
 
 import type { Context } from '../context';
 import { freshDb } from '../db';
-import { z } from 'zod';
-
 import { fail, ok } from '../envelope';
+import { limits } from '../limits';
+import { readForm } from '../multipart';
 
 const FailNext = z.object({
   resource: z.string().min(1),
@@ -24,14 +24,11 @@ const FailNext = z.object({
 
 const BrandOverrides = z.object({
   bundle_id: z.string().min(1).default('com.dovrel.app'),
-  overrides: z.record(z.string(), z.unknown()),
+  /** JSON values only, as the configuration service answers them. */
+  overrides: z.record(z.string(), z.json()),
 });
 
 const UpdateOffer = z.object({ label: z.string().nullable(), appVersion: z.string().optional() });
-
-function isFile(part: unknown): part is MultipartFile {
-  return typeof part === 'object' && part !== null && (part as { type?: unknown }).type === 'file';
-}
 
 export function registerTestHooks(app: FastifyInstance, ctx: Context): void {
   app.post('/__test/reset', async () => {
@@ -44,7 +41,7 @@ export function registerTestHooks(app: FastifyInstance, ctx: Context): void {
     const body = FailNext.safeParse(request.body);
     if (!body.success) return fail('resource is required');
     const { resource, ...failure } = body.data;
-    ctx.db.failNext[resource] = failure;
+    ctx.db.failNext.set(resource, failure);
     return ok('armed');
   });
 
@@ -53,7 +50,7 @@ export function registerTestHooks(app: FastifyInstance, ctx: Context): void {
     const body = BrandOverrides.safeParse(request.body);
     if (!body.success) return fail('overrides are required');
     const { bundle_id: id, overrides } = body.data;
-    ctx.db.brands[id] = { ...ctx.db.brands[id], ...overrides };
+    ctx.db.brands.set(id, { ...ctx.db.brands.get(id), ...overrides });
     return ok('brand changed');
   });
 
@@ -71,10 +68,10 @@ export function registerTestHooks(app: FastifyInstance, ctx: Context): void {
 
   app.addHook('onRequest', async (request, reply) => {
     const resource = request.url.split('?')[0].replace(/^\/api\//, '');
-    const failure = request.url.startsWith('/api/') ? ctx.db.failNext[resource] : undefined;
+    const failure = request.url.startsWith('/api/') ? ctx.db.failNext.get(resource) : undefined;
     if (!failure) return;
     failure.times -= 1;
-    if (failure.times <= 0) delete ctx.db.failNext[resource];
+    if (failure.times <= 0) ctx.db.failNext.delete(resource);
     if (failure.transport) {
       // Chromium silently resends a GET whose connection closes before any reply; once the headers
       // are in, it resends nothing, so the reply breaks off in its body instead.
@@ -88,19 +85,15 @@ export function registerTestHooks(app: FastifyInstance, ctx: Context): void {
 
   // The file parts of a multipart request as the platform received them.
   app.post('/__test/echo-upload', async (request) => {
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    const files = [];
-    for (const [field, part] of Object.entries(body)) {
-      if (!isFile(part)) continue;
-      const bytes = await part.toBuffer();
-      files.push({
+    const { files } = await readForm(request, limits.uploads.media);
+    return ok({
+      files: files.map(({ field, filename, declaredType, bytes }) => ({
         field,
-        filename: part.filename,
-        mimetype: part.mimetype,
+        filename,
+        mimetype: declaredType,
         size: bytes.length,
         sha256: createHash('sha256').update(bytes).digest('hex'),
-      });
-    }
-    return ok({ files });
+      })),
+    });
   });
 }

@@ -5,7 +5,8 @@ export type Account = {
   id: number;
   email: string;
   password: string;
-  token: string;
+  /** The access token; null once signed out, until the next sign-in gives a new one. */
+  token: string | null;
   first_name: string;
   last_name: string;
   /** Mobile number without its dialling code, and the code ("+971"). */

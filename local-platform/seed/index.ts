@@ -13,6 +13,9 @@ import { units } from './units';
 /** A reply forced by the tests for the next request of a resource. */
 export type ForcedFailure = { code: number; message: string; transport: boolean; times: number };
 
+/** A file the platform keeps, served back under `/uploads/<name>`. */
+export type StoredUpload = { ownerId: number; type: string; bytes: Buffer };
+
 export const seed = {
   brands,
   accounts,
@@ -32,7 +35,11 @@ export const seed = {
   /** The script package offered to the web build; none at first. */
   updateOffer: null as { label: string; appVersion?: string } | null,
   /** By resource path (such as "signup" or "wl-config"). */
-  failNext: {} as Record<string, ForcedFailure>,
+  failNext: new Map<string, ForcedFailure>(),
+  /** Uploaded files by the name the platform gave them. */
+  uploads: new Map<string, StoredUpload>(),
+  /** The times of each account's recent wrong guesses, by what was guessed and the account. */
+  attempts: new Map<string, number[]>(),
   /** One-time codes sent, and password resets asked for, in order. */
   otpSent: [] as { email: string; phone: string }[],
   passwordResets: [] as string[],

@@ -102,9 +102,9 @@ export const notificationsSeed = {
   /** 32 entries: a first page of 25 and a second of 7. */
   items: Array.from({ length: 32 }, (_, n) => entry(n)),
   /** The warnings by notification id. */
-  warnings: {
-    1001: { tower_name: 'Palm Residences', text: 'Please move your car from the fire lane.' },
-  } as Record<number, { tower_name: string; text: string }>,
+  warnings: new Map<number, { tower_name: string; text: string }>([
+    [1001, { tower_name: 'Palm Residences', text: 'Please move your car from the fire lane.' }],
+  ]),
   serviceRatingCriterias: ['Punctuality', 'Quality', 'Friendliness'],
   /** Preferences by account id; an account without its own gets the defaults. */
   settings: {

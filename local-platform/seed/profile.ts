@@ -1,4 +1,4 @@
-// The profile form's choices for the car, and the photos the profile saves delivered.
+// The profile form's choices for the car, and the profile saves the app sent.
 
 export const carMakes = [
   { id: 1, name: 'Toyota' },
@@ -16,14 +16,10 @@ export const carColours = [
   { id: 3, name: 'Silver' },
 ];
 
-/** A profile photo as the platform received it, served back under `/uploads/<name>`. */
-export type StoredPhoto = { name: string; accountId: number; mimetype: string; bytes: Buffer };
-
 export const profileSeed = {
   carMakes,
   carTypes,
   carColours,
-  photos: [] as StoredPhoto[],
   /** The last profile save of each account, as the app sent its fields. */
   profileSaves: {} as Record<number, Record<string, unknown>>,
 };

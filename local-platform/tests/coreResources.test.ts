@@ -4,10 +4,11 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../server';
+import { fileStarts, multipart } from './form';
 
 let app: FastifyInstance;
 beforeAll(async () => {
-  app = await buildServer({ webRoot: null });
+  app = await buildServer({ webRoot: null, testHooks: true });
 });
 afterAll(() => app.close());
 beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }));
@@ -27,20 +28,13 @@ describe('sign-up', () => {
   });
 
   it('takes a multipart form whose photo arrives as a real file', async () => {
-    const form = new FormData();
-    form.append('file', new File([new Uint8Array([1, 2, 3])], 'image1.jpg', { type: 'image/jpeg' }));
-    form.append('Content-Type', 'image/jpeg');
-    for (const [k, v] of Object.entries(signUp)) form.append(k, v);
-    const request = new Request('http://x/', { method: 'POST', body: form });
-    const body = (
-      await app.inject({
-        method: 'POST',
-        url: '/api/signup',
-        headers: { 'content-type': request.headers.get('content-type')! },
-        payload: Buffer.from(await request.arrayBuffer()),
-      })
-    ).json();
-    expect(body.message.data.image).toContain('profile-new@example.com');
+    const form = await multipart([
+      ['file', { bytes: fileStarts.jpeg, filename: 'image1.jpg', type: 'image/jpeg' }],
+      ['Content-Type', 'image/jpeg'],
+      ...Object.entries(signUp),
+    ]);
+    const body = (await app.inject({ method: 'POST', url: '/api/signup', ...form })).json();
+    expect(body.message.data.image).toMatch(/^\/uploads\/[\w-]+\.jpg$/);
   });
 });
 
@@ -60,6 +54,36 @@ describe('test hooks', () => {
     expect((await app.inject({ method: 'POST', url: '/api/log', payload })).json().result).toBe('success');
     const logs = (await app.inject({ url: '/__test/logs' })).json();
     expect(logs.message.logs).toEqual([expect.objectContaining({ name: 'n', log: '{}' })]);
+  });
+
+  it('keep request data out of the prototype of the tables they fill', async () => {
+    const reply = await app.inject({ url: '/api/__proto__' });
+    expect(reply.json()).toMatchObject({ result: 'error', code: 404 });
+    expect(Object.prototype).not.toHaveProperty('times');
+    const armed = await app.inject({
+      method: 'POST',
+      url: '/__test/fail-next',
+      payload: { resource: '__proto__', code: 418 },
+    });
+    expect(armed.json().result).toBe('success');
+    expect(({} as { code?: unknown }).code).toBeUndefined();
+    expect((await app.inject({ url: '/api/__proto__' })).json().code).toBe(418);
+  });
+
+  it('refuse a body that is not what they take, and the brand stays served', async () => {
+    const form = await multipart([['overrides', '{"API":"https://elsewhere.example"}']]);
+    expect((await app.inject({ method: 'POST', url: '/__test/brand', ...form })).json().result).toBe('error');
+    const config = (await app.inject({ url: '/api/wl-config?bundle_id=com.dovrel.app' })).json();
+    expect(config.result).toBe('success');
+    expect(config.message.build_config.API).not.toBe('https://elsewhere.example');
+  });
+
+  it('are off unless asked for; the push stream is not a hook', async () => {
+    const plain = await buildServer({ webRoot: null });
+    expect((await plain.inject({ method: 'POST', url: '/__test/reset' })).json().code).toBe(404);
+    expect((await plain.inject({ url: '/__test/logs' })).json().code).toBe(404);
+    expect((await plain.inject({ url: '/push/stream' })).json().message).toBe('token is required');
+    await plain.close();
   });
 
   it('offers the chosen update label, and none after a reset', async () => {

@@ -7,7 +7,7 @@ import { buildServer } from '../server';
 
 let app: FastifyInstance;
 beforeAll(async () => {
-  app = await buildServer({ webRoot: null });
+  app = await buildServer({ webRoot: null, testHooks: true });
 });
 afterAll(() => app.close());
 beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }));

@@ -7,7 +7,7 @@ import { buildServer } from '../server';
 
 let app: FastifyInstance;
 beforeAll(async () => {
-  app = await buildServer({ webRoot: null });
+  app = await buildServer({ webRoot: null, testHooks: true });
 });
 afterAll(() => app.close());
 beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }));
@@ -53,9 +53,13 @@ describe('joining a community', () => {
     expect(reply.message.nextScreen).toBe(nextScreen);
   });
 
-  it('notes a notice to the management of a known community only', async () => {
-    expect((await call('POST', 'notify-management', { towerId: 1 })).result).toBe('success');
-    expect((await call('POST', 'notify-management', { towerId: 99 })).result).toBe('error');
+  it.each([
+    ['their own community', 1, 'token-phone', 'success'],
+    ['a community they are not in', 2, 'token-phone', 'error'],
+    ['no community yet', 1, 'token-newcomer', 'error'],
+    ['an unknown community', 99, 'token-resident', 'error'],
+  ])('takes a notice to the management of %s', async (_case, towerId, token, result) => {
+    expect((await call('POST', 'notify-management', { towerId }, token)).result).toBe(result);
   });
 });
 

@@ -53,6 +53,25 @@ describe('the profile resources', () => {
     expect((await call('POST', 'myprofile/change_password', 'token-resident', body)).result).toBe(result);
   });
 
+  it('signs out for good: the token stops working and the next sign-in gets a new one', async () => {
+    expect((await call('GET', 'signout', 'token-resident')).result).toBe('success');
+    expect((await call('GET', 'myprofile', 'token-resident')).code).toBe(401);
+    const payload = { email: 'resident@example.com', password: 'resident123' };
+    const signedIn = (await app.inject({ method: 'POST', url: '/api/signin/email', payload })).json();
+    const token: string = signedIn.message.access_token;
+    expect(token).not.toBe('token-resident');
+    expect((await call('GET', 'myprofile', token)).result).toBe('success');
+  });
+
+  it.each([
+    ['their own page', 'token-newcomer', 'myfeed', 'success'],
+    ['a neighbour of a shared community', 'token-incomplete', '1', 'success'],
+    ['someone of another community', 'token-phone', '6', 'error'],
+    ['anyone, before joining a community', 'token-newcomer', '1', 'error'],
+  ])('answers the feed page of %s', async (_case, token, feed, result) => {
+    expect((await call('GET', `feed/${feed}`, token)).result).toBe(result);
+  });
+
   it('deletes the account, after which its token no longer works', async () => {
     expect((await call('GET', 'delete-account', 'token-resident')).result).toBe('success');
     expect((await call('GET', 'signout', 'token-resident')).code).toBe(401);

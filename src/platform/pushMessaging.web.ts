@@ -1,7 +1,7 @@
 // Push messaging in the browser. There is no push service here: the local platform keeps a
-// channel of server-sent events open to each browser, through which a test delivers a message in a
-// chosen app state ("opened", "background" or "foreground"). Permission is the browser's own
-// notification permission, so a test grants or refuses it as a browser setting.
+// channel of server-sent events open to each browser under its device token, through which a test
+// delivers a message in a chosen app state ("opened", "background" or "foreground"). Permission is
+// the browser's own notification permission, so a test grants or refuses it as a browser setting.
 
 import { settings } from '../app/settings';
 import type { AppStateName, PushPayload } from '../core/types';
@@ -76,7 +76,7 @@ async function connect(): Promise<void> {
   if (stream || typeof EventSource === 'undefined') return;
   const token = await getToken();
   if (stream) return;
-  const url = `${settings.platformHost}/__test/push/stream?token=${encodeURIComponent(token ?? '')}`;
+  const url = `${settings.platformHost}/push/stream?token=${encodeURIComponent(token ?? '')}`;
   stream = new EventSource(url);
   stream.addEventListener('push', deliver as EventListener);
 }

@@ -12,6 +12,7 @@ import {
   getHeaders,
   loadWebViewURL,
   maskUrl,
+  pictureUrl,
   post,
   type ApiScreen,
 } from './ApiClient';
@@ -150,6 +151,37 @@ describe('URLs and headers', () => {
       (console.warn as jest.Mock).mock.calls,
     ]);
     expect(logged).not.toContain('4711');
+  });
+
+  it.each([
+    [
+      'an upload of the platform',
+      '/uploads/a.jpg',
+      'T/1',
+      'https://p.example/uploads/a.jpg?access_token=T%2F1',
+    ],
+    [
+      'an upload at its whole address',
+      'https://p.example/uploads/a.jpg',
+      'T',
+      'https://p.example/uploads/a.jpg?access_token=T',
+    ],
+    ['an upload before the token is read', '/uploads/a.jpg', null, ''],
+    [
+      'a picture of another host',
+      'https://cdn.example.com/uploads/a.jpg',
+      'T',
+      'https://cdn.example.com/uploads/a.jpg',
+    ],
+    [
+      'a host that only begins like the platform',
+      'https://p.example.evil.example/uploads/a.jpg',
+      'T',
+      'https://p.example.evil.example/uploads/a.jpg',
+    ],
+    ['a picked photo', 'blob:https://app/1', null, 'blob:https://app/1'],
+  ])('loads %s from its address, with the token only on the platform', (_case, address, token, expected) => {
+    expect(pictureUrl(address, token)).toBe(expected);
   });
 
   it.each([

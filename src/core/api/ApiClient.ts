@@ -88,6 +88,21 @@ export function buildUrl(path: string, token?: string | null, params?: Params): 
   return url;
 }
 
+/**
+ * The address an <Image> loads a picture from. The platform serves its uploads (`/uploads/...`, on
+ * its own address or relative to it) only with the token, which an image can carry only in the
+ * query, as every request does; any other address is left as it is, so the token goes nowhere
+ * else. `token` null: not read yet, so an upload has no address to load yet.
+ */
+export function pictureUrl(address: string, token: string | null): string {
+  const root = base();
+  const upload = address.startsWith('/uploads/') ? root + address : address;
+  if (!upload.startsWith(`${root}/uploads/`)) return address;
+  if (token === null) return '';
+  if (!token) return upload;
+  return `${upload}${upload.includes('?') ? '&' : '?'}access_token=${encodeURIComponent(token)}`;
+}
+
 /** A URL (or a text holding one) as it may be written to a log: the token and the gate code masked. */
 export function maskUrl(url: string): string {
   return url

@@ -3,6 +3,7 @@
 import { Image, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { helpers } from '../../core/helpers';
+import { usePictureAddress } from './pictureAddress';
 
 export type AvatarProps = {
   source?: string | null;
@@ -21,7 +22,8 @@ export function initials(username: unknown): string {
 }
 
 export default function Avatar({ source, username, style, NABGColor }: AvatarProps) {
-  if (source) return <Image source={{ uri: source }} style={style} />;
+  const uri = usePictureAddress(source ?? '');
+  if (source) return uri ? <Image source={{ uri }} style={style} /> : <View style={style} />;
   return (
     <View
       testID="avatar-initials"

@@ -14,6 +14,7 @@ import {
 
 import type { AttachPhotoHandle } from './AttachPhotoModal';
 import { Picture } from './fieldIcons';
+import { usePictureAddress } from './pictureAddress';
 
 export type ProfilePictureFieldProps = {
   /** The photo's path or address; the empty text shows the placeholder. */
@@ -32,6 +33,7 @@ export function ProfilePictureField({
   style,
 }: ProfilePictureFieldProps) {
   const ios = Platform.OS === 'ios';
+  const uri = usePictureAddress(image);
   const open = () =>
     (parent.refs.attachPhotoModal?.current as AttachPhotoHandle | null)?.attachPhoto('gallery');
   return (
@@ -53,7 +55,7 @@ export function ProfilePictureField({
             <>
               <Image
                 testID="profile-picture-photo"
-                source={{ uri: image }}
+                source={uri ? { uri } : undefined}
                 resizeMode="stretch"
                 style={[photoStyle ?? styles.formProfilePicture, styles.photo]}
               />
