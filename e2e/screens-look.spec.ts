@@ -100,7 +100,9 @@ for (const language of LANGUAGES) {
     test('the signed-in account screens', async ({ page, platform }) => {
       void platform;
       const photo = await drawnPicture(page, 300, 300, '#2e7d5b');
-      await page.route('**/look-photo.png', (route) => route.fulfill({ body: photo, contentType: 'image/png' }));
+      await page.route('**/look-photo.png', (route) =>
+        route.fulfill({ body: photo, contentType: 'image/png' }),
+      );
       await page.route(/\/api\/myprofile(\/\d+)?\?/, async (route) => {
         const response = await route.fetch();
         const json = await response.json();
@@ -138,7 +140,13 @@ for (const language of LANGUAGES) {
       await page.evaluate(() =>
         localStorage.setItem(
           'profileUser',
-          JSON.stringify({ id: 2, full_name: 'Omar Nasser', tower_name: 'Palm Residences', image: '', tower: { name: 'Palm Residences' } }),
+          JSON.stringify({
+            id: 2,
+            full_name: 'Omar Nasser',
+            tower_name: 'Palm Residences',
+            image: '',
+            tower: { name: 'Palm Residences' },
+          }),
         ),
       );
       await openFromHome(page, 'UserProfile');
@@ -150,11 +158,16 @@ for (const language of LANGUAGES) {
     test('the home header over a cover picture', async ({ page, platform }) => {
       void platform;
       const cover = await drawnPicture(page, 400, 200, '#7a4e2d');
-      await page.route('**/look-cover.png', (route) => route.fulfill({ body: cover, contentType: 'image/png' }));
+      await page.route('**/look-cover.png', (route) =>
+        route.fulfill({ body: cover, contentType: 'image/png' }),
+      );
       await start(page, language, true);
       await expect(page.getByTestId('placeholder-Home')).toBeVisible();
       await page.evaluate(() =>
-        localStorage.setItem('tower', JSON.stringify({ id: 1, name: 'Palm Residences', cover: '/look-cover.png' })),
+        localStorage.setItem(
+          'tower',
+          JSON.stringify({ id: 1, name: 'Palm Residences', cover: '/look-cover.png' }),
+        ),
       );
       await page.reload();
       await expect(page.getByTestId('header-cover')).toBeVisible();
