@@ -42,7 +42,6 @@ export default function LanguageSwitch({
         <View testID="language-switch" style={{ flexDirection: 'row', alignItems: 'center' }}>
           <Image source={GLOBE} style={{ width: 25, height: 25, tintColor: Config.THEME?.BASE_COLOR }} />
           <Text
-            testID="language-switch-label"
             style={[
               { fontSize: 18, fontWeight: '600', marginHorizontal: 5 },
               onBackdrop && backdropStyles.onBackdrop,
