@@ -227,13 +227,20 @@ for (const language of LANGUAGES) {
       await shot(page, 'password', language);
     });
 
-    test('Sign up', async ({ page, platform }) => {
+    test('Sign up: the background spans the form', async ({ page, platform }) => {
       void platform;
       await start(page, language);
       await page.getByTestId('welcome').getByRole('button', { name: text.sign_up }).click();
       await expect(page.getByTestId('sign-up')).toBeVisible();
       await page.waitForTimeout(300);
       await shot(page, 'sign-up', language);
+      // The background picture spans the form, not the picture's own width (which is this
+      // window's): on a wider phone too.
+      await page.setViewportSize({ width: 414, height: 896 });
+      const background = page.getByTestId('sign-up-background');
+      await expect.poll(async () => (await box(background)).width).toBe(414);
+      const picture = await box(background.locator('img').first().locator('..'));
+      expect.soft(picture.width).toBe(414);
     });
 
     test('Edit profile, Change password, Notifications and the profile pages', async ({ page, platform }) => {
