@@ -84,7 +84,7 @@ test('an incomplete profile is held by the gate until it is completed', async ({
 
   await page.getByPlaceholder('Phone number').fill('501112233');
   await page.getByText('Gender', { exact: true }).last().click();
-  await page.getByTestId('picker-wheel').selectOption('Female');
+  await page.getByTestId('picker-wheel').getByRole('radio', { name: 'Female' }).click();
   await page.getByRole('button', { name: 'Done' }).last().click();
   await page.getByText('Birthday', { exact: true }).last().click();
   await page.getByTestId('date-wheel').fill('1992-06-15');

@@ -96,8 +96,12 @@ function shade(color: string, amount: number): string {
   return `#${channel(16)}${channel(8)}${channel(0)}`;
 }
 
-/** The call-to-action background: a rounded, softly shadowed gradient pill. */
-function ctaSvg(color: string): string {
+/**
+ * The call-to-action background: a rounded, softly shadowed gradient pill whose middle sits at
+ * `middle` percent of the picture's height, where the button's label is centred.
+ */
+function ctaSvg(color: string, middle = 30): string {
+  const top = middle - 25;
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 210 100" width="210" height="100">
   <defs>
     <linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
@@ -105,8 +109,8 @@ function ctaSvg(color: string): string {
       <stop offset="1" stop-color="${shade(color, -0.15)}"/>
     </linearGradient>
   </defs>
-  <rect x="14" y="11" width="182" height="52" rx="26" fill="#000" opacity="0.12"/>
-  <rect x="12" y="5" width="186" height="50" rx="25" fill="url(#g)"/>
+  <rect x="14" y="${top + 6}" width="182" height="52" rx="26" fill="#000" opacity="0.12"/>
+  <rect x="12" y="${top}" width="186" height="50" rx="25" fill="url(#g)"/>
 </svg>`;
 }
 
@@ -170,8 +174,9 @@ function signInPictures(): void {
     backdropSvg(375, 812, '#1d5b41', '#4c9a72', SIGN_IN_WASH),
     375,
   );
-  write(join(custom, 'cta.png'), ctaSvg(gold), 210);
-  write(join(custom, 'gs-cta.png'), ctaSvg('#e0633a'), 210);
+  // Welcome centres the Login label in the top 90 % of its picture, the guest store's in the top 60 %.
+  write(join(custom, 'cta.png'), ctaSvg(gold, 45), 210);
+  write(join(custom, 'gs-cta.png'), ctaSvg('#e0633a', 30), 210);
   write(
     join(custom, 'guest-store-bg.png'),
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 183" width="300" height="183">

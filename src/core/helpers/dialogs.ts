@@ -12,7 +12,7 @@ export function alert(message: string, title?: string, onOk?: () => void): void 
   ]);
 }
 
-/** An error alert with the platform's default button. */
+/** An error alert with the one default button. */
 export function error(message: string, title?: string): void {
   showDialog(title || t('oops'), message);
 }

@@ -51,7 +51,7 @@ export default function ChangePassword() {
   ] as const;
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="change-password">
       <AppHeader
         start="back"
         title={t('change_password')}

@@ -23,10 +23,12 @@ import { type DoneBarHandle, useHostRef, useScreen } from '../../core/screen';
 import type { ProfileDetails, ProfileSaveReply } from '../../core/types';
 import { t } from '../../i18n';
 import { platformOS } from '../../platform/device';
+import { isLayoutRTL } from '../../platform/layoutDirection';
 import { AttachPhotoModal, type AttachPhotoHandle } from '../../ui/widgets/AttachPhotoModal';
 import { DoneBar } from '../../ui/widgets/DoneBar';
 import type { FormFieldHandle } from '../../ui/widgets/FormField';
 import { PickerModal, type PickerModalHandle, type PickerValue } from '../../ui/widgets/PickerModal';
+import { PROFILE_PHOTO_SIZE } from '../../ui/theme/SharedStyles';
 import { ProfilePictureField } from '../../ui/widgets/ProfilePictureField';
 import { TitledFieldIcon, TitledFormField } from '../../ui/widgets/TitledFormField';
 import { baseFill } from '../../core/helpers/theme';
@@ -168,6 +170,8 @@ export default function EditProfile() {
   };
 
   const must = (key: string) => state.mandatoryFields.includes(key);
+  // The name and the community are often Latin text, which would otherwise start from the left.
+  const startAligned = { textAlign: isLayoutRTL() ? 'right' : 'left' } as const;
   const genders = [
     { label: t('male'), value: t('male') },
     { label: t('female'), value: t('female') },
@@ -187,9 +191,11 @@ export default function EditProfile() {
       ) : (
         <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
           <View style={styles.intro}>
-            <Text style={styles.heading}>{t('edit_profile')}</Text>
-            <Text style={[styles.name, { color: baseFill() }]}>{helpers.text(state.fullName)}</Text>
-            <Text style={styles.community}>{helpers.text(state.unit_number)}</Text>
+            <Text style={[styles.heading, startAligned]}>{t('edit_profile')}</Text>
+            <Text style={[styles.name, startAligned, { color: baseFill() }]}>
+              {helpers.text(state.fullName)}
+            </Text>
+            <Text style={[styles.community, startAligned]}>{helpers.text(state.unit_number)}</Text>
             <ProfilePictureField image={state.image} parent={{ refs: { attachPhotoModal } }} />
           </View>
           {!state.profileCompleted && (
@@ -368,7 +374,15 @@ export default function EditProfile() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7F7F7' },
   loading: { marginTop: 40 },
-  intro: { backgroundColor: '#ffffff', padding: 20, marginBottom: 20, minHeight: 120 },
+  // The photo stands in the block's top end corner (10 in, 10 down, then its own 10 above it):
+  // the texts keep clear of it, and the block is tall enough to hold it.
+  intro: {
+    backgroundColor: '#ffffff',
+    padding: 20,
+    paddingEnd: 10 + PROFILE_PHOTO_SIZE + 10,
+    marginBottom: 20,
+    minHeight: 10 + 10 + PROFILE_PHOTO_SIZE + 20,
+  },
   heading: { fontSize: 20, fontWeight: 'bold' },
   name: { fontSize: 20, marginTop: 8 },
   community: { color: '#9FA4AB', marginTop: 4 },

@@ -13,6 +13,7 @@ import type { SignInReply } from '../../core/types';
 import { t } from '../../i18n';
 import LanguagePicker, { type LanguagePickerHandle } from '../../ui/language/LanguagePicker';
 import LanguageSwitch from '../../ui/language/LanguageSwitch';
+import { backdropStyles } from '../../ui/theme/backdrop';
 import { SharedStyles } from '../../ui/theme/SharedStyles';
 import BackButton from '../../ui/widgets/BackButton';
 import CtaButton from '../../ui/widgets/CtaButton';
@@ -74,8 +75,8 @@ export default function EnterPassword() {
       <Image source={BACKGROUND} resizeMode="cover" style={styles.background} />
       <TopSpacer />
       <View style={styles.top}>
-        <BackButton parent={host} size="large" />
-        <LanguageSwitch parent={host} />
+        <BackButton parent={host} size="large" imageStyle={backdropStyles.tinted} />
+        <LanguageSwitch parent={host} onBackdrop />
       </View>
       <View style={styles.body}>
         <Text style={styles.title}>{t('login')}</Text>
@@ -107,7 +108,9 @@ export default function EnterPassword() {
           accessibilityRole="link"
           onPress={() => requestPasswordReset(host.state.email, host)}
         >
-          <Text style={[styles.link, { color: theme }]}>{t('forgot_your_password')}</Text>
+          <Text style={[backdropStyles.chip, styles.link, { color: theme }]}>
+            {t('forgot_your_password')}
+          </Text>
         </TouchableOpacity>
         <ActivityIndicator animating={state.animating} color={theme} />
         <CtaButton label="login" onPress={() => signIn(host)} />
@@ -130,5 +133,5 @@ const styles = StyleSheet.create({
   // Near the field's right edge in both reading directions.
   eye: { position: 'absolute', right: 16, padding: 8 },
   eyeImage: { width: 24, height: 24 },
-  link: { fontSize: 15, marginVertical: 14 },
+  link: { marginVertical: 14 },
 });

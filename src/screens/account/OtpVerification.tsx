@@ -22,6 +22,7 @@ import { isSignUpHandOver, type OtpCheckReply, type SignInReply } from '../../co
 import { t } from '../../i18n';
 import LanguagePicker, { type LanguagePickerHandle } from '../../ui/language/LanguagePicker';
 import LanguageSwitch from '../../ui/language/LanguageSwitch';
+import { backdropStyles } from '../../ui/theme/backdrop';
 import { SharedStyles } from '../../ui/theme/SharedStyles';
 import BackButton from '../../ui/widgets/BackButton';
 import CtaButton from '../../ui/widgets/CtaButton';
@@ -173,9 +174,9 @@ export default function OtpVerification() {
     <View style={styles.page} testID="otp-verification">
       <Image source={BACKGROUND} resizeMode="cover" style={styles.background} />
       <View style={[styles.back, { top: window.height * 0.055 }]}>
-        <BackButton parent={host} size="large" />
+        <BackButton parent={host} size="large" imageStyle={backdropStyles.tinted} />
       </View>
-      <LanguageSwitch parent={host} style={[styles.switch, { top: window.height * 0.07 }]} />
+      <LanguageSwitch parent={host} onBackdrop style={[styles.switch, { top: window.height * 0.07 }]} />
       <View style={styles.body}>
         <Text style={styles.title}>{t(signingIn ? 'login' : 'sign_up')}</Text>
         {signingIn && <Text style={styles.line}>{t('sign_to_your_account')}</Text>}
@@ -207,12 +208,14 @@ export default function OtpVerification() {
         {canResend ? (
           <>
             {state.seconds > 0 ? (
-              <Text style={styles.countdown} testID="resend-countdown">
+              <Text style={[backdropStyles.chip, styles.countdown]} testID="resend-countdown">
                 {t('resend_otp_in')} <Text style={{ color: theme }}>{state.seconds}</Text> {t('sec')}
               </Text>
             ) : (
               <TouchableOpacity accessibilityRole="link" onPress={() => resendOtp(host, text(params.email))}>
-                <Text style={[styles.countdown, { color: theme }]}>{t('resend_otp')}</Text>
+                <Text style={[backdropStyles.chip, styles.countdown, { color: theme }]}>
+                  {t('resend_otp')}
+                </Text>
               </TouchableOpacity>
             )}
             <CtaButton label={signingIn ? 'login' : 'sign_up'} onPress={() => login(host)} />
@@ -225,7 +228,9 @@ export default function OtpVerification() {
             accessibilityRole="link"
             onPress={() => helpers.push(host, 'EnterPassword', { email: state.email || state.phoneNumber })}
           >
-            <Text style={[styles.countdown, { color: theme }]}>{t('log_in_with_password')}</Text>
+            <Text style={[backdropStyles.chip, styles.countdown, { color: theme }]}>
+              {t('log_in_with_password')}
+            </Text>
           </TouchableOpacity>
         )}
       </View>
@@ -247,6 +252,6 @@ const styles = StyleSheet.create({
   // Box 1 stays on the left in both reading directions.
   boxes: { flexDirection: 'row', direction: 'ltr', justifyContent: 'center', gap: 6, marginTop: 24 },
   box: { height: 90, borderRadius: 16, textAlign: 'center', paddingHorizontal: 0 },
-  countdown: { fontSize: 15, color: 'white', marginTop: 18 },
+  countdown: { marginTop: 18 },
   spinner: { marginTop: 18 },
 });

@@ -172,7 +172,13 @@ export default function SignUp() {
           <BackButton parent={host} size="large" onPress={back} />
           <LanguageSwitch parent={host} />
         </View>
-        <ImageBackground source={LOGIN_BG} resizeMode="cover" style={styles.background}>
+        <ImageBackground
+          testID="sign-up-background"
+          source={LOGIN_BG}
+          resizeMode="cover"
+          style={styles.background}
+          imageStyle={styles.backgroundPicture}
+        >
           <Text style={styles.title} accessibilityRole="header">
             {t('sign_up')}
           </Text>
@@ -294,6 +300,8 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1, backgroundColor: '#F9F9F9' },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingTop: 10 },
   background: { flex: 1, alignItems: 'center', paddingBottom: 30 },
+  // Sized to its box: without a size of its own the browser draws a picture at its own size.
+  backgroundPicture: { width: '100%', height: '100%' },
   title: {
     fontSize: 30,
     fontWeight: 'bold',

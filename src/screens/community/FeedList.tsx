@@ -219,7 +219,8 @@ export const FeedList = forwardRef<PostsHandle, FeedListProps>(function FeedList
 });
 
 const styles = StyleSheet.create({
-  backRow: { alignSelf: 'stretch' },
+  // The arrow at the leading edge, not in the middle of the centred header.
+  backRow: { alignSelf: 'stretch', alignItems: 'flex-start' },
   avatar: { width: 100, height: 100, borderRadius: 50, marginTop: 10 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   verified: { color: '#64B10F', fontSize: 18 },

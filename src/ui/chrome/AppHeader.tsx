@@ -39,6 +39,11 @@ export type AppHeaderProps = {
 
 /** A title longer than this is drawn in a box of its own over the bar. */
 const LONG_TITLE = 40;
+/** The bar's height: the title, the logo and the buttons are centred in it, level with each other. */
+const BAR_HEIGHT = Number(SharedStyles.appHeader.height);
+/** The height of the back button's and the text buttons' touch areas. */
+const BUTTON_HEIGHT = 50;
+const BUTTON_TOP = (BAR_HEIGHT - BUTTON_HEIGHT) / 2;
 const SEARCH_FOCUS_DELAY_MS = 500;
 
 const AppHeader = forwardRef<HeaderHandle, AppHeaderProps>(function AppHeader(props, ref) {
@@ -56,7 +61,7 @@ const AppHeader = forwardRef<HeaderHandle, AppHeaderProps>(function AppHeader(pr
   const startButton = () => {
     switch (start) {
       case 'back':
-        return <BackButton parent={parent} style={SharedStyles.backIcon} />;
+        return <BackButton parent={parent} style={[SharedStyles.backIcon, styles.back]} />;
       case 'messages':
         return (
           <Pressable
@@ -107,11 +112,11 @@ const AppHeader = forwardRef<HeaderHandle, AppHeaderProps>(function AppHeader(pr
     if (title.length > LONG_TITLE)
       return (
         <View testID="header-long-title" style={styles.longTitle}>
-          <Text style={SharedStyles.headerTitle}>{title}</Text>
+          <Text style={[SharedStyles.headerTitle, styles.title]}>{title}</Text>
         </View>
       );
     return (
-      <Text accessibilityRole="header" style={SharedStyles.headerTitle}>
+      <Text accessibilityRole="header" style={[SharedStyles.headerTitle, styles.title]}>
         {title}
       </Text>
     );
@@ -228,9 +233,12 @@ export default AppHeader;
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center' },
-  titleArea: { width: '100%', alignItems: 'center', justifyContent: 'flex-start' },
+  titleArea: { width: '100%', height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  // The notch is kept clear by the spacer above the bar, so the title needs no margin of its own.
+  title: { marginTop: 0 },
+  back: { top: BUTTON_TOP },
   start: { position: 'absolute', start: 15, top: 18, zIndex: 2 },
-  end: { position: 'absolute', end: 0, top: 8, zIndex: 2 },
+  end: { position: 'absolute', end: 0, top: BUTTON_TOP, zIndex: 2 },
   icon: { padding: 10 },
   badge: { top: -6, end: -10 },
   close: { width: 20, height: 20, tintColor: '#5E6773' },

@@ -193,7 +193,8 @@ const HomeHeader = forwardRef<HomeHeaderHandle, HomeHeaderProps>(function HomeHe
 export default HomeHeader;
 
 const styles = StyleSheet.create({
-  root: { backgroundColor: 'white', overflow: 'visible' },
+  // The cover is taller than the header: it is cut at the header's edge, not drawn over the body.
+  root: { backgroundColor: 'white', overflow: 'hidden' },
   cover: { position: 'absolute', top: -30, start: 0, width: '100%', height: 200, opacity: 0.8 },
   top: { alignItems: 'center', paddingTop: 10, paddingBottom: 8 },
   messages: { position: 'absolute', end: 15, top: 12, zIndex: 2 },

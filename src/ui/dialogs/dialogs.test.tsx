@@ -32,16 +32,16 @@ describe('dialogs on the web', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('shows dialogs one after another, with "OK" when none is given', () => {
+  it('shows dialogs one after another, with the translated "Ok" when none is given', () => {
     render(<DialogHost />);
     act(() => {
       showDialog('First');
       showDialog('Second');
     });
     expect(screen.queryByText('Second')).toBeNull();
-    fireEvent.press(screen.getByText('OK'));
+    fireEvent.press(screen.getByText('Ok'));
     expect(screen.getByText('Second')).toBeTruthy();
-    fireEvent.press(screen.getByText('OK'));
+    fireEvent.press(screen.getByText('Ok'));
     expect(screen.queryByTestId('dialog')).toBeNull();
   });
 });

@@ -3,6 +3,8 @@
 
 import { Alert, Platform } from 'react-native';
 
+import { t } from '../../i18n';
+
 export type DialogButton = {
   text: string;
   style?: 'default' | 'cancel' | 'destructive';
@@ -29,14 +31,14 @@ function publish(next: readonly Dialog[]): void {
   listeners.forEach((listener) => listener(shown));
 }
 
-/** Shows a dialog with Alert.alert's call shape; without buttons it has one "OK". */
+/** Shows a dialog with Alert.alert's call shape; without buttons it has one, `t("ok")`. */
 export function showDialog(
   title: string,
   message?: string,
   buttons?: DialogButton[],
   options?: { cancelable?: boolean },
 ): void {
-  const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  const list = buttons && buttons.length > 0 ? buttons : [{ text: t('ok') }];
   if (Platform.OS !== 'web') {
     Alert.alert(title, message, list, { cancelable: options?.cancelable ?? false });
     return;

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { helpers } from '../../core/helpers';
+import { isLayoutRTL } from '../../platform/layoutDirection';
 import { t, translator } from '../../i18n';
 import { SharedStyles } from '../theme/SharedStyles';
 import { chooseLanguage, LANGUAGES, type LanguageId } from './languageChoice';
@@ -83,9 +84,11 @@ const LanguagePicker = forwardRef<LanguagePickerHandle>(function LanguagePicker(
                 <TouchableWithoutFeedback key={id} accessibilityRole="button" onPress={() => choose(id)}>
                   <View style={{ flexDirection: 'row', alignItems: 'center', height: 50 }}>
                     <Text
-                      // Aligned to the start side, which is the right in Arabic.
+                      // Aligned to the start side, which is the right in Arabic: the labels are
+                      // Latin text, which the browser would otherwise set from the left.
                       style={{
                         width: '80%',
+                        textAlign: isLayoutRTL() ? 'right' : 'left',
                         fontSize: 20,
                         fontWeight: current ? '500' : '200',
                         color: current ? helpers.baseColor() : '#000000',

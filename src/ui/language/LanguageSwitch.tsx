@@ -5,6 +5,7 @@ import { Image, Text, TouchableWithoutFeedback, View, type StyleProp, type ViewS
 import { Config } from '../../app/config';
 import type { ScreenHost } from '../../core/screen';
 import { t, translator } from '../../i18n';
+import { backdropStyles } from '../theme/backdrop';
 import { SharedStyles } from '../theme/SharedStyles';
 import type { LanguagePickerHandle } from './LanguagePicker';
 
@@ -20,9 +21,12 @@ export function arabicEnabled(): boolean {
 export default function LanguageSwitch({
   parent,
   style,
+  onBackdrop,
 }: {
   parent: ScreenHost<object>;
   style?: StyleProp<ViewStyle>;
+  /** Drawn over the dark sign-in backdrop: the label and the arrow in light colours. */
+  onBackdrop?: boolean;
 }) {
   if (!arabicEnabled()) return null;
   const open = () => (parent.refs.selectLanguage?.current as LanguagePickerHandle | null)?.openModal();
@@ -37,10 +41,15 @@ export default function LanguageSwitch({
       <TouchableWithoutFeedback accessibilityRole="button" accessibilityLabel="Language" onPress={open}>
         <View testID="language-switch" style={{ flexDirection: 'row', alignItems: 'center' }}>
           <Image source={GLOBE} style={{ width: 25, height: 25, tintColor: Config.THEME?.BASE_COLOR }} />
-          <Text style={{ fontSize: 18, fontWeight: '600', marginHorizontal: 5 }}>
+          <Text
+            style={[
+              { fontSize: 18, fontWeight: '600', marginHorizontal: 5 },
+              onBackdrop && backdropStyles.onBackdrop,
+            ]}
+          >
             {t(translator.locale.toUpperCase())}
           </Text>
-          <Image source={ARROW} style={{ width: 12, height: 12 }} />
+          <Image source={ARROW} style={[{ width: 12, height: 12 }, onBackdrop && backdropStyles.tinted]} />
         </View>
       </TouchableWithoutFeedback>
     </View>

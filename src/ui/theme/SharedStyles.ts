@@ -151,6 +151,10 @@ const flexRow = (justifyContent: ViewStyle['justifyContent']): SharedStyle => ({
   justifyContent,
 });
 
+/** The profile picture field's photo: always this size, whatever the host's photo style says. */
+export const PROFILE_PHOTO_SIZE = 100;
+const profilePictureSlot: SharedStyle = { width: PROFILE_PHOTO_SIZE, alignItems: 'center' };
+
 const centeredBoth: SharedStyle = { alignItems: 'center', justifyContent: 'center', alignSelf: 'center' };
 
 /** The entries whose values do not follow the theme. */
@@ -209,7 +213,7 @@ function fixedEntries(W: number, H: number, notched: boolean) {
     skip: { fontSize: 17, color: '#5E6773', padding: 15 },
     minTouch: { width: 60, height: 40, alignItems: 'center', justifyContent: 'center' },
     conversationTitleTouch: { minWidth: 60, minHeight: 40, alignItems: 'center', justifyContent: 'center' },
-    formProfilePictureContainer: { alignItems: 'center', marginVertical: 20 },
+    formProfilePictureContainer: { position: 'absolute', top: 10, end: 10, zIndex: 10 },
     formProfilePicture: circle(80),
     SRF: { fontSize: 15, color: '#393B3D' },
     buttonLabel: { color: 'white', fontSize: 17, textAlign: 'center' },
@@ -263,7 +267,7 @@ function fixedEntries(W: number, H: number, notched: boolean) {
       justifyContent: 'center',
     },
     selectFrom: { fontSize: 13, color: '#AFB3B9', textAlign: 'center', marginBottom: 10 },
-    actionSheetModal: { justifyContent: 'flex-end', margin: 0 },
+    actionSheetModal: { height: 240, alignItems: 'center', justifyContent: 'center' },
     fieldTextarea: {
       fontSize: 17,
       color: '#5E6773',
@@ -277,10 +281,12 @@ function fixedEntries(W: number, H: number, notched: boolean) {
     fieldIcon: { width: 20, height: 20, resizeMode: 'contain', marginEnd: 10 },
     fromFieldIcon: { width: 16, height: 16, resizeMode: 'contain', marginEnd: 6 },
     relative: { position: 'relative' },
-    formProfilePictureEditIcon: { position: 'absolute', bottom: 0, end: 0, width: 26, height: 26 },
-    formProfilePictureEditIconAndroid: { position: 'absolute', bottom: 2, end: 2, width: 26, height: 26 },
-    formProfilePictureView: { ...circle(80), overflow: 'hidden' },
-    formProfilePictureViewAndroid: { ...circle(80), overflow: 'hidden', elevation: 2 },
+    // The photo of the profile picture field is always 100 wide: its slot holds it whole, and the
+    // edit mark sits on the photo's top end corner (the photo has 10 above it).
+    formProfilePictureEditIcon: { position: 'absolute', top: 10, end: 0, width: 26, height: 26 },
+    formProfilePictureEditIconAndroid: { position: 'absolute', top: 10, end: 0, width: 26, height: 26 },
+    formProfilePictureView: profilePictureSlot,
+    formProfilePictureViewAndroid: profilePictureSlot,
     fieldInput: { ...sheetField },
     formFieldContainer: { width: 0.9 * W, alignSelf: 'center', marginBottom: 25 },
     singleFieldInput: { fontSize: 17, color: '#5E6773', height: 40, flex: 1 },

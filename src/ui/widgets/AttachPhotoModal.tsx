@@ -9,6 +9,7 @@ import { imagePicker } from '../../core/helpers/media';
 import { platformOS } from '../../platform/device';
 import { BottomSheet } from './BottomSheet';
 import type { PhotoSource } from './DoneBar';
+import { SharedStyles } from '../theme/SharedStyles';
 import { Picture } from './fieldIcons';
 import { baseFill } from '../../core/helpers/theme';
 
@@ -51,7 +52,7 @@ export const AttachPhotoModal = forwardRef<AttachPhotoHandle, AttachPhotoModalPr
         visible={visible}
         onClose={handle.closeModal}
         closeOnBackdrop={false}
-        style={styles.actionSheetModal}
+        style={[SharedStyles.actionSheetModal, styles.sheet]}
         testID="attach-photo-modal"
       >
         <Text style={styles.selectFrom}>Select photo from</Text>
@@ -79,9 +80,8 @@ export const AttachPhotoModal = forwardRef<AttachPhotoHandle, AttachPhotoModalPr
   },
 );
 
-// Kept local until the shared stylesheet lands: actionSheetModal, selectFrom and tinted move there.
 const styles = StyleSheet.create({
-  actionSheetModal: { height: 240, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  sheet: { gap: 12 },
   selectFrom: { fontSize: 16, fontWeight: '600' },
   option: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6, paddingHorizontal: 24 },
   optionText: { fontSize: 18 },

@@ -8,8 +8,8 @@ import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewS
 import { hideKeyboard } from '../../core/helpers/keyboard';
 import type { DoneBarHandle } from '../../core/screen';
 import { t } from '../../i18n';
+import { SharedStyles } from '../theme/SharedStyles';
 import { Picture } from './fieldIcons';
-import { baseFill } from '../../core/helpers/theme';
 
 export type { DoneBarHandle };
 export type PhotoSource = 'gallery' | 'camera';
@@ -94,13 +94,12 @@ export const DoneBar = forwardRef<DoneBarHandle, DoneBarProps>(function DoneBar(
         }}
         style={styles.done}
       >
-        <Text style={[styles.doneText, { color: baseFill() }]}>{t('done')}</Text>
+        <Text style={[SharedStyles.done, styles.doneText]}>{t('done')}</Text>
       </Pressable>
     </View>
   );
 });
 
-// Kept local until the shared stylesheet lands.
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',

@@ -23,6 +23,7 @@ import {
 import { t } from '../../i18n';
 import { platformOS } from '../../platform/device';
 import { isLayoutRTL } from '../../platform/layoutDirection';
+import { SharedStyles } from '../theme/SharedStyles';
 import { Picture } from './fieldIcons';
 import { helpers } from '../../core/helpers';
 import { baseFill } from '../../core/helpers/theme';
@@ -165,7 +166,7 @@ const FieldImpl = forwardRef<FormFieldHandle, Props>(function FieldImpl(props, r
     !!props.parent && (value === '' || value === 'Gender') && facebookId !== '' && facebookId != null;
 
   const labelLine = props.showLabel && !switchField && !isEmpty(value, picker) && (
-    <Text style={styles.fieldLabel} testID="form-field-label">
+    <Text style={SharedStyles.fieldLabel} testID="form-field-label">
       {placeholder}:
     </Text>
   );
@@ -305,7 +306,7 @@ const FieldImpl = forwardRef<FormFieldHandle, Props>(function FieldImpl(props, r
       style={[!noMargin && styles.margin, props.customStyle]}
     >
       {tinted && (
-        <Text style={[styles.title, { color: baseFill() }]}>
+        <Text style={[styles.title, { color: baseFill(), textAlign: isLayoutRTL() ? 'right' : 'left' }]}>
           {props.title} {props.required && <Text style={styles.required}>*</Text>}
         </Text>
       )}
@@ -324,7 +325,6 @@ export const TitledFormField = forwardRef<FormFieldHandle, TitledFormFieldProps>
   },
 );
 
-// Kept local until the shared stylesheet lands: fieldLabel, pickerLabel and pickerArrow move there.
 const styles = StyleSheet.create({
   margin: { marginBottom: 15 },
   row: {
@@ -337,12 +337,20 @@ const styles = StyleSheet.create({
   titledRow: { paddingBottom: 15 },
   title: { marginStart: 64, fontSize: 13, marginBottom: 4 },
   required: { color: '#cc0000' },
-  fieldLabel: { position: 'absolute', top: -14, start: 0, fontSize: 11, color: '#9098B1' },
   icon: { marginEnd: 8 },
   bioIcon: { marginTop: 6 },
   titledIcon: { marginHorizontal: 12 },
-  input: { color: '#000000', fontSize: 16, paddingVertical: 8 },
-  titledInput: { flex: 1, height: 20, color: '#393b3d', marginEnd: 16, fontSize: 15, padding: 0 },
+  // Inputs give way to the marks and the verification control beside them in the row.
+  input: { color: '#000000', fontSize: 16, paddingVertical: 8, flexShrink: 1, minWidth: 0 },
+  titledInput: {
+    flex: 1,
+    minWidth: 0,
+    height: 20,
+    color: '#393b3d',
+    marginEnd: 16,
+    fontSize: 15,
+    padding: 0,
+  },
   besideCode: { width: '66%' },
   readOnly: { opacity: 0.5 },
   codeBox: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, paddingVertical: 4, gap: 4 },

@@ -1,7 +1,6 @@
 // The one chooser: a bottom sheet with Cancel and Done over a wheel of items, a list of rows or a
 // date picker. Its choice is kept from one opening to the next.
 
-import { Picker } from '@react-native-picker/picker';
 import dayjs from 'dayjs';
 import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import {
@@ -25,9 +24,11 @@ import { isLayoutRTL } from '../../platform/layoutDirection';
 import { t } from '../../i18n';
 import { showDialog } from '../dialogs/dialogs';
 import { BottomSheet } from './BottomSheet';
+import { SharedStyles } from '../theme/SharedStyles';
 import { DateWheel } from './DateWheel';
 import { Picture } from './fieldIcons';
 import { helpers } from '../../core/helpers';
+import { ItemWheel } from './ItemWheel';
 import { baseFill } from '../../core/helpers/theme';
 
 export type PickerValue = string | number;
@@ -196,7 +197,7 @@ export const PickerModal = forwardRef<PickerModalHandle, PickerModalProps>(funct
       />
     );
   } else if (shown.length === 0) {
-    list = props.searchable ? <Text style={styles.noResults}>No search results</Text> : null;
+    list = props.searchable ? <Text style={SharedStyles.noResults}>No search results</Text> : null;
   } else if (props.searchable1) {
     list = (
       <ScrollView style={{ maxHeight: height * 0.65 }}>
@@ -217,22 +218,14 @@ export const PickerModal = forwardRef<PickerModalHandle, PickerModalProps>(funct
     );
   } else {
     list = (
-      <Picker
-        testID="picker-wheel"
+      <ItemWheel
+        items={shown}
         selectedValue={state.pickerValue}
         onValueChange={(value) => setState({ pickerValue: value })}
-        style={[styles.wheel, { width: width * 0.9 }, props.pickerStyle]}
+        width={width * 0.9}
+        style={props.pickerStyle}
         itemStyle={props.itemStyle}
-      >
-        {shown.map((item, index) => (
-          <Picker.Item
-            key={`${item.value ?? index}`}
-            label={String(item.label ?? '')}
-            value={item.value}
-            color={item.disabled ? '#ccc' : '#000'}
-          />
-        ))}
-      </Picker>
+      />
     );
   }
 
@@ -241,15 +234,15 @@ export const PickerModal = forwardRef<PickerModalHandle, PickerModalProps>(funct
       visible={state.visible}
       onClose={closeModal}
       onShow={() => props.searchable && search.current?.focus()}
-      style={[styles.sheet, props.style]}
+      style={[SharedStyles.modal, SharedStyles.modal4, SharedStyles.pickerField, props.style]}
       testID={props.testID ?? 'picker-modal'}
     >
       <View style={styles.bar}>
         <Pressable accessibilityRole="button" onPress={closeModal} style={styles.barButton}>
-          <Text style={styles.cancel}>{t('cancel')}</Text>
+          <Text style={SharedStyles.cancel}>{t('cancel')}</Text>
         </Pressable>
         <Pressable accessibilityRole="button" onPress={onDone} style={styles.barButton}>
-          <Text style={[styles.done, { color: baseFill() }]}>{props.doneLabel ?? t('done')}</Text>
+          <Text style={SharedStyles.done}>{props.doneLabel ?? t('done')}</Text>
         </Pressable>
       </View>
       {props.loadingOnDone && state.loading && (
@@ -279,7 +272,7 @@ export const PickerModal = forwardRef<PickerModalHandle, PickerModalProps>(funct
       )}
       {props.searchHint && (
         <View style={styles.hintLine}>
-          <Text style={styles.hintText}>{"Can't find your tower?  "}</Text>
+          <Text style={SharedStyles.hintText}>{"Can't find your tower?  "}</Text>
           {props.parent?.renderAddTowerBtn?.()}
         </View>
       )}
@@ -288,10 +281,7 @@ export const PickerModal = forwardRef<PickerModalHandle, PickerModalProps>(funct
   );
 });
 
-// Kept local until the shared stylesheet lands: modal4/pickerField, cancel, done, noResults,
-// hintText, searchFieldContainer, searchField(Android) move there.
 const styles = StyleSheet.create({
-  sheet: { height: 300 },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -299,11 +289,7 @@ const styles = StyleSheet.create({
     borderColor: '#EAEBEC',
   },
   barButton: { paddingHorizontal: 16, paddingVertical: 12 },
-  cancel: { color: '#9098B1', fontSize: 16 },
-  done: { fontSize: 16, fontWeight: 'bold' },
   loading: { marginTop: 8 },
-  wheel: { alignSelf: 'center' },
-  noResults: { textAlign: 'center', marginTop: 40, color: '#9098B1' },
   row: { backgroundColor: '#ffffff', padding: 10, marginHorizontal: 16, marginVertical: 4 },
   rowChosen: { borderWidth: 2 },
   rowText: { fontSize: 20, textAlign: 'center' },
@@ -320,5 +306,4 @@ const styles = StyleSheet.create({
   searchFieldAndroid: { flex: 1, height: 44, fontSize: 16 },
   clear: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   hintLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 8 },
-  hintText: { color: '#9098B1' },
 });

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { PROFILE_PHOTO_SIZE, SharedStyles } from '../theme/SharedStyles';
 import type { AttachPhotoHandle } from './AttachPhotoModal';
 import { Picture } from './fieldIcons';
 import { usePictureAddress } from './pictureAddress';
@@ -36,8 +37,9 @@ export function ProfilePictureField({
   const uri = usePictureAddress(image);
   const open = () =>
     (parent.refs.attachPhotoModal?.current as AttachPhotoHandle | null)?.attachPhoto('gallery');
+  const photo = photoStyle ?? SharedStyles.formProfilePicture;
   return (
-    <View style={style ?? styles.formProfilePictureContainer}>
+    <View style={style ?? SharedStyles.formProfilePictureContainer}>
       <Pressable
         testID="profile-picture"
         accessibilityRole="button"
@@ -46,22 +48,31 @@ export function ProfilePictureField({
       >
         <View
           style={
-            style ? undefined : ios ? styles.formProfilePictureView : styles.formProfilePictureViewAndroid
+            style
+              ? undefined
+              : ios
+                ? SharedStyles.formProfilePictureView
+                : SharedStyles.formProfilePictureViewAndroid
           }
         >
           {image === '' ? (
-            <Picture name="avatar_profile" style={photoStyle ?? styles.formProfilePicture} />
+            <Picture name="avatar_profile" style={photo} />
           ) : (
             <>
               <Image
                 testID="profile-picture-photo"
                 source={uri ? { uri } : undefined}
                 resizeMode="stretch"
-                style={[photoStyle ?? styles.formProfilePicture, styles.photo]}
+                style={[photo, styles.photo]}
               />
               <View
                 testID="profile-picture-edit"
-                style={editIconStyle ?? (ios ? styles.editIcon : styles.editIconAndroid)}
+                style={
+                  editIconStyle ??
+                  (ios
+                    ? SharedStyles.formProfilePictureEditIcon
+                    : SharedStyles.formProfilePictureEditIconAndroid)
+                }
               >
                 <Picture name="edit" size={24} />
               </View>
@@ -73,20 +84,12 @@ export function ProfilePictureField({
   );
 }
 
-// Kept local until the shared stylesheet lands: the formProfilePicture* entries move there.
 const styles = StyleSheet.create({
-  formProfilePictureContainer: { position: 'absolute', top: 10, end: 10, zIndex: 10 },
-  formProfilePictureView: { width: 60, height: 60 },
-  formProfilePictureViewAndroid: { width: 80, height: 80 },
-  formProfilePicture: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
-    backgroundColor: '#EAEBEC',
-    alignItems: 'center',
-    justifyContent: 'center',
+  photo: {
+    width: PROFILE_PHOTO_SIZE,
+    height: PROFILE_PHOTO_SIZE,
+    borderRadius: PROFILE_PHOTO_SIZE / 2,
+    marginTop: 10,
+    marginBottom: 30,
   },
-  photo: { width: 100, height: 100, borderRadius: 50, marginTop: 10, marginBottom: 30 },
-  editIcon: { position: 'absolute', top: 10, end: 0 },
-  editIconAndroid: { position: 'absolute', top: 10, end: -10 },
 });

@@ -4,7 +4,6 @@
 import {
   ActivityIndicator,
   Image,
-  ImageBackground,
   ScrollView,
   StyleSheet,
   Text,
@@ -20,6 +19,7 @@ import { t } from '../../../i18n';
 import { platformOS } from '../../../platform/device';
 import LanguagePicker, { type LanguagePickerHandle } from '../../../ui/language/LanguagePicker';
 import LanguageSwitch from '../../../ui/language/LanguageSwitch';
+import { ON_BACKDROP } from '../../../ui/theme/backdrop';
 import { SharedStyles } from '../../../ui/theme/SharedStyles';
 import CtaButton from '../../../ui/widgets/CtaButton';
 import { DoneBar } from '../../../ui/widgets/DoneBar';
@@ -50,18 +50,15 @@ export default function WelcomeClassicLayout({ host, state, scroll, onNext }: We
   };
 
   return (
-    <>
-      <ScrollView
-        ref={scroll}
-        testID="welcome"
-        scrollEnabled={false}
-        keyboardShouldPersistTaps="handled"
-        style={{ backgroundColor: custom ? 'white' : LIGHT_GREY }}
-      >
+    <View style={[styles.page, { backgroundColor: custom ? 'white' : LIGHT_GREY }]}>
+      {!custom && (
+        <Image testID="welcome-background" source={BACKGROUND} resizeMode="cover" style={styles.background} />
+      )}
+      <ScrollView ref={scroll} testID="welcome" scrollEnabled={false} keyboardShouldPersistTaps="handled">
         <TopSpacer bgcolor={LIGHT_GREY} />
-        <LanguageSwitch parent={host} style={styles.switch} />
+        <LanguageSwitch parent={host} onBackdrop style={styles.switch} />
         <CustomLoginBackground />
-        <ImageBackground source={custom ? undefined : BACKGROUND} resizeMode="cover" style={styles.heading}>
+        <View style={styles.heading}>
           {custom ? (
             <View style={{ height: 100 + 100 + 40 }} />
           ) : (
@@ -71,7 +68,7 @@ export default function WelcomeClassicLayout({ host, state, scroll, onNext }: We
               <Text style={styles.title}>{t('welcome')}</Text>
             </>
           )}
-        </ImageBackground>
+        </View>
         <View style={[styles.fields, custom && { marginTop: window.height * (ios ? 0.25 : 0.3) }]}>
           <TextInput
             accessibilityLabel={t('email_address')}
@@ -83,7 +80,7 @@ export default function WelcomeClassicLayout({ host, state, scroll, onNext }: We
             autoCapitalize="none"
             returnKeyType="next"
             onSubmitEditing={onNext}
-            style={[SharedStyles.loginInput, styles.email]}
+            style={[SharedStyles.loginInput, styles.boxed]}
           />
           {phoneMode(state.Config) && (
             <>
@@ -101,6 +98,8 @@ export default function WelcomeClassicLayout({ host, state, scroll, onNext }: We
                 mobileVerified={-1}
                 onBlur={judgePhone}
                 onFocus={() => ios && scroll.current?.scrollToEnd()}
+                customViewStyle={[SharedStyles.loginInput, styles.boxed]}
+                customInputStyle={styles.boxed}
               />
             </>
           )}
@@ -118,16 +117,20 @@ export default function WelcomeClassicLayout({ host, state, scroll, onNext }: We
         value={state.countryCode}
         onDone={(code) => host.setState({ countryCode: String(code) })}
       />
-    </>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
+  // Sized to the page: without a size of its own the browser draws a picture at its own size.
+  background: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
   switch: { marginTop: 16 },
   heading: { alignItems: 'center', paddingBottom: 30 },
   logo: { width: 150, height: 100, resizeMode: 'contain' },
   title: { fontSize: 30, fontWeight: '600', color: 'white', marginTop: 10 },
   fields: { width: '90%', alignSelf: 'center', marginTop: 20 },
-  email: { color: '#222245', backgroundColor: 'white' },
-  or: { textAlign: 'center', marginVertical: 14, color: '#5E6773', fontWeight: '600' },
+  // The fields are white boxes over the backdrop, their text dark.
+  boxed: { color: '#222245', backgroundColor: 'white' },
+  or: { textAlign: 'center', marginVertical: 14, color: ON_BACKDROP, fontWeight: '600' },
 });
