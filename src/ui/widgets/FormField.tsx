@@ -364,7 +364,7 @@ const styles = StyleSheet.create({
   pickerArrow: { marginStart: 8 },
   switchRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   switchLabel: { fontSize: 16, color: '#393B3D' },
-  mark: { width: 20, height: 20, alignSelf: 'flex-start' },
+  mark: { width: 20, height: 20, alignSelf: 'center' },
   verify: { alignSelf: 'flex-end', marginStart: 8, paddingBottom: 4 },
   verifiedRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   verifiedText: { color: '#64B10F' },
