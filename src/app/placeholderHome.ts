@@ -2,10 +2,10 @@
 // built: the user's communities and the summary of the chosen community. They store what Home
 // stores, so the profile gate, the plus menu and the community switcher behave as with Home.
 
-import { ApiClient } from '../core/api/ApiClient';
+import { userHome, userTowers } from '../core/api/community';
 import { helpers } from '../core/helpers';
 import type { ScreenHost } from '../core/screen';
-import type { CommunityEntry, UserHomeData } from '../core/types';
+import type { UserHomeData } from '../core/types';
 import { chromeRef } from '../ui/chrome/chromeHost';
 import { isOne } from '../ui/chrome/featureGates';
 
@@ -15,13 +15,9 @@ export type HomeSummaryState = { homeData?: UserHomeData; city?: string };
 const has = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 /** GET `user/home/<towerId>` ("-1": all communities), storing the flags its reply carries. */
-export function loadStatusDataForSelectedTower(
-  host: ScreenHost<HomeSummaryState>,
-  towerId: string | number,
-): Promise<void> {
-  return ApiClient.get<UserHomeData>(
-    `user/home/${encodeURIComponent(String(towerId))}`,
-    undefined,
+export function loadStatusDataForSelectedTower(host: ScreenHost<HomeSummaryState>, towerId: string | number) {
+  return userHome(
+    towerId,
     (reply) => {
       const home = reply.message && typeof reply.message === 'object' ? reply.message : {};
       if (has(home, 'profile_completed'))
@@ -37,17 +33,12 @@ export function loadStatusDataForSelectedTower(
 
 /** GET `user/towers`: stores the list, loads the summary of its second entry when it has exactly two. */
 export function loadTowers(host: ScreenHost<HomeSummaryState>): void {
-  ApiClient.get<CommunityEntry[]>(
-    'user/towers',
-    undefined,
-    (reply) => {
-      const towers = Array.isArray(reply.message) ? reply.message : [];
-      helpers.save('towers', towers);
-      const entry = towers.length === 2 ? towers[1] : towers[0];
-      if (entry) void loadStatusDataForSelectedTower(host, entry.tower_id);
-      const header = chromeRef(host, 'header');
-      if (header && 'updateTopCommunity' in header) void header.updateTopCommunity();
-    },
-    host,
-  );
+  void userTowers((reply) => {
+    const towers = Array.isArray(reply.message) ? reply.message : [];
+    helpers.save('towers', towers);
+    const entry = towers.length === 2 ? towers[1] : towers[0];
+    if (entry) void loadStatusDataForSelectedTower(host, entry.tower_id);
+    const header = chromeRef(host, 'header');
+    if (header && 'updateTopCommunity' in header) void header.updateTopCommunity();
+  }, host);
 }

@@ -1,7 +1,8 @@
 // What the start screen does before the first screen shows: fetch the configuration, decide on an
 // offered update, and route by the stored sign-in.
 
-import { defaultAPI, getHeaders } from '../core/api/ApiClient';
+import { defaultAPI } from '../core/api/ApiClient';
+import { buildConfig } from '../core/api/core';
 import { defined } from '../core/helpers/values';
 import { goTo } from '../core/helpers/navigation';
 import { loadItem, save } from '../core/helpers/storage';
@@ -10,7 +11,6 @@ import type { Config as ConfigRecord, User } from '../core/types';
 import { bundleId } from '../platform/device';
 import { AppConstants } from './appConstants';
 import { defaultConfig, replaceConfig } from './config';
-import { settings } from './settings';
 
 /** One brand's old identifier is known to the configuration service under another. */
 const requestedBundleId = (id: string): string => (id === 'com.kelvano' ? 'com.kelvamo.app' : id);
@@ -24,13 +24,8 @@ export function setDefaultConfig(): void {
  * stored and becomes `Config`; anything else leaves the defaults. Never rejects.
  */
 export async function loadConfig(): Promise<ConfigRecord | null> {
-  const url = `${settings.configServiceUrl}/api/wl-config?bundle_id=${encodeURIComponent(
-    requestedBundleId(bundleId()),
-  )}`;
   try {
-    const response = await fetch(url, { headers: getHeaders() });
-    if (!response.ok) throw new Error(`HTTP ${response.status}`);
-    const reply = (await response.json()) as { message?: { build_config?: ConfigRecord } };
+    const reply = await buildConfig(requestedBundleId(bundleId()));
     const config = reply?.message?.build_config;
     if (config && typeof config === 'object' && config.API) {
       save('Config', config);

@@ -76,14 +76,12 @@ export interface ScreenHost<S extends object = Record<string, unknown>> {
   refs: ScreenRefs;
   onError?: () => void;
   onErrorOk?: () => void;
-  /** Error replies go to the request's callback instead of the error dialog. */
-  disableErr?: boolean;
   backHandler?: Subscription;
   keyboardWillShowListener?: Subscription;
   keyboardWillHideListener?: Subscription;
 }
 
-export type ScreenOptions = Pick<ScreenHost, 'onError' | 'onErrorOk' | 'disableErr' | 'that'>;
+export type ScreenOptions = Pick<ScreenHost, 'onError' | 'onErrorOk' | 'that'>;
 
 type StackNavigation = NativeStackNavigationProp<Record<string, RouteParams | undefined>>;
 

@@ -289,14 +289,34 @@ describe('the reply check', () => {
     expect(onSuccess).toHaveBeenCalledWith({ result: 'success', message: { a: 1 } });
   });
 
-  it('gives a disableErr screen the error reply itself', async () => {
-    const { screen } = fakeScreen({ disableErr: true });
+  it('gives a caller that takes its errors the error reply itself', async () => {
+    const { screen, calls } = fakeScreen();
     const onSuccess = jest.fn();
     nextReply = error(405);
-    await get('x', {}, onSuccess, screen);
+    await get('x', {}, onSuccess, screen, { errorsToCaller: true });
     expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ result: 'error', code: 405 }));
     expect(dialogs).toHaveLength(0);
+    // Even a 401 is the caller's to read.
+    nextReply = error(401);
+    await post('x', {}, onSuccess, screen, { errorsToCaller: true });
+    expect(onSuccess).toHaveBeenLastCalledWith(expect.objectContaining({ code: 401 }));
+    expect(calls).toEqual([]);
   });
+
+  it.each([
+    ['a success', () => json({ result: 'success', message: { a: 1 } }), {}, { a: 1 }],
+    ['an error reply', error(422), {}, null],
+    ['a lost connection', () => Promise.reject(new TypeError('Failed to fetch')), {}, null],
+    ['an error reply the caller takes', error(422), { errorsToCaller: true }, 'Bad thing'],
+  ])(
+    'resolves with the reply handed to the callback after %s, or null',
+    async (_c, reply, options, message) => {
+      const { screen } = fakeScreen();
+      nextReply = reply;
+      const answer = await post('x', {}, undefined, screen, options);
+      expect(answer === null ? null : answer.message).toEqual(message);
+    },
+  );
 
   it.each([
     ['a lost connection', () => Promise.reject(new TypeError('Failed to fetch'))],
@@ -343,7 +363,8 @@ describe('the reply check', () => {
       get('x', {}, () => {
         throw new Error('boom');
       }),
-    ).resolves.toBeUndefined();
+      // The caller's promise still resolves, with the reply the callback was given.
+    ).resolves.toMatchObject({ result: 'success' });
     expect(console.warn).toHaveBeenCalledWith('handleApiError', expect.any(Error));
   });
 

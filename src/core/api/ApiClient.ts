@@ -1,5 +1,7 @@
 // The one road from the app to the platform's API: URLs with the token and encoded parameters, the
 // common headers, JSON bodies and multipart uploads, and the one error path for every failure.
+// Screens do not call it with paths: each resource has its function in the subsystem's module
+// beside this one (account.ts, community.ts, ...).
 
 import { Config } from '../../app/config';
 import { settings } from '../../app/settings';
@@ -21,8 +23,19 @@ export type OnReply<T = unknown> = (reply: ApiReply<T>) => void;
 /** The screen a call is made for: its busy flags, done bar, handlers and navigation. */
 export type ApiScreen = Pick<
   ScreenHost<object>,
-  'navigation' | 'that' | 'setState' | 'refs' | 'onError' | 'onErrorOk' | 'disableErr'
+  'navigation' | 'that' | 'setState' | 'refs' | 'onError' | 'onErrorOk'
 >;
+export type RequestOptions = {
+  /**
+   * Error replies (401 and lost connections too) go to the callback like successes, and the
+   * screen's error path is not taken: the caller says what each reply means.
+   */
+  errorsToCaller?: boolean;
+};
+/** Where a request's reply goes: the callback, the screen of the error path, the options. */
+export type ReplyTo<T> = [onReply?: OnReply<T>, screen?: ApiScreen, options?: RequestOptions];
+/** What every request resolves with: the reply handed to the callback, or null when the error path took it. */
+export type Pending<T> = Promise<ApiReply<T> | null>;
 
 const UPLOAD_TIMEOUT_MS = 30000;
 
@@ -166,17 +179,21 @@ async function send(url: string, init: RequestInit, timeoutMs?: number): Promise
 const hostOf = (screen: ApiScreen): ApiScreen =>
   screen.navigation || !screen.that ? screen : (screen.that as ApiScreen);
 
-/** Hands a success to the callback, or takes the one error path. */
-export function checkReply<T>(reply: ApiReply, onSuccess: OnReply<T> | undefined, screen?: ApiScreen): void {
+/** Hands a success to the callback and answers it, or takes the one error path and answers null. */
+export function checkReply<T>(
+  reply: ApiReply,
+  onSuccess: OnReply<T> | undefined,
+  screen?: ApiScreen,
+  options: RequestOptions = {},
+): ApiReply<T> | null {
+  const handed = reply.result !== 'error' || !!options.errorsToCaller;
   try {
-    if (reply.result !== 'error' || screen?.disableErr) {
-      onSuccess?.(reply as ApiReply<T>);
-      return;
-    }
-    takeErrorPath(reply, screen);
+    if (handed) onSuccess?.(reply as ApiReply<T>);
+    else takeErrorPath(reply, screen);
   } catch (e) {
     console.warn('handleApiError', e);
   }
+  return handed ? (reply as ApiReply<T>) : null;
 }
 
 /**
@@ -203,13 +220,14 @@ export async function get<T = unknown>(
   params: Params | undefined,
   onSuccess?: OnReply<T>,
   screen?: ApiScreen,
-): Promise<void> {
-  if (refusedPath(path)) return checkReply(refusal(path), onSuccess, screen);
+  options?: RequestOptions,
+): Pending<T> {
+  if (refusedPath(path)) return checkReply(refusal(path), onSuccess, screen, options);
   const accessToken = await token();
   const url = buildUrl(path, accessToken, params);
   console.log('GET', maskUrl(url));
   const reply = await send(url, { method: 'GET', headers: getHeaders(accessToken) });
-  checkReply(reply, onSuccess, screen);
+  return checkReply(reply, onSuccess, screen, options);
 }
 
 type FileEntry = { field: string; uri: string; name: string; type: string };
@@ -276,8 +294,9 @@ export async function post<T = unknown>(
   body: Body,
   onSuccess?: OnReply<T>,
   screen?: ApiScreen,
-): Promise<void> {
-  if (refusedPath(path)) return checkReply(refusal(path), onSuccess, screen);
+  options?: RequestOptions,
+): Pending<T> {
+  if (refusedPath(path)) return checkReply(refusal(path), onSuccess, screen, options);
   const accessToken = await token();
   const url = buildUrl(path, accessToken);
   console.log('POST', maskUrl(url));
@@ -291,7 +310,7 @@ export async function post<T = unknown>(
     reply = await send(url, { method: 'POST', headers: getHeaders(), body: json });
   }
   console.log('api: reply', loggable(reply));
-  checkReply(reply, onSuccess, screen);
+  return checkReply(reply, onSuccess, screen, options);
 }
 
 /** The address of a platform page: its URL with the token and no parameters. */

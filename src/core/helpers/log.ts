@@ -2,20 +2,20 @@
 // analytics hook. Both remote channels run without a screen, so their failures stay silent.
 
 import { platformOS } from '../../platform/device';
-import { post } from '../api/ApiClient';
+import { dynamicLink, remoteLog } from '../api/core';
 
 const ignore = (): void => {};
 
 /** Writes to the console and to the platform's remote log as {name, log: JSON text of value}. */
 export function log(name: string, value?: unknown): void {
   console.log(name, value);
-  void post('log', { name, log: JSON.stringify(value ?? null) }, ignore);
+  void remoteLog({ name, log: JSON.stringify(value ?? null) }, ignore);
 }
 
 /** The diagnostic trace of push registration and routing, sent on iOS only. */
 export function iOSLog(text: string): void {
   if (platformOS() !== 'ios') return;
-  void post('dynamic-link', { link: text }, ignore);
+  void dynamicLink({ link: text }, ignore);
 }
 
 /** The analytics hook: screens report named events here; nothing is sent anywhere. */

@@ -7,15 +7,10 @@ import { t } from '../../i18n';
 import { platformOS } from '../../platform/device';
 import * as messaging from '../../platform/pushMessaging';
 import type { PushMessage } from '../../platform/pushMessaging';
-import { get, post } from '../api/ApiClient';
+import * as account from '../api/account';
+import { answerGate, notificationsLastCheck, saveDeviceToken } from '../api/core';
 import type { RouteParams, ScreenHost, ScreenNavigation } from '../screen';
-import type {
-  AppStateName,
-  NotificationsPage,
-  PreparedServiceRequest,
-  PushPayload,
-  ServiceRequestRecord,
-} from '../types';
+import type { AppStateName, PreparedServiceRequest, PushPayload, ServiceRequestRecord } from '../types';
 import { setNotificationsBadge } from './badges';
 import { alert } from './dialogs';
 import { iOSLog } from './log';
@@ -87,7 +82,7 @@ function saveToken(token: string, guestStore: boolean): void {
     if (token) save('deviceToken', token);
     return;
   }
-  void post('save-device-token', { token }, () => save('deviceToken', token));
+  void saveDeviceToken({ token }, () => save('deviceToken', token));
 }
 
 /** Runs one step of the messaging; a failure goes to the trace and ends only that step. */
@@ -160,17 +155,17 @@ export function handleNotification(screen: PushScreen, guestStore?: boolean): vo
   messaging.onMessage((message) => void route(message, false));
 }
 
-function answerGate(answer: 'approve' | 'deny', code: unknown): void {
+function answerApproval(answer: 'approve' | 'deny', code: unknown): void {
   if (code === undefined || code === null || code === '') return;
-  void get(`gate/${answer}/${encodeURIComponent(String(code))}`, undefined, () =>
+  void answerGate(answer, String(code), () =>
     alert(t(answer === 'approve' ? 'request_approved' : 'request_denied'), t('approval_request')),
   );
 }
 
 function askApproval(payload: PushPayload): void {
   showDialog(t('approval_request'), text(payload.message), [
-    { text: t('approve'), onPress: () => answerGate('approve', payload.code) },
-    { text: t('deny'), onPress: () => answerGate('deny', payload.code) },
+    { text: t('approve'), onPress: () => answerApproval('approve', payload.code) },
+    { text: t('deny'), onPress: () => answerApproval('deny', payload.code) },
   ]);
 }
 
@@ -214,8 +209,7 @@ async function routeMessage(
   await loadItem('lastRequestId');
   if (requestId && requestId !== rateRequestId) {
     if (platformOS() === 'ios' && appState === 'background') {
-      void get<NotificationsPage>(
-        'notifications',
+      void account.notifications(
         { start: 0 },
         (reply) => {
           const entry = reply.message?.notifications?.find((n) => sameId(n.requestId, requestId));
@@ -287,7 +281,7 @@ export async function handleReceivedNotification(
   if (postId && (screen.state as PushState).homeFeed) screen.refs.posts?.current?.reload();
 
   if (!guestStore && (await loadItem<string>('access_token').catch(() => null))) {
-    void get('notifications/update-last-check', undefined, ignore);
+    void notificationsLastCheck(ignore);
   }
   await messaging.clearDelivered().catch(ignore);
 }

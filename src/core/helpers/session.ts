@@ -3,7 +3,8 @@
 
 import { crashReporter } from '../../platform/crashReporter';
 import { t } from '../../i18n';
-import { errorMessage, post, takeErrorPath, type ApiScreen } from '../api/ApiClient';
+import * as account from '../api/account';
+import { errorMessage, takeErrorPath, type ApiScreen } from '../api/ApiClient';
 import type { ApiReply, SignInReply, SignUpReply, User } from '../types';
 import { error } from './dialogs';
 import { showDialog } from '../../ui/dialogs/dialogs';
@@ -58,9 +59,8 @@ export function handleLogin(reply: ApiReply<SignInReply>, screen: Screen): void 
 }
 
 /** Sends the sign-up form, stores the new account and opens interests or the invitation code. */
-export function signUp(body: Record<string, unknown>, screen: Screen): Promise<void> {
-  return post<SignUpReply | string>(
-    'signup',
+export function signUp(body: Record<string, unknown>, screen: Screen) {
+  return account.signUp(
     body,
     (reply) => {
       if (reply.result === 'error') {

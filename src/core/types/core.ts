@@ -8,6 +8,9 @@ export type ApiReply<T = unknown> = {
   title?: string;
 };
 
+/** The paging cursor `start` of a list: 0 for the first page, then a value of the last entry held. */
+export type Cursor = number | string;
+
 /** A flag the server sends as a number, a numeric text or a boolean. */
 export type Flag = number | string | boolean | null | undefined;
 
@@ -126,6 +129,9 @@ export type CommunityEvent = { id: number } & Record<string, unknown>;
 export function isOn(flag: Flag): boolean {
   return flag === 1 || flag === '1' || flag === true;
 }
+
+/** The reply of the configuration service's `wl-config`: the brand's configuration. */
+export type BuildConfigReply = { message?: { build_config?: Config } } | null;
 
 /** The `message` of a sign-in reply. */
 export type SignInReply = {

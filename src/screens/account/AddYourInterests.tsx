@@ -14,10 +14,10 @@ import {
 } from 'react-native';
 
 import { Config } from '../../app/config';
-import { get, post } from '../../core/api/ApiClient';
+import * as account from '../../core/api/account';
 import { helpers } from '../../core/helpers';
 import { useScreen } from '../../core/screen';
-import type { Interest, InterestGroup, InterestsReply } from '../../core/types';
+import type { Interest, InterestGroup } from '../../core/types';
 import { t } from '../../i18n';
 import CtaButton from '../../ui/widgets/CtaButton';
 import TopSpacer from '../../ui/widgets/TopSpacer';
@@ -53,11 +53,7 @@ export default function AddYourInterests() {
   const editing = helpers.params<{ op?: string }>(host).op === 'edit';
 
   useEffect(() => {
-    // Loaded quietly: a failure only ends the loading, so Skip is still offered.
-    const quiet = { setState: () => {}, refs: {}, disableErr: true };
-    get<InterestsReply>(
-      'interests',
-      {},
+    void account.interests(
       (reply) => {
         const message = reply.result === 'success' ? reply.message : {};
         host.setState({
@@ -66,7 +62,9 @@ export default function AddYourInterests() {
           selectedInterests: (message.selectedInterests ?? []).map((id) => parseInt(String(id), 10)),
         });
       },
-      quiet,
+      host,
+      // Loaded quietly: a failure only ends the loading, so Skip is still offered.
+      { errorsToCaller: true },
     );
   }, [host]);
 
@@ -77,8 +75,7 @@ export default function AddYourInterests() {
       return;
     }
     host.setState({ animating: true });
-    post(
-      'interests/save',
+    void account.saveInterests(
       { interests: chosen },
       () => {
         host.setState({ animating: false });

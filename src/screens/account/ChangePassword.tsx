@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { post } from '../../core/api/ApiClient';
+import { changePassword } from '../../core/api/account';
 import { helpers } from '../../core/helpers';
 import { useScreen } from '../../core/screen';
 import { t } from '../../i18n';
@@ -33,8 +33,7 @@ export default function ChangePassword() {
     }
     host.setState({ animating: true });
     const { oldPassword, newPassword, newPasswordRepeat, loadingData, saving } = host.state;
-    post(
-      'myprofile/change_password',
+    void changePassword(
       { oldPassword, newPassword, newPasswordRepeat, loadingData, saving, animating: true },
       () => {
         host.setState({ animating: false });

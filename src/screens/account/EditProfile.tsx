@@ -17,10 +17,10 @@ import {
 } from 'react-native';
 
 import { AppConstants } from '../../app/appConstants';
-import { errorMessage, get, post, type ApiScreen } from '../../core/api/ApiClient';
+import * as account from '../../core/api/account';
+import { errorMessage } from '../../core/api/ApiClient';
 import { helpers } from '../../core/helpers';
 import { type DoneBarHandle, useHostRef, useScreen } from '../../core/screen';
-import type { ProfileDetails, ProfileSaveReply } from '../../core/types';
 import { t } from '../../i18n';
 import { platformOS } from '../../platform/device';
 import { isLayoutRTL } from '../../platform/layoutDirection';
@@ -43,13 +43,6 @@ import {
   saveProblem,
   type ProfileForm,
 } from './profileForm';
-
-/** The profile of the community in view; none chosen yet, or all of them, asks the plain profile. */
-export function profilePath(activeTowerId: string | null): string {
-  if (activeTowerId === null || activeTowerId === '' || activeTowerId === 'null') return 'myprofile';
-  if (Number(activeTowerId) === -1) return 'myprofile';
-  return `myprofile/${encodeURIComponent(activeTowerId)}`;
-}
 
 const MAIL = require('../../images/mail.png');
 const SMARTPHONE = require('../../images/smartphone.png');
@@ -83,9 +76,8 @@ export default function EditProfile() {
     const stopKeyboard = helpers.keyboardEvents(host);
     const opened = InteractionManager.runAfterInteractions(() => {
       helpers.load<string>('active_tower_id', (towerId) => {
-        get<ProfileDetails>(
-          profilePath(towerId),
-          undefined,
+        void account.profile(
+          towerId,
           (reply) => {
             change(formFromDetails(reply.message, host.state));
             const { birthDay, birthdayInitialValue } = host.state;
@@ -113,10 +105,7 @@ export default function EditProfile() {
 
   const verifyPhone = () => {
     const { countryCode, phoneNumber } = host.state;
-    // Error replies come back here too, so the spinner always stops and the user learns why.
-    const quiet: ApiScreen = { setState: () => {}, refs: {}, disableErr: true };
-    post<string>(
-      'verify-mobile/resend',
+    void account.verifyMobile(
       { countryCode, phoneNumber },
       (reply) => {
         phoneField.current?.setFlags({ verifyLoading: false });
@@ -127,7 +116,9 @@ export default function EditProfile() {
         helpers.alert(helpers.text(reply.message), t('done'));
         doneBar.current?.disable();
       },
-      quiet,
+      host,
+      // Error replies come back here too, so the spinner always stops and the user learns why.
+      { errorsToCaller: true },
     );
   };
 
@@ -149,8 +140,7 @@ export default function EditProfile() {
       return;
     }
     host.setState({ animating: true });
-    post<ProfileSaveReply>(
-      'myprofile/save',
+    void account.saveProfile(
       saveBody(host.state),
       (reply) => {
         host.setState({ animating: false });

@@ -6,10 +6,9 @@ import { useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Config } from '../../app/config';
-import { post } from '../../core/api/ApiClient';
+import { signInWithPassword } from '../../core/api/account';
 import { helpers } from '../../core/helpers';
 import { useHostRef, useScreen, type ScreenHost } from '../../core/screen';
-import type { SignInReply } from '../../core/types';
 import { t } from '../../i18n';
 import LanguagePicker, { type LanguagePickerHandle } from '../../ui/language/LanguagePicker';
 import LanguageSwitch from '../../ui/language/LanguageSwitch';
@@ -46,8 +45,7 @@ function signIn(host: Host): void {
       return;
     }
   }
-  post<SignInReply>(
-    'signin/email',
+  void signInWithPassword(
     { email: trimmed, password, device_token: '' },
     (reply) => helpers.handleLogin(reply, host),
     host,

@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native';
 
-import { post } from '../../core/api/ApiClient';
+import { linkServiceProvider } from '../../core/api/account';
 import { helpers } from '../../core/helpers';
 import { guestStoreAddress, initPushNotifications } from '../../core/helpers/push';
 import { useHostRef, useScreen } from '../../core/screen';
@@ -36,7 +36,7 @@ export default function GuestStore() {
   const waitingProvider = useRef<string | null>(null);
 
   const linkProvider = (spToken: string, deviceToken: string) => {
-    void post('save-sp-device-token', { sp_token: spToken, device_token: deviceToken }, undefined, host);
+    void linkServiceProvider({ sp_token: spToken, device_token: deviceToken }, undefined, host);
   };
 
   useEffect(() => {

@@ -16,10 +16,9 @@ import {
 } from 'react-native';
 
 import { Config } from '../../app/config';
-import { post } from '../../core/api/ApiClient';
+import * as account from '../../core/api/account';
 import { helpers } from '../../core/helpers';
 import { useScreen } from '../../core/screen';
-import type { InvitationCodeReply } from '../../core/types';
 import { t } from '../../i18n';
 import { isLayoutRTL } from '../../platform/layoutDirection';
 import Button from '../../ui/widgets/Button';
@@ -68,8 +67,7 @@ export default function InvitationCode() {
       return;
     }
     host.setState({ loading: true });
-    post<InvitationCodeReply>(
-      'invitation-code',
+    void account.invitationCode(
       { unitNumber: host.state.unitNumber, code },
       (reply) => {
         host.setState({ loading: false });
@@ -106,7 +104,7 @@ export default function InvitationCode() {
       helpers.alert(t('management_contacted'), t('done'));
       return;
     }
-    post('notify-management', { towerId: params.towerId }, () => {
+    void account.notifyManagement({ towerId: params.towerId }, () => {
       host.setState({ contacted: true });
       helpers.alert(t('management_contacted'), t('done'));
     });

@@ -6,7 +6,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourceP
 
 import { AppConstants } from '../../app/appConstants';
 import { Config } from '../../app/config';
-import { get, type ApiScreen } from '../../core/api/ApiClient';
+import * as account from '../../core/api/account';
+import type { ApiScreen } from '../../core/api/ApiClient';
 import { helpers } from '../../core/helpers';
 import { type HeaderHandle, useHostRef, useScreen } from '../../core/screen';
 import type { Tower, User } from '../../core/types';
@@ -41,18 +42,13 @@ type MoreState = { user: Partial<User>; tower: Tower; loading: boolean };
 export const languageRowShown = (): boolean => !(Config?.ENABLE_AR !== undefined && Config.ENABLE_AR == 0);
 
 /** Ends the session on the platform, then empties the token alone and starts again at Welcome. */
-function endSession(host: ApiScreen, resource: 'signout' | 'delete-account') {
+function endSession(host: ApiScreen, end: typeof account.signOut) {
   host.setState({ loading: true });
-  get(
-    resource,
-    undefined,
-    () => {
-      helpers.save('access_token', '');
-      if (helpers.ios()) setBadgeCount(0).catch(() => undefined);
-      helpers.resetToWelcome(host);
-    },
-    host,
-  );
+  void end(() => {
+    helpers.save('access_token', '');
+    if (helpers.ios()) setBadgeCount(0).catch(() => undefined);
+    helpers.resetToWelcome(host);
+  }, host);
 }
 
 export default function More() {
@@ -67,8 +63,8 @@ export default function More() {
     helpers.user((user) => user && host.setState({ user }));
   }, [host]);
 
-  const confirmEnd = (title: string, message: string, resource: 'signout' | 'delete-account') =>
-    helpers.confirm(message, () => endSession(host, resource), undefined, title, t('cancel'), title);
+  const confirmEnd = (title: string, message: string, end: typeof account.signOut) =>
+    helpers.confirm(message, () => endSession(host, end), undefined, title, t('cancel'), title);
 
   const rows: MenuRow[] = [
     { label: t('edit_profile'), icon: ICONS.editProfile, onPress: () => helpers.push(host, 'EditProfile') },
@@ -93,12 +89,12 @@ export default function More() {
     {
       label: t('sign_out'),
       icon: ICONS.logout,
-      onPress: () => confirmEnd(t('sign_out'), t('are_you_sure_sign_out'), 'signout'),
+      onPress: () => confirmEnd(t('sign_out'), t('are_you_sure_sign_out'), account.signOut),
     },
     {
       label: t('delete_account'),
       icon: ICONS.editProfile,
-      onPress: () => confirmEnd(t('delete_account'), t('are_you_sure_delete_account'), 'delete-account'),
+      onPress: () => confirmEnd(t('delete_account'), t('are_you_sure_delete_account'), account.deleteAccount),
     },
   ];
 

@@ -4,7 +4,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { get, post } from '../../core/api/ApiClient';
+import * as account from '../../core/api/account';
 import { helpers } from '../../core/helpers';
 import { useScreen } from '../../core/screen';
 import {
@@ -72,20 +72,15 @@ export default function NotificationsSettings() {
   useEffect(() => {
     void helpers.loadItem<string>('deviceToken').then((token) => {
       host.setState({ notificationsEnabled: hasToken(token) || helpers.android() });
-      void get<NotificationPreferences>(
-        'notification_settings',
-        undefined,
-        (reply) => {
-          if (reply.message && typeof reply.message === 'object') host.setState({ ...reply.message });
-        },
-        host,
-      );
+      void account.notificationSettings((reply) => {
+        if (reply.message && typeof reply.message === 'object') host.setState({ ...reply.message });
+      }, host);
     });
   }, [host]);
 
   const change = (flag: NotificationFlag, value: boolean) => {
     host.setState({ [flag]: value } as Partial<State>, () => {
-      void post('notification_settings', { ...host.state }, undefined, host);
+      void account.saveNotificationSettings({ ...host.state }, undefined, host);
     });
   };
 

@@ -15,10 +15,11 @@ import {
 } from 'react-native';
 
 import { Config } from '../../app/config';
-import { errorMessage, post } from '../../core/api/ApiClient';
+import * as account from '../../core/api/account';
+import { errorMessage } from '../../core/api/ApiClient';
 import { helpers } from '../../core/helpers';
 import { useHostRef, useScreen, type ScreenHost } from '../../core/screen';
-import { isSignUpHandOver, type OtpCheckReply, type SignInReply } from '../../core/types';
+import { isSignUpHandOver, type SignInReply } from '../../core/types';
 import { t } from '../../i18n';
 import LanguagePicker, { type LanguagePickerHandle } from '../../ui/language/LanguagePicker';
 import LanguageSwitch from '../../ui/language/LanguageSwitch';
@@ -72,8 +73,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 /** Checks the code with the platform. */
 function signIn(host: Host): void {
   const { email, phoneNumber, pageType } = host.state;
-  post<OtpCheckReply>(
-    'signin/otp',
+  void account.signInWithCode(
     { email: email.trim(), phone: phoneNumber, otp: enteredCode(host.state), pageType, device_token: '' },
     (reply) => {
       if (isSignUpHandOver(reply.message)) {
@@ -99,12 +99,9 @@ function login(host: Host): void {
 /** Asks for a new code. A failed request shows its error and does not count as a new code. */
 function resendOtp(host: Host, email: string): void {
   host.setState({ animating: true });
-  host.disableErr = true;
-  post(
-    'signin/send-otp',
+  void account.sendOtp(
     { email, phone: host.state.phoneNumber },
     (reply) => {
-      host.disableErr = false;
       host.setState({ animating: false });
       if (reply.result === 'error') return helpers.error(errorMessage(reply));
       const trials = host.state.trials + 1;
@@ -112,6 +109,7 @@ function resendOtp(host: Host, email: string): void {
       helpers.save('trials', String(trials));
     },
     host,
+    { errorsToCaller: true },
   );
 }
 

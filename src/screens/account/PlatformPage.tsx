@@ -4,7 +4,7 @@
 import { useEffect } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { get } from '../../core/api/ApiClient';
+import type { Pending, ReplyTo } from '../../core/api/ApiClient';
 import { helpers } from '../../core/helpers';
 import { useScreen } from '../../core/screen';
 import { WebPage } from '../../platform/webPage';
@@ -13,8 +13,8 @@ import BackButton from '../../ui/widgets/BackButton';
 import TopSpacer from '../../ui/widgets/TopSpacer';
 
 export type PlatformPageProps = {
-  /** The resource that answers the page's HTML. */
-  resource: string;
+  /** The request of the page's HTML text (`account.terms`, `account.privacyPolicy`). */
+  load: (...to: ReplyTo<string>) => Pending<string>;
   /** The analytics event of an opening. */
   event: string;
   title: string;
@@ -22,13 +22,13 @@ export type PlatformPageProps = {
 
 const NAV_TITLE = require('../../images/nav-title.png');
 
-export default function PlatformPage({ resource, event, title }: PlatformPageProps) {
+export default function PlatformPage({ load, event, title }: PlatformPageProps) {
   const { host, state } = useScreen({ html: '' });
 
   useEffect(() => {
     helpers.logFlurry(event, {});
-    get(resource, {}, (reply) => host.setState({ html: helpers.text(reply.message) }), host);
-  }, [host, resource, event]);
+    void load((reply) => host.setState({ html: helpers.text(reply.message) }), host);
+  }, [host, load, event]);
 
   return (
     <View style={styles.screen}>

@@ -1,7 +1,8 @@
 // The platform's terms and conditions. The title is the same in both languages.
 
+import { terms } from '../../core/api/account';
 import PlatformPage from './PlatformPage';
 
 export default function Terms() {
-  return <PlatformPage resource="terms" event="terms-view" title="Terms & Conditions" />;
+  return <PlatformPage load={terms} event="terms-view" title="Terms & Conditions" />;
 }

@@ -7,7 +7,7 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Config } from '../../app/config';
-import { ApiClient } from '../../core/api/ApiClient';
+import { myUnit } from '../../core/api/units';
 import { helpers } from '../../core/helpers';
 import type { CommunityEntry, MyUnitData, Tower, User } from '../../core/types';
 import { t } from '../../i18n';
@@ -58,12 +58,7 @@ const HomeHeader = forwardRef<HomeHeaderHandle, HomeHeaderProps>(function HomeHe
   const loadMyUnit = useCallback(() => {
     // The header is the screen of this request: an error reply is shown like any other.
     const screen = { navigation: parent.navigation, that: parent, refs: {}, setState: () => {} };
-    ApiClient.get<MyUnitData>(
-      'myunit',
-      undefined,
-      (reply) => setState({ unitId: reply.message?.id, unitName: reply.message?.name }),
-      screen,
-    );
+    void myUnit((reply) => setState({ unitId: reply.message?.id, unitName: reply.message?.name }), screen);
   }, [parent, setState]);
 
   const updateTopCommunity = useCallback(async () => {

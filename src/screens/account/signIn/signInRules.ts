@@ -3,7 +3,8 @@
 
 import { Config } from '../../../app/config';
 import { settings, type Settings } from '../../../app/settings';
-import { errorMessage, post, type ApiScreen } from '../../../core/api/ApiClient';
+import { forgotPassword } from '../../../core/api/account';
+import type { ApiScreen } from '../../../core/api/ApiClient';
 import { alert } from '../../../core/helpers/dialogs';
 import { isOn, type Config as ConfigRecord } from '../../../core/types';
 import { t } from '../../../i18n';
@@ -19,10 +20,9 @@ export function phoneMode(stored: StoredConfig): boolean {
   return isOn(Config.PHONE_LOGIN) || isOn(stored?.PHONE_LOGIN) || bundleId() === PHONE_EDITION;
 }
 
-/** The first step's resource: the code path asks the server to send a code at once. */
-export function firstStepPath(stored: StoredConfig): 'signin/send-otp' | 'signin/email' {
-  const otp = isOn(Config.OTP) || bundleId() === PHONE_EDITION || isOn(stored?.OTP);
-  return otp ? 'signin/send-otp' : 'signin/email';
+/** Whether the first step takes the code path, which asks the server to send a code at once. */
+export function firstStepSendsCode(stored: StoredConfig): boolean {
+  return isOn(Config.OTP) || bundleId() === PHONE_EDITION || isOn(stored?.OTP);
 }
 
 /** A phone text of 1 to 6 characters is too short; seven or more pass. */
@@ -37,14 +37,11 @@ export function requestPasswordReset(email: string, screen: BusyScreen): void {
     return;
   }
   screen.setState({ animating: true });
-  post(
-    'forgot-password',
+  void forgotPassword(
     { email },
-    (reply) => {
+    () => {
       screen.setState({ animating: false });
-      // A screen that takes its own error replies still shows them as errors.
-      if (reply.result === 'error') alert(errorMessage(reply));
-      else alert(t('please_check_email_to_restore_your_password'), t('done'));
+      alert(t('please_check_email_to_restore_your_password'), t('done'));
     },
     screen,
   );

@@ -3,12 +3,13 @@
 
 import { Config } from '../../../app/config';
 import { settings } from '../../../app/settings';
-import { errorMessage, post } from '../../../core/api/ApiClient';
+import * as account from '../../../core/api/account';
+import { errorMessage } from '../../../core/api/ApiClient';
 import { helpers } from '../../../core/helpers';
 import type { ScreenHost } from '../../../core/screen';
-import type { ApiReply, Config as ConfigRecord, SignInCheckReply, SignInReply } from '../../../core/types';
+import type { ApiReply, Config as ConfigRecord, SignInCheckReply } from '../../../core/types';
 import { t } from '../../../i18n';
-import { firstStepPath, phoneMode, phoneTooShort } from './signInRules';
+import { firstStepSendsCode, phoneMode, phoneTooShort } from './signInRules';
 
 export type WelcomeState = {
   email: string;
@@ -41,6 +42,9 @@ const phoneValue = (countryCode: string, number: string): string => (number ? `$
 const viewOf = (message: SignInCheckReply): string | undefined =>
   message && typeof message === 'object' ? message.view : undefined;
 
+/** The first step's answers come back here, errors too: each code names its own way on. */
+const ANSWERS_HERE = { errorsToCaller: true };
+
 /** The classic first step (Next, or the e-mail field's return key). */
 export function welcome(host: WelcomeHost): void {
   const { email, phoneNumber, countryCode, Config: stored } = host.state;
@@ -54,9 +58,8 @@ export function welcome(host: WelcomeHost): void {
     if (phoneTooShort(phoneNumber)) return helpers.error(t('please_enter_valid_phone'));
     const phone = phoneValue(countryCode, phoneNumber);
     host.setState({ animating: true });
-    host.disableErr = true;
-    post<SignInCheckReply>(
-      firstStepPath(stored),
+    const firstStep = firstStepSendsCode(stored) ? account.sendOtp : account.signInCheck;
+    void firstStep(
       { email, phone },
       (reply) => {
         host.setState({ animating: false });
@@ -70,6 +73,7 @@ export function welcome(host: WelcomeHost): void {
         });
       },
       host,
+      ANSWERS_HERE,
     );
     return;
   }
@@ -77,9 +81,7 @@ export function welcome(host: WelcomeHost): void {
   if (!trimmed) return helpers.error(t('please_enter_your_email'));
   if (!helpers.validateEmail(trimmed)) return helpers.error(t('please_enter_valid_email'));
   host.setState({ animating: true });
-  host.disableErr = true;
-  post<SignInCheckReply>(
-    'signin/email',
+  void account.signInCheck(
     { email },
     (reply) => {
       host.setState({ animating: false });
@@ -91,6 +93,7 @@ export function welcome(host: WelcomeHost): void {
       helpers.push(host, 'EnterPassword', { email: trimmed });
     },
     host,
+    ANSWERS_HERE,
   );
 }
 
@@ -119,8 +122,7 @@ export function signIn(host: WelcomeHost): void {
   if (!helpers.validateEmail(trimmed)) return helpers.error(t('please_enter_valid_email'));
   if (!password) return helpers.error(t('please_enter_your_password'));
   host.setState({ animating: true });
-  post<SignInReply>(
-    'signin/email',
+  void account.signInWithPassword(
     { email: trimmed, password, device_token: deviceToken },
     (reply) => helpers.handleLogin(reply, host),
     host,
