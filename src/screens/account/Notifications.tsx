@@ -6,11 +6,12 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { get, post } from '../../core/api/ApiClient';
+import * as account from '../../core/api/account';
 import { helpers } from '../../core/helpers';
 import { messageId, openServiceRequest, sameId } from '../../core/helpers/push';
 import { useScreen } from '../../core/screen';
 import type { NotificationItem, NotificationsPage, WarningEntry } from '../../core/types';
+import { usePagedList } from '../../core/usePagedList';
 import { t } from '../../i18n';
 import ResidentChrome from '../../ui/chrome/ResidentChrome';
 import { RefreshableList } from '../../ui/widgets/RefreshableList';
@@ -23,15 +24,6 @@ const REFRESH_DELAY_MS = 1000;
 const OPEN_REQUEST_DELAY_MS = 1000;
 
 type State = {
-  start: number | string;
-  notifications: NotificationItem[];
-  /** A page has been asked for and has not arrived. */
-  paging: boolean;
-  gettingData: boolean;
-  loadingmore: boolean;
-  pullToRefreshLoading: boolean;
-  /** A further page came back empty: there is nothing older. */
-  ended: boolean;
   alertId: number;
   towerName: string;
   alertText: string;
@@ -39,13 +31,6 @@ type State = {
 };
 
 const initialState: State = {
-  start: 0,
-  notifications: [],
-  paging: false,
-  gettingData: false,
-  loadingmore: false,
-  pullToRefreshLoading: true,
-  ended: false,
   alertId: 0,
   towerName: '',
   alertText: '',
@@ -59,10 +44,7 @@ const dueForRating = (item: NotificationItem): boolean =>
   item.requestData?.rating_skipped == null;
 
 export default function Notifications() {
-  const { host, state } = useScreen<State>(initialState, {
-    // A failed page leaves the list as it was and lets the next scroll or refresh ask again.
-    onError: () => host.setState({ gettingData: false, paging: false, loadingmore: false }),
-  });
+  const { host, state } = useScreen<State>(initialState);
   const { height } = useWindowDimensions();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
@@ -84,44 +66,27 @@ export default function Notifications() {
     });
   };
 
-  const loadPage = () => {
-    host.setState({ paging: true, pullToRefreshLoading: false });
-    clearBadge();
-    if (host.state.gettingData) return;
-    const start = host.state.start;
-    host.setState({ gettingData: true });
-    void get<NotificationsPage>(
-      'notifications',
-      { start },
-      (reply) => {
-        const page = helpers.records<NotificationItem>(reply.message?.notifications);
-        if (reply.message?.service_rating_criterias) {
-          helpers.save('serviceRatingCriterias', reply.message.service_rating_criterias);
-        }
-        const first = Number(start) === 0;
-        if (!first && page.length === 0) {
-          // Nothing older: keep the list and the cursor, and ask no more.
-          host.setState({ paging: false, gettingData: false, loadingmore: false, ended: true });
-          return;
-        }
-        host.setState({
-          notifications: first ? page : [...host.state.notifications, ...page],
-          paging: false,
-          gettingData: false,
-          loadingmore: false,
-          ended: false,
-          start: page.length > 0 ? page[page.length - 1].created : 0,
-        });
-        clearBadge();
-        openPushedRequest(page);
-      },
-      host,
-    );
-  };
+  const list = usePagedList<NotificationItem, NotificationsPage>({
+    request: (start) => {
+      clearBadge();
+      return account.notifications({ start }, undefined, host);
+    },
+    entries: (page) => page?.notifications,
+    cursorOf: (entry) => entry.created,
+    more: (held) => held.length > FULL_PAGE,
+    onPage: (page, entries) => {
+      if (page?.service_rating_criterias) {
+        helpers.save('serviceRatingCriterias', page.service_rating_criterias);
+      }
+      clearBadge();
+      openPushedRequest(entries);
+    },
+    refreshDelayMs: REFRESH_DELAY_MS,
+    askOnMount: true,
+  });
 
   useEffect(() => {
     helpers.iOSLog('loading notifications');
-    loadPage();
     helpers.androidBack(host);
     helpers.save('notificationsBadgeCount', '0');
     clearBadge();
@@ -135,22 +100,10 @@ export default function Notifications() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [host]);
 
-  const loadMore = () => {
-    const s = host.state;
-    if (s.paging || s.gettingData || s.ended || s.notifications.length <= FULL_PAGE) return;
-    host.setState({ loadingmore: true });
-    loadPage();
-  };
-
-  const refresh = () => {
-    host.setState({ start: 0, loadingmore: false, pullToRefreshLoading: true, ended: false });
-    later(REFRESH_DELAY_MS, loadPage);
-  };
-
   const showWarning = (id: number) => {
-    void get<WarningEntry[]>(
-      `warning/${encodeURIComponent(id)}`,
-      { start: host.state.start },
+    void account.warning(
+      id,
+      { start: list.cursor },
       (reply) => {
         const first = helpers.array<WarningEntry>(reply.message)[0];
         host.setState({
@@ -166,14 +119,12 @@ export default function Notifications() {
 
   const acknowledgeWarning = () => {
     host.setState({ warningVisible: false });
-    void post('alertok', { alertId: host.state.alertId });
+    void account.acknowledgeWarning({ alertId: host.state.alertId });
   };
 
   const open = (item: NotificationItem) => {
-    host.setState({
-      notifications: host.state.notifications.map((n) => (n.id === item.id ? { ...n, unseen: 0 } : n)),
-    });
-    void post('notification_marked_read', { id: item.notifications_latest_id, type: item.type });
+    list.update((entries) => entries.map((n) => (n.id === item.id ? { ...n, unseen: 0 } : n)));
+    void account.markNotificationRead({ id: item.notifications_latest_id, type: item.type });
     if (item.survey_id) {
       helpers.save('survey', { id: item.survey_id });
       helpers.push(host, 'Survey');
@@ -197,28 +148,23 @@ export default function Notifications() {
     if (item.type === 'warning') showWarning(item.id);
   };
 
-  const settled = !state.pullToRefreshLoading && !state.paging;
+  const settled = !list.refreshing && !list.loading;
 
   return (
     <ResidentChrome host={host} appHeader={{ start: 'messages', title: 'logo' }} tab={3}>
       <View style={styles.screen} testID="notifications">
         <View style={[styles.list, { marginBottom: height * 0.05 }]}>
           <RefreshableList
-            data={state.notifications}
+            {...list.listProps}
             keyExtractor={(item) => String(item.id)}
             renderItem={({ item }) => <NotificationRow item={item} onPress={open} />}
-            onEndReached={loadMore}
             onEndReachedThreshold={0.2}
-            refreshing={state.pullToRefreshLoading}
-            onRefresh={refresh}
             // An empty list still refreshes: the text stands inside it.
             ListEmptyComponent={
               settled ? <Text style={styles.empty}>{t('no_notifications_available')}</Text> : null
             }
             ListFooterComponent={
-              state.loadingmore ? (
-                <ActivityIndicator size="large" testID="notifications-loading-more" />
-              ) : null
+              list.loadingMore ? <ActivityIndicator size="large" testID="notifications-loading-more" /> : null
             }
           />
         </View>

@@ -1,13 +1,14 @@
 // The feed list a host holds under `posts`. For now it draws the profile header of the profile
 // pages above the person's posts and asks the feed pages; the post cards come with the feed.
 
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useImperativeHandle, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { get, post } from '../../core/api/ApiClient';
+import { blockUser, feed, type FeedOwner } from '../../core/api/community';
 import { helpers } from '../../core/helpers';
 import type { PostsHandle, ScreenHost } from '../../core/screen';
 import { isOn, type FeedPage, type FeedPost, type Interest, type ProfilePerson } from '../../core/types';
+import { usePagedList } from '../../core/usePagedList';
 import { t } from '../../i18n';
 import Avatar from '../../ui/widgets/Avatar';
 import BackButton from '../../ui/widgets/BackButton';
@@ -41,10 +42,10 @@ export type FeedListProps = {
   that: FeedHost;
 };
 
-/** The feed path of a list: the person's id for "userfeed", else the type; null while no one is known. */
-export function feedPath(feedType: FeedType, userId: number | undefined): string | null {
-  if (feedType !== 'userfeed') return `feed/${feedType}`;
-  return userId && userId > 0 ? `feed/${encodeURIComponent(userId)}` : null;
+/** Whose feed a list asks: the person's id for "userfeed", else the type; null while no one is known. */
+function feedOwner(feedType: FeedType, userId: number | undefined): FeedOwner | null {
+  if (feedType !== 'userfeed') return feedType;
+  return userId && userId > 0 ? userId : null;
 }
 
 const rowsOfThree = (list: Interest[]): Interest[][] =>
@@ -52,66 +53,25 @@ const rowsOfThree = (list: Interest[]): Interest[][] =>
 
 export const FeedList = forwardRef<PostsHandle, FeedListProps>(function FeedList(props, ref) {
   const { that: host, feedType, user } = props;
-  const [posts, setPosts] = useState<FeedPost[]>([]);
   const [page, setPage] = useState<FeedPage>({});
-  /** The first page is being loaded again after a refresh. */
-  const [refreshing, setRefreshing] = useState(false);
-  const paging = useRef({ start: 0, loading: false, ended: false });
-  // The latest props, for requests made after a redraw of the host.
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
-
-  const load = (first: boolean) => {
-    const path = feedPath(latest.current.feedType, latest.current.userId);
-    const state = paging.current;
-    if (!path || state.loading || (!first && state.ended)) return;
-    state.loading = true;
-    const onError = () => {
-      state.loading = false;
-      if (first) setRefreshing(false);
-    };
-    get<FeedPage>(
-      path,
-      { start: first ? 0 : state.start, nav_tower_id: 0 },
-      (reply) => {
-        state.loading = false;
-        if (first) setRefreshing(false);
-        const message = reply.message ?? {};
-        const more = helpers.records<FeedPost>(message.posts);
-        state.ended = more.length < PAGE_SIZE;
-        setPosts((held) => {
-          const all = first ? more : [...held, ...more];
-          state.start = all.length ? all[all.length - 1].id : 0;
-          return all;
-        });
-        setPage(message);
-        if (latest.current.feedType === 'userfeed' && message.bio !== undefined)
-          host.setState((prev) => ({ user: { ...prev.user, bio: message.bio } }));
-      },
-      { ...host, onError },
-    );
-  };
-
-  const reload = () => {
-    setPosts([]);
-    paging.current = { start: 0, loading: false, ended: false };
-    load(true);
-  };
-  useImperativeHandle(ref, () => ({ reload }));
-  const refresh = () => {
-    reload();
-    // Spins while the first page is on its way (nothing is asked while the person is unknown).
-    setRefreshing(paging.current.loading);
-  };
-
-  useEffect(() => {
+  const list = usePagedList<FeedPost, FeedPage>({
+    request: (start) => {
+      const owner = feedOwner(props.feedType, props.userId);
+      return owner === null ? undefined : feed(owner, { start, nav_tower_id: 0 }, undefined, host);
+    },
+    entries: (message) => message?.posts,
+    cursorOf: (post) => post.id,
+    more: (_held, latest) => latest.length >= PAGE_SIZE,
+    onPage: (message) => {
+      setPage(message ?? {});
+      if (props.feedType === 'userfeed' && message?.bio !== undefined)
+        host.setState((prev) => ({ user: { ...prev.user, bio: message.bio } }));
+    },
     // "userfeed" waits for its host to know the person and ask `reload`.
-    if (feedType !== 'userfeed') load(true);
-    // Once, as the list is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    askOnMount: feedType !== 'userfeed',
+  });
+  const posts = list.entries;
+  useImperativeHandle(ref, () => ({ reload: list.reload }));
 
   const s = props.styles;
   const chatAllowed = isOn(page.tower?.allow_residents_to_chat);
@@ -120,9 +80,7 @@ export const FeedList = forwardRef<PostsHandle, FeedListProps>(function FeedList
 
   const endAndGoHome = (text: string) => helpers.alert(text, ' ', () => helpers.goTo('Home', host));
   const blockAfterConfirm = (question: string, done: string) =>
-    helpers.confirm(question, () =>
-      post(`users/${encodeURIComponent(Number(user.id))}/block`, {}, () => endAndGoHome(t(done)), host),
-    );
+    helpers.confirm(question, () => blockUser(Number(user.id), () => endAndGoHome(t(done)), host));
 
   const header = props.profileHeader ? (
     <View style={s.userDetails} testID="profile-header">
@@ -205,15 +163,12 @@ export const FeedList = forwardRef<PostsHandle, FeedListProps>(function FeedList
 
   return (
     <RefreshableList
+      {...list.listProps}
       testID="feed-list"
-      data={posts}
       keyExtractor={(post) => String(post.id)}
       // The post cards arrive with the feed; until then a page holds no drawn rows.
       renderItem={() => null}
       ListHeaderComponent={header}
-      onEndReached={() => load(false)}
-      refreshing={refreshing}
-      onRefresh={refresh}
     />
   );
 });
