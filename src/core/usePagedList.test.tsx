@@ -72,6 +72,20 @@ describe('usePagedList', () => {
     expect(list.ids()).toEqual([3, 2]);
   });
 
+  it('asks a failed first page again as the first page, unless the list asks no more of so few', async () => {
+    const list = renderList();
+    await list.asked[0].answer(null);
+    list.run('loadMore');
+    await list.asked[1].answer(page(3));
+    expect(list.cursors()).toEqual([0, 0]);
+    expect(list.ids()).toEqual([3]);
+
+    const few = renderList({ more: (held) => held.length > 20 });
+    await few.asked[0].answer(null);
+    few.run('loadMore');
+    expect(few.cursors()).toEqual([0]);
+  });
+
   it('stops paging at an empty page, keeping entries and cursor, until a refresh', async () => {
     const list = renderList();
     await list.asked[0].answer(page(3, 2));

@@ -75,6 +75,8 @@ export function usePagedList<Entry extends object, Page>(
     cursor: START_CURSOR,
     busy: false,
     ended: false,
+    /** The entries of the latest page of this round; null before its first page. */
+    lastPage: null as Entry[] | null,
     /** Raised by every refresh and reload: a reply of an earlier round is dropped. */
     round: 0,
     timer: undefined as ReturnType<typeof setTimeout> | undefined,
@@ -109,12 +111,13 @@ export function usePagedList<Entry extends object, Page>(
             show({ loading: false, loadingMore: false, refreshing: false });
             return;
           }
-          const { entries, cursorOf, more, onPage } = latest.current;
+          const { entries, cursorOf, onPage } = latest.current;
           const page = records<Entry>(entries(reply.message));
           if (page.length > 0) p.cursor = cursorOf(page[page.length - 1]);
           else if (first) p.cursor = START_CURSOR;
           const held = first ? page : [...p.shown.entries, ...page];
-          p.ended = page.length === 0 || (more ? !more(held, page) : false);
+          p.lastPage = page;
+          p.ended = page.length === 0;
           show({ entries: held, loading: false, loadingMore: false, refreshing: false });
           onPage?.(reply.message, page, first);
         })
@@ -127,12 +130,16 @@ export function usePagedList<Entry extends object, Page>(
       p.round += 1;
       p.cursor = START_CURSOR;
       p.ended = false;
+      p.lastPage = null;
     };
 
     return {
       loadMore: () => {
         if (p.busy || p.ended) return;
-        ask(false);
+        const { more } = latest.current;
+        if (more && !more(p.shown.entries, p.lastPage ?? [])) return;
+        // Until a first page has arrived, the next page is the first.
+        ask(p.lastPage === null);
       },
       refresh: () => {
         restart();
