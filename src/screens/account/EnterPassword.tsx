@@ -45,6 +45,7 @@ function signIn(host: Host): void {
       return;
     }
   }
+  helpers.preloadScreen('Home');
   post<SignInReply>(
     'signin/email',
     { email: trimmed, password, device_token: '' },

@@ -119,6 +119,7 @@ export function signIn(host: WelcomeHost): void {
   if (!helpers.validateEmail(trimmed)) return helpers.error(t('please_enter_valid_email'));
   if (!password) return helpers.error(t('please_enter_your_password'));
   host.setState({ animating: true });
+  helpers.preloadScreen('Home');
   post<SignInReply>(
     'signin/email',
     { email: trimmed, password, device_token: deviceToken },
