@@ -28,7 +28,12 @@ function exportWeb(projectDir, outDir) {
 
 /** Serves a web export's files, with index.html for any other path. */
 function serveFiles(dir, port) {
-  const types = { '.js': 'text/javascript', '.html': 'text/html', '.ico': 'image/x-icon', '.png': 'image/png' };
+  const types = {
+    '.js': 'text/javascript',
+    '.html': 'text/html',
+    '.ico': 'image/x-icon',
+    '.png': 'image/png',
+  };
   const server = http.createServer((req, res) => {
     const file = path.join(dir, decodeURIComponent(new URL(req.url, 'http://x').pathname));
     const found = file.startsWith(dir) && fs.existsSync(file) && fs.statSync(file).isFile();
