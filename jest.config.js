@@ -17,7 +17,12 @@ const platform = {
   transform: {
     '\\.[jt]s$': [
       'babel-jest',
-      { presets: ['@babel/preset-typescript'], plugins: ['@babel/plugin-transform-modules-commonjs'] },
+      {
+        // The app's Babel config is for the bundler; the server's code takes only these.
+        configFile: false,
+        presets: ['@babel/preset-typescript'],
+        plugins: ['@babel/plugin-transform-modules-commonjs'],
+      },
     ],
   },
   // Several of the server's dependencies ship only ES modules: transform them all.

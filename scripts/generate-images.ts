@@ -329,24 +329,26 @@ function formPictures(): void {
   write(join(IMAGES, 'edit.png'), iconSvg(mdi.mdiPencilCircle, '#393B3D'), 60);
 }
 
-/** The lookup table of the colour sets: one literal require per picture. */
+/** The lookup table of the colour sets: one literal require per picture, each set made on first read. */
 function iconTable(): void {
   const sets = COLOR_SETS.map((set: ColorSetName) => {
     const rows = ICON_FILES.map((file) => {
       const owner = file === SHARED_ICON ? 'blue' : set;
       return `    '${file}': require('../../images/colored/${owner}/${file}'),`;
     });
-    return `  ${set}: {\n${rows.join('\n')}\n  },`;
+    return `  ${set}: () => ({\n${rows.join('\n')}\n  }),`;
   });
   const text = `// Written by scripts/generate-images.ts: the picture of every icon file name in every colour set.
+// A set's pictures are loaded when the set is first read.
 
 import type { ImageSourcePropType } from 'react-native';
 
 import type { ColorSetName, IconFileName } from './iconSets';
+import { lazyRecord } from './lazyRecord';
 
-export const ICON_ASSETS: Record<ColorSetName, Record<IconFileName, ImageSourcePropType>> = {
+export const ICON_ASSETS: Record<ColorSetName, Record<IconFileName, ImageSourcePropType>> = lazyRecord({
 ${sets.join('\n')}
-};
+});
 `;
   writeFileSync(join(ROOT, 'src/ui/theme/iconAssets.ts'), text);
 }

@@ -1,7 +1,10 @@
-// The whole test run: type checks, lint, unit and component tests, browser tests. Prints one
-// totals line "N passed, N failed" at the end, from the test runners' JSON reports.
+// The whole test run: type checks, lint, unit and component tests, the build checks (each build
+// takes its own settings, the phone bundles build, the web build keeps its size budget) and the
+// browser tests. Prints one totals line "N passed, N failed" at the end, from the test runners'
+// JSON reports.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 
 const out = path.join(__dirname, '..', 'test-results');
@@ -19,8 +22,11 @@ let failed = 0;
 
 function run(label, command) {
   console.log(`\n=== ${label}: ${command}`);
+  const started = Date.now();
   const result = spawnSync(command, { shell: true, stdio: 'inherit', env });
-  return result.status === 0;
+  const ok = result.status === 0;
+  console.log(`=== ${label}: ${ok ? 'passed' : 'FAILED'} in ${Math.round((Date.now() - started) / 1000)} s`);
+  return ok;
 }
 
 function readJson(file) {
@@ -49,12 +55,23 @@ if (jest) {
 }
 if (!jestOk && !(jest && jest.numFailedTests + jest.numRuntimeErrorTestSuites > 0)) failed += 1;
 
+step('build settings', 'node scripts/check-build-settings.js');
+
+// The phone bundles, JavaScript only (no device build, no bytecode), into a folder thrown away.
+const phoneOut = fs.mkdtempSync(path.join(os.tmpdir(), 'phone-bundles-'));
+step(
+  'phone bundles',
+  `npx expo export --platform android --platform ios --no-bytecode --output-dir ${phoneOut}`,
+);
+fs.rmSync(phoneOut, { recursive: true, force: true });
+
 const pwFile = path.join(out, 'playwright.json');
 fs.rmSync(pwFile, { force: true });
-const e2eOk =
+const webBuilt =
   run('chromium', 'node scripts/ensure-chromium.js') &&
-  run('web build', 'npx expo export --platform web --output-dir dist') &&
-  run('browser tests', `npx playwright test`);
+  run('web build', 'npx expo export --platform web --output-dir dist');
+if (webBuilt) step('web size budget', 'node scripts/check-web-budget.js dist');
+const e2eOk = webBuilt && run('browser tests', `npx playwright test`);
 const pw = readJson(pwFile);
 if (pw && pw.stats) {
   passed += pw.stats.expected + (pw.stats.flaky || 0);

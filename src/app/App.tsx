@@ -12,11 +12,15 @@ import { restoreLanguageDirection } from '../ui/language/languageChoice';
 import DialogHost from '../ui/dialogs/DialogHost';
 import AppNavigator from './AppNavigator';
 import RootErrorBoundary from './RootErrorBoundary';
+import { sendStartRequests } from './startup';
 
 export default function App() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     loadLanguage()
+      // The configuration request carries the language: it leaves as soon as that is settled,
+      // before the start screen is drawn.
+      .then(() => sendStartRequests())
       .then(restoreLanguageDirection)
       .finally(() => setReady(true));
   }, []);

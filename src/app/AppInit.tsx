@@ -10,7 +10,7 @@ import { useScreen, type ScreenHost } from '../core/screen';
 import { t } from '../i18n';
 import * as updates from '../platform/updates';
 import { Config } from './config';
-import { installsAtOnce, loadConfig, proceed } from './startup';
+import { installsAtOnce, proceed, takeStartRequests, type UpdateCheck } from './startup';
 import { save } from '../core/helpers/storage';
 
 type State = { upgrading: boolean; upgradeProgress: number; logo: string };
@@ -47,11 +47,12 @@ export function syncHandlers(host: ScreenHost<State>): updates.SyncHandlers {
   };
 }
 
-/** Checks for a newer package: installs it behind the progress screen, or routes at once. */
-async function checkThenRoute(host: ScreenHost<State>): Promise<void> {
-  let offer: updates.UpdatePackage | null;
+/** Reads the update check: installs a newer package behind the progress screen, or routes at once. */
+async function checkThenRoute(host: ScreenHost<State>, check: Promise<UpdateCheck>): Promise<void> {
   try {
-    offer = await updates.checkForUpdate();
+    const answer = await check;
+    if ('failure' in answer) throw answer.failure;
+    const { offer } = answer;
     log('codepush-check', offer);
     if (offer && installsAtOnce(offer.label, Config.SHOW_CODEPUSH_PROGRESS)) {
       log('codepush', 'An update is available! downloading in the background');
@@ -70,11 +71,14 @@ export default function AppInit() {
   const { host, state } = useScreen<State>({ upgrading: false, upgradeProgress: 0, logo: '' });
 
   useEffect(() => {
+    // Both requests are already under way (sent as the app started); their answers are handled
+    // in order: the configuration, then the update check.
+    const requests = takeStartRequests();
     (async () => {
-      const config = await loadConfig();
+      const config = await requests.config;
       if (config?.LOGO) host.setState({ logo: config.LOGO });
       save('trials', '0');
-      await checkThenRoute(host);
+      await checkThenRoute(host, requests.update);
     })();
     updates
       .runningPackage()

@@ -1,30 +1,37 @@
 // The route table: every route name with the screen it opens. Routes whose screens are not built
-// yet open the placeholder.
+// yet open the placeholder. Only the start screen and Welcome are in the first load; every other
+// screen loads its code when it is first opened (or preloaded).
 
 import type { ComponentType } from 'react';
 
-import ChangePassword from '../screens/account/ChangePassword';
-import EditProfile from '../screens/account/EditProfile';
-import More from '../screens/account/More';
-import MyProfile from '../screens/account/MyProfile';
-import UserProfile from '../screens/account/UserProfile';
-import EnterPassword from '../screens/account/EnterPassword';
-import OtpVerification from '../screens/account/OtpVerification';
+import { setScreenPreloader } from '../core/helpers/navigation';
 import Welcome from '../screens/account/Welcome';
-import GuestStore from '../screens/account/GuestStore';
-import Notifications from '../screens/account/Notifications';
-import NotificationsSettings from '../screens/account/NotificationsSettings';
-import AddYourInterests from '../screens/account/AddYourInterests';
-import InvitationCode from '../screens/account/InvitationCode';
-import OnBoardingWelcome from '../screens/account/OnBoardingWelcome';
-import PrivacyPolicy from '../screens/account/PrivacyPolicy';
-import SignUp from '../screens/account/SignUp';
-import Terms from '../screens/account/Terms';
 import AppInit from './AppInit';
-import PlaceholderScreen, { HomePlaceholder } from './PlaceholderScreen';
+import { isLazyScreen, lazyScreen } from './lazyScreen';
 import { ROUTE_NAMES, type RouteName } from './routeNames';
 
 type Screen = ComponentType<any>;
+
+const ChangePassword = lazyScreen(() => import('../screens/account/ChangePassword'));
+const EditProfile = lazyScreen(() => import('../screens/account/EditProfile'));
+const More = lazyScreen(() => import('../screens/account/More'));
+const MyProfile = lazyScreen(() => import('../screens/account/MyProfile'));
+const UserProfile = lazyScreen(() => import('../screens/account/UserProfile'));
+const EnterPassword = lazyScreen(() => import('../screens/account/EnterPassword'));
+const OtpVerification = lazyScreen(() => import('../screens/account/OtpVerification'));
+const GuestStore = lazyScreen(() => import('../screens/account/GuestStore'));
+const Notifications = lazyScreen(() => import('../screens/account/Notifications'));
+const NotificationsSettings = lazyScreen(() => import('../screens/account/NotificationsSettings'));
+const AddYourInterests = lazyScreen(() => import('../screens/account/AddYourInterests'));
+const InvitationCode = lazyScreen(() => import('../screens/account/InvitationCode'));
+const OnBoardingWelcome = lazyScreen(() => import('../screens/account/OnBoardingWelcome'));
+const PrivacyPolicy = lazyScreen(() => import('../screens/account/PrivacyPolicy'));
+const SignUp = lazyScreen(() => import('../screens/account/SignUp'));
+const Terms = lazyScreen(() => import('../screens/account/Terms'));
+const PlaceholderScreen = lazyScreen(() => import('./PlaceholderScreen'));
+const HomePlaceholder = lazyScreen(() =>
+  import('./PlaceholderScreen').then((module) => ({ default: module.HomePlaceholder })),
+);
 
 const screens: Partial<Record<RouteName, Screen>> = {
   AppInit,
@@ -52,3 +59,8 @@ export const ROUTES: readonly { name: RouteName; component: Screen }[] = ROUTE_N
   name,
   component: screens[name] ?? (name === 'backHome' ? screens.Home : undefined) ?? PlaceholderScreen,
 }));
+
+setScreenPreloader((name) => {
+  const screen = ROUTES.find((route) => route.name === name)?.component;
+  if (screen && isLazyScreen(screen)) void screen.preload();
+});

@@ -7,7 +7,7 @@ import { bundleId } from '../platform/device';
 import * as updates from '../platform/updates';
 import AppNavigator from './AppNavigator';
 import { Config } from './config';
-import { loadConfig, proceed } from './startup';
+import { loadConfig, proceed, sendStartRequests } from './startup';
 
 jest.mock('../platform/updates', () => ({
   checkForUpdate: jest.fn(async () => null),
@@ -139,5 +139,34 @@ describe('the start screen and updates', () => {
     await start(label, flag);
     expect(mocked.sync).not.toHaveBeenCalled();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Welcome');
+  });
+
+  it('takes over the requests sent as the app started and reads the update answer after the configuration', async () => {
+    let answerConfig = () => {};
+    configReply = () =>
+      new Promise<Response>((resolve) => {
+        answerConfig = () =>
+          resolve(reply({ message: { build_config: { ...brand, SHOW_CODEPUSH_PROGRESS: 1 } } }));
+      });
+    mocked.checkForUpdate.mockResolvedValue({ label: 'v4' });
+    sendStartRequests();
+    render(<AppNavigator />);
+    await act(async () => {
+      for (let i = 0; i < 10; i++) await loadItem('settle');
+    });
+    // Both were asked at once; the offer waits for the configuration, whose flag decides it.
+    expect(mocked.checkForUpdate).toHaveBeenCalledTimes(1);
+    expect((global.fetch as jest.Mock).mock.calls.filter(([url]) => url.includes('wl-config'))).toHaveLength(
+      1,
+    );
+    expect(await loadItem('trials')).toBeNull();
+    expect(mocked.sync).not.toHaveBeenCalled();
+    await act(async () => {
+      answerConfig();
+      for (let i = 0; i < 10; i++) await loadItem('settle');
+    });
+    expect(await loadItem('trials')).toBe('0');
+    expect(mocked.sync).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('app-init-upgrading')).toBeTruthy();
   });
 });

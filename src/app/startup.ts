@@ -9,6 +9,7 @@ import { loadItem, save } from '../core/helpers/storage';
 import type { ScreenHost } from '../core/screen';
 import type { Config as ConfigRecord, User } from '../core/types';
 import { bundleId } from '../platform/device';
+import { checkForUpdate, type UpdatePackage } from '../platform/updates';
 import { AppConstants } from './appConstants';
 import { defaultConfig, replaceConfig } from './config';
 
@@ -38,6 +39,42 @@ export async function loadConfig(): Promise<ConfigRecord | null> {
   }
   setDefaultConfig();
   return null;
+}
+
+/** The update check's answer, or how it failed. */
+export type UpdateCheck = { offer: UpdatePackage | null } | { failure: unknown };
+
+/** The two requests of a start: the configuration and the update check, sent together. */
+export type StartRequests = { config: Promise<ConfigRecord | null>; update: Promise<UpdateCheck> };
+
+function sendRequests(): StartRequests {
+  return {
+    config: loadConfig(),
+    update: Promise.resolve()
+      .then(checkForUpdate)
+      .then(
+        (offer) => ({ offer }),
+        (failure: unknown) => ({ failure }),
+      ),
+  };
+}
+
+let early: StartRequests | undefined;
+
+/**
+ * Sends the start's requests before the start screen is drawn, so their answers are on the way
+ * while the app draws. The start screen takes them over; what it does with the answers, and in
+ * what order, does not change.
+ */
+export function sendStartRequests(): void {
+  early ??= sendRequests();
+}
+
+/** The requests of this start: those sent early, or new ones when none are waiting. */
+export function takeStartRequests(): StartRequests {
+  const requests = early ?? sendRequests();
+  early = undefined;
+  return requests;
 }
 
 /** The first run of digits of a package label as a number; NaN when it has none. */

@@ -1,34 +1,28 @@
 // The translator: the current language, settled once per run from the stored choice or the
 // device, and the lookup `t` over the English and Arabic tables with English as the fallback.
-
-import { createInstance } from 'i18next';
+// The Arabic table is loaded only in an Arabic run, before the first screen draws.
 
 import { deviceLanguages } from '../platform/deviceLocale';
 import { keyValueStore } from '../platform/keyValueStore';
-import ar from './ar';
 import en from './en';
 
 /** Where the language picker keeps the user's choice, as the plain code "en" or "ar". */
 export const LANGUAGE_KEY = 'USER_LANGUAGE_PICKED';
 
-const i18n = createInstance();
+type Table = Record<string, string>;
 
 let current = 'en';
+/** The table of the current language, when it has one besides English. */
+let table: Table | undefined;
 
-function attach(language: string): void {
-  current = language;
-  i18n.init({
-    resources: { en: { translation: en }, ar: { translation: ar } },
-    lng: language,
-    fallbackLng: 'en',
-    // Keys are whole English phrases, so no key or namespace separators. No caller passes `count`
-    // or `context`, so plural and context forms never apply.
-    keySeparator: false,
-    nsSeparator: false,
-    interpolation: { escapeValue: false },
-    returnNull: false,
-    initAsync: false,
-  });
+/** The Arabic table; without it (its code could not be fetched) every text comes from English. */
+async function arabicTable(): Promise<Table | undefined> {
+  try {
+    return (await import('./ar')).default;
+  } catch (e) {
+    console.warn('i18n: the Arabic texts could not be loaded', e);
+    return undefined;
+  }
 }
 
 /** Settles the language: the stored choice when there is one, else the device's main language. */
@@ -41,14 +35,28 @@ export async function loadLanguage(): Promise<string> {
   } catch {
     // Without a readable choice the device decides.
   }
-  attach(stored || devices[0] || current);
+  const language = stored || devices[0] || current;
+  const ar = language === 'ar' ? await arabicTable() : undefined;
+  // The language and its table change together, in one turn.
+  current = language;
+  table = ar;
   return current;
 }
 
-/** The text of `key` in the current language, with `{{name}}` placeholders filled from `values`. */
+const own = (texts: Table | undefined, key: string): string | undefined =>
+  texts && Object.prototype.hasOwnProperty.call(texts, key) ? texts[key] : undefined;
+
+/**
+ * The text of `key` in the current language, else in English, else the key itself, with every
+ * `{{name}}` placeholder filled from `values` (a name without a value gives "").
+ */
 export function t(key: string, values?: Record<string, unknown>): string {
-  if (!i18n.isInitialized) attach(current);
-  return i18n.t(key, values ?? {}) as string;
+  const text = own(table, key) ?? own(en, key) ?? key;
+  if (!values) return text;
+  return text.replace(/\{\{\s*(\w+)\s*\}\}/g, (_, name: string) => {
+    const value = Object.prototype.hasOwnProperty.call(values, name) ? values[name] : undefined;
+    return value === undefined || value === null ? '' : String(value);
+  });
 }
 
 export const translator = {

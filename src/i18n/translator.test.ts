@@ -83,6 +83,20 @@ describe('the translator', () => {
     expect([t('AR'), t('EN')]).toEqual(['عربي', 'EN']);
   });
 
+  it('runs on the English texts in Arabic when the Arabic table cannot be fetched', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.doMock('./ar', () => {
+      throw new Error('Loading module ar.js failed');
+    });
+    try {
+      const { translator, t } = await loadTranslator(['en'], 'ar');
+      expect(translator.locale).toBe('ar');
+      expect(t('ok')).toBe('Ok');
+    } finally {
+      jest.dontMock('./ar');
+    }
+  });
+
   it('fills placeholders from the values given', async () => {
     const { t } = await loadTranslator(['en'], null);
     expect(t('participants_max_capacity_reached', { limit: 5 })).toBe(

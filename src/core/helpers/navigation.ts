@@ -84,6 +84,18 @@ export function resetRoutes(routes: RouteEntry[], screen: Host): void {
   });
 }
 
+let screenPreloader: (route: string) => void = () => {};
+
+/** The route table hands over how to fetch a screen's code ahead of a move. */
+export function setScreenPreloader(preload: (route: string) => void): void {
+  screenPreloader = preload;
+}
+
+/** Starts fetching `route`'s screen ahead of a move that is likely to follow, so it opens at once. */
+export function preloadScreen(route: string): void {
+  if (isRouteName(route)) screenPreloader(route);
+}
+
 /** Resets to `Welcome` without the gate: the way out when the platform no longer accepts the token. */
 export function resetToWelcome(screen: Host): void {
   screen.navigation?.reset([{ key: 'Welcome' }], 0);

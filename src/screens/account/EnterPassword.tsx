@@ -45,6 +45,7 @@ function signIn(host: Host): void {
       return;
     }
   }
+  helpers.preloadScreen('Home');
   void signInWithPassword(
     { email: trimmed, password, device_token: '' },
     (reply) => helpers.handleLogin(reply, host),

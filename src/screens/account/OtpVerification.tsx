@@ -73,6 +73,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 /** Checks the code with the platform. */
 function signIn(host: Host): void {
   const { email, phoneNumber, pageType } = host.state;
+  helpers.preloadScreen('Home');
   void account.signInWithCode(
     { email: email.trim(), phone: phoneNumber, otp: enteredCode(host.state), pageType, device_token: '' },
     (reply) => {

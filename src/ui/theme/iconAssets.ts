@@ -1,11 +1,13 @@
 // Written by scripts/generate-images.ts: the picture of every icon file name in every colour set.
+// A set's pictures are loaded when the set is first read.
 
 import type { ImageSourcePropType } from 'react-native';
 
 import type { ColorSetName, IconFileName } from './iconSets';
+import { lazyRecord } from './lazyRecord';
 
-export const ICON_ASSETS: Record<ColorSetName, Record<IconFileName, ImageSourcePropType>> = {
-  black: {
+export const ICON_ASSETS: Record<ColorSetName, Record<IconFileName, ImageSourcePropType>> = lazyRecord({
+  black: () => ({
     'accept.png': require('../../images/colored/black/accept.png'),
     'activity_sc.png': require('../../images/colored/black/activity_sc.png'),
     'add-item.png': require('../../images/colored/black/add-item.png'),
@@ -50,8 +52,8 @@ export const ICON_ASSETS: Record<ColorSetName, Record<IconFileName, ImageSourceP
     'utilities.png': require('../../images/colored/blue/utilities.png'),
     'vehicles.png': require('../../images/colored/black/vehicles.png'),
     'verified.png': require('../../images/colored/black/verified.png'),
-  },
-  blue: {
+  }),
+  blue: () => ({
     'accept.png': require('../../images/colored/blue/accept.png'),
     'activity_sc.png': require('../../images/colored/blue/activity_sc.png'),
     'add-item.png': require('../../images/colored/blue/add-item.png'),
@@ -96,8 +98,8 @@ export const ICON_ASSETS: Record<ColorSetName, Record<IconFileName, ImageSourceP
     'utilities.png': require('../../images/colored/blue/utilities.png'),
     'vehicles.png': require('../../images/colored/blue/vehicles.png'),
     'verified.png': require('../../images/colored/blue/verified.png'),
-  },
-  green: {
+  }),
+  green: () => ({
     'accept.png': require('../../images/colored/green/accept.png'),
     'activity_sc.png': require('../../images/colored/green/activity_sc.png'),
     'add-item.png': require('../../images/colored/green/add-item.png'),
@@ -142,8 +144,8 @@ export const ICON_ASSETS: Record<ColorSetName, Record<IconFileName, ImageSourceP
     'utilities.png': require('../../images/colored/blue/utilities.png'),
     'vehicles.png': require('../../images/colored/green/vehicles.png'),
     'verified.png': require('../../images/colored/green/verified.png'),
-  },
-  darkblue: {
+  }),
+  darkblue: () => ({
     'accept.png': require('../../images/colored/darkblue/accept.png'),
     'activity_sc.png': require('../../images/colored/darkblue/activity_sc.png'),
     'add-item.png': require('../../images/colored/darkblue/add-item.png'),
@@ -188,8 +190,8 @@ export const ICON_ASSETS: Record<ColorSetName, Record<IconFileName, ImageSourceP
     'utilities.png': require('../../images/colored/blue/utilities.png'),
     'vehicles.png': require('../../images/colored/darkblue/vehicles.png'),
     'verified.png': require('../../images/colored/darkblue/verified.png'),
-  },
-  gold: {
+  }),
+  gold: () => ({
     'accept.png': require('../../images/colored/gold/accept.png'),
     'activity_sc.png': require('../../images/colored/gold/activity_sc.png'),
     'add-item.png': require('../../images/colored/gold/add-item.png'),
@@ -234,8 +236,8 @@ export const ICON_ASSETS: Record<ColorSetName, Record<IconFileName, ImageSourceP
     'utilities.png': require('../../images/colored/blue/utilities.png'),
     'vehicles.png': require('../../images/colored/gold/vehicles.png'),
     'verified.png': require('../../images/colored/gold/verified.png'),
-  },
-  red: {
+  }),
+  red: () => ({
     'accept.png': require('../../images/colored/red/accept.png'),
     'activity_sc.png': require('../../images/colored/red/activity_sc.png'),
     'add-item.png': require('../../images/colored/red/add-item.png'),
@@ -280,8 +282,8 @@ export const ICON_ASSETS: Record<ColorSetName, Record<IconFileName, ImageSourceP
     'utilities.png': require('../../images/colored/blue/utilities.png'),
     'vehicles.png': require('../../images/colored/red/vehicles.png'),
     'verified.png': require('../../images/colored/red/verified.png'),
-  },
-  yellow: {
+  }),
+  yellow: () => ({
     'accept.png': require('../../images/colored/yellow/accept.png'),
     'activity_sc.png': require('../../images/colored/yellow/activity_sc.png'),
     'add-item.png': require('../../images/colored/yellow/add-item.png'),
@@ -326,5 +328,5 @@ export const ICON_ASSETS: Record<ColorSetName, Record<IconFileName, ImageSourceP
     'utilities.png': require('../../images/colored/blue/utilities.png'),
     'vehicles.png': require('../../images/colored/yellow/vehicles.png'),
     'verified.png': require('../../images/colored/yellow/verified.png'),
-  },
-};
+  }),
+});

@@ -122,6 +122,7 @@ export function signIn(host: WelcomeHost): void {
   if (!helpers.validateEmail(trimmed)) return helpers.error(t('please_enter_valid_email'));
   if (!password) return helpers.error(t('please_enter_your_password'));
   host.setState({ animating: true });
+  helpers.preloadScreen('Home');
   void account.signInWithPassword(
     { email: trimmed, password, device_token: deviceToken },
     (reply) => helpers.handleLogin(reply, host),

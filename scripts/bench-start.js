@@ -1,0 +1,138 @@
+// The start benchmark: how long the web app takes from navigation start to its first text
+// (Welcome), beside a blank one-text app built by the same exporter (bench/blank/). Builds both,
+// serves the app through the local platform (which answers its configuration request) and the
+// blank app from a plain file server, then opens each in a fresh browser context, alternating,
+// and prints both medians and their ratio. A benchmark, not a test: it fails only if it cannot run.
+// Settings: BENCH_RUNS (9), BENCH_APP_PORT (8107), BENCH_BLANK_PORT (8108).
+const { spawn, spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const http = require('node:http');
+const os = require('node:os');
+const path = require('node:path');
+const { chromium } = require('@playwright/test');
+
+const { findChromium } = require('./chromium');
+
+const ROOT = path.join(__dirname, '..');
+const RUNS = Number(process.env.BENCH_RUNS || 9);
+const APP_PORT = Number(process.env.BENCH_APP_PORT || 8107);
+const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT || 8108);
+const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
+env.EXPO_NO_NEW_ARCH_COMPAT_CHECK = '1';
+
+function exportWeb(projectDir, outDir) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  const result = spawnSync('npx', args, { cwd: projectDir, env, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (result.status !== 0) throw new Error(`the web export of ${projectDir} failed`);
+}
+
+/** Serves a web export's files, with index.html for any other path. */
+function serveFiles(dir, port) {
+  const types = {
+    '.js': 'text/javascript',
+    '.html': 'text/html',
+    '.ico': 'image/x-icon',
+    '.png': 'image/png',
+  };
+  const server = http.createServer((req, res) => {
+    const file = path.join(dir, decodeURIComponent(new URL(req.url, 'http://x').pathname));
+    const found = file.startsWith(dir) && fs.existsSync(file) && fs.statSync(file).isFile();
+    const served = found ? file : path.join(dir, 'index.html');
+    res.writeHead(200, { 'content-type': types[path.extname(served)] || 'application/octet-stream' });
+    fs.createReadStream(served).pipe(res);
+  });
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+}
+
+async function waitFor(url) {
+  for (let i = 0; i < 300; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${url} never answered`);
+}
+
+/** Milliseconds from navigation start until the element with `testId` first holds text. */
+async function firstText(browser, url, testId) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript((id) => {
+    const check = () => {
+      const el = document.querySelector(`[data-testid="${id}"]`);
+      if (el && el.textContent.trim() && window.__firstText === undefined) {
+        window.__firstText = performance.now();
+        observer.disconnect();
+      }
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  }, testId);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 30_000 });
+  const ms = await page.evaluate(() => window.__firstText);
+  await context.close();
+  return ms;
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+async function main() {
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-start-'));
+  const appDir = path.join(out, 'app');
+  const blankDir = path.join(out, 'blank');
+  let platform;
+  let blankServer;
+  let browser;
+  try {
+    console.log('Building the app and the blank app...');
+    exportWeb(ROOT, appDir);
+    exportWeb(path.join(ROOT, 'bench', 'blank'), blankDir);
+
+    platform = spawn(process.execPath, ['--import', 'tsx', 'local-platform/server.ts'], {
+      cwd: ROOT,
+      env: { ...env, PORT: String(APP_PORT), WEB_ROOT: appDir },
+      stdio: 'ignore',
+    });
+    blankServer = await serveFiles(blankDir, BLANK_PORT);
+    await waitFor(`http://127.0.0.1:${APP_PORT}/api/wl-config?bundle_id=com.dovrel.app`);
+
+    browser = await chromium.launch({
+      executablePath: findChromium() ?? undefined,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+    });
+    const targets = [
+      { name: 'blank', url: `http://127.0.0.1:${BLANK_PORT}/`, testId: 'blank', times: [] },
+      { name: 'app', url: `http://127.0.0.1:${APP_PORT}/`, testId: 'welcome', times: [] },
+    ];
+    // One unmeasured opening of each warms the servers and the browser.
+    for (const target of targets) await firstText(browser, target.url, target.testId);
+    for (let run = 0; run < RUNS; run++) {
+      for (const target of run % 2 ? [...targets].reverse() : targets) {
+        target.times.push(await firstText(browser, target.url, target.testId));
+      }
+    }
+    const [blank, app] = targets.map((target) => median(target.times));
+    for (const target of targets)
+      console.log(`${target.name.padEnd(6)} ${target.times.map((t) => Math.round(t)).join(' ')} ms`);
+    console.log(`Median first text: app ${Math.round(app)} ms, blank app ${Math.round(blank)} ms`);
+    console.log(`Ratio: ${(app / blank).toFixed(2)} (${RUNS} alternated runs each, fresh contexts)`);
+  } finally {
+    await browser?.close();
+    blankServer?.close();
+    platform?.kill();
+    fs.rmSync(out, { recursive: true, force: true });
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

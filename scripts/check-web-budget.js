@@ -1,0 +1,45 @@
+// The web build's size budget: the scripts the page loads before the first screen (the page's own
+// script tags) stay within 280,000 bytes gzip together, and no script fetched later (a screen
+// loaded on demand, the Arabic table) is over 60,000. Prints the sizes and exits 1 above either.
+// Usage: node scripts/check-web-budget.js [web build folder, dist by default]
+const fs = require('node:fs');
+const path = require('node:path');
+const zlib = require('node:zlib');
+
+const FIRST_LOAD_LIMIT = 280_000;
+const LATER_CHUNK_LIMIT = 60_000;
+
+const root = path.resolve(process.argv[2] || 'dist');
+const html = fs.readFileSync(path.join(root, 'index.html'), 'utf8');
+const pageScripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1].replace(/^\//, ''));
+const scriptsDir = path.join(root, '_expo', 'static', 'js', 'web');
+const allScripts = fs
+  .readdirSync(scriptsDir)
+  .filter((name) => name.endsWith('.js'))
+  .map((name) => path.relative(root, path.join(scriptsDir, name)).split(path.sep).join('/'));
+
+const gzipSize = (file) => zlib.gzipSync(fs.readFileSync(path.join(root, file))).length;
+const row = (file, size) => `${String(size).padStart(9)}  ${file}`;
+
+let ok = true;
+console.log('First load (gzip bytes):');
+let firstLoad = 0;
+for (const file of pageScripts) {
+  const size = gzipSize(file);
+  firstLoad += size;
+  console.log(row(file, size));
+}
+console.log(`${String(firstLoad).padStart(9)}  in all, limit ${FIRST_LOAD_LIMIT}`);
+if (firstLoad > FIRST_LOAD_LIMIT) {
+  console.log(`Over budget: the first load is ${firstLoad - FIRST_LOAD_LIMIT} bytes above the limit.`);
+  ok = false;
+}
+
+console.log(`Loaded later (gzip bytes, limit ${LATER_CHUNK_LIMIT} each):`);
+for (const file of allScripts.filter((f) => !pageScripts.includes(f))) {
+  const size = gzipSize(file);
+  const over = size > LATER_CHUNK_LIMIT;
+  console.log(row(file, size) + (over ? '  OVER' : ''));
+  if (over) ok = false;
+}
+process.exit(ok ? 0 : 1);
