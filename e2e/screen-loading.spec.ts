@@ -23,13 +23,13 @@ for (const { language, tryAgain, dir, firstLoad } of [
     language: 'en',
     tryAgain: 'Try Again',
     dir: 'ltr',
-    firstLoad: ['__expo-metro-runtime', '__common', 'index'],
+    firstLoad: ['__expo-metro-runtime', '__common', 'index', 'green'],
   },
   {
     language: 'ar',
     tryAgain: 'حاول مرة أخرى',
     dir: 'rtl',
-    firstLoad: ['__expo-metro-runtime', '__common', 'index', 'ar'],
+    firstLoad: ['__expo-metro-runtime', '__common', 'index', 'ar', 'green'],
   },
 ]) {
   test(`a screen loads on demand, and after a lost connection on "${tryAgain}" (${language})`, async ({
@@ -39,7 +39,8 @@ for (const { language, tryAgain, dir, firstLoad } of [
     await platform.brand({ NEW_LOGIN_UI: 0 });
     const requests = await openWelcome(page, language);
     await expect(page.locator('html')).toHaveAttribute('dir', dir);
-    // Welcome draws from the first load alone; the Arabic texts come only in an Arabic run.
+    // Welcome draws from the first load and the brand's icon set (the seed brand's is green); the
+    // Arabic texts come only in an Arabic run.
     expect(scriptNames(requests).sort()).toEqual([...firstLoad].sort());
 
     // The password screen's code cannot be fetched: its place shows the connection message.

@@ -15,6 +15,7 @@ import { dirname, join } from 'node:path';
 import {
   COLOR_SETS,
   COLOR_SET_COLORS,
+  DEFAULT_COLOR_SET,
   ICON_FILES,
   SHARED_ICON,
   type ColorSetName,
@@ -329,26 +330,46 @@ function formPictures(): void {
   write(join(IMAGES, 'edit.png'), iconSvg(mdi.mdiPencilCircle, '#393B3D'), 60);
 }
 
-/** The lookup table of the colour sets: one literal require per picture, each set made on first read. */
+/**
+ * The lookup tables of the colour sets, one module per set (one literal require per picture). The
+ * default set is part of the first load; every other set is a chunk of its own, fetched once the
+ * configuration has named it.
+ */
 function iconTable(): void {
-  const sets = COLOR_SETS.map((set: ColorSetName) => {
+  mkdirSync(join(ROOT, 'src/ui/theme/iconAssets'), { recursive: true });
+  for (const set of COLOR_SETS) {
     const rows = ICON_FILES.map((file) => {
       const owner = file === SHARED_ICON ? 'blue' : set;
-      return `    '${file}': require('../../images/colored/${owner}/${file}'),`;
+      return `  '${file}': require('../../../images/colored/${owner}/${file}'),`;
     });
-    return `  ${set}: () => ({\n${rows.join('\n')}\n  }),`;
-  });
-  const text = `// Written by scripts/generate-images.ts: the picture of every icon file name in every colour set.
-// A set's pictures are loaded when the set is first read.
+    const text = `// Written by scripts/generate-images.ts: the picture of every icon file name in the ${set} set.
 
-import type { ImageSourcePropType } from 'react-native';
+import type { IconTable } from '../iconSets';
 
-import type { ColorSetName, IconFileName } from './iconSets';
-import { lazyRecord } from './lazyRecord';
+const table: IconTable = {
+${rows.join('\n')}
+};
 
-export const ICON_ASSETS: Record<ColorSetName, Record<IconFileName, ImageSourcePropType>> = lazyRecord({
-${sets.join('\n')}
-});
+export default table;
+`;
+    writeFileSync(join(ROOT, `src/ui/theme/iconAssets/${set}.ts`), text);
+  }
+  const loaders = COLOR_SETS.map((set: ColorSetName) =>
+    set === DEFAULT_COLOR_SET
+      ? `  ${set}: () => Promise.resolve({ default: ${set} }),`
+      : `  ${set}: () => import('./iconAssets/${set}'),`,
+  );
+  const text = `// Written by scripts/generate-images.ts: the icon tables of the colour sets. The default set is
+// in the first load; each other set is loaded on demand.
+
+import type { ColorSetName, IconTable } from './iconSets';
+import ${DEFAULT_COLOR_SET} from './iconAssets/${DEFAULT_COLOR_SET}';
+
+export const DEFAULT_ICON_TABLE: IconTable = ${DEFAULT_COLOR_SET};
+
+export const ICON_TABLE_LOADERS: Record<ColorSetName, () => Promise<{ default: IconTable }>> = {
+${loaders.join('\n')}
+};
 `;
   writeFileSync(join(ROOT, 'src/ui/theme/iconAssets.ts'), text);
 }

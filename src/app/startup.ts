@@ -10,6 +10,7 @@ import type { ScreenHost } from '../core/screen';
 import type { Config as ConfigRecord, User } from '../core/types';
 import { bundleId } from '../platform/device';
 import { checkForUpdate, type UpdatePackage } from '../platform/updates';
+import { loadColorSet } from '../ui/theme/ColoredIcons';
 import { AppConstants } from './appConstants';
 import { defaultConfig, replaceConfig } from './config';
 
@@ -31,6 +32,8 @@ export async function loadConfig(): Promise<ConfigRecord | null> {
     if (config && typeof config === 'object' && config.API) {
       save('Config', config);
       replaceConfig({ ...config, THEME: config.THEME ?? {} });
+      // The brand's icons are in place before the first screen draws them.
+      await loadColorSet();
       return config;
     }
     console.log('config: no usable configuration, running on the defaults');

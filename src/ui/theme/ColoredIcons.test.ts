@@ -3,13 +3,34 @@ import { join } from 'node:path';
 
 import { Config, replaceConfig } from '../../app/config';
 import { helpers } from '../../core/helpers';
-import { ColoredIcons, getColoredFile } from './ColoredIcons';
-import { COLOR_SETS, ICON_FILES } from './iconSets';
+import { getColoredFile, iconTable, loadColorSet } from './ColoredIcons';
+import { COLOR_SETS, ICON_FILES, type ColorSetName, type IconTable } from './iconSets';
 
 const saved = { ...Config };
 afterEach(() => replaceConfig(saved));
 
 const useSet = (COLORSET?: string) => replaceConfig({ ...saved, COLORSET });
+
+describe('a set not loaded yet', () => {
+  it('answers from the default set until the set has been loaded', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const icons = await import('./ColoredIcons');
+      const config = await import('../../app/config');
+      config.replaceConfig({ ...config.Config, COLORSET: 'gold' });
+      const blue = icons.iconTable('blue')['arrow.png'];
+      expect(icons.getColoredFile('arrow.png')).toBe(blue);
+      await icons.loadColorSet();
+      expect(icons.getColoredFile('arrow.png')).not.toBe(blue);
+      expect(icons.getColoredFile('arrow.png')).toBe(icons.iconTable('gold')['arrow.png']);
+    });
+  });
+});
+
+let ColoredIcons: Record<ColorSetName, IconTable>;
+beforeAll(async () => {
+  await Promise.all(COLOR_SETS.map((set) => loadColorSet(set)));
+  ColoredIcons = Object.fromEntries(COLOR_SETS.map((set) => [set, iconTable(set)])) as typeof ColoredIcons;
+});
 
 describe('colour sets', () => {
   it('has a picture on disk for every name of every set; utilities only in blue', () => {

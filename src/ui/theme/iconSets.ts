@@ -1,6 +1,8 @@
 // The names of the seven icon colour sets, their colours, and the 44 file names every set answers
 // for. The image generator and the lookup both read these lists, so they cannot drift apart.
 
+import type { ImageSourcePropType } from 'react-native';
+
 export const COLOR_SETS = ['black', 'blue', 'green', 'darkblue', 'gold', 'red', 'yellow'] as const;
 export type ColorSetName = (typeof COLOR_SETS)[number];
 
@@ -65,6 +67,9 @@ export const ICON_FILES = [
   'verified.png',
 ] as const;
 export type IconFileName = (typeof ICON_FILES)[number];
+
+/** The pictures of one colour set, by icon file name. */
+export type IconTable = Record<IconFileName, ImageSourcePropType>;
 
 /** The one picture that every set shares: it exists only in the blue set's folder. */
 export const SHARED_ICON: IconFileName = 'utilities.png';
