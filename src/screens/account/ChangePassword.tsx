@@ -1,6 +1,5 @@
 // Replaces the account password: the old one and the new one twice, checked here and then posted.
 
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { changePassword } from '../../core/api/account';
@@ -21,9 +20,7 @@ const initial = {
 };
 
 export default function ChangePassword() {
-  const { host, state } = useScreen(initial);
-
-  useEffect(() => helpers.keyboardEvents(host), [host]);
+  const { host, state } = useScreen(initial, { keyboard: true });
 
   const save = () => {
     const problem = passwordChangeProblem(host.state);

@@ -52,7 +52,7 @@ const INVOICE = require('../../images/invoice.png');
 const CHECKBOX = require('../../images/checkbox.png');
 
 export default function EditProfile() {
-  const { host, state } = useScreen<ProfileForm>(initialForm);
+  const { host, state } = useScreen<ProfileForm>(initialForm, { keyboard: true });
   const { width, height } = useWindowDimensions();
   const scroll = useRef<ScrollView>(null);
   const doneBar = useHostRef<DoneBarHandle>(host, 'doneBar');
@@ -73,7 +73,6 @@ export default function EditProfile() {
     helpers.load<string>('profile_completed', (value) => {
       if (value !== null && Number(value) === 0) host.setState({ profileCompleted: false });
     });
-    const stopKeyboard = helpers.keyboardEvents(host);
     const opened = InteractionManager.runAfterInteractions(() => {
       helpers.load<string>('active_tower_id', (towerId) => {
         void account.profile(
@@ -88,10 +87,7 @@ export default function EditProfile() {
         );
       });
     });
-    return () => {
-      opened.cancel();
-      stopKeyboard();
-    };
+    return () => opened.cancel();
     // Once, as the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [host]);

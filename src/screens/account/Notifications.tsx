@@ -44,7 +44,7 @@ const dueForRating = (item: NotificationItem): boolean =>
   item.requestData?.rating_skipped == null;
 
 export default function Notifications() {
-  const { host, state } = useScreen<State>(initialState);
+  const { host, state } = useScreen<State>(initialState, { androidBack: true });
   const { height } = useWindowDimensions();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
@@ -87,13 +87,11 @@ export default function Notifications() {
 
   useEffect(() => {
     helpers.iOSLog('loading notifications');
-    helpers.androidBack(host);
     helpers.save('notificationsBadgeCount', '0');
     clearBadge();
     helpers.iOSLog('setbadge');
     const pending = timers.current;
     return () => {
-      helpers.removeAndroidBack(host);
       pending.forEach(clearTimeout);
     };
     // Runs once per opening; the host is the same object for the screen's life.

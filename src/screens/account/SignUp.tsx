@@ -109,7 +109,9 @@ async function prefill(host: ScreenHost<SignUpState>, params: Params): Promise<v
 
 export default function SignUp() {
   const route = useRoute();
-  const { host, state } = useScreen<SignUpState>(() => initialState((route.params ?? {}) as Params));
+  const { host, state } = useScreen<SignUpState>(() => initialState((route.params ?? {}) as Params), {
+    keyboard: true,
+  });
   const attachPhotoModal = useHostRef<AttachPhotoHandle>(host, 'attachPhotoModal');
   const countryCodePicker = useHostRef<PickerModalHandle>(host, 'countryCodePicker');
   const selectLanguage = useHostRef<LanguagePickerHandle>(host, 'selectLanguage');
@@ -127,10 +129,8 @@ export default function SignUp() {
   const withPassword = state.facebook_user_id === '';
 
   useEffect(() => {
-    const stopKeyboard = helpers.keyboardEvents(host);
     helpers.hideKeyboard();
     void prefill(host, helpers.params<Params>(host));
-    return stopKeyboard;
   }, [host]);
 
   const signUp = () => {

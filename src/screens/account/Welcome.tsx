@@ -54,7 +54,7 @@ function followKeyboard(host: WelcomeHost, scroll: { current: ScrollView | null 
 }
 
 export default function Welcome() {
-  const { host, state } = useScreen(initialWelcomeState);
+  const { host, state } = useScreen(initialWelcomeState, { keyboard: true });
   const scroll = useRef<ScrollView>(null);
 
   useEffect(() => {
@@ -67,7 +67,6 @@ export default function Welcome() {
       .catch(() => {});
     if (isOn(Config.SALTO)) wakeDoorModule();
     readPackageInfo();
-    const stopKeyboard = helpers.keyboardEvents(host);
     const keyboard = followKeyboard(host, scroll);
     helpers.hideKeyboard();
     helpers
@@ -79,7 +78,6 @@ export default function Welcome() {
     return () => {
       open = false;
       keyboard.forEach((s) => s.remove());
-      stopKeyboard();
     };
   }, [host]);
 
