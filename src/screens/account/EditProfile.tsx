@@ -29,6 +29,7 @@ import { DoneBar } from '../../ui/widgets/DoneBar';
 import type { FormFieldHandle } from '../../ui/widgets/FormField';
 import { PickerModal, type PickerModalHandle, type PickerValue } from '../../ui/widgets/PickerModal';
 import { PROFILE_PHOTO_SIZE } from '../../ui/theme/SharedStyles';
+import { PhoneNumberField } from '../../ui/widgets/PhoneNumberField';
 import { ProfilePictureField } from '../../ui/widgets/ProfilePictureField';
 import { TitledFieldIcon, TitledFormField } from '../../ui/widgets/TitledFormField';
 import { baseFill } from '../../core/helpers/theme';
@@ -58,7 +59,6 @@ export default function EditProfile() {
   const doneBar = useHostRef<DoneBarHandle>(host, 'doneBar');
   const attachPhotoModal = useHostRef<AttachPhotoHandle>(host, 'attachPhotoModal');
   const phoneField = useHostRef<FormFieldHandle>(host, 'phoneField');
-  const countryCodePicker = useHostRef<PickerModalHandle>(host, 'countryCodePicker');
   const genderPicker = useHostRef<PickerModalHandle>(host, 'genderPicker');
   const birthdayPicker = useHostRef<PickerModalHandle>(host, 'birthdayPicker');
   const carMakePicker = useHostRef<PickerModalHandle>(host, 'carMakePicker');
@@ -204,18 +204,18 @@ export default function EditProfile() {
             editable={false}
             onChangeText={(email) => change({ email })}
           />
-          <TitledFormField
+          <PhoneNumberField
             ref={phoneField}
             title={t('phone_number')}
             icon={<TitledFieldIcon source={SMARTPHONE} />}
             required={must('mobile_no')}
             placeholder={t('phone_number')}
-            keyboardType="numeric"
             value={state.phoneNumber}
             onChangeText={(phoneNumber) => change({ phoneNumber })}
             onFocus={() => doneBar.current?.enable()}
             countryCode={state.countryCode}
-            countryCodePicker={() => countryCodePicker.current?.openModal()}
+            codes={state.countryCodes}
+            onCountryCodeChange={(countryCode) => change({ countryCode })}
             mobileVerified={state.mobileVerified}
             onVerify={verifyPhone}
           />
@@ -313,12 +313,6 @@ export default function EditProfile() {
         style={Platform.OS === 'ios' ? { marginBottom: height * 0.02 } : undefined}
       />
       <AttachPhotoModal ref={attachPhotoModal} that={host} />
-      <PickerModal
-        ref={countryCodePicker}
-        type="edit"
-        items={state.countryCodes}
-        onDone={(code) => change({ countryCode: String(code) })}
-      />
       <PickerModal
         ref={genderPicker}
         type="edit"

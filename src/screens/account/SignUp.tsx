@@ -30,7 +30,7 @@ import BackButton from '../../ui/widgets/BackButton';
 import CtaButton from '../../ui/widgets/CtaButton';
 import { DoneBar } from '../../ui/widgets/DoneBar';
 import { FormField, type FormFieldHandle } from '../../ui/widgets/FormField';
-import { PickerModal, type PickerModalHandle } from '../../ui/widgets/PickerModal';
+import { PhoneNumberField } from '../../ui/widgets/PhoneNumberField';
 import { ProfilePictureField } from '../../ui/widgets/ProfilePictureField';
 import TopSpacer from '../../ui/widgets/TopSpacer';
 import { buildSignUpForm, signUpProblem, splitMobile, type SignUpState } from './signUpForm';
@@ -113,7 +113,6 @@ export default function SignUp() {
     keyboard: true,
   });
   const attachPhotoModal = useHostRef<AttachPhotoHandle>(host, 'attachPhotoModal');
-  const countryCodePicker = useHostRef<PickerModalHandle>(host, 'countryCodePicker');
   const selectLanguage = useHostRef<LanguagePickerHandle>(host, 'selectLanguage');
   const doneBar = useHostRef<DoneBarHandle>(host, 'doneBar');
   const fullName = useHostRef<FormFieldHandle>(host, 'fullName');
@@ -211,14 +210,13 @@ export default function SignUp() {
             onSubmitEditing={() => phoneNumber.current?.field?.focus()}
             {...boxed}
           />
-          <FormField
+          <PhoneNumberField
             ref={phoneNumber}
             placeholder={t('phone_number')}
             value={state.phoneNumber}
             onChangeText={(text) => host.setState({ phoneNumber: text })}
-            keyboardType="numeric"
             countryCode={state.countryCode}
-            countryCodePicker={() => countryCodePicker.current?.openModal()}
+            onCountryCodeChange={(countryCode) => host.setState({ countryCode })}
             mobileVerified={-1}
             editable={state.phoneNumberEditable}
             returnKeyType="next"
@@ -282,13 +280,6 @@ export default function SignUp() {
           <CtaButton label="sign_up" onPress={signUp} disabled={!state.tncChecked || state.animating} />
         </ImageBackground>
       </ScrollView>
-      <PickerModal
-        ref={countryCodePicker}
-        type="edit"
-        items={helpers.countryCodes()}
-        value={state.countryCode}
-        onDone={(code) => host.setState({ countryCode: String(code) })}
-      />
       <LanguagePicker ref={selectLanguage} />
       <AttachPhotoModal ref={attachPhotoModal} that={host} />
       <DoneBar ref={doneBar} />
