@@ -13,18 +13,18 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { Config } from '../../app/config';
-import * as account from '../../core/api/account';
-import { errorMessage } from '../../core/api/ApiClient';
-import { helpers } from '../../core/helpers';
-import { useScreen, type ScreenHost } from '../../core/screen';
-import { isSignUpHandOver, type SignInReply } from '../../core/types';
-import { t } from '../../i18n';
-import { backdropStyles } from '../../ui/theme/backdrop';
-import { SharedStyles } from '../../ui/theme/SharedStyles';
-import CtaButton from '../../ui/widgets/CtaButton';
-import SignInPage from './signIn/SignInPage';
-import { backspaceIn, BOX_COUNT, typeInto, type Typing } from './signIn/otpBoxes';
+import { Config } from '../../../app/config';
+import * as account from '../../../core/api/account';
+import { errorMessage } from '../../../core/api/ApiClient';
+import { helpers } from '../../../core/helpers';
+import { useScreen, type ScreenHost } from '../../../core/screen';
+import { isSignUpHandOver, type SignInReply } from '../../../core/types';
+import { t } from '../../../i18n';
+import { backdropStyles } from '../../../ui/theme/backdrop';
+import { SharedStyles } from '../../../ui/theme/SharedStyles';
+import CtaButton from '../../../ui/widgets/CtaButton';
+import SignInPage from '../signIn/SignInPage';
+import { backspaceIn, BOX_COUNT, typeInto, type Typing } from './otpBoxes';
 
 /** Seconds before a new code may be asked for. */
 export const RESEND_AFTER_S = 180;

@@ -26,7 +26,7 @@ import type { FormFieldHandle } from '../../../ui/widgets/FormField';
 import { PhoneNumberField } from '../../../ui/widgets/PhoneNumberField';
 import TopSpacer from '../../../ui/widgets/TopSpacer';
 import CustomLoginBackground from './CustomLoginBackground';
-import { phoneMode } from './signInRules';
+import { phoneMode } from '../signIn/signInRules';
 import type { WelcomeLayoutProps } from './WelcomeNewLayout';
 
 const BACKGROUND = require('../../../images/login-bg.png');

@@ -16,23 +16,23 @@ import {
   View,
 } from 'react-native';
 
-import { AppConstants } from '../../app/appConstants';
-import { Config } from '../../app/config';
-import { helpers } from '../../core/helpers';
-import { useHostRef, useScreen, type DoneBarHandle, type ScreenHost } from '../../core/screen';
-import { isOn } from '../../core/types';
-import { t } from '../../i18n';
-import LanguagePicker, { type LanguagePickerHandle } from '../../ui/language/LanguagePicker';
-import LanguageSwitch from '../../ui/language/LanguageSwitch';
-import { SharedStyles } from '../../ui/theme/SharedStyles';
-import { AttachPhotoModal, type AttachPhotoHandle } from '../../ui/widgets/AttachPhotoModal';
-import BackButton from '../../ui/widgets/BackButton';
-import CtaButton from '../../ui/widgets/CtaButton';
-import { DoneBar } from '../../ui/widgets/DoneBar';
-import { FormField, type FormFieldHandle } from '../../ui/widgets/FormField';
-import { PhoneNumberField } from '../../ui/widgets/PhoneNumberField';
-import { ProfilePictureField } from '../../ui/widgets/ProfilePictureField';
-import TopSpacer from '../../ui/widgets/TopSpacer';
+import { AppConstants } from '../../../app/appConstants';
+import { Config } from '../../../app/config';
+import { helpers } from '../../../core/helpers';
+import { useHostRef, useScreen, type DoneBarHandle, type ScreenHost } from '../../../core/screen';
+import { isOn } from '../../../core/types';
+import { t } from '../../../i18n';
+import LanguagePicker, { type LanguagePickerHandle } from '../../../ui/language/LanguagePicker';
+import LanguageSwitch from '../../../ui/language/LanguageSwitch';
+import { SharedStyles } from '../../../ui/theme/SharedStyles';
+import { AttachPhotoModal, type AttachPhotoHandle } from '../../../ui/widgets/AttachPhotoModal';
+import BackButton from '../../../ui/widgets/BackButton';
+import CtaButton from '../../../ui/widgets/CtaButton';
+import { DoneBar } from '../../../ui/widgets/DoneBar';
+import { FormField, type FormFieldHandle } from '../../../ui/widgets/FormField';
+import { PhoneNumberField } from '../../../ui/widgets/PhoneNumberField';
+import { ProfilePictureField } from '../../../ui/widgets/ProfilePictureField';
+import TopSpacer from '../../../ui/widgets/TopSpacer';
 import { buildSignUpForm, signUpProblem, splitMobile, type SignUpState } from './signUpForm';
 
 type Params = { email?: string; mobile?: string; id?: unknown; name?: string };
@@ -49,8 +49,8 @@ type StoredSocialProfile = {
   birthday?: string;
 };
 
-const LOGIN_BG = require('../../images/signup-bg.png');
-const CHECKBOX = require('../../images/checkbox.png');
+const LOGIN_BG = require('../../../images/signup-bg.png');
+const CHECKBOX = require('../../../images/checkbox.png');
 
 function initialState(params: Params): SignUpState {
   return {

@@ -4,17 +4,17 @@
 import { useEffect, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { Config } from '../../app/config';
-import { setPackageAppVersion, setPackageLabel } from '../../core/api/ApiClient';
-import { helpers } from '../../core/helpers';
-import { useScreen, type Subscription } from '../../core/screen';
-import { isOn, type Config as ConfigRecord } from '../../core/types';
-import { openDoor } from '../../platform/doorModule';
-import { runningPackage } from '../../platform/updates';
-import { requestPasswordReset } from './signIn/signInRules';
-import WelcomeClassicLayout from './signIn/WelcomeClassicLayout';
-import WelcomeNewLayout from './signIn/WelcomeNewLayout';
-import { initialWelcomeState, signIn, welcome, type WelcomeHost } from './signIn/welcomeSteps';
+import { Config } from '../../../app/config';
+import { setPackageAppVersion, setPackageLabel } from '../../../core/api/ApiClient';
+import { helpers } from '../../../core/helpers';
+import { useScreen, type Subscription } from '../../../core/screen';
+import { isOn, type Config as ConfigRecord } from '../../../core/types';
+import { openDoor } from '../../../platform/doorModule';
+import { runningPackage } from '../../../platform/updates';
+import { requestPasswordReset } from '../signIn/signInRules';
+import WelcomeClassicLayout from './WelcomeClassicLayout';
+import WelcomeNewLayout from './WelcomeNewLayout';
+import { initialWelcomeState, signIn, welcome, type WelcomeHost } from './welcomeSteps';
 
 /** Wakes the door module; whatever it does, the screen shows nothing of it. */
 function wakeDoorModule(): void {
