@@ -5,10 +5,8 @@
 import { useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
-  Image,
   InteractionManager,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -16,7 +14,6 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { AppConstants } from '../../../app/appConstants';
 import * as account from '../../../core/api/account';
 import { errorMessage } from '../../../core/api/ApiClient';
 import { helpers } from '../../../core/helpers';
@@ -44,13 +41,13 @@ import {
   saveProblem,
   type ProfileForm,
 } from './profileForm';
+import TermsAgreement from '../TermsAgreement';
 
 const MAIL = require('../../../images/mail.png');
 const SMARTPHONE = require('../../../images/smartphone.png');
 const BIRTHDAY_CAKE = require('../../../images/birthday_cake.png');
 const LOVE = require('../../../images/love.png');
 const INVOICE = require('../../../images/invoice.png');
-const CHECKBOX = require('../../../images/checkbox.png');
 
 export default function EditProfile() {
   const { host, state } = useScreen<ProfileForm>(initialForm, { keyboard: true });
@@ -148,11 +145,6 @@ export default function EditProfile() {
       },
       host,
     );
-  };
-
-  const openTerms = (route: 'Terms' | 'PrivacyPolicy') => {
-    helpers.save('backTo', 'SignUp');
-    helpers.push(host, route);
   };
 
   const must = (key: string) => state.mandatoryFields.includes(key);
@@ -276,31 +268,13 @@ export default function EditProfile() {
               openPicker={() => picker.current?.openModal()}
             />
           ))}
-          <View style={[styles.terms, { width: width * 0.8 }]}>
-            <View style={styles.termsLine}>
-              <Pressable
-                accessibilityRole="checkbox"
-                accessibilityLabel="terms"
-                accessibilityState={{ checked: state.tncChecked }}
-                onPress={() => change({ tncChecked: !host.state.tncChecked })}
-              >
-                <Image
-                  source={state.tncChecked ? helpers.colored('checkbox-checked.png') : CHECKBOX}
-                  style={styles.checkbox}
-                />
-              </Pressable>
-              <Text>By ticking, you agree to {AppConstants.NAME}</Text>
-            </View>
-            <Text>
-              <Text style={[styles.link, { color: baseFill() }]} onPress={() => openTerms('Terms')}>
-                Terms & Conditions
-              </Text>
-              {' and '}
-              <Text style={[styles.link, { color: baseFill() }]} onPress={() => openTerms('PrivacyPolicy')}>
-                {' Privacy Policy'}
-              </Text>
-            </Text>
-          </View>
+          <TermsAgreement
+            host={host}
+            checked={state.tncChecked}
+            onToggle={() => change({ tncChecked: !host.state.tncChecked })}
+            style={[styles.terms, { width: width * 0.8 }]}
+            linkStyle={{ color: baseFill() }}
+          />
           <View style={{ height: state.spacer ? 150 : 100 }} />
         </ScrollView>
       )}
@@ -367,9 +341,6 @@ const styles = StyleSheet.create({
   name: { fontSize: 20, marginTop: 8 },
   community: { color: '#9FA4AB', marginTop: 4 },
   incomplete: { color: 'red', textAlign: 'center', marginBottom: 16, paddingHorizontal: 20 },
-  terms: { alignSelf: 'center', alignItems: 'center', marginTop: 10 },
-  termsLine: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 4 },
-  checkbox: { width: 23, height: 23 },
-  link: { textDecorationLine: 'underline' },
+  terms: { alignSelf: 'center', marginTop: 10 },
   saving: { position: 'absolute', alignSelf: 'center' },
 });

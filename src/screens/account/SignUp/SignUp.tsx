@@ -6,17 +6,14 @@ import { useEffect } from 'react';
 import {
   useWindowDimensions,
   ActivityIndicator,
-  Image,
   ImageBackground,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
 
-import { AppConstants } from '../../../app/appConstants';
 import { Config } from '../../../app/config';
 import { helpers } from '../../../core/helpers';
 import { useHostRef, useScreen, type DoneBarHandle, type ScreenHost } from '../../../core/screen';
@@ -33,6 +30,7 @@ import { FormField, type FormFieldHandle } from '../../../ui/widgets/FormField';
 import { PhoneNumberField } from '../../../ui/widgets/PhoneNumberField';
 import { ProfilePictureField } from '../../../ui/widgets/ProfilePictureField';
 import TopSpacer from '../../../ui/widgets/TopSpacer';
+import TermsAgreement from '../TermsAgreement';
 import { buildSignUpForm, signUpProblem, splitMobile, type SignUpState } from './signUpForm';
 
 type Params = { email?: string; mobile?: string; id?: unknown; name?: string };
@@ -50,7 +48,6 @@ type StoredSocialProfile = {
 };
 
 const LOGIN_BG = require('../../../images/signup-bg.png');
-const CHECKBOX = require('../../../images/checkbox.png');
 
 function initialState(params: Params): SignUpState {
   return {
@@ -148,10 +145,6 @@ export default function SignUp() {
 
   const back = () => (host.state.fromInv ? helpers.goTo('Welcome', host) : helpers.back(host));
   const scrollToEnd = () => Platform.OS === 'ios' && scrollView.current?.scrollToEnd();
-  const openPage = (route: 'Terms' | 'PrivacyPolicy') => {
-    helpers.save('backTo', 'SignUp');
-    helpers.push(host, route);
-  };
   const judge = (field: typeof fullName, ok: boolean) =>
     field.current?.setFlags({ correct: ok, invalid: false });
 
@@ -252,31 +245,13 @@ export default function SignUp() {
             {...boxed}
           />
           {state.animating && <ActivityIndicator testID="sign-up-busy" size="small" />}
-          <View style={styles.agreement}>
-            <Pressable
-              accessibilityRole="checkbox"
-              accessibilityLabel="I agree"
-              accessibilityState={{ checked: state.tncChecked }}
-              onPress={() => host.setState({ tncChecked: !host.state.tncChecked })}
-            >
-              <Image
-                source={state.tncChecked ? helpers.colored('checkbox-checked.png') : CHECKBOX}
-                style={styles.checkbox}
-              />
-            </Pressable>
-            <View style={styles.agreementText}>
-              <Text>By ticking, you agree to {AppConstants.NAME}</Text>
-              <Text>
-                <Text accessibilityRole="link" style={styles.link} onPress={() => openPage('Terms')}>
-                  Terms &amp; Conditions
-                </Text>
-                {' and '}
-                <Text accessibilityRole="link" style={styles.link} onPress={() => openPage('PrivacyPolicy')}>
-                  Privacy Policy
-                </Text>
-              </Text>
-            </View>
-          </View>
+          <TermsAgreement
+            host={host}
+            checked={state.tncChecked}
+            onToggle={() => host.setState({ tncChecked: !host.state.tncChecked })}
+            style={styles.agreement}
+            linkStyle={styles.link}
+          />
           <CtaButton label="sign_up" onPress={signUp} disabled={!state.tncChecked || state.animating} />
         </ImageBackground>
       </ScrollView>
@@ -312,15 +287,6 @@ const styles = StyleSheet.create({
   },
   box: { backgroundColor: 'white' },
   input: { color: '#222245' },
-  agreement: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'stretch',
-    marginTop: 10,
-    marginHorizontal: 20,
-    gap: 10,
-  },
-  checkbox: { width: 23, height: 23 },
-  agreementText: { flex: 1 },
-  link: { textDecorationLine: 'underline', fontWeight: '600' },
+  agreement: { alignSelf: 'stretch', marginTop: 10, marginHorizontal: 20 },
+  link: { fontWeight: '600' },
 });
