@@ -25,7 +25,10 @@ type Props = { route: { name: string; params?: object } };
 
 export default function PlaceholderScreen({ route }: Props) {
   const isHome = route.name === 'Home';
-  const { host } = useScreen<HomeSummaryState & { isHome: boolean; postType?: number }>({ isHome });
+  const { host } = useScreen<HomeSummaryState & { isHome: boolean; postType?: number }>(
+    { isHome },
+    { keyboard: true },
+  );
   const chrome = RESIDENT_CHROME[route.name as keyof typeof RESIDENT_CHROME];
   useChromeOperations(
     host,
@@ -38,8 +41,6 @@ export default function PlaceholderScreen({ route }: Props) {
   const [reply, setReply] = useState('');
   const doneBar = useHostRef<DoneBarHandle>(host, 'doneBar');
   const brand = { backgroundColor: Config.THEME.BASE_COLOR || '#00aeef' };
-
-  useEffect(() => helpers.keyboardEvents(host), [host]);
 
   // Home loads the user's communities and registers for push messages when it opens, unless
   // opened with `noNotificationHandling`; the messages then raise this screen's badges.

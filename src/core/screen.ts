@@ -5,6 +5,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
+import { keyboardEvents } from './helpers/keyboard';
+import { androidBack, removeAndroidBack } from './helpers/navigation';
+
 export type RouteParams = Record<string, unknown>;
 
 /** One route of a stack reset: the route name under `key`, as the helpers take it. */
@@ -81,15 +84,25 @@ export interface ScreenHost<S extends object = Record<string, unknown>> {
   keyboardWillHideListener?: Subscription;
 }
 
-export type ScreenOptions = Pick<ScreenHost, 'onError' | 'onErrorOk' | 'that'>;
+export type ScreenOptions = Pick<ScreenHost, 'onError' | 'onErrorOk' | 'that'> & {
+  /** Wires the keyboard to the done bar (and the keyboard state) while the screen is open. */
+  keyboard?: boolean;
+  /** Listens to Android's back button while the screen is open, leaving the press its default. */
+  androidBack?: boolean;
+};
 
 type StackNavigation = NativeStackNavigationProp<Record<string, RouteParams | undefined>>;
 
-/** Wraps a React Navigation object in the small interface the helpers use. */
-export function screenNavigation(
-  nav: StackNavigation,
-  getParams: () => RouteParams | undefined,
-): ScreenNavigation {
+/** What the adapter needs of a navigator: a screen's own, or the navigation container's ref. */
+type Navigator = {
+  navigate(route: string, params: RouteParams): void;
+  reset(state: { index: number; routes: { name: string; params?: RouteParams }[] }): void;
+  canGoBack(): boolean;
+  goBack(): void;
+};
+
+/** Wraps a React Navigation navigator in the small interface the helpers use. */
+export function screenNavigation(nav: Navigator, getParams: () => RouteParams | undefined): ScreenNavigation {
   return {
     navigate: (route, params) => nav.navigate(route, params ?? {}),
     reset: (routes, index) =>
@@ -136,9 +149,22 @@ export function useScreen<S extends object>(
   }));
 
   // The handlers of the latest render, before any effect of the screen can cause a request.
+  const { keyboard, androidBack: backButton, ...handlers } = options;
   useLayoutEffect(() => {
-    Object.assign(host, options);
+    Object.assign(host, handlers);
   });
+
+  // The wiring is chosen once, as the screen opens.
+  const [wiring] = useState({ keyboard, backButton });
+  useEffect(() => {
+    const screen = host as ScreenHost<object>;
+    const stopKeyboard = wiring.keyboard ? keyboardEvents(screen) : undefined;
+    if (wiring.backButton) androidBack(screen);
+    return () => {
+      stopKeyboard?.();
+      if (wiring.backButton) removeAndroidBack(screen);
+    };
+  }, [host, wiring]);
 
   useEffect(() => {
     const callbacks = pending.current.splice(0);

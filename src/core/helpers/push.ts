@@ -9,7 +9,7 @@ import * as messaging from '../../platform/pushMessaging';
 import type { PushMessage } from '../../platform/pushMessaging';
 import * as account from '../api/account';
 import { answerGate, notificationsLastCheck, saveDeviceToken } from '../api/core';
-import type { RouteParams, ScreenHost, ScreenNavigation } from '../screen';
+import { screenNavigation, type RouteParams, type ScreenHost, type ScreenNavigation } from '../screen';
 import type { AppStateName, PreparedServiceRequest, PushPayload, ServiceRequestRecord } from '../types';
 import { setNotificationsBadge } from './badges';
 import { alert } from './dialogs';
@@ -59,20 +59,10 @@ export function guestStoreAddress(lastRequests: boolean): string {
  */
 function rootNavigation(): ScreenNavigation | undefined {
   if (!navigationRef.isReady()) return undefined;
-  return {
-    navigate: (route, params) => navigationRef.navigate(route, params ?? {}),
-    reset: (routes, index) =>
-      navigationRef.reset({ index, routes: routes.map((r) => ({ name: r.key, params: r.params })) }),
-    pop: () => {
-      if (!navigationRef.canGoBack()) return false;
-      navigationRef.goBack();
-      return true;
-    },
-    canGoBack: () => navigationRef.canGoBack(),
-    get params() {
-      return navigationRef.getCurrentRoute()?.params as RouteParams | undefined;
-    },
-  };
+  return screenNavigation(
+    navigationRef,
+    () => navigationRef.getCurrentRoute()?.params as RouteParams | undefined,
+  );
 }
 
 const mover = (screen: PushScreen) => ({ navigation: rootNavigation() ?? screen.navigation });

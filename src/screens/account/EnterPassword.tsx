@@ -8,18 +8,14 @@ import { ActivityIndicator, Image, StyleSheet, Text, TextInput, TouchableOpacity
 import { Config } from '../../app/config';
 import { signInWithPassword } from '../../core/api/account';
 import { helpers } from '../../core/helpers';
-import { useHostRef, useScreen, type ScreenHost } from '../../core/screen';
+import { useScreen, type ScreenHost } from '../../core/screen';
 import { t } from '../../i18n';
-import LanguagePicker, { type LanguagePickerHandle } from '../../ui/language/LanguagePicker';
-import LanguageSwitch from '../../ui/language/LanguageSwitch';
 import { backdropStyles } from '../../ui/theme/backdrop';
 import { SharedStyles } from '../../ui/theme/SharedStyles';
-import BackButton from '../../ui/widgets/BackButton';
 import CtaButton from '../../ui/widgets/CtaButton';
-import TopSpacer from '../../ui/widgets/TopSpacer';
+import SignInPage from './signIn/SignInPage';
 import { requestPasswordReset, serverSwitchTarget, SWITCH_AT_TRIAL } from './signIn/signInRules';
 
-const BACKGROUND = require('../../images/login-bg.png');
 const EYE_SHOWN = require('../../images/eye.png');
 const EYE_HIDDEN = require('../../images/eye-inv.png');
 
@@ -62,7 +58,6 @@ export default function EnterPassword() {
     animating: false,
     trials: 0,
   }));
-  const selectLanguage = useHostRef<LanguagePickerHandle>(host, 'selectLanguage');
   const theme = Config.THEME?.BASE_COLOR;
 
   useEffect(() => {
@@ -70,63 +65,45 @@ export default function EnterPassword() {
   }, []);
 
   return (
-    <View style={styles.page} testID="enter-password">
-      <Image source={BACKGROUND} resizeMode="cover" style={styles.background} />
-      <TopSpacer />
-      <View style={styles.top}>
-        <BackButton parent={host} size="large" imageStyle={backdropStyles.tinted} />
-        <LanguageSwitch parent={host} onBackdrop />
-      </View>
-      <View style={styles.body}>
-        <Text style={styles.title}>{t('login')}</Text>
-        <Text style={styles.line}>{t('sign_to_your_account')}</Text>
-        <Text style={[styles.line, styles.email]}>{state.email}</Text>
-        <View style={styles.field}>
-          <TextInput
-            accessibilityLabel={t('password')}
-            placeholder={t('password')}
-            placeholderTextColor="#94A9C9"
-            value={state.password}
-            onChangeText={(password) => host.setState({ password })}
-            secureTextEntry={state.secure}
-            autoCapitalize="none"
-            returnKeyType="next"
-            onSubmitEditing={() => signIn(host)}
-            style={[SharedStyles.loginInput, styles.input]}
-          />
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={state.secure ? 'Show password' : 'Hide password'}
-            onPress={() => host.setState({ secure: !host.state.secure })}
-            style={styles.eye}
-          >
-            <Image source={state.secure ? EYE_HIDDEN : EYE_SHOWN} style={styles.eyeImage} />
-          </TouchableOpacity>
-        </View>
+    <SignInPage
+      host={host}
+      testID="enter-password"
+      title={t('login')}
+      subtitle={t('sign_to_your_account')}
+      account={[state.email]}
+    >
+      <View style={styles.field}>
+        <TextInput
+          accessibilityLabel={t('password')}
+          placeholder={t('password')}
+          placeholderTextColor="#94A9C9"
+          value={state.password}
+          onChangeText={(password) => host.setState({ password })}
+          secureTextEntry={state.secure}
+          autoCapitalize="none"
+          returnKeyType="next"
+          onSubmitEditing={() => signIn(host)}
+          style={[SharedStyles.loginInput, styles.input]}
+        />
         <TouchableOpacity
-          accessibilityRole="link"
-          onPress={() => requestPasswordReset(host.state.email, host)}
+          accessibilityRole="button"
+          accessibilityLabel={state.secure ? 'Show password' : 'Hide password'}
+          onPress={() => host.setState({ secure: !host.state.secure })}
+          style={styles.eye}
         >
-          <Text style={[backdropStyles.chip, styles.link, { color: theme }]}>
-            {t('forgot_your_password')}
-          </Text>
+          <Image source={state.secure ? EYE_HIDDEN : EYE_SHOWN} style={styles.eyeImage} />
         </TouchableOpacity>
-        <ActivityIndicator animating={state.animating} color={theme} />
-        <CtaButton label="login" onPress={() => signIn(host)} />
       </View>
-      <LanguagePicker ref={selectLanguage} />
-    </View>
+      <TouchableOpacity accessibilityRole="link" onPress={() => requestPasswordReset(host.state.email, host)}>
+        <Text style={[backdropStyles.chip, styles.link, { color: theme }]}>{t('forgot_your_password')}</Text>
+      </TouchableOpacity>
+      <ActivityIndicator animating={state.animating} color={theme} />
+      <CtaButton label="login" onPress={() => signIn(host)} />
+    </SignInPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  background: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
-  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 16 },
-  body: { alignItems: 'center', paddingHorizontal: '5%', marginTop: 40 },
-  title: { fontSize: 30, fontWeight: '600', color: 'white' },
-  line: { fontSize: 16, color: 'white', marginTop: 8 },
-  email: { fontWeight: '700' },
   field: { width: '100%', marginTop: 30, justifyContent: 'center' },
   input: { paddingEnd: 56 },
   // Near the field's right edge in both reading directions.

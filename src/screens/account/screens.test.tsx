@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { save } from '../../core/helpers/storage';
 import { showDialog } from '../../ui/dialogs/dialogs';
 import { renderScreen } from '../renderScreen';
-import ChangePassword from './ChangePassword';
-import EditProfile from './EditProfile';
+import ChangePassword from './ChangePassword/ChangePassword';
+import EditProfile from './EditProfile/EditProfile';
 import UserProfile from './UserProfile';
 
 jest.mock('../../ui/dialogs/dialogs', () => ({ showDialog: jest.fn() }));

@@ -12,9 +12,9 @@ import { t } from '../../i18n';
 import { SharedStyles } from '../theme/SharedStyles';
 import BackButton from '../widgets/BackButton';
 import TopSpacer from '../widgets/TopSpacer';
-import Badge from './Badge';
 import { chromeRef, type ChromeHost } from './chromeHost';
 import { isOne } from './featureGates';
+import MessagesButton from './MessagesButton';
 import { useMessagesBadge } from './useMessagesBadge';
 
 export type AppHeaderStart = 'back' | 'messages' | 'close' | string;
@@ -64,16 +64,12 @@ const AppHeader = forwardRef<HeaderHandle, AppHeaderProps>(function AppHeader(pr
         return <BackButton parent={parent} style={[SharedStyles.backIcon, styles.back]} />;
       case 'messages':
         return (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('messages')}
-            testID="header-messages"
-            onPress={() => helpers.goTo('Messages', parent)}
+          <MessagesButton
+            parent={parent}
+            count={messagesBadgeCount}
+            icon={require('../../images/messages-icon.png')}
             style={styles.start}
-          >
-            <Image source={require('../../images/messages-icon.png')} style={SharedStyles.messagesIcon} />
-            <Badge count={messagesBadgeCount} testID="messages-badge" style={styles.badge} />
-          </Pressable>
+          />
         );
       case 'close':
         return (
@@ -240,7 +236,6 @@ const styles = StyleSheet.create({
   start: { position: 'absolute', start: 15, top: 18, zIndex: 2 },
   end: { position: 'absolute', end: 0, top: BUTTON_TOP, zIndex: 2 },
   icon: { padding: 10 },
-  badge: { top: -6, end: -10 },
   close: { width: 20, height: 20, tintColor: '#5E6773' },
   addItem: { width: 24, height: 24, resizeMode: 'contain' },
   search: { width: 22, height: 22, resizeMode: 'contain' },

@@ -10,12 +10,11 @@ import { Config } from '../../app/config';
 import { myUnit } from '../../core/api/units';
 import { helpers } from '../../core/helpers';
 import type { CommunityEntry, MyUnitData, Tower, User } from '../../core/types';
-import { t } from '../../i18n';
 import { SharedStyles } from '../theme/SharedStyles';
 import TopSpacer from '../widgets/TopSpacer';
-import Badge from './Badge';
 import { chromeRef, type ChromeHost, type HomeHeaderHandle } from './chromeHost';
 import { isOne } from './featureGates';
+import MessagesButton from './MessagesButton';
 import { ALL_COMMUNITIES, chooseRow, communityRows, type SelectionItem } from './selection';
 import TopBar from './TopBar';
 import { useLiveState } from './useLiveState';
@@ -126,16 +125,12 @@ const HomeHeader = forwardRef<HomeHeaderHandle, HomeHeaderProps>(function HomeHe
       )}
       <TopSpacer bgcolor={overCover ? 'transparent' : 'white'} />
       <View style={styles.top}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('messages')}
-          testID="header-messages"
-          onPress={() => helpers.goTo('Messages', parent)}
+        <MessagesButton
+          parent={parent}
+          count={messagesBadgeCount}
+          icon={helpers.colored('messages.png')}
           style={styles.messages}
-        >
-          <Image source={helpers.colored('messages.png')} style={SharedStyles.messagesIcon} />
-          <Badge count={messagesBadgeCount} testID="messages-badge" style={styles.badge} />
-        </Pressable>
+        />
         {selected === 'marketplace' && (
           <Pressable
             accessibilityRole="button"
@@ -193,7 +188,6 @@ const styles = StyleSheet.create({
   cover: { position: 'absolute', top: -30, start: 0, width: '100%', height: 200, opacity: 0.8 },
   top: { alignItems: 'center', paddingTop: 10, paddingBottom: 8 },
   messages: { position: 'absolute', end: 15, top: 12, zIndex: 2 },
-  badge: { top: -6, end: -10 },
   add: { position: 'absolute', end: 60, top: 22, zIndex: 2 },
   addIcon: { width: 26, height: 26, resizeMode: 'contain' },
   logo: { width: 150, height: 50 },

@@ -6,17 +6,17 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import * as account from '../../core/api/account';
-import { helpers } from '../../core/helpers';
-import { messageId, openServiceRequest, sameId } from '../../core/helpers/push';
-import { useScreen } from '../../core/screen';
-import type { NotificationItem, NotificationsPage, WarningEntry } from '../../core/types';
-import { usePagedList } from '../../core/usePagedList';
-import { t } from '../../i18n';
-import ResidentChrome from '../../ui/chrome/ResidentChrome';
-import { RefreshableList } from '../../ui/widgets/RefreshableList';
-import NotificationRow from './notifications/NotificationRow';
-import WarningDialog from './notifications/WarningDialog';
+import * as account from '../../../core/api/account';
+import { helpers } from '../../../core/helpers';
+import { messageId, openServiceRequest, sameId } from '../../../core/helpers/push';
+import { useScreen } from '../../../core/screen';
+import type { NotificationItem, NotificationsPage, WarningEntry } from '../../../core/types';
+import { usePagedList } from '../../../core/usePagedList';
+import { t } from '../../../i18n';
+import ResidentChrome from '../../../ui/chrome/ResidentChrome';
+import { RefreshableList } from '../../../ui/widgets/RefreshableList';
+import NotificationRow from './NotificationRow';
+import WarningDialog from './WarningDialog';
 
 /** A list of this many entries or fewer is all there is. */
 const FULL_PAGE = 20;
@@ -44,7 +44,7 @@ const dueForRating = (item: NotificationItem): boolean =>
   item.requestData?.rating_skipped == null;
 
 export default function Notifications() {
-  const { host, state } = useScreen<State>(initialState);
+  const { host, state } = useScreen<State>(initialState, { androidBack: true });
   const { height } = useWindowDimensions();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
@@ -87,13 +87,11 @@ export default function Notifications() {
 
   useEffect(() => {
     helpers.iOSLog('loading notifications');
-    helpers.androidBack(host);
     helpers.save('notificationsBadgeCount', '0');
     clearBadge();
     helpers.iOSLog('setbadge');
     const pending = timers.current;
     return () => {
-      helpers.removeAndroidBack(host);
       pending.forEach(clearTimeout);
     };
     // Runs once per opening; the host is the same object for the screen's life.

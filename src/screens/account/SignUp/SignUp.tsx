@@ -6,33 +6,31 @@ import { useEffect } from 'react';
 import {
   useWindowDimensions,
   ActivityIndicator,
-  Image,
   ImageBackground,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
 
-import { AppConstants } from '../../app/appConstants';
-import { Config } from '../../app/config';
-import { helpers } from '../../core/helpers';
-import { useHostRef, useScreen, type DoneBarHandle, type ScreenHost } from '../../core/screen';
-import { isOn } from '../../core/types';
-import { t } from '../../i18n';
-import LanguagePicker, { type LanguagePickerHandle } from '../../ui/language/LanguagePicker';
-import LanguageSwitch from '../../ui/language/LanguageSwitch';
-import { SharedStyles } from '../../ui/theme/SharedStyles';
-import { AttachPhotoModal, type AttachPhotoHandle } from '../../ui/widgets/AttachPhotoModal';
-import BackButton from '../../ui/widgets/BackButton';
-import CtaButton from '../../ui/widgets/CtaButton';
-import { DoneBar } from '../../ui/widgets/DoneBar';
-import { FormField, type FormFieldHandle } from '../../ui/widgets/FormField';
-import { PickerModal, type PickerModalHandle } from '../../ui/widgets/PickerModal';
-import { ProfilePictureField } from '../../ui/widgets/ProfilePictureField';
-import TopSpacer from '../../ui/widgets/TopSpacer';
+import { Config } from '../../../app/config';
+import { helpers } from '../../../core/helpers';
+import { useHostRef, useScreen, type DoneBarHandle, type ScreenHost } from '../../../core/screen';
+import { isOn } from '../../../core/types';
+import { t } from '../../../i18n';
+import LanguagePicker, { type LanguagePickerHandle } from '../../../ui/language/LanguagePicker';
+import LanguageSwitch from '../../../ui/language/LanguageSwitch';
+import { SharedStyles } from '../../../ui/theme/SharedStyles';
+import { AttachPhotoModal, type AttachPhotoHandle } from '../../../ui/widgets/AttachPhotoModal';
+import BackButton from '../../../ui/widgets/BackButton';
+import CtaButton from '../../../ui/widgets/CtaButton';
+import { DoneBar } from '../../../ui/widgets/DoneBar';
+import { FormField, type FormFieldHandle } from '../../../ui/widgets/FormField';
+import { PhoneNumberField } from '../../../ui/widgets/PhoneNumberField';
+import { ProfilePictureField } from '../../../ui/widgets/ProfilePictureField';
+import TopSpacer from '../../../ui/widgets/TopSpacer';
+import TermsAgreement from '../TermsAgreement';
 import { buildSignUpForm, signUpProblem, splitMobile, type SignUpState } from './signUpForm';
 
 type Params = { email?: string; mobile?: string; id?: unknown; name?: string };
@@ -49,8 +47,7 @@ type StoredSocialProfile = {
   birthday?: string;
 };
 
-const LOGIN_BG = require('../../images/signup-bg.png');
-const CHECKBOX = require('../../images/checkbox.png');
+const LOGIN_BG = require('../../../images/signup-bg.png');
 
 function initialState(params: Params): SignUpState {
   return {
@@ -109,9 +106,10 @@ async function prefill(host: ScreenHost<SignUpState>, params: Params): Promise<v
 
 export default function SignUp() {
   const route = useRoute();
-  const { host, state } = useScreen<SignUpState>(() => initialState((route.params ?? {}) as Params));
+  const { host, state } = useScreen<SignUpState>(() => initialState((route.params ?? {}) as Params), {
+    keyboard: true,
+  });
   const attachPhotoModal = useHostRef<AttachPhotoHandle>(host, 'attachPhotoModal');
-  const countryCodePicker = useHostRef<PickerModalHandle>(host, 'countryCodePicker');
   const selectLanguage = useHostRef<LanguagePickerHandle>(host, 'selectLanguage');
   const doneBar = useHostRef<DoneBarHandle>(host, 'doneBar');
   const fullName = useHostRef<FormFieldHandle>(host, 'fullName');
@@ -127,10 +125,8 @@ export default function SignUp() {
   const withPassword = state.facebook_user_id === '';
 
   useEffect(() => {
-    const stopKeyboard = helpers.keyboardEvents(host);
     helpers.hideKeyboard();
     void prefill(host, helpers.params<Params>(host));
-    return stopKeyboard;
   }, [host]);
 
   const signUp = () => {
@@ -149,10 +145,6 @@ export default function SignUp() {
 
   const back = () => (host.state.fromInv ? helpers.goTo('Welcome', host) : helpers.back(host));
   const scrollToEnd = () => Platform.OS === 'ios' && scrollView.current?.scrollToEnd();
-  const openPage = (route: 'Terms' | 'PrivacyPolicy') => {
-    helpers.save('backTo', 'SignUp');
-    helpers.push(host, route);
-  };
   const judge = (field: typeof fullName, ok: boolean) =>
     field.current?.setFlags({ correct: ok, invalid: false });
 
@@ -211,14 +203,13 @@ export default function SignUp() {
             onSubmitEditing={() => phoneNumber.current?.field?.focus()}
             {...boxed}
           />
-          <FormField
+          <PhoneNumberField
             ref={phoneNumber}
             placeholder={t('phone_number')}
             value={state.phoneNumber}
             onChangeText={(text) => host.setState({ phoneNumber: text })}
-            keyboardType="numeric"
             countryCode={state.countryCode}
-            countryCodePicker={() => countryCodePicker.current?.openModal()}
+            onCountryCodeChange={(countryCode) => host.setState({ countryCode })}
             mobileVerified={-1}
             editable={state.phoneNumberEditable}
             returnKeyType="next"
@@ -254,41 +245,16 @@ export default function SignUp() {
             {...boxed}
           />
           {state.animating && <ActivityIndicator testID="sign-up-busy" size="small" />}
-          <View style={styles.agreement}>
-            <Pressable
-              accessibilityRole="checkbox"
-              accessibilityLabel="I agree"
-              accessibilityState={{ checked: state.tncChecked }}
-              onPress={() => host.setState({ tncChecked: !host.state.tncChecked })}
-            >
-              <Image
-                source={state.tncChecked ? helpers.colored('checkbox-checked.png') : CHECKBOX}
-                style={styles.checkbox}
-              />
-            </Pressable>
-            <View style={styles.agreementText}>
-              <Text>By ticking, you agree to {AppConstants.NAME}</Text>
-              <Text>
-                <Text accessibilityRole="link" style={styles.link} onPress={() => openPage('Terms')}>
-                  Terms &amp; Conditions
-                </Text>
-                {' and '}
-                <Text accessibilityRole="link" style={styles.link} onPress={() => openPage('PrivacyPolicy')}>
-                  Privacy Policy
-                </Text>
-              </Text>
-            </View>
-          </View>
+          <TermsAgreement
+            host={host}
+            checked={state.tncChecked}
+            onToggle={() => host.setState({ tncChecked: !host.state.tncChecked })}
+            style={styles.agreement}
+            linkStyle={styles.link}
+          />
           <CtaButton label="sign_up" onPress={signUp} disabled={!state.tncChecked || state.animating} />
         </ImageBackground>
       </ScrollView>
-      <PickerModal
-        ref={countryCodePicker}
-        type="edit"
-        items={helpers.countryCodes()}
-        value={state.countryCode}
-        onDone={(code) => host.setState({ countryCode: String(code) })}
-      />
       <LanguagePicker ref={selectLanguage} />
       <AttachPhotoModal ref={attachPhotoModal} that={host} />
       <DoneBar ref={doneBar} />
@@ -321,15 +287,6 @@ const styles = StyleSheet.create({
   },
   box: { backgroundColor: 'white' },
   input: { color: '#222245' },
-  agreement: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'stretch',
-    marginTop: 10,
-    marginHorizontal: 20,
-    gap: 10,
-  },
-  checkbox: { width: 23, height: 23 },
-  agreementText: { flex: 1 },
-  link: { textDecorationLine: 'underline', fontWeight: '600' },
+  agreement: { alignSelf: 'stretch', marginTop: 10, marginHorizontal: 20 },
+  link: { fontWeight: '600' },
 });

@@ -5,7 +5,6 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
-  Image,
   StyleSheet,
   Text,
   TextInput,
@@ -14,22 +13,18 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { Config } from '../../app/config';
-import * as account from '../../core/api/account';
-import { errorMessage } from '../../core/api/ApiClient';
-import { helpers } from '../../core/helpers';
-import { useHostRef, useScreen, type ScreenHost } from '../../core/screen';
-import { isSignUpHandOver, type SignInReply } from '../../core/types';
-import { t } from '../../i18n';
-import LanguagePicker, { type LanguagePickerHandle } from '../../ui/language/LanguagePicker';
-import LanguageSwitch from '../../ui/language/LanguageSwitch';
-import { backdropStyles } from '../../ui/theme/backdrop';
-import { SharedStyles } from '../../ui/theme/SharedStyles';
-import BackButton from '../../ui/widgets/BackButton';
-import CtaButton from '../../ui/widgets/CtaButton';
-import { backspaceIn, BOX_COUNT, typeInto, type Typing } from './signIn/otpBoxes';
-
-const BACKGROUND = require('../../images/login-bg.png');
+import { Config } from '../../../app/config';
+import * as account from '../../../core/api/account';
+import { errorMessage } from '../../../core/api/ApiClient';
+import { helpers } from '../../../core/helpers';
+import { useScreen, type ScreenHost } from '../../../core/screen';
+import { isSignUpHandOver, type SignInReply } from '../../../core/types';
+import { t } from '../../../i18n';
+import { backdropStyles } from '../../../ui/theme/backdrop';
+import { SharedStyles } from '../../../ui/theme/SharedStyles';
+import CtaButton from '../../../ui/widgets/CtaButton';
+import SignInPage from '../signIn/SignInPage';
+import { backspaceIn, BOX_COUNT, typeInto, type Typing } from './otpBoxes';
 
 /** Seconds before a new code may be asked for. */
 export const RESEND_AFTER_S = 180;
@@ -130,7 +125,6 @@ export default function OtpVerification() {
     // An error reply of the code check empties the boxes for a new try.
     { onError: () => host.setState(EMPTY) },
   );
-  const selectLanguage = useHostRef<LanguagePickerHandle>(host, 'selectLanguage');
   const inputs = useRef<(TextInput | null)[]>([]);
   const pasteSubmit = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const window = useWindowDimensions();
@@ -170,83 +164,67 @@ export default function OtpVerification() {
 
   const canResend = !state.animating && state.trials < MAX_RESENDS;
   return (
-    <View style={styles.page} testID="otp-verification">
-      <Image source={BACKGROUND} resizeMode="cover" style={styles.background} />
-      <View style={[styles.back, { top: window.height * 0.055 }]}>
-        <BackButton parent={host} size="large" imageStyle={backdropStyles.tinted} />
+    <SignInPage
+      host={host}
+      testID="otp-verification"
+      title={t(signingIn ? 'login' : 'sign_up')}
+      subtitle={signingIn ? t('sign_to_your_account') : undefined}
+      account={state.phoneNumber ? [state.email, state.phoneNumber] : [state.email]}
+    >
+      <Text style={[styles.hint, { width: window.width * 0.8 }]}>{t('otp_has_been_sent')}</Text>
+      <View style={styles.boxes}>
+        {boxesOf(state).map((value, i) => (
+          <TextInput
+            key={i}
+            ref={(input) => {
+              inputs.current[i] = input;
+            }}
+            accessibilityLabel={`Code digit ${i + 1}`}
+            value={value}
+            placeholder="x"
+            placeholderTextColor="#94A9C9"
+            keyboardType="numeric"
+            selectionColor={theme}
+            onChangeText={(typed) => apply(typeInto(boxesOf(host.state), i, typed))}
+            onKeyPress={({ nativeEvent }) => {
+              const change = nativeEvent.key === 'Backspace' ? backspaceIn(boxesOf(host.state), i) : null;
+              if (change) apply(change);
+            }}
+            style={[SharedStyles.loginInput, styles.box, { width: window.width * 0.14 }]}
+          />
+        ))}
       </View>
-      <LanguageSwitch parent={host} onBackdrop style={[styles.switch, { top: window.height * 0.07 }]} />
-      <View style={styles.body}>
-        <Text style={styles.title}>{t(signingIn ? 'login' : 'sign_up')}</Text>
-        {signingIn && <Text style={styles.line}>{t('sign_to_your_account')}</Text>}
-        <Text style={[styles.line, styles.bold]}>{state.email}</Text>
-        {!!state.phoneNumber && <Text style={[styles.line, styles.bold]}>{state.phoneNumber}</Text>}
-        <Text style={[styles.hint, { width: window.width * 0.8 }]}>{t('otp_has_been_sent')}</Text>
-        <View style={styles.boxes}>
-          {boxesOf(state).map((value, i) => (
-            <TextInput
-              key={i}
-              ref={(input) => {
-                inputs.current[i] = input;
-              }}
-              accessibilityLabel={`Code digit ${i + 1}`}
-              value={value}
-              placeholder="x"
-              placeholderTextColor="#94A9C9"
-              keyboardType="numeric"
-              selectionColor={theme}
-              onChangeText={(typed) => apply(typeInto(boxesOf(host.state), i, typed))}
-              onKeyPress={({ nativeEvent }) => {
-                const change = nativeEvent.key === 'Backspace' ? backspaceIn(boxesOf(host.state), i) : null;
-                if (change) apply(change);
-              }}
-              style={[SharedStyles.loginInput, styles.box, { width: window.width * 0.14 }]}
-            />
-          ))}
-        </View>
-        {canResend ? (
-          <>
-            {state.seconds > 0 ? (
-              <Text style={[backdropStyles.chip, styles.countdown]} testID="resend-countdown">
-                {t('resend_otp_in')} <Text style={{ color: theme }}>{state.seconds}</Text> {t('sec')}
-              </Text>
-            ) : (
-              <TouchableOpacity accessibilityRole="link" onPress={() => resendOtp(host, text(params.email))}>
-                <Text style={[backdropStyles.chip, styles.countdown, { color: theme }]}>
-                  {t('resend_otp')}
-                </Text>
-              </TouchableOpacity>
-            )}
-            <CtaButton label={signingIn ? 'login' : 'sign_up'} onPress={() => login(host)} />
-          </>
-        ) : (
-          <ActivityIndicator animating={state.animating} color={theme} style={styles.spinner} />
-        )}
-        {signingIn && (
-          <TouchableOpacity
-            accessibilityRole="link"
-            onPress={() => helpers.push(host, 'EnterPassword', { email: state.email || state.phoneNumber })}
-          >
-            <Text style={[backdropStyles.chip, styles.countdown, { color: theme }]}>
-              {t('log_in_with_password')}
+      {canResend ? (
+        <>
+          {state.seconds > 0 ? (
+            <Text style={[backdropStyles.chip, styles.countdown]} testID="resend-countdown">
+              {t('resend_otp_in')} <Text style={{ color: theme }}>{state.seconds}</Text> {t('sec')}
             </Text>
-          </TouchableOpacity>
-        )}
-      </View>
-      <LanguagePicker ref={selectLanguage} />
-    </View>
+          ) : (
+            <TouchableOpacity accessibilityRole="link" onPress={() => resendOtp(host, text(params.email))}>
+              <Text style={[backdropStyles.chip, styles.countdown, { color: theme }]}>{t('resend_otp')}</Text>
+            </TouchableOpacity>
+          )}
+          <CtaButton label={signingIn ? 'login' : 'sign_up'} onPress={() => login(host)} />
+        </>
+      ) : (
+        <ActivityIndicator animating={state.animating} color={theme} style={styles.spinner} />
+      )}
+      {signingIn && (
+        <TouchableOpacity
+          accessibilityRole="link"
+          onPress={() => helpers.push(host, 'EnterPassword', { email: state.email || state.phoneNumber })}
+        >
+          <Text style={[backdropStyles.chip, styles.countdown, { color: theme }]}>
+            {t('log_in_with_password')}
+          </Text>
+        </TouchableOpacity>
+      )}
+    </SignInPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  background: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
-  back: { position: 'absolute', start: 0, zIndex: 10 },
-  switch: { position: 'absolute', end: 0 },
-  body: { alignItems: 'center', marginTop: 140, paddingHorizontal: 10 },
-  title: { fontSize: 30, fontWeight: '600', color: 'white' },
-  line: { fontSize: 16, color: 'white', marginTop: 8 },
-  bold: { fontWeight: '700' },
   hint: { fontSize: 13, color: 'white', opacity: 0.7, textAlign: 'center', marginTop: 12 },
   // Box 1 stays on the left in both reading directions.
   boxes: { flexDirection: 'row', direction: 'ltr', justifyContent: 'center', gap: 6, marginTop: 24 },

@@ -13,7 +13,6 @@ import {
 } from 'react-native';
 
 import { Config } from '../../../app/config';
-import { helpers } from '../../../core/helpers';
 import { type DoneBarHandle, useHostRef } from '../../../core/screen';
 import { t } from '../../../i18n';
 import { platformOS } from '../../../platform/device';
@@ -23,11 +22,11 @@ import { ON_BACKDROP } from '../../../ui/theme/backdrop';
 import { SharedStyles } from '../../../ui/theme/SharedStyles';
 import CtaButton from '../../../ui/widgets/CtaButton';
 import { DoneBar } from '../../../ui/widgets/DoneBar';
-import { FormField, type FormFieldHandle } from '../../../ui/widgets/FormField';
-import { PickerModal, type PickerModalHandle } from '../../../ui/widgets/PickerModal';
+import type { FormFieldHandle } from '../../../ui/widgets/FormField';
+import { PhoneNumberField } from '../../../ui/widgets/PhoneNumberField';
 import TopSpacer from '../../../ui/widgets/TopSpacer';
 import CustomLoginBackground from './CustomLoginBackground';
-import { phoneMode } from './signInRules';
+import { phoneMode } from '../signIn/signInRules';
 import type { WelcomeLayoutProps } from './WelcomeNewLayout';
 
 const BACKGROUND = require('../../../images/login-bg.png');
@@ -37,7 +36,6 @@ export default function WelcomeClassicLayout({ host, state, scroll, onNext }: We
   const window = useWindowDimensions();
   const selectLanguage = useHostRef<LanguagePickerHandle>(host, 'selectLanguage');
   const doneBar = useHostRef<DoneBarHandle>(host, 'doneBar');
-  const countryCodePicker = useHostRef<PickerModalHandle>(host, 'countryCodePicker');
   const phoneField = useHostRef<FormFieldHandle>(host, 'phoneField');
   const custom = !!Config.CUSTOM_LOGIN_BACKGROUND;
   const ios = platformOS() === 'ios';
@@ -85,16 +83,15 @@ export default function WelcomeClassicLayout({ host, state, scroll, onNext }: We
           {phoneMode(state.Config) && (
             <>
               <Text style={styles.or}>{t('or').toUpperCase()}</Text>
-              <FormField
+              <PhoneNumberField
                 ref={phoneField}
                 testID="welcome-phone"
                 placeholder={t('phone_number')}
                 value={state.phoneNumber}
                 onChangeText={(phoneNumber) => host.setState({ phoneNumber })}
-                keyboardType="numeric"
                 tick
                 countryCode={state.countryCode}
-                countryCodePicker={() => countryCodePicker.current?.openModal()}
+                onCountryCodeChange={(countryCode) => host.setState({ countryCode })}
                 mobileVerified={-1}
                 onBlur={judgePhone}
                 onFocus={() => ios && scroll.current?.scrollToEnd()}
@@ -110,13 +107,6 @@ export default function WelcomeClassicLayout({ host, state, scroll, onNext }: We
         <View style={{ height: 350 }} />
         <LanguagePicker ref={selectLanguage} />
       </ScrollView>
-      <PickerModal
-        ref={countryCodePicker}
-        type="edit"
-        items={helpers.countryCodes()}
-        value={state.countryCode}
-        onDone={(code) => host.setState({ countryCode: String(code) })}
-      />
     </View>
   );
 }

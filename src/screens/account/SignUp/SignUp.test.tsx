@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Config } from '../../app/config';
-import { renderScreen, settle } from '../renderScreen';
+import { Config } from '../../../app/config';
+import { renderScreen, settle } from '../../renderScreen';
 import SignUp from './SignUp';
 import { buildSignUpForm, splitMobile, type SignUpState } from './signUpForm';
-import { fakePlatform } from './testPlatform';
+import { fakePlatform } from '../testPlatform';
 
-jest.mock('../../core/helpers/media', () => ({
-  ...jest.requireActual('../../core/helpers/media'),
+jest.mock('../../../core/helpers/media', () => ({
+  ...jest.requireActual('../../../core/helpers/media'),
   imagePicker: (_source: string, done: (p: { path: string }) => void) => done({ path: 'file:///tmp/me.jpg' }),
 }));
 

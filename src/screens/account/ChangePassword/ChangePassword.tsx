@@ -1,14 +1,13 @@
 // Replaces the account password: the old one and the new one twice, checked here and then posted.
 
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { changePassword } from '../../core/api/account';
-import { helpers } from '../../core/helpers';
-import { useScreen } from '../../core/screen';
-import { t } from '../../i18n';
-import { FormField } from '../../ui/widgets/FormField';
-import AppHeader from '../../ui/chrome/AppHeader';
+import { changePassword } from '../../../core/api/account';
+import { helpers } from '../../../core/helpers';
+import { useScreen } from '../../../core/screen';
+import { t } from '../../../i18n';
+import { FormField } from '../../../ui/widgets/FormField';
+import AppHeader from '../../../ui/chrome/AppHeader';
 import { passwordChangeProblem } from './passwordChange';
 
 const initial = {
@@ -21,9 +20,7 @@ const initial = {
 };
 
 export default function ChangePassword() {
-  const { host, state } = useScreen(initial);
-
-  useEffect(() => helpers.keyboardEvents(host), [host]);
+  const { host, state } = useScreen(initial, { keyboard: true });
 
   const save = () => {
     const problem = passwordChangeProblem(host.state);

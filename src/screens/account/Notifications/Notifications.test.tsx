@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { save } from '../../core/helpers/storage';
-import { renderScreen, settle } from '../renderScreen';
+import { save } from '../../../core/helpers/storage';
+import { renderScreen, settle } from '../../renderScreen';
 import Notifications from './Notifications';
 
-jest.mock('../../ui/dialogs/dialogs', () => ({ showDialog: jest.fn() }));
+jest.mock('../../../ui/dialogs/dialogs', () => ({ showDialog: jest.fn() }));
 
 const entry = (id: number, created: number, extra: object = {}) => ({
   id,

@@ -4,17 +4,17 @@
 import { useEffect, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { Config } from '../../app/config';
-import { setPackageAppVersion, setPackageLabel } from '../../core/api/ApiClient';
-import { helpers } from '../../core/helpers';
-import { useScreen, type Subscription } from '../../core/screen';
-import { isOn, type Config as ConfigRecord } from '../../core/types';
-import { openDoor } from '../../platform/doorModule';
-import { runningPackage } from '../../platform/updates';
-import { requestPasswordReset } from './signIn/signInRules';
-import WelcomeClassicLayout from './signIn/WelcomeClassicLayout';
-import WelcomeNewLayout from './signIn/WelcomeNewLayout';
-import { initialWelcomeState, signIn, welcome, type WelcomeHost } from './signIn/welcomeSteps';
+import { Config } from '../../../app/config';
+import { setPackageAppVersion, setPackageLabel } from '../../../core/api/ApiClient';
+import { helpers } from '../../../core/helpers';
+import { useScreen, type Subscription } from '../../../core/screen';
+import { isOn, type Config as ConfigRecord } from '../../../core/types';
+import { openDoor } from '../../../platform/doorModule';
+import { runningPackage } from '../../../platform/updates';
+import { requestPasswordReset } from '../signIn/signInRules';
+import WelcomeClassicLayout from './WelcomeClassicLayout';
+import WelcomeNewLayout from './WelcomeNewLayout';
+import { initialWelcomeState, signIn, welcome, type WelcomeHost } from './welcomeSteps';
 
 /** Wakes the door module; whatever it does, the screen shows nothing of it. */
 function wakeDoorModule(): void {
@@ -54,7 +54,7 @@ function followKeyboard(host: WelcomeHost, scroll: { current: ScrollView | null 
 }
 
 export default function Welcome() {
-  const { host, state } = useScreen(initialWelcomeState);
+  const { host, state } = useScreen(initialWelcomeState, { keyboard: true });
   const scroll = useRef<ScrollView>(null);
 
   useEffect(() => {
@@ -67,7 +67,6 @@ export default function Welcome() {
       .catch(() => {});
     if (isOn(Config.SALTO)) wakeDoorModule();
     readPackageInfo();
-    const stopKeyboard = helpers.keyboardEvents(host);
     const keyboard = followKeyboard(host, scroll);
     helpers.hideKeyboard();
     helpers
@@ -79,7 +78,6 @@ export default function Welcome() {
     return () => {
       open = false;
       keyboard.forEach((s) => s.remove());
-      stopKeyboard();
     };
   }, [host]);
 

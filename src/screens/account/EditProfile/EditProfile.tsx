@@ -5,10 +5,8 @@
 import { useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
-  Image,
   InteractionManager,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -16,23 +14,23 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { AppConstants } from '../../app/appConstants';
-import * as account from '../../core/api/account';
-import { errorMessage } from '../../core/api/ApiClient';
-import { helpers } from '../../core/helpers';
-import { type DoneBarHandle, useHostRef, useScreen } from '../../core/screen';
-import { t } from '../../i18n';
-import { platformOS } from '../../platform/device';
-import { isLayoutRTL } from '../../platform/layoutDirection';
-import { AttachPhotoModal, type AttachPhotoHandle } from '../../ui/widgets/AttachPhotoModal';
-import { DoneBar } from '../../ui/widgets/DoneBar';
-import type { FormFieldHandle } from '../../ui/widgets/FormField';
-import { PickerModal, type PickerModalHandle, type PickerValue } from '../../ui/widgets/PickerModal';
-import { PROFILE_PHOTO_SIZE } from '../../ui/theme/SharedStyles';
-import { ProfilePictureField } from '../../ui/widgets/ProfilePictureField';
-import { TitledFieldIcon, TitledFormField } from '../../ui/widgets/TitledFormField';
-import { baseFill } from '../../core/helpers/theme';
-import AppHeader from '../../ui/chrome/AppHeader';
+import * as account from '../../../core/api/account';
+import { errorMessage } from '../../../core/api/ApiClient';
+import { helpers } from '../../../core/helpers';
+import { type DoneBarHandle, useHostRef, useScreen } from '../../../core/screen';
+import { t } from '../../../i18n';
+import { platformOS } from '../../../platform/device';
+import { isLayoutRTL } from '../../../platform/layoutDirection';
+import { AttachPhotoModal, type AttachPhotoHandle } from '../../../ui/widgets/AttachPhotoModal';
+import { DoneBar } from '../../../ui/widgets/DoneBar';
+import type { FormFieldHandle } from '../../../ui/widgets/FormField';
+import { PickerModal, type PickerModalHandle, type PickerValue } from '../../../ui/widgets/PickerModal';
+import { PROFILE_PHOTO_SIZE } from '../../../ui/theme/SharedStyles';
+import { PhoneNumberField } from '../../../ui/widgets/PhoneNumberField';
+import { ProfilePictureField } from '../../../ui/widgets/ProfilePictureField';
+import { TitledFieldIcon, TitledFormField } from '../../../ui/widgets/TitledFormField';
+import { baseFill } from '../../../core/helpers/theme';
+import AppHeader from '../../../ui/chrome/AppHeader';
 import {
   BIO_MAX,
   formFromDetails,
@@ -43,22 +41,21 @@ import {
   saveProblem,
   type ProfileForm,
 } from './profileForm';
+import TermsAgreement from '../TermsAgreement';
 
-const MAIL = require('../../images/mail.png');
-const SMARTPHONE = require('../../images/smartphone.png');
-const BIRTHDAY_CAKE = require('../../images/birthday_cake.png');
-const LOVE = require('../../images/love.png');
-const INVOICE = require('../../images/invoice.png');
-const CHECKBOX = require('../../images/checkbox.png');
+const MAIL = require('../../../images/mail.png');
+const SMARTPHONE = require('../../../images/smartphone.png');
+const BIRTHDAY_CAKE = require('../../../images/birthday_cake.png');
+const LOVE = require('../../../images/love.png');
+const INVOICE = require('../../../images/invoice.png');
 
 export default function EditProfile() {
-  const { host, state } = useScreen<ProfileForm>(initialForm);
+  const { host, state } = useScreen<ProfileForm>(initialForm, { keyboard: true });
   const { width, height } = useWindowDimensions();
   const scroll = useRef<ScrollView>(null);
   const doneBar = useHostRef<DoneBarHandle>(host, 'doneBar');
   const attachPhotoModal = useHostRef<AttachPhotoHandle>(host, 'attachPhotoModal');
   const phoneField = useHostRef<FormFieldHandle>(host, 'phoneField');
-  const countryCodePicker = useHostRef<PickerModalHandle>(host, 'countryCodePicker');
   const genderPicker = useHostRef<PickerModalHandle>(host, 'genderPicker');
   const birthdayPicker = useHostRef<PickerModalHandle>(host, 'birthdayPicker');
   const carMakePicker = useHostRef<PickerModalHandle>(host, 'carMakePicker');
@@ -73,7 +70,6 @@ export default function EditProfile() {
     helpers.load<string>('profile_completed', (value) => {
       if (value !== null && Number(value) === 0) host.setState({ profileCompleted: false });
     });
-    const stopKeyboard = helpers.keyboardEvents(host);
     const opened = InteractionManager.runAfterInteractions(() => {
       helpers.load<string>('active_tower_id', (towerId) => {
         void account.profile(
@@ -88,10 +84,7 @@ export default function EditProfile() {
         );
       });
     });
-    return () => {
-      opened.cancel();
-      stopKeyboard();
-    };
+    return () => opened.cancel();
     // Once, as the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [host]);
@@ -154,11 +147,6 @@ export default function EditProfile() {
     );
   };
 
-  const openTerms = (route: 'Terms' | 'PrivacyPolicy') => {
-    helpers.save('backTo', 'SignUp');
-    helpers.push(host, route);
-  };
-
   const must = (key: string) => state.mandatoryFields.includes(key);
   // The name and the community are often Latin text, which would otherwise start from the left.
   const startAligned = { textAlign: isLayoutRTL() ? 'right' : 'left' } as const;
@@ -208,18 +196,18 @@ export default function EditProfile() {
             editable={false}
             onChangeText={(email) => change({ email })}
           />
-          <TitledFormField
+          <PhoneNumberField
             ref={phoneField}
             title={t('phone_number')}
             icon={<TitledFieldIcon source={SMARTPHONE} />}
             required={must('mobile_no')}
             placeholder={t('phone_number')}
-            keyboardType="numeric"
             value={state.phoneNumber}
             onChangeText={(phoneNumber) => change({ phoneNumber })}
             onFocus={() => doneBar.current?.enable()}
             countryCode={state.countryCode}
-            countryCodePicker={() => countryCodePicker.current?.openModal()}
+            codes={state.countryCodes}
+            onCountryCodeChange={(countryCode) => change({ countryCode })}
             mobileVerified={state.mobileVerified}
             onVerify={verifyPhone}
           />
@@ -280,31 +268,13 @@ export default function EditProfile() {
               openPicker={() => picker.current?.openModal()}
             />
           ))}
-          <View style={[styles.terms, { width: width * 0.8 }]}>
-            <View style={styles.termsLine}>
-              <Pressable
-                accessibilityRole="checkbox"
-                accessibilityLabel="terms"
-                accessibilityState={{ checked: state.tncChecked }}
-                onPress={() => change({ tncChecked: !host.state.tncChecked })}
-              >
-                <Image
-                  source={state.tncChecked ? helpers.colored('checkbox-checked.png') : CHECKBOX}
-                  style={styles.checkbox}
-                />
-              </Pressable>
-              <Text>By ticking, you agree to {AppConstants.NAME}</Text>
-            </View>
-            <Text>
-              <Text style={[styles.link, { color: baseFill() }]} onPress={() => openTerms('Terms')}>
-                Terms & Conditions
-              </Text>
-              {' and '}
-              <Text style={[styles.link, { color: baseFill() }]} onPress={() => openTerms('PrivacyPolicy')}>
-                {' Privacy Policy'}
-              </Text>
-            </Text>
-          </View>
+          <TermsAgreement
+            host={host}
+            checked={state.tncChecked}
+            onToggle={() => change({ tncChecked: !host.state.tncChecked })}
+            style={[styles.terms, { width: width * 0.8 }]}
+            linkStyle={{ color: baseFill() }}
+          />
           <View style={{ height: state.spacer ? 150 : 100 }} />
         </ScrollView>
       )}
@@ -317,12 +287,6 @@ export default function EditProfile() {
         style={Platform.OS === 'ios' ? { marginBottom: height * 0.02 } : undefined}
       />
       <AttachPhotoModal ref={attachPhotoModal} that={host} />
-      <PickerModal
-        ref={countryCodePicker}
-        type="edit"
-        items={state.countryCodes}
-        onDone={(code) => change({ countryCode: String(code) })}
-      />
       <PickerModal
         ref={genderPicker}
         type="edit"
@@ -377,9 +341,6 @@ const styles = StyleSheet.create({
   name: { fontSize: 20, marginTop: 8 },
   community: { color: '#9FA4AB', marginTop: 4 },
   incomplete: { color: 'red', textAlign: 'center', marginBottom: 16, paddingHorizontal: 20 },
-  terms: { alignSelf: 'center', alignItems: 'center', marginTop: 10 },
-  termsLine: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 4 },
-  checkbox: { width: 23, height: 23 },
-  link: { textDecorationLine: 'underline' },
+  terms: { alignSelf: 'center', marginTop: 10 },
   saving: { position: 'absolute', alignSelf: 'center' },
 });

@@ -9,7 +9,7 @@ import { helpers } from '../../../core/helpers';
 import type { ScreenHost } from '../../../core/screen';
 import type { ApiReply, Config as ConfigRecord, SignInCheckReply } from '../../../core/types';
 import { t } from '../../../i18n';
-import { firstStepSendsCode, phoneMode, phoneTooShort } from './signInRules';
+import { firstStepSendsCode, phoneMode, phoneTooShort } from '../signIn/signInRules';
 
 export type WelcomeState = {
   email: string;

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { loadItem } from '../../core/helpers/storage';
-import * as dialogs from '../../ui/dialogs/dialogs';
+import { loadItem } from '../../../core/helpers/storage';
+import * as dialogs from '../../../ui/dialogs/dialogs';
 import OtpVerification, { MAX_RESENDS, RESEND_AFTER_S } from './OtpVerification';
-import { renderScreen } from '../renderScreen';
+import { renderScreen } from '../../renderScreen';
 
 const bodies: { url: string; body: Record<string, unknown> }[] = [];
 let answer: (url: string) => unknown;

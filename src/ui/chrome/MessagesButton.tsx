@@ -1,0 +1,41 @@
+// The headers' shortcut to the messages, with the unread count on its badge.
+
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { helpers } from '../../core/helpers';
+import { t } from '../../i18n';
+import { SharedStyles } from '../theme/SharedStyles';
+import Badge from './Badge';
+import type { ChromeHost } from './chromeHost';
+
+type Props = {
+  parent: ChromeHost;
+  count: number;
+  icon: ImageSourcePropType | undefined;
+  /** Where the header places the button. */
+  style?: StyleProp<ViewStyle>;
+};
+
+export default function MessagesButton({ parent, count, icon, style }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('messages')}
+      testID="header-messages"
+      onPress={() => helpers.goTo('Messages', parent)}
+      style={style}
+    >
+      <Image source={icon} style={SharedStyles.messagesIcon} />
+      <Badge count={count} testID="messages-badge" style={styles.badge} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ badge: { top: -6, end: -10 } });
