@@ -1,11 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openRoute, signInResident } from './residentSession';
-
-async function platformRecord(request: APIRequestContext) {
-  return (await (await request.get('/__test/notifications')).json()).message;
-}
 
 /** The `start` of every list request the app sends. */
 function listStarts(page: Page): string[] {
@@ -79,7 +75,7 @@ test('an empty page ends the paging and the list keeps its entries', async ({ pa
 
 test('a tap marks the entry read and opens its post; a warning opens its dialog', async ({
   page,
-  request,
+  platform,
 }) => {
   await openRoute(page, 'Notifications');
   await page.getByTestId('notification-1000').click();
@@ -87,8 +83,8 @@ test('a tap marks the entry read and opens its post; a warning opens its dialog'
   expect(await page.evaluate(() => localStorage.getItem('post'))).toBe('{"id":5}');
   expect(await page.evaluate(() => localStorage.getItem('backTo'))).toBe('Notifications');
   await expect
-    .poll(async () => (await platformRecord(request)).markedRead)
-    .toEqual([{ account_id: 1, id: 5000, type: 'post' }]);
+    .poll(() => platform.requests('notification_marked_read'))
+    .toMatchObject([{ account: 1, body: { id: 5000, type: 'post' } }]);
 
   await page.getByTestId('placeholder-PostView').getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('notification-1000-unseen')).toHaveCount(0);
@@ -102,8 +98,8 @@ test('a tap marks the entry read and opens its post; a warning opens its dialog'
   await warning.getByRole('button', { name: 'Ok' }).click();
   await expect(warning).toHaveCount(0);
   await expect
-    .poll(async () => (await platformRecord(request)).alertsOk)
-    .toEqual([{ account_id: 1, alertId: 1001 }]);
+    .poll(() => platform.requests('alertok'))
+    .toMatchObject([{ account: 1, body: { alertId: 1001 } }]);
 });
 
 test('a service request due for rating opens its rating, a poll opens the poll', async ({ page }) => {
