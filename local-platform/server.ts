@@ -14,14 +14,8 @@ import Fastify, {
   type FastifyRequest,
 } from 'fastify';
 
-import { registerGuestStore } from './account/guestStore';
-import { registerNotifications } from './account/notifications';
-import { registerOnboarding } from './account/onboarding';
-import { registerProfile } from './account/profile';
-import { registerSignIn } from './account/signIn';
-import { registerSignUp } from './account/signUp';
-import { registerCommunities } from './community/communities';
-import { registerFeed } from './community/feed';
+import { registerAccount } from './account';
+import { registerCommunity } from './community';
 import type { Context } from './context';
 import { registerConfig } from './core/config';
 import { registerPushChannel, registerPushTestHook } from './core/pushChannel';
@@ -93,18 +87,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     registerTestHooks(app, ctx, journal);
     registerPushTestHook(app, push);
   }
-  // By subsystem, as the app's screens are grouped.
   registerConfig(app, ctx);
   registerRemoteLog(app, ctx);
   registerUploads(app, ctx);
-  registerSignIn(app, ctx);
-  registerSignUp(app, ctx);
-  registerProfile(app, ctx);
-  registerOnboarding(app, ctx);
-  registerNotifications(app, ctx);
-  registerGuestStore(app);
-  registerCommunities(app, ctx);
-  registerFeed(app, ctx);
+  // By subsystem, as the app's screens are grouped.
+  registerAccount(app, ctx);
+  registerCommunity(app, ctx);
   registerUnits(app, ctx);
 
   const webRoot = options.webRoot === undefined ? platformSettings.webRoot : options.webRoot;

@@ -1,6 +1,6 @@
-// Sign-up, as JSON or as a multipart form carrying the profile photo. A
-// newcomer has no community yet and is told where the invitation code is, unless a unit of a
-// community was set aside for the e-mail.
+// Sign-up, as JSON or as a multipart form carrying the profile photo. A newcomer has no community
+// yet and is told where the invitation code is, unless a unit of a community was set aside for the
+// e-mail.
 
 import { randomUUID } from 'node:crypto';
 

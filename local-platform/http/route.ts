@@ -40,7 +40,7 @@ export type RouteSpec<Auth extends boolean, Body, Query, Params> = {
   handler(input: RouteInput<Auth, Body, Query, Params>): Answer | Promise<Answer>;
 };
 
-export const SESSION_EXPIRED = 'Your session has expired. Please sign in again.';
+const SESSION_EXPIRED = 'Your session has expired. Please sign in again.';
 
 /** Parses one part of the input; a part without a schema is left undefined. */
 const parse = <T>(schema: z.ZodType<T> | undefined, value: unknown) =>

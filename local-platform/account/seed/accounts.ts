@@ -1,6 +1,9 @@
 // Accounts, their access tokens and the communities they belong to. The README lists them as the
 // demo accounts.
 
+import type { User } from '../../../src/core/types';
+import type { SeedTower } from '../../community/seed';
+
 export type Account = {
   id: number;
   email: string;
@@ -33,7 +36,7 @@ export type Account = {
 };
 
 /** The user record as replies carry it: no password, no token. */
-export function publicUser(a: Account, towers: { id: number }[] = []) {
+export function publicUser(a: Account, towers: SeedTower[] = []): User {
   const tower = towers.find((t) => t.id === a.tower_id) ?? null;
   return {
     id: a.id,

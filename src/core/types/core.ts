@@ -105,6 +105,8 @@ export type User = {
   mobile_verified?: Flag;
   profile_completed?: Flag;
   phone?: string;
+  /** The dialling code of `phone` ("+971"). */
+  dial_code?: string;
   mobile?: string;
 };
 

@@ -9,7 +9,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Config } from '../../app/config';
 import { myUnit } from '../../core/api/units';
 import { helpers } from '../../core/helpers';
-import type { CommunityEntry, MyUnitData, Tower, Unit, User } from '../../core/types';
+import type { CommunityEntry, Tower, Unit, User } from '../../core/types';
 import { t } from '../../i18n';
 import { SharedStyles } from '../theme/SharedStyles';
 import TopSpacer from '../widgets/TopSpacer';
