@@ -5,7 +5,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 import type { JournalEntry } from '../local-platform/http/journal';
 
-type Platform = {
+export type Platform = {
   reset(): Promise<void>;
   /** Overrides keys of the brand's configuration from the next start on (undone by a reset). */
   brand(overrides: Record<string, unknown>): Promise<void>;

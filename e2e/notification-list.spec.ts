@@ -1,17 +1,9 @@
-import type { Page } from '@playwright/test';
-
-import { expect, test } from './fixtures';
+import { expect, test, type Platform } from './fixtures';
 import { openRoute, signInResident } from './residentSession';
 
-/** The `start` of every list request the app sends. */
-function listStarts(page: Page): string[] {
-  const starts: string[] = [];
-  page.on('request', (r) => {
-    const url = new URL(r.url());
-    if (url.pathname === '/api/notifications') starts.push(url.searchParams.get('start') ?? '');
-  });
-  return starts;
-}
+/** The `start` of every list request the platform received. */
+const listStarts = async (platform: Platform) =>
+  (await platform.requests('notifications')).map((r) => String(r.query.start ?? ''));
 
 /** The cursor after the nth entry (from 1): the seed's entries are an hour apart from the newest. */
 const cursorAfter = (entries: number) => String(1767254400 - (entries - 1) * 3600);
@@ -23,13 +15,16 @@ test.beforeEach(async ({ page, platform }) => {
   await expect(page.getByTestId('placeholder-Home')).toBeVisible();
 });
 
-test('the list pages by the last entry, and pages again after a failed page', async ({ page, request }) => {
-  const starts = listStarts(page);
+test('the list pages by the last entry, and pages again after a failed page', async ({
+  page,
+  request,
+  platform,
+}) => {
   await openRoute(page, 'Notifications');
   await expect(page.getByTestId('notification-1000')).toBeVisible();
   await expect(page.getByTestId('notification-1000')).toContainText('Omar Nasser replied to your post');
   await expect(page.getByTestId('notification-1000-unseen')).toBeVisible();
-  expect(starts).toEqual(['0']);
+  expect(await listStarts(platform)).toEqual(['0']);
   expect(await page.evaluate(() => localStorage.getItem('notificationsBadgeCount'))).toBe('0');
   await page.screenshot({ path: 'test-results/screens/notifications-list.png' });
 
@@ -45,15 +40,14 @@ test('the list pages by the last entry, and pages again after a failed page', as
   await expect(page.getByTestId('notification-1031')).toBeAttached();
   // The seven entries of the second page end the list, which may rightly go on to ask for a
   // third page at once: leave that one out.
-  expect(starts.filter((start) => start !== cursorAfter(32))).toEqual([
+  expect((await listStarts(platform)).filter((start) => start !== cursorAfter(32))).toEqual([
     '0',
     cursorAfter(25),
     cursorAfter(25),
   ]);
 });
 
-test('an empty page ends the paging and the list keeps its entries', async ({ page }) => {
-  const starts = listStarts(page);
+test('an empty page ends the paging and the list keeps its entries', async ({ page, platform }) => {
   const emptyPage = page.waitForResponse(
     async (r) =>
       new URL(r.url()).searchParams.get('start') === cursorAfter(32) &&
@@ -68,7 +62,7 @@ test('an empty page ends the paging and the list keeps its entries', async ({ pa
   await page.getByTestId('notification-1000').scrollIntoViewIfNeeded();
   await page.getByTestId('notification-1031').scrollIntoViewIfNeeded();
   await page.waitForTimeout(1500);
-  expect(starts).toEqual(['0', cursorAfter(25), cursorAfter(32)]);
+  expect(await listStarts(platform)).toEqual(['0', cursorAfter(25), cursorAfter(32)]);
   for (const id of [1000, 1024, 1031]) await expect(page.getByTestId(`notification-${id}`)).toBeAttached();
   await expect(page.getByTestId('notifications-loading-more')).toHaveCount(0);
 });

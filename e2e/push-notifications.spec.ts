@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, type Platform } from './fixtures';
 import { signInResident } from './residentSession';
 
 test.use({ permissions: ['notifications'] });
@@ -22,6 +22,10 @@ async function pushMessage(page: Page, request: APIRequestContext, payload: obje
 }
 
 const LAST_CHECK = 'notifications/update-last-check';
+
+/** The gate answers the platform received. */
+const gateAnswers = async (platform: Platform) =>
+  (await platform.requests()).filter((r) => r.path.startsWith('/api/gate'));
 
 test.beforeEach(async ({ page, platform }) => {
   void platform;
@@ -88,10 +92,6 @@ test('a gate approval request asks once and Approve answers the gate once', asyn
   request,
   platform,
 }) => {
-  const answers: string[] = [];
-  page.on('request', (r) => {
-    if (r.url().includes('/api/gate/')) answers.push(new URL(r.url()).pathname);
-  });
   const consoleLines: string[] = [];
   page.on('console', (m) => consoleLines.push(m.text()));
   await pushMessage(
@@ -107,8 +107,9 @@ test('a gate approval request asks once and Approve answers the gate once', asyn
   await page.screenshot({ path: 'test-results/screens/push-approval-request.png' });
   await dialog.getByRole('button', { name: 'Approve' }).click();
   await expect(page.getByTestId('dialog')).toContainText('Request has been approved!');
-  expect(answers).toEqual(['/api/gate/approve/G-4821']);
-  expect(await platform.requests('gate/approve/G-4821')).toMatchObject([{ method: 'GET', account: 1 }]);
+  expect(await gateAnswers(platform)).toMatchObject([
+    { method: 'GET', path: '/api/gate/approve/G-4821', account: 1 },
+  ]);
   // The gate code never reaches the trace.
   const traces = JSON.stringify((await platform.requests('dynamic-link')).map((r) => r.body));
   expect(traces).not.toContain('G-4821');
@@ -123,10 +124,6 @@ test('an approval whose code would name another resource sends nothing', async (
   request,
   platform,
 }) => {
-  const answers: string[] = [];
-  page.on('request', (r) => {
-    if (r.url().includes('/api/gate')) answers.push(new URL(r.url()).pathname);
-  });
   await pushMessage(
     page,
     request,
@@ -138,7 +135,6 @@ test('an approval whose code would name another resource sends nothing', async (
   await expect(dialog).toHaveCount(0);
   // Given time to be sent, nothing went out, and no answer is shown.
   await page.waitForTimeout(500);
-  expect(answers).toEqual([]);
+  expect(await gateAnswers(platform)).toEqual([]);
   await expect(page.getByTestId('dialog')).toHaveCount(0);
-  expect((await platform.requests()).filter((r) => r.resource.startsWith('gate/'))).toEqual([]);
 });
