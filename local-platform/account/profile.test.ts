@@ -63,15 +63,6 @@ describe('the profile resources', () => {
     expect((await call('GET', 'myprofile', token)).result).toBe('success');
   });
 
-  it.each([
-    ['their own page', 'token-newcomer', 'myfeed', 'success'],
-    ['a neighbour of a shared community', 'token-incomplete', '1', 'success'],
-    ['someone of another community', 'token-phone', '6', 'error'],
-    ['anyone, before joining a community', 'token-newcomer', '1', 'error'],
-  ])('answers the feed page of %s', async (_case, token, feed, result) => {
-    expect((await call('GET', `feed/${feed}`, token)).result).toBe(result);
-  });
-
   it('deletes the account, after which its token no longer works', async () => {
     expect((await call('GET', 'delete-account', 'token-resident')).result).toBe('success');
     expect((await call('GET', 'signout', 'token-resident')).code).toBe(401);

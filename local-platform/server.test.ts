@@ -6,8 +6,8 @@ import net from 'node:net';
 
 import type { FastifyInstance } from 'fastify';
 
-import { limits } from '../limits';
-import { buildServer } from '../server';
+import { limits } from './limits';
+import { buildServer } from './server';
 
 let app: FastifyInstance;
 beforeAll(async () => {
