@@ -5,6 +5,8 @@
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import type { Form } from './multipart';
+
 export type JournalFile = { field: string; filename: string; type: string; size: number };
 
 export type JournalEntry = {
@@ -26,8 +28,8 @@ export type Journal = { entries(resource?: string): JournalEntry[]; clear(): voi
 
 declare module 'fastify' {
   interface FastifyRequest {
-    /** The request's journal entry, filled in as the request is read; null without the journal. */
-    journalEntry: JournalEntry | null;
+    /** The request's journal entry, filled in as the request is read; none without the journal. */
+    journalEntry?: JournalEntry | null;
   }
 }
 
@@ -38,11 +40,7 @@ export function resourceOf(url: string): { path: string; resource: string } {
 }
 
 /** Notes a multipart form on the request's entry, as read by its route. */
-export function noteForm(
-  request: FastifyRequest,
-  fields: Record<string, unknown>,
-  files: { field: string; filename: string; declaredType: string; bytes: Buffer }[],
-): void {
+export function noteForm(request: FastifyRequest, { fields, files }: Form): void {
   if (!request.journalEntry) return;
   request.journalEntry.body = fields;
   request.journalEntry.files = files.map((f) => ({

@@ -46,6 +46,6 @@ export async function readForm(request: FastifyRequest, uploads: FormLimits): Pr
     throw (error as { statusCode?: number }).statusCode ? error : httpError(400);
   }
   const form = { fields: Object.fromEntries(fields), files };
-  noteForm(request, form.fields, files);
+  noteForm(request, form);
   return form;
 }

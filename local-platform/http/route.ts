@@ -61,7 +61,7 @@ export function route<Auth extends boolean, Body = undefined, Query = undefined,
       const query = parse(spec.query, request.query);
       const params = parse(spec.params, request.params);
       if (!body.success || !query.success || !params.success) return spec.invalid ?? failure(400);
-      const answer = await spec.handler({
+      return spec.handler({
         account: account as RouteInput<Auth, Body, Query, Params>['account'],
         body: body.data,
         query: query.data,
@@ -70,7 +70,6 @@ export function route<Auth extends boolean, Body = undefined, Query = undefined,
         request,
         reply,
       });
-      return answer;
     },
   });
 }
