@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { publicUser, accounts } from '../local-platform/seed/accounts';
-import { towers } from '../local-platform/seed/towers';
+import { publicUser, accounts } from '../local-platform/account/seed/accounts';
+import { towers } from '../local-platform/community/seed';
 import { expect, test } from './fixtures';
 
 /** Signs the resident in the way the sign-in screens store a session, in the community given. */

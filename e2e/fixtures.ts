@@ -1,11 +1,16 @@
 // The browser tests' shared set-up: every test starts from the local platform's seed data, and
-// can change the brand's configuration for the next start or draw a picture to upload.
+// can change the brand's configuration for the next start, read the requests the platform
+// received, or draw a picture to upload.
 import { test as base, expect, type Page } from '@playwright/test';
 
-type Platform = {
+import type { JournalEntry } from '../local-platform/http/journal';
+
+export type Platform = {
   reset(): Promise<void>;
   /** Overrides keys of the brand's configuration from the next start on (undone by a reset). */
   brand(overrides: Record<string, unknown>): Promise<void>;
+  /** The requests the platform received since the reset, of one resource (such as "alertok"). */
+  requests(resource?: string): Promise<JournalEntry[]>;
 };
 
 export const test = base.extend<{ platform: Platform }>({
@@ -16,6 +21,10 @@ export const test = base.extend<{ platform: Platform }>({
       },
       brand: async (overrides) => {
         expect((await request.post('/__test/brand', { data: { overrides } })).ok()).toBeTruthy();
+      },
+      requests: async (resource) => {
+        const query = resource === undefined ? '' : `?resource=${encodeURIComponent(resource)}`;
+        return (await (await request.get(`/__test/requests${query}`)).json()).message;
       },
     };
     await platform.reset();

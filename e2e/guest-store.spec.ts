@@ -1,10 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-async function providerLinks(request: APIRequestContext) {
-  return (await (await request.get('/__test/notifications')).json()).message.spDeviceTokens;
-}
 
 async function openGuestStore(page: Page) {
   await page.goto('/');
@@ -20,12 +16,7 @@ async function openGuestStore(page: Page) {
 test.describe('with notification permission', () => {
   test.use({ permissions: ['notifications'] });
 
-  test('the page token is linked to the push token; Back returns to Welcome', async ({
-    page,
-    request,
-    platform,
-  }) => {
-    void platform;
+  test('the page token is linked to the push token; Back returns to Welcome', async ({ page, platform }) => {
     const frame = await openGuestStore(page);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('deviceToken'))).toMatch(/^web-/);
     const deviceToken = await page.evaluate(() => localStorage.getItem('deviceToken'));
@@ -33,8 +24,8 @@ test.describe('with notification permission', () => {
     await page.evaluate(() => window.postMessage(JSON.stringify({ token: 'forged' }), '*'));
     await frame.getByRole('button', { name: 'Continue as Demo Provider' }).click();
     await expect
-      .poll(() => providerLinks(request))
-      .toEqual([{ sp_token: 'sp-demo-7731', device_token: deviceToken }]);
+      .poll(() => platform.requests('save-sp-device-token'))
+      .toMatchObject([{ body: { sp_token: 'sp-demo-7731', device_token: deviceToken } }]);
     await page.screenshot({ path: 'test-results/screens/guest-store.png' });
 
     await page.getByRole('button', { name: 'Back' }).click();
@@ -43,12 +34,11 @@ test.describe('with notification permission', () => {
   });
 });
 
-test('without permission the page still loads and links nothing', async ({ page, request, platform }) => {
-  void platform;
+test('without permission the page still loads and links nothing', async ({ page, platform }) => {
   const frame = await openGuestStore(page);
   await frame.getByRole('button', { name: 'Continue as Demo Provider' }).click();
   await expect(frame.getByText('Linked')).toBeVisible();
   await page.waitForTimeout(300);
-  expect(await providerLinks(request)).toEqual([]);
+  expect(await platform.requests('save-sp-device-token')).toEqual([]);
   expect(await page.evaluate(() => localStorage.getItem('deviceToken'))).toBeNull();
 });

@@ -3,7 +3,7 @@
 // long error message never hides the button that closes it.
 import type { Page, Route } from '@playwright/test';
 
-import { accounts } from '../local-platform/seed/accounts';
+import { accounts } from '../local-platform/account/seed/accounts';
 import { expect, test } from './fixtures';
 import { openRoute, signInResident } from './residentSession';
 

@@ -1,21 +1,9 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-
-import { expect, test } from './fixtures';
+import { expect, test, type Platform } from './fixtures';
 import { openRoute, signInResident } from './residentSession';
 
-async function platformRecord(request: APIRequestContext) {
-  return (await (await request.get('/__test/notifications')).json()).message;
-}
-
-/** The `start` of every list request the app sends. */
-function listStarts(page: Page): string[] {
-  const starts: string[] = [];
-  page.on('request', (r) => {
-    const url = new URL(r.url());
-    if (url.pathname === '/api/notifications') starts.push(url.searchParams.get('start') ?? '');
-  });
-  return starts;
-}
+/** The `start` of every list request the platform received. */
+const listStarts = async (platform: Platform) =>
+  (await platform.requests('notifications')).map((r) => String(r.query.start ?? ''));
 
 /** The cursor after the nth entry (from 1): the seed's entries are an hour apart from the newest. */
 const cursorAfter = (entries: number) => String(1767254400 - (entries - 1) * 3600);
@@ -27,13 +15,16 @@ test.beforeEach(async ({ page, platform }) => {
   await expect(page.getByTestId('placeholder-Home')).toBeVisible();
 });
 
-test('the list pages by the last entry, and pages again after a failed page', async ({ page, request }) => {
-  const starts = listStarts(page);
+test('the list pages by the last entry, and pages again after a failed page', async ({
+  page,
+  request,
+  platform,
+}) => {
   await openRoute(page, 'Notifications');
   await expect(page.getByTestId('notification-1000')).toBeVisible();
   await expect(page.getByTestId('notification-1000')).toContainText('Omar Nasser replied to your post');
   await expect(page.getByTestId('notification-1000-unseen')).toBeVisible();
-  expect(starts).toEqual(['0']);
+  expect(await listStarts(platform)).toEqual(['0']);
   expect(await page.evaluate(() => localStorage.getItem('notificationsBadgeCount'))).toBe('0');
   await page.screenshot({ path: 'test-results/screens/notifications-list.png' });
 
@@ -49,15 +40,14 @@ test('the list pages by the last entry, and pages again after a failed page', as
   await expect(page.getByTestId('notification-1031')).toBeAttached();
   // The seven entries of the second page end the list, which may rightly go on to ask for a
   // third page at once: leave that one out.
-  expect(starts.filter((start) => start !== cursorAfter(32))).toEqual([
+  expect((await listStarts(platform)).filter((start) => start !== cursorAfter(32))).toEqual([
     '0',
     cursorAfter(25),
     cursorAfter(25),
   ]);
 });
 
-test('an empty page ends the paging and the list keeps its entries', async ({ page }) => {
-  const starts = listStarts(page);
+test('an empty page ends the paging and the list keeps its entries', async ({ page, platform }) => {
   const emptyPage = page.waitForResponse(
     async (r) =>
       new URL(r.url()).searchParams.get('start') === cursorAfter(32) &&
@@ -72,14 +62,14 @@ test('an empty page ends the paging and the list keeps its entries', async ({ pa
   await page.getByTestId('notification-1000').scrollIntoViewIfNeeded();
   await page.getByTestId('notification-1031').scrollIntoViewIfNeeded();
   await page.waitForTimeout(1500);
-  expect(starts).toEqual(['0', cursorAfter(25), cursorAfter(32)]);
+  expect(await listStarts(platform)).toEqual(['0', cursorAfter(25), cursorAfter(32)]);
   for (const id of [1000, 1024, 1031]) await expect(page.getByTestId(`notification-${id}`)).toBeAttached();
   await expect(page.getByTestId('notifications-loading-more')).toHaveCount(0);
 });
 
 test('a tap marks the entry read and opens its post; a warning opens its dialog', async ({
   page,
-  request,
+  platform,
 }) => {
   await openRoute(page, 'Notifications');
   await page.getByTestId('notification-1000').click();
@@ -87,8 +77,8 @@ test('a tap marks the entry read and opens its post; a warning opens its dialog'
   expect(await page.evaluate(() => localStorage.getItem('post'))).toBe('{"id":5}');
   expect(await page.evaluate(() => localStorage.getItem('backTo'))).toBe('Notifications');
   await expect
-    .poll(async () => (await platformRecord(request)).markedRead)
-    .toEqual([{ account_id: 1, id: 5000, type: 'post' }]);
+    .poll(() => platform.requests('notification_marked_read'))
+    .toMatchObject([{ account: 1, body: { id: 5000, type: 'post' } }]);
 
   await page.getByTestId('placeholder-PostView').getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('notification-1000-unseen')).toHaveCount(0);
@@ -102,8 +92,8 @@ test('a tap marks the entry read and opens its post; a warning opens its dialog'
   await warning.getByRole('button', { name: 'Ok' }).click();
   await expect(warning).toHaveCount(0);
   await expect
-    .poll(async () => (await platformRecord(request)).alertsOk)
-    .toEqual([{ account_id: 1, alertId: 1001 }]);
+    .poll(() => platform.requests('alertok'))
+    .toMatchObject([{ account: 1, body: { alertId: 1001 } }]);
 });
 
 test('a service request due for rating opens its rating, a poll opens the poll', async ({ page }) => {

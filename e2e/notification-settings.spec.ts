@@ -3,12 +3,7 @@ import { openRoute, signInResident } from './residentSession';
 
 test.use({ permissions: ['notifications'] });
 
-test('the switches show the server flags and one toggle sends the whole set', async ({
-  page,
-  request,
-  platform,
-}) => {
-  void platform;
+test('the switches show the server flags and one toggle sends the whole set', async ({ page, platform }) => {
   await signInResident(page);
   await page.goto('/');
   await expect(page.getByTestId('placeholder-Home')).toBeVisible();
@@ -26,19 +21,19 @@ test('the switches show the server flags and one toggle sends the whole set', as
 
   await newOffers.click();
   await expect(newOffers).toBeChecked();
-  await expect
-    .poll(
-      async () => (await (await request.get('/__test/notifications')).json()).message.savedSettings.length,
-    )
-    .toBe(1);
-  const [saved] = (await (await request.get('/__test/notifications')).json()).message.savedSettings;
-  expect(saved.body).toMatchObject({
-    new_offers: true,
-    sr_status_changes: 1,
-    new_comments: 1,
-    new_peers_posts_comments: 0,
-    digest_email: 'weekly',
-    loading: false,
-    notificationsEnabled: true,
-  });
+  const saves = async () =>
+    (await platform.requests('notification_settings')).filter((r) => r.method === 'POST');
+  await expect.poll(saves).toMatchObject([
+    {
+      body: {
+        new_offers: true,
+        sr_status_changes: 1,
+        new_comments: 1,
+        new_peers_posts_comments: 0,
+        digest_email: 'weekly',
+        loading: false,
+        notificationsEnabled: true,
+      },
+    },
+  ]);
 });

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, type Platform } from './fixtures';
 import { signInResident } from './residentSession';
 
 test.use({ permissions: ['notifications'] });
@@ -21,9 +21,11 @@ async function pushMessage(page: Page, request: APIRequestContext, payload: obje
     .toBeGreaterThan(0);
 }
 
-async function platformRecord(request: APIRequestContext) {
-  return (await (await request.get('/__test/notifications')).json()).message;
-}
+const LAST_CHECK = 'notifications/update-last-check';
+
+/** The gate answers the platform received. */
+const gateAnswers = async (platform: Platform) =>
+  (await platform.requests()).filter((r) => r.path.startsWith('/api/gate'));
 
 test.beforeEach(async ({ page, platform }) => {
   void platform;
@@ -32,8 +34,12 @@ test.beforeEach(async ({ page, platform }) => {
   await expect(page.getByTestId('placeholder-Home')).toBeVisible();
 });
 
-test('Home registers the device and an opened post message opens the post', async ({ page, request }) => {
-  await expect.poll(async () => (await platformRecord(request)).deviceTokens.length).toBe(1);
+test('Home registers the device and an opened post message opens the post', async ({
+  page,
+  request,
+  platform,
+}) => {
+  await expect.poll(async () => (await platform.requests('save-device-token')).length).toBe(1);
   await expect.poll(() => stored(page, 'deviceToken')).toMatch(/^web-/);
 
   await pushMessage(page, request, { postId: '5' }, 'opened');
@@ -43,16 +49,17 @@ test('Home registers the device and an opened post message opens the post', asyn
   expect(await stored(page, 'post')).toBe('{"id":5}');
   expect(await stored(page, 'postForceLoading')).toBe('1');
   expect(await stored(page, 'backTo')).toBe('Notifications');
-  await expect.poll(async () => (await platformRecord(request)).lastChecks.length).toBe(1);
+  await expect.poll(async () => (await platform.requests(LAST_CHECK)).length).toBe(1);
   await page.screenshot({ path: 'test-results/screens/push-opened-post.png' });
 });
 
 test('a post message in the foreground stays on Home and only updates the last check', async ({
   page,
   request,
+  platform,
 }) => {
   await pushMessage(page, request, { postId: 5 }, 'foreground');
-  await expect.poll(async () => (await platformRecord(request)).lastChecks.length).toBe(1);
+  await expect.poll(async () => (await platform.requests(LAST_CHECK)).length).toBe(1);
   await expect(page.getByTestId('placeholder-Home')).toBeVisible();
   // Only the tab bar's notification badge rises.
   await expect(page.getByTestId('notifications-badge')).toContainText('1');
@@ -62,28 +69,29 @@ test('a post message in the foreground stays on Home and only updates the last c
 test('an opened poll message opens the poll without an update of the last check', async ({
   page,
   request,
+  platform,
 }) => {
   await pushMessage(page, request, { surveyId: '8' }, 'opened');
   await expect(page.getByTestId('placeholder-Survey')).toBeVisible();
   expect(await stored(page, 'survey')).toBe('{"id":8}');
   // A later foreground message checks in once: the poll's routing sent nothing before it.
   await pushMessage(page, request, {}, 'foreground');
-  await expect.poll(async () => (await platformRecord(request)).lastChecks.length).toBe(1);
+  await expect.poll(async () => (await platform.requests(LAST_CHECK)).length).toBe(1);
   await page.waitForTimeout(300);
-  expect((await platformRecord(request)).lastChecks).toHaveLength(1);
+  expect(await platform.requests(LAST_CHECK)).toHaveLength(1);
 });
 
-test('an id that is not a whole number opens nothing', async ({ page, request }) => {
+test('an id that is not a whole number opens nothing', async ({ page, request, platform }) => {
   await pushMessage(page, request, { postId: '5/../9' }, 'opened');
-  await expect.poll(async () => (await platformRecord(request)).lastChecks.length).toBe(1);
+  await expect.poll(async () => (await platform.requests(LAST_CHECK)).length).toBe(1);
   await expect(page.getByTestId('placeholder-Home')).toBeVisible();
 });
 
-test('a gate approval request asks once and Approve answers the gate once', async ({ page, request }) => {
-  const answers: string[] = [];
-  page.on('request', (r) => {
-    if (r.url().includes('/api/gate/')) answers.push(new URL(r.url()).pathname);
-  });
+test('a gate approval request asks once and Approve answers the gate once', async ({
+  page,
+  request,
+  platform,
+}) => {
   const consoleLines: string[] = [];
   page.on('console', (m) => consoleLines.push(m.text()));
   await pushMessage(
@@ -99,22 +107,23 @@ test('a gate approval request asks once and Approve answers the gate once', asyn
   await page.screenshot({ path: 'test-results/screens/push-approval-request.png' });
   await dialog.getByRole('button', { name: 'Approve' }).click();
   await expect(page.getByTestId('dialog')).toContainText('Request has been approved!');
-  expect(answers).toEqual(['/api/gate/approve/G-4821']);
-  expect((await platformRecord(request)).gateRequests[0].answer).toBe('approve');
+  expect(await gateAnswers(platform)).toMatchObject([
+    { method: 'GET', path: '/api/gate/approve/G-4821', account: 1 },
+  ]);
   // The gate code never reaches the trace.
-  const logs = (await (await request.get('/__test/logs')).json()).message;
-  expect(JSON.stringify(logs.traces)).not.toContain('G-4821');
-  expect(JSON.stringify(logs.traces)).toContain('approval-request');
+  const traces = JSON.stringify((await platform.requests('dynamic-link')).map((r) => r.body));
+  expect(traces).not.toContain('G-4821');
+  expect(traces).toContain('approval-request');
   // Nor the console, where the request's address is logged.
   expect(consoleLines.join('\n')).toContain('/api/gate/approve/***');
   expect(consoleLines.join('\n')).not.toContain('G-4821');
 });
 
-test('an approval whose code would name another resource sends nothing', async ({ page, request }) => {
-  const answers: string[] = [];
-  page.on('request', (r) => {
-    if (r.url().includes('/api/gate')) answers.push(new URL(r.url()).pathname);
-  });
+test('an approval whose code would name another resource sends nothing', async ({
+  page,
+  request,
+  platform,
+}) => {
   await pushMessage(
     page,
     request,
@@ -126,9 +135,6 @@ test('an approval whose code would name another resource sends nothing', async (
   await expect(dialog).toHaveCount(0);
   // Given time to be sent, nothing went out, and no answer is shown.
   await page.waitForTimeout(500);
-  expect(answers).toEqual([]);
+  expect(await gateAnswers(platform)).toEqual([]);
   await expect(page.getByTestId('dialog')).toHaveCount(0);
-  expect((await platformRecord(request)).gateRequests.map((g: { answer: unknown }) => g.answer)).toEqual([
-    null,
-  ]);
 });

@@ -2,8 +2,8 @@
 // it (the token under the web secure store's prefix, the user and community as JSON).
 import type { Page } from '@playwright/test';
 
-import { accounts, publicUser } from '../local-platform/seed/accounts';
-import { towers } from '../local-platform/seed/towers';
+import { accounts, publicUser } from '../local-platform/account/seed/accounts';
+import { towers } from '../local-platform/community/seed';
 
 export async function signInResident(page: Page): Promise<void> {
   const account = accounts.find((a) => a.id === 1)!;

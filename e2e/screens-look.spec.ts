@@ -4,8 +4,8 @@
 // leading edge, dark controls on the dark backdrop) is measured.
 import type { Locator, Page } from '@playwright/test';
 
-import { accounts, publicUser } from '../local-platform/seed/accounts';
-import { towers } from '../local-platform/seed/towers';
+import { accounts, publicUser } from '../local-platform/account/seed/accounts';
+import { towers } from '../local-platform/community/seed';
 import ar from '../src/i18n/ar';
 import en from '../src/i18n/en';
 import { drawnPicture, expect, test } from './fixtures';

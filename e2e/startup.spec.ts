@@ -48,15 +48,11 @@ test("an offered update is logged, and without the brand's progress flag the app
   request,
   platform,
 }) => {
-  void platform;
   await request.post('/__test/update-offer', { data: { label: 'v4' } });
   await page.goto('/');
   await expect(page.getByTestId('welcome')).toBeVisible();
-  const logs = (await (await request.get('/__test/logs')).json()).message.logs as {
-    name: string;
-    log: string;
-  }[];
-  expect(logs.map((l) => l.log)).toContain(JSON.stringify({ label: 'v4' }));
+  const logs = (await platform.requests('log')).map((r) => (r.body as { log: string }).log);
+  expect(logs).toContain(JSON.stringify({ label: 'v4' }));
 });
 
 test('a connection the platform drops reaches the app on the first try, a GET too', async ({

@@ -1,8 +1,14 @@
-// The platform's data, in memory: a fresh copy of the seed at start and at every test reset.
+// The platform's data, in memory: a fresh copy of every subsystem's seed at start and at every test
+// reset. What the tests themselves keep (the journal, forced failures) lives with the test hooks.
 
-import { seed, type Seed } from './seed';
+import { accountSeed } from './account/seed';
+import { communitySeed } from './community/seed';
+import { coreSeed } from './core/seed';
+import { unitsSeed } from './units/seed';
 
-export type Db = Seed;
+const seed = { ...coreSeed, ...accountSeed, ...communitySeed, ...unitsSeed };
+
+export type Db = typeof seed;
 
 export function freshDb(): Db {
   return structuredClone(seed);

@@ -14,24 +14,22 @@ import Fastify, {
   type FastifyRequest,
 } from 'fastify';
 
-import { registerRequestChecks } from './auth';
+import { registerAccount } from './account';
+import { registerCommunity } from './community';
 import type { Context } from './context';
+import { registerConfig } from './core/config';
+import { registerPushChannel, registerPushTestHook } from './core/pushChannel';
+import { registerRemoteLog } from './core/remoteLog';
+import { registerTestHooks } from './core/testHooks';
+import { registerUploads } from './core/uploads';
 import { freshDb } from './db';
-import { fail, failure } from './envelope';
+import { registerAuthentication } from './http/authentication';
+import { fail, failure } from './http/envelope';
+import { registerJournal } from './http/journal';
+import { registerRequestChecks } from './http/requestChecks';
 import { limits } from './limits';
-import { registerAccount } from './resources/account';
-import { registerCommunity } from './resources/community';
-import { registerConfig } from './resources/config';
-import { registerCore } from './resources/core';
-import { registerFeed } from './resources/feed';
-import { registerProfile } from './resources/profile';
-import { registerSignIn } from './resources/signin';
-import { registerNotifications, registerPushChannel, registerPushTestHooks } from './resources/notifications';
-import { registerOnboarding } from './resources/onboarding';
-import { registerTestHooks } from './resources/testHooks';
-import { registerUnits } from './resources/units';
-import { registerUploads } from './resources/uploads';
 import { platformSettings } from './settings';
+import { registerUnits } from './units/units';
 
 export type ServerOptions = {
   webRoot?: string | null;
@@ -69,9 +67,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
   const ctx: Context = { db: freshDb() };
 
+  const testHooks = options.testHooks ?? platformSettings.testHooks;
+  // First, so that a request refused by the checks is in the journal too.
+  const journal = testHooks ? registerJournal(app) : null;
   registerRequestChecks(app, options.apiKey ?? platformSettings.apiKey);
+  registerAuthentication(app, ctx);
 
-  // Multipart bodies are read by the routes that take them (see multipart.ts), never before.
+  // Multipart bodies are read by the routes that take them (see http/multipart.ts), never before.
   await app.register(fastifyMultipart);
 
   // A malformed request gets an error reply, never a crash or an HTML page; the framework's own
@@ -81,21 +83,17 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
 
   const push = registerPushChannel(app);
-  if (options.testHooks ?? platformSettings.testHooks) {
-    registerTestHooks(app, ctx);
-    registerPushTestHooks(app, ctx, push);
+  if (journal) {
+    registerTestHooks(app, ctx, journal);
+    registerPushTestHook(app, push);
   }
   registerConfig(app, ctx);
-  registerCore(app, ctx);
-  registerAccount(app, ctx);
-  registerProfile(app, ctx);
-  registerFeed(app, ctx);
-  registerSignIn(app, ctx);
-  registerNotifications(app, ctx);
-  registerOnboarding(app, ctx);
-  registerUnits(app, ctx);
-  registerCommunity(app, ctx);
+  registerRemoteLog(app, ctx);
   registerUploads(app, ctx);
+  // By subsystem, as the app's screens are grouped.
+  registerAccount(app, ctx);
+  registerCommunity(app, ctx);
+  registerUnits(app, ctx);
 
   const webRoot = options.webRoot === undefined ? platformSettings.webRoot : options.webRoot;
   const root = webRoot ? path.resolve(webRoot) : null;

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { loadItem } from '../core/helpers/storage';
-import { loadStatusDataForSelectedTower } from './placeholderHome';
+import { loadStatusDataForSelectedTower, loadTowers } from './placeholderHome';
 
 const answer = (message: object) =>
   jest.fn(async () => ({ ok: true, status: 200, json: async () => ({ result: 'success', message }) }));
@@ -36,5 +37,22 @@ describe('the summary of a community', () => {
     expect(await AsyncStorage.getItem('profile_completed')).toBeNull();
     expect(await AsyncStorage.getItem('active_tower_id')).toBe('2');
     expect(screen.setState).toHaveBeenCalledWith(expect.objectContaining({ city: 'dubai' }));
+  });
+});
+
+describe("the user's communities", () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it("stores the reply's towers with their units and loads the second of two", async () => {
+    const towers = [
+      { tower_id: '-1', name: 'All', units: [] },
+      { tower_id: '1', name: 'Palm Residences', units: [{ id: 101, name: 'A-1204' }] },
+    ];
+    const fetch = answer({ towers });
+    global.fetch = fetch as never;
+    loadTowers(host());
+    await waitFor(() => expect(fetch).toHaveBeenCalledTimes(2));
+    expect(String((fetch.mock.calls[1] as unknown[])[0])).toContain('/api/user/home/1?');
+    expect(await loadItem('towers', true)).toEqual(towers);
   });
 });

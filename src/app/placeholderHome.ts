@@ -31,10 +31,13 @@ export function loadStatusDataForSelectedTower(host: ScreenHost<HomeSummaryState
   );
 }
 
-/** GET `user/towers`: stores the list, loads the summary of its second entry when it has exactly two. */
+/**
+ * GET `user/towers`: stores the reply's `towers` list, loads the summary of its second entry when
+ * it has exactly two.
+ */
 export function loadTowers(host: ScreenHost<HomeSummaryState>): void {
   void userTowers((reply) => {
-    const towers = Array.isArray(reply.message) ? reply.message : [];
+    const towers = Array.isArray(reply.message?.towers) ? reply.message.towers : [];
     helpers.save('towers', towers);
     const entry = towers.length === 2 ? towers[1] : towers[0];
     if (entry) void loadStatusDataForSelectedTower(host, entry.tower_id);

@@ -1,7 +1,7 @@
 // The platform resources of Home and the community: the feed pages, blocking a person, the user's
 // communities and the home summary.
 
-import type { CommunityEntry, Cursor, FeedPage, UserHomeData } from '../types';
+import type { Cursor, FeedPage, UserHomeData, UserTowersReply } from '../types';
 import { get, post, type ReplyTo } from './ApiClient';
 
 /** Whose feed a list shows: a feed type, or a person's id (their "userfeed"). */
@@ -18,9 +18,9 @@ export const feed = (
 export const blockUser = (userId: number, ...to: ReplyTo<unknown>) =>
   post(`users/${encodeURIComponent(userId)}/block`, {}, ...to);
 
-/** GET `user/towers`: the user's communities. */
-export const userTowers = (...to: ReplyTo<CommunityEntry[]>) =>
-  get<CommunityEntry[]>('user/towers', undefined, ...to);
+/** GET `user/towers`: the user's communities, each with the user's units there. */
+export const userTowers = (...to: ReplyTo<UserTowersReply>) =>
+  get<UserTowersReply>('user/towers', undefined, ...to);
 
 /** GET `user/home/<towerId>`: the home summary of a community ("-1": of all of them). */
 export const userHome = (towerId: string | number, ...to: ReplyTo<UserHomeData>) =>

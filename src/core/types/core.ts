@@ -58,6 +58,9 @@ export type Config = {
   ENABLE_DEV_CC?: Flag;
 };
 
+/** The `message` of the configuration service's `wl-config`. */
+export type ConfigReply = { build_config: Config };
+
 /** The community record, stored under `tower` and inside `User`. */
 export type Tower = {
   id?: number | string;
@@ -102,11 +105,21 @@ export type User = {
   mobile_verified?: Flag;
   profile_completed?: Flag;
   phone?: string;
+  /** The dialling code of `phone` ("+971"). */
+  dial_code?: string;
   mobile?: string;
 };
 
 /** An entry of the user's community list; `tower_id` "-1" stands for all communities. */
-export type CommunityEntry = { tower_id: number | string; name: string };
+export type CommunityEntry = {
+  tower_id: number | string;
+  name: string;
+  /** The user's units in that community (the service-request wizard's unit choice). */
+  units?: { id: number | string; name: string }[];
+};
+
+/** The `message` of GET `user/towers`. */
+export type UserTowersReply = { towers: CommunityEntry[] };
 
 /** The short record of another resident, stored under `profileUser`. */
 export type ProfileUser = {

@@ -9,7 +9,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Config } from '../../app/config';
 import { myUnit } from '../../core/api/units';
 import { helpers } from '../../core/helpers';
-import type { CommunityEntry, MyUnitData, Tower, User } from '../../core/types';
+import type { CommunityEntry, Tower, Unit, User } from '../../core/types';
 import { SharedStyles } from '../theme/SharedStyles';
 import TopSpacer from '../widgets/TopSpacer';
 import { chromeRef, type ChromeHost, type HomeHeaderHandle } from './chromeHost';
@@ -35,7 +35,7 @@ type HeaderState = {
   selectedCommunity: string;
   towers: CommunityEntry[] | null;
   layoutHeight: number;
-  unitId?: MyUnitData['id'];
+  unitId?: Unit['id'];
   unitName?: string;
 };
 
@@ -57,7 +57,10 @@ const HomeHeader = forwardRef<HomeHeaderHandle, HomeHeaderProps>(function HomeHe
   const loadMyUnit = useCallback(() => {
     // The header is the screen of this request: an error reply is shown like any other.
     const screen = { navigation: parent.navigation, that: parent, refs: {}, setState: () => {} };
-    void myUnit((reply) => setState({ unitId: reply.message?.id, unitName: reply.message?.name }), screen);
+    void myUnit(
+      (reply) => setState({ unitId: reply.message?.unit?.id, unitName: reply.message?.unit?.name }),
+      screen,
+    );
   }, [parent, setState]);
 
   const updateTopCommunity = useCallback(async () => {

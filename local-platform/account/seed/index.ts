@@ -1,0 +1,23 @@
+// The account subsystem's seed: accounts, invitation codes, interests, the platform's pages, the
+// profile form's choices and the notifications, with the table of wrong guesses that starts empty.
+
+import { accounts } from './accounts';
+import { interestGroups } from './interests';
+import { invitations } from './invitations';
+import { notificationsSeed } from './notifications';
+import { pages } from './pages';
+import { carColours, carMakes, carTypes } from './profile';
+
+export const accountSeed = {
+  accounts,
+  invitations,
+  interestGroups,
+  pages,
+  carMakes,
+  carTypes,
+  carColours,
+  /** Notifications, gate requests and preferences. */
+  notifications: notificationsSeed,
+  /** The times of each account's recent wrong guesses, by what was guessed and the account. */
+  attempts: new Map<string, number[]>(),
+};

@@ -1,0 +1,56 @@
+// Community resources: the user's communities with their units, and the home summary of one of
+// them (or of all).
+
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+
+import type { UserHomeData, UserTowersReply } from '../../src/core/types';
+import type { Context } from '../context';
+import { fail, ok } from '../http/envelope';
+import { route } from '../http/route';
+
+/** The identifier that stands for all of the user's communities. */
+const ALL = '-1';
+
+export function registerCommunities(app: FastifyInstance, ctx: Context): void {
+  // The "all communities" entry first, with no units of its own (they are those of the entries
+  // after it), then each community the account belongs to, with the account's units there.
+  route(app, {
+    method: 'GET',
+    url: '/api/user/towers',
+    auth: true,
+    handler: ({ account }) => {
+      const mine = ctx.db.towers.filter((t) => account.tower_ids.includes(t.id));
+      const unitsIn = (towerId: number) =>
+        ctx.db.units
+          .filter((u) => u.account_id === account.id && u.tower_id === towerId)
+          .map((u) => ({ id: u.id, name: u.name }));
+      return ok<UserTowersReply>({
+        towers: [
+          { tower_id: ALL, name: 'All', units: [] },
+          ...mine.map((t) => ({ tower_id: String(t.id), name: t.name, units: unitsIn(t.id) })),
+        ],
+      });
+    },
+  });
+
+  route(app, {
+    method: 'GET',
+    url: '/api/user/home/:towerId',
+    auth: true,
+    params: z.object({ towerId: z.string().regex(/^(-1|\d+)$/) }),
+    invalid: fail('Unknown community', 404),
+    handler: ({ account, params: { towerId } }) => {
+      const id = towerId === ALL ? account.tower_id : Number(towerId);
+      if (id === null || !account.tower_ids.includes(id)) return fail('Unknown community', 404);
+      const tower = ctx.db.towers.find((t) => t.id === id);
+      if (!tower) return fail('Unknown community', 404);
+      return ok<UserHomeData>({
+        tower_id: towerId,
+        profile_completed: account.profile_completed,
+        enable_chat_with_management: tower.allow_residents_to_chat ? 1 : 0,
+        city: tower.city ?? null,
+      });
+    },
+  });
+}

@@ -1,0 +1,14 @@
+// The core's seed: the brands' configurations, no update offered, and no uploads yet.
+
+import { brands } from './brands';
+
+/** A file the platform keeps, served back under `/uploads/<name>`. */
+export type StoredUpload = { ownerId: number; type: string; bytes: Buffer };
+
+export const coreSeed = {
+  brands,
+  /** The script package offered to the web build; none at first. */
+  updateOffer: null as { label: string; appVersion?: string } | null,
+  /** Uploaded files by the name the platform gave them. */
+  uploads: new Map<string, StoredUpload>(),
+};

@@ -1,0 +1,138 @@
+// Hooks for the tests: start again from the seed data, force the next replies of a resource to
+// fail, choose the offered update, change the brand, read the journal of received requests, and
+// report what an upload delivered. What they keep (the journal, the forced failures) is the tests'
+// own bookkeeping, apart from the platform's data.
+
+import { createHash } from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+
+import type { Context } from '../context';
+import { freshDb } from '../db';
+import { fail, ok } from '../http/envelope';
+import { resourceOf, type Journal } from '../http/journal';
+import { route } from '../http/route';
+import type { BrandConfig } from './seed/brands';
+
+/** A reply forced by the tests for the next requests of a resource. */
+type ForcedFailure = { code: number; message: string; transport: boolean; times: number };
+
+const FailNext = z.object({
+  resource: z.string().min(1),
+  code: z.number().int().default(400),
+  message: z.string().default('Something went wrong, please try again'),
+  /** Break the connection off in the middle of the reply instead of answering. */
+  transport: z.boolean().default(false),
+  /** How many requests in a row it holds for. */
+  times: z.number().int().min(1).default(1),
+});
+
+const BrandOverrides = z.object({
+  bundle_id: z.string().min(1).default('com.dovrel.app'),
+  /** JSON values only, as the configuration service answers them. */
+  overrides: z.record(z.string(), z.json()),
+});
+
+const UpdateOffer = z.object({ label: z.string().nullable(), appVersion: z.string().optional() });
+
+export function registerTestHooks(app: FastifyInstance, ctx: Context, journal: Journal): void {
+  /** By resource path (such as "signup" or "wl-config"). */
+  const failNext = new Map<string, ForcedFailure>();
+
+  route(app, {
+    method: 'POST',
+    url: '/__test/reset',
+    auth: false,
+    handler: () => {
+      ctx.db = freshDb();
+      failNext.clear();
+      journal.clear();
+      return ok('reset');
+    },
+  });
+
+  // The next request of `resource` gets an error reply of `code`, or a dropped connection.
+  route(app, {
+    method: 'POST',
+    url: '/__test/fail-next',
+    auth: false,
+    body: FailNext,
+    invalid: fail('resource is required'),
+    handler: ({ body: { resource, ...failure } }) => {
+      failNext.set(resource, failure);
+      return ok('armed');
+    },
+  });
+
+  // Changes a brand's configuration for the configuration fetches that follow (until a reset).
+  route(app, {
+    method: 'POST',
+    url: '/__test/brand',
+    auth: false,
+    body: BrandOverrides,
+    invalid: fail('overrides are required'),
+    handler: ({ body: { bundle_id: id, overrides } }) => {
+      // The tests choose any values, well-formed or not, to see how the app takes them.
+      ctx.db.brands.set(id, { ...ctx.db.brands.get(id), ...overrides } as BrandConfig);
+      return ok('brand changed');
+    },
+  });
+
+  // Chooses the package offered to the web build (null: none).
+  route(app, {
+    method: 'POST',
+    url: '/__test/update-offer',
+    auth: false,
+    body: UpdateOffer,
+    invalid: fail('label is required'),
+    handler: ({ body: { label, appVersion } }) => {
+      ctx.db.updateOffer = label ? { label, appVersion } : null;
+      return ok('offered');
+    },
+  });
+
+  // The requests received since the last reset, in order; of one resource when it is named.
+  route(app, {
+    method: 'GET',
+    url: '/__test/requests',
+    auth: false,
+    query: z.object({ resource: z.string().optional() }),
+    handler: ({ query }) => ok(journal.entries(query.resource)),
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    const { path, resource } = resourceOf(request.url);
+    const failure = path.startsWith('/api/') ? failNext.get(resource) : undefined;
+    if (!failure) return;
+    failure.times -= 1;
+    if (failure.times <= 0) failNext.delete(resource);
+    if (failure.transport) {
+      // Chromium silently resends a GET whose connection closes before any reply; once the headers
+      // are in, it resends nothing, so the reply breaks off in its body instead.
+      reply.hijack();
+      reply.raw.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '1024' });
+      reply.raw.write('{"result":', () => request.raw.socket.destroy());
+      return;
+    }
+    return reply.send(fail(failure.message, failure.code));
+  });
+
+  // The file parts of a multipart request as the platform received them.
+  route(app, {
+    method: 'POST',
+    url: '/__test/echo-upload',
+    auth: false,
+    form: 'media',
+    handler: ({ files }) =>
+      ok({
+        files: files.map(({ field, filename, declaredType, bytes }) => ({
+          field,
+          filename,
+          mimetype: declaredType,
+          size: bytes.length,
+          sha256: createHash('sha256').update(bytes).digest('hex'),
+        })),
+      }),
+  });
+}

@@ -1,0 +1,89 @@
+// Uploaded files: only the kinds the app sends (JPEG or PNG photos, MP4 videos, MP3 or AAC
+// recordings), recognised by the declared type and the file's own leading bytes; kept under a name
+// the platform chooses, and served to signed-in users with the type found, never as a page.
+
+import { randomUUID } from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+
+import type { Context } from '../context';
+import type { Db } from '../db';
+import { fail } from '../http/envelope';
+import type { FormFile } from '../http/multipart';
+import { route } from '../http/route';
+
+type MediaKind = 'image' | 'video' | 'audio';
+
+/** An upload the platform keeps: the type it is served with and its name's extension. */
+export type AcceptedUpload = { bytes: Buffer; type: string; extension: string };
+
+/** The declared types the app sends, by the kind each stands for ("audio/mp3" is the app's own). */
+const DECLARED = new Map<string, MediaKind>([
+  ['image/jpeg', 'image'],
+  ['image/png', 'image'],
+  ['video/mp4', 'video'],
+  ['audio/mp3', 'audio'],
+  ['audio/mpeg', 'audio'],
+  ['audio/aac', 'audio'],
+  ['audio/mp4', 'audio'],
+]);
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const isJpeg = (b: Buffer) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff;
+const isPng = (b: Buffer) => b.subarray(0, 8).equals(PNG_SIGNATURE);
+
+const isMp4 = (b: Buffer) => b.subarray(4, 8).toString('latin1') === 'ftyp';
+/** MPEG audio layer III: an ID3 tag, or an 11-bit frame sync with layer bits 01. */
+const isMp3 = (b: Buffer) =>
+  b.subarray(0, 3).toString('latin1') === 'ID3' || (b[0] === 0xff && (b[1] & 0xe6) === 0xe2);
+/** AAC in ADTS frames: a 12-bit sync with layer bits 00. */
+const isAac = (b: Buffer) => b[0] === 0xff && (b[1] & 0xf6) === 0xf0;
+
+/** The formats kept, each with its kind, the test of its leading bytes and how it is served. */
+const FORMATS: { kind: MediaKind; matches: (b: Buffer) => boolean; type: string; extension: string }[] = [
+  { kind: 'image', matches: isJpeg, type: 'image/jpeg', extension: 'jpg' },
+  { kind: 'image', matches: isPng, type: 'image/png', extension: 'png' },
+  { kind: 'video', matches: isMp4, type: 'video/mp4', extension: 'mp4' },
+  { kind: 'audio', matches: isMp4, type: 'audio/mp4', extension: 'm4a' },
+  { kind: 'audio', matches: isMp3, type: 'audio/mpeg', extension: 'mp3' },
+  { kind: 'audio', matches: isAac, type: 'audio/aac', extension: 'aac' },
+];
+
+export const NOT_ACCEPTED = 'Only JPEG or PNG photos, MP4 videos and MP3 or AAC recordings can be uploaded';
+
+/**
+ * The file as the platform would keep it, or null when it is not of a kind asked for. The app
+ * names every photo "image/jpeg", so a PNG declared so is kept as the PNG it is.
+ */
+export function acceptUpload(file: FormFile, kinds: MediaKind[]): AcceptedUpload | null {
+  const declared = DECLARED.get(file.declaredType.split(';')[0].trim().toLowerCase());
+  if (!declared || !kinds.includes(declared)) return null;
+  const format = FORMATS.find((f) => f.kind === declared && f.matches(file.bytes));
+  return format ? { bytes: file.bytes, type: format.type, extension: format.extension } : null;
+}
+
+/** Keeps an accepted upload and answers its address. */
+export function storeUpload(db: Db, ownerId: number, upload: AcceptedUpload): string {
+  const name = `${randomUUID()}.${upload.extension}`;
+  db.uploads.set(name, { ownerId, type: upload.type, bytes: upload.bytes });
+  return `/uploads/${name}`;
+}
+
+export function registerUploads(app: FastifyInstance, ctx: Context): void {
+  route(app, {
+    method: 'GET',
+    url: '/uploads/:name',
+    auth: true,
+    params: z.object({ name: z.string() }),
+    handler: ({ params, reply }) => {
+      const upload = ctx.db.uploads.get(params.name);
+      if (!upload) return reply.code(404).send(fail('No such file', 404));
+      return reply
+        .type(upload.type)
+        .header('X-Content-Type-Options', 'nosniff')
+        .header('Content-Security-Policy', "default-src 'none'; sandbox")
+        .send(upload.bytes);
+    },
+  });
+}
