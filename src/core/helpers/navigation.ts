@@ -3,11 +3,12 @@
 // EditProfile while someone is signed in.
 
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { isRouteName } from '../../app/routeNames';
 import type { RouteEntry, RouteParams, ScreenHost, ScreenNavigation } from '../screen';
 import type { CommunityEvent, OfferRecord, ProfileUser } from '../types';
+import { android } from './device';
 import { loadItem, save, user } from './storage';
 
 /** The navigator itself, for the few moves made without a screen (pushed messages). */
@@ -176,7 +177,7 @@ export function openOffer(offer: OfferRecord, screen: Host): Promise<void> {
 
 /** On Android, listens to the back button without taking the press, so it keeps its default. */
 export function androidBack(screen: ScreenHost<object>): void {
-  if (Platform.OS !== 'android') return;
+  if (!android()) return;
   screen.backHandler = BackHandler.addEventListener('hardwareBackPress', () => false);
 }
 

@@ -7,7 +7,6 @@ import {
   ActivityIndicator,
   Image,
   InteractionManager,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -314,7 +313,7 @@ export default function EditProfile() {
       <DoneBar
         ref={doneBar}
         mode="3"
-        style={Platform.OS === 'ios' ? { marginBottom: height * 0.02 } : undefined}
+        style={platformOS() === 'ios' ? { marginBottom: height * 0.02 } : undefined}
       />
       <AttachPhotoModal ref={attachPhotoModal} that={host} />
       <PickerModal

@@ -8,7 +8,6 @@ import {
   ActivityIndicator,
   Image,
   ImageBackground,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -148,7 +147,7 @@ export default function SignUp() {
   };
 
   const back = () => (host.state.fromInv ? helpers.goTo('Welcome', host) : helpers.back(host));
-  const scrollToEnd = () => Platform.OS === 'ios' && scrollView.current?.scrollToEnd();
+  const scrollToEnd = () => helpers.ios() && scrollView.current?.scrollToEnd();
   const openPage = (route: 'Terms' | 'PrivacyPolicy') => {
     helpers.save('backTo', 'SignUp');
     helpers.push(host, route);

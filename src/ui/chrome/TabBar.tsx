@@ -2,7 +2,7 @@
 // More. Each tab but plus replaces the stack with its screen; plus opens the host's plus menu.
 
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Config } from '../../app/config';
 import { helpers } from '../../core/helpers';
@@ -157,7 +157,7 @@ const TabBar = forwardRef<TabBarFullHandle, TabBarProps>(function TabBar({ selec
         styles.bar,
         { height: helpers.iphonex() ? 100 : 70 },
         !!barColor && { backgroundColor: barColor },
-        Platform.OS === 'android' && { opacity },
+        helpers.android() && { opacity },
       ]}
     >
       {opacity !== 0 && (
