@@ -2,7 +2,6 @@
 // messages shortcut with its badge, the marketplace's add icon, the community's name (on Home a
 // switcher between the user's communities when there are more than two) and the top bar.
 
-import { StatusBar } from 'expo-status-bar';
 import { forwardRef, useCallback, useEffect, useImperativeHandle } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { myUnit } from '../../core/api/units';
 import { helpers } from '../../core/helpers';
 import type { CommunityEntry, MyUnitData, Tower, User } from '../../core/types';
 import { t } from '../../i18n';
+import { StatusBar } from '../../platform/statusBar';
 import { SharedStyles } from '../theme/SharedStyles';
 import TopSpacer from '../widgets/TopSpacer';
 import Badge from './Badge';
