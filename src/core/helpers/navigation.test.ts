@@ -21,12 +21,12 @@ function fakeScreen(depth = 1) {
 }
 
 /** Lets the store reads of a move complete. */
-const settle = () => loadItem('settle');
+const settle = () => loadItem('fbuser');
 
 async function signedIn(profileCompleted: string | null) {
   await AsyncStorage.clear();
   save('access_token', 'tok');
-  if (profileCompleted !== null) save('profile_completed', profileCompleted);
+  if (profileCompleted !== null) await AsyncStorage.setItem('profile_completed', profileCompleted);
   await settle();
 }
 

@@ -7,6 +7,7 @@ import { BackHandler } from 'react-native';
 
 import { isRouteName } from '../../app/routeNames';
 import type { RouteEntry, RouteParams, ScreenHost, ScreenNavigation } from '../screen';
+import type { StoreValues } from '../storeKeys';
 import type { CommunityEvent, OfferRecord, ProfileUser } from '../types';
 import { android } from './device';
 import { loadItem, save, user } from './storage';
@@ -36,10 +37,7 @@ type Host = Pick<ScreenHost<object>, 'navigation' | 'that'>;
  * signed in. It is read at every move, so the move always follows the store read.
  */
 export async function isGateClosed(): Promise<boolean> {
-  const [completed, token] = await Promise.all([
-    loadItem<string>('profile_completed'),
-    loadItem<string>('access_token'),
-  ]);
+  const [completed, token] = await Promise.all([loadItem('profile_completed'), loadItem('access_token')]);
   return completed !== null && Number(completed) === 0 && !!token;
 }
 
@@ -148,18 +146,26 @@ export function goToUserProfile(screen: Host, item: AuthorItem, keep: boolean | 
   });
 }
 
+/** The detail screens that take their record from the store, with the copy each leaves on closing. */
+const DETAIL_SCREENS = {
+  event: { route: 'EventView', copy: 'backFromEvent' },
+  offer: { route: 'OfferView', copy: 'backFromOffer' },
+} as const;
+
 /** Stores the record for its detail screen, preferring the copy the detail screen last left. */
-async function openRecord<T extends { id: unknown }>(
-  record: T,
-  backKey: string,
-  key: string,
-  route: string,
+async function openRecord<K extends keyof typeof DETAIL_SCREENS>(
+  key: K,
+  record: StoreValues[K],
   screen: Host,
 ): Promise<void> {
+  const { route, copy } = DETAIL_SCREENS[key];
   let shown = record;
   try {
-    const newer = await loadItem<T>(backKey, true);
-    if (newer && typeof newer === 'object' && newer.id === record.id) shown = newer;
+    const newer: unknown = await loadItem(copy, true);
+    // The copy is a record of the same kind, left by the same detail screen.
+    if (newer && typeof newer === 'object' && 'id' in newer && newer.id === record.id) {
+      shown = newer as StoreValues[K];
+    }
   } catch {
     // A copy that is not JSON is ignored.
   }
@@ -168,11 +174,11 @@ async function openRecord<T extends { id: unknown }>(
 }
 
 export function openEvent(event: CommunityEvent, screen: Host): Promise<void> {
-  return openRecord(event, 'backFromEvent', 'event', 'EventView', screen);
+  return openRecord('event', event, screen);
 }
 
 export function openOffer(offer: OfferRecord, screen: Host): Promise<void> {
-  return openRecord(offer, 'backFromOffer', 'offer', 'OfferView', screen);
+  return openRecord('offer', offer, screen);
 }
 
 /** On Android, listens to the back button without taking the press, so it keeps its default. */

@@ -69,12 +69,12 @@ export default function EditProfile() {
     host.setState((prev) => ({ ...patch, isSubmitDisabled: isIncomplete({ ...prev, ...patch }) }));
 
   useEffect(() => {
-    helpers.load<string>('profile_completed', (value) => {
+    helpers.load('profile_completed', (value) => {
       if (value !== null && Number(value) === 0) host.setState({ profileCompleted: false });
     });
     const stopKeyboard = helpers.keyboardEvents(host);
     const opened = InteractionManager.runAfterInteractions(() => {
-      helpers.load<string>('active_tower_id', (towerId) => {
+      helpers.load('active_tower_id', (towerId) => {
         void account.profile(
           towerId,
           (reply) => {

@@ -67,7 +67,7 @@ export default function GuestStore() {
     }
     const spToken = (record as { token?: unknown } | null)?.token;
     if (typeof spToken !== 'string' || !spToken) return;
-    void helpers.loadItem<string>('deviceToken').then((deviceToken) => {
+    void helpers.loadItem('deviceToken').then((deviceToken) => {
       if (deviceToken && deviceToken !== '{}') linkProvider(spToken, deviceToken);
       else waitingProvider.current = spToken;
     });

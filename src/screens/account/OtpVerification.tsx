@@ -143,7 +143,7 @@ export default function OtpVerification() {
     }, 1000);
     let open = true;
     helpers
-      .loadItem<string>('trials')
+      .loadItem('trials')
       .then((stored) => {
         const trials = parseInt(String(stored), 10);
         if (open && !Number.isNaN(trials)) host.setState({ trials });

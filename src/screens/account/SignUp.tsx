@@ -19,6 +19,7 @@ import { AppConstants } from '../../app/appConstants';
 import { Config } from '../../app/config';
 import { helpers } from '../../core/helpers';
 import { useHostRef, useScreen, type DoneBarHandle, type ScreenHost } from '../../core/screen';
+import type { StoredSocialProfile } from '../../core/storeKeys';
 import { isOn } from '../../core/types';
 import { t } from '../../i18n';
 import LanguagePicker, { type LanguagePickerHandle } from '../../ui/language/LanguagePicker';
@@ -35,18 +36,6 @@ import TopSpacer from '../../ui/widgets/TopSpacer';
 import { buildSignUpForm, signUpProblem, splitMobile, type SignUpState } from './signUpForm';
 
 type Params = { email?: string; mobile?: string; id?: unknown; name?: string };
-
-/** The social profile a previous sign-in may have left under `fbuser`. */
-type StoredSocialProfile = {
-  id?: string | number;
-  first_name?: string;
-  last_name?: string;
-  email?: string;
-  gender?: string;
-  token?: string;
-  image?: string;
-  birthday?: string;
-};
 
 const LOGIN_BG = require('../../images/signup-bg.png');
 const CHECKBOX = require('../../images/checkbox.png');
@@ -87,7 +76,7 @@ async function prefill(host: ScreenHost<SignUpState>, params: Params): Promise<v
   }
   let profile: StoredSocialProfile | null = null;
   try {
-    profile = await helpers.loadItem<StoredSocialProfile>('fbuser', true);
+    profile = await helpers.loadItem('fbuser', true);
   } catch {
     // A stored profile that is not JSON is no profile.
   }

@@ -13,7 +13,7 @@ export default function UserProfile() {
   const { host, state } = useScreen<ProfileState>({ user: emptyPerson(), optionsModalPostData: {} });
 
   useEffect(() => {
-    helpers.load<ProfileUser>(
+    helpers.load(
       'profileUser',
       (profileUser) => {
         helpers.logFlurry('user-profile-view', { profileUser });

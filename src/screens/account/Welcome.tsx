@@ -60,7 +60,7 @@ export default function Welcome() {
   useEffect(() => {
     let open = true;
     helpers
-      .loadItem<Partial<ConfigRecord>>('Config', true)
+      .loadItem('Config', true)
       .then((stored) => {
         if (open && stored && typeof stored === 'object') host.setState({ Config: stored });
       })
@@ -71,7 +71,7 @@ export default function Welcome() {
     const keyboard = followKeyboard(host, scroll);
     helpers.hideKeyboard();
     helpers
-      .loadItem<string>('deviceToken')
+      .loadItem('deviceToken')
       .then((token) => {
         if (open && token) host.setState({ deviceToken: token });
       })

@@ -62,7 +62,7 @@ const HomeHeader = forwardRef<HomeHeaderHandle, HomeHeaderProps>(function HomeHe
   }, [parent, setState]);
 
   const updateTopCommunity = useCallback(async () => {
-    const towers = await helpers.loadItem<CommunityEntry[]>('towers', true).catch(() => null);
+    const towers = await helpers.loadItem('towers', true).catch(() => null);
     if (!Array.isArray(towers)) return;
     const rows = communityRows(towers);
     setState(rows.length > 2 ? { dropDownData: rows, towers } : { towers });
@@ -104,7 +104,7 @@ const HomeHeader = forwardRef<HomeHeaderHandle, HomeHeaderProps>(function HomeHe
   useEffect(() => {
     loadMyUnit();
     void updateTopCommunity();
-    helpers.load<Tower>('tower', (tower) => tower && typeof tower === 'object' && setState({ tower }), true);
+    helpers.load('tower', (tower) => tower && typeof tower === 'object' && setState({ tower }), true);
   }, [loadMyUnit, updateTopCommunity, setState]);
 
   const { tower, dropDownData, selectedCommunity } = state;

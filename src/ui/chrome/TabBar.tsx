@@ -67,7 +67,7 @@ const TabBar = forwardRef<TabBarFullHandle, TabBarProps>(function TabBar({ selec
 
   useEffect(() => {
     let live = true;
-    helpers.load<ConfigRecord>(
+    helpers.load(
       'Config',
       (stored) => {
         if (!live || !stored?.THEME) return;
@@ -78,7 +78,7 @@ const TabBar = forwardRef<TabBarFullHandle, TabBarProps>(function TabBar({ selec
     );
     void helpers.storedCount('notificationsBadgeCount').then((count) => live && setBadge(count));
     const timer = setTimeout(() => {
-      void helpers.loadItem<string>('profile_completed').then((value) => {
+      void helpers.loadItem('profile_completed').then((value) => {
         profileCompleted.current = value !== '0';
       });
     }, PROFILE_READ_DELAY_MS);

@@ -39,7 +39,7 @@ export default function TopBar({ selected, that, cover }: TopBarProps) {
 
   useEffect(() => {
     let live = true;
-    helpers.load<Tower>(
+    helpers.load(
       'tower',
       (tower) => {
         if (!live || !tower || typeof tower !== 'object') return;
