@@ -5,7 +5,6 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { helpers } from '../../core/helpers';
 import { useScreen } from '../../core/screen';
-import type { ProfileUser } from '../../core/types';
 import TopSpacer from '../../ui/widgets/TopSpacer';
 import { emptyPerson, ProfilePage, type ProfileState } from './ProfilePage';
 

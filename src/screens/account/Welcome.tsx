@@ -8,7 +8,7 @@ import { Config } from '../../app/config';
 import { setPackageAppVersion, setPackageLabel } from '../../core/api/ApiClient';
 import { helpers } from '../../core/helpers';
 import { useScreen, type Subscription } from '../../core/screen';
-import { isOn, type Config as ConfigRecord } from '../../core/types';
+import { isOn } from '../../core/types';
 import { openDoor } from '../../platform/doorModule';
 import { runningPackage } from '../../platform/updates';
 import { requestPasswordReset } from './signIn/signInRules';

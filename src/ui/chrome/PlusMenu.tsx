@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { helpers } from '../../core/helpers';
 import type { PlusMenuHandle } from '../../core/screen';
-import type { ManagementContact, Tower, User } from '../../core/types';
+import type { ManagementContact, User } from '../../core/types';
 import { t } from '../../i18n';
 import { SharedStyles } from '../theme/SharedStyles';
 import { BottomSheet } from '../widgets/BottomSheet';

@@ -7,7 +7,6 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { Config } from '../../app/config';
 import { helpers } from '../../core/helpers';
 import type { TabBarHandle } from '../../core/screen';
-import type { Config as ConfigRecord } from '../../core/types';
 import { SharedStyles } from '../theme/SharedStyles';
 import Badge from './Badge';
 import { chromeRef, type ChromeHost } from './chromeHost';

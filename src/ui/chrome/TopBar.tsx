@@ -8,7 +8,6 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, type ImageSourcePropTyp
 import { Config } from '../../app/config';
 import { helpers } from '../../core/helpers';
 import type { RouteParams, ScreenHost } from '../../core/screen';
-import type { Tower } from '../../core/types';
 import { t } from '../../i18n';
 import type { ChromeHost } from './chromeHost';
 import { chromeImage } from './chromeImages';
