@@ -5,8 +5,9 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { BackHandler } from 'react-native';
 
-import { isRouteName } from '../../app/routeNames';
-import type { RouteEntry, RouteParams, ScreenHost, ScreenNavigation } from '../screen';
+import { isRouteName, type RouteName } from '../../app/routeNames';
+import type { Destination, ParamsArg, RouteEntry, RouteParamList } from '../../app/routeParams';
+import type { RouteParams, ScreenHost, ScreenNavigation } from '../screen';
 import type { StoreValues } from '../storeKeys';
 import type { CommunityEvent, OfferRecord, ProfileUser } from '../types';
 import { android } from './device';
@@ -42,7 +43,7 @@ export async function isGateClosed(): Promise<boolean> {
 }
 
 /** A route the navigator does not know is written to the console and ignored. */
-function knownRoute(route: string): boolean {
+function knownRoute(route: string): route is RouteName {
   if (isRouteName(route)) return true;
   console.warn(`navigation: no route named "${route}"`);
   return false;
@@ -56,7 +57,7 @@ function openGated(nav: ScreenNavigation, route: string, move: () => void): void
 }
 
 /** Forward to `route`. */
-export function push(screen: Host, route: string, params?: RouteParams): void {
+export function push<D extends Destination>(screen: Host, route: D, ...[params]: ParamsArg<D>): void {
   const nav = screen.navigation;
   if (!nav || !knownRoute(route)) return;
   console.log('push', route);
@@ -64,12 +65,17 @@ export function push(screen: Host, route: string, params?: RouteParams): void {
 }
 
 /** To `route`, replacing the whole stack, or forward when `keep` is set. */
-export function goTo(route: string, screen: Host, keep?: boolean | number, params?: RouteParams): void {
+export function goTo<D extends Destination>(
+  route: D,
+  screen: Host,
+  keep?: boolean | number,
+  ...[params]: ParamsArg<D>
+): void {
   const nav = screen.navigation;
   if (!nav || !knownRoute(route)) return;
   openGated(nav, route, () => {
     if (keep) nav.navigate(route, params ?? {});
-    else nav.reset([{ key: route, params: params ?? {} }], 0);
+    else nav.reset([{ key: route, params: params ?? {} } as RouteEntry], 0);
   });
 }
 
@@ -101,14 +107,17 @@ export function resetToWelcome(screen: Host): void {
 }
 
 /** Back one screen; on the first screen, to `fallback` ("Home" unless given) by a stack reset. */
-export function back(screen: Host, forceRefresh?: boolean, fallback?: string): void {
+export function back(screen: Host, forceRefresh?: boolean, fallback?: RouteName): void {
   if (forceRefresh) save('forceRefresh', '1');
   if (!screen.navigation?.pop()) goTo(fallback || 'Home', screen);
 }
 
-/** The current route's parameters, or an empty record. */
-export function params<P extends RouteParams = RouteParams>(screen: Host): Partial<P> {
-  return (screen.navigation?.params ?? {}) as Partial<P>;
+/**
+ * The current route's parameters, or an empty record: `params<'SignUp'>(host)`. A route may be
+ * opened without some of them (a stack reset carries none), so each may be missing.
+ */
+export function params<R extends RouteName>(screen: Host): Partial<RouteParamList[R]> {
+  return (screen.navigation?.params ?? {}) as Partial<RouteParamList[R]>;
 }
 
 /** A feed, post or neighbour item as far as it names its author. */

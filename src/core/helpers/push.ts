@@ -60,7 +60,7 @@ export function guestStoreAddress(lastRequests: boolean): string {
 function rootNavigation(): ScreenNavigation | undefined {
   if (!navigationRef.isReady()) return undefined;
   return {
-    navigate: (route, params) => navigationRef.navigate(route, params ?? {}),
+    navigate: (route, params) => navigationRef.navigate(route as string, params ?? {}),
     reset: (routes, index) =>
       navigationRef.reset({ index, routes: routes.map((r) => ({ name: r.key, params: r.params })) }),
     pop: () => {

@@ -41,7 +41,7 @@ export default function AddYourInterests() {
     selectedInterests: [],
     animating: false,
   });
-  const editing = helpers.params<{ op?: string }>(host).op === 'edit';
+  const editing = helpers.params<'AddYourInterests'>(host).op === 'edit';
 
   useEffect(() => {
     void account.interests(

@@ -1,7 +1,6 @@
 // The registration form of a new account. It checks the entries, builds the sign-up body from its
 // whole state and hands it to the sign-up completion, which opens interests or the invitation code.
 
-import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import {
   useWindowDimensions,
@@ -16,6 +15,7 @@ import {
 } from 'react-native';
 
 import { AppConstants } from '../../app/appConstants';
+import type { RouteParamList } from '../../app/routeParams';
 import { Config } from '../../app/config';
 import { helpers } from '../../core/helpers';
 import { useHostRef, useScreen, type DoneBarHandle, type ScreenHost } from '../../core/screen';
@@ -35,7 +35,7 @@ import { ProfilePictureField } from '../../ui/widgets/ProfilePictureField';
 import TopSpacer from '../../ui/widgets/TopSpacer';
 import { buildSignUpForm, signUpProblem, splitMobile, type SignUpState } from './signUpForm';
 
-type Params = { email?: string; mobile?: string; id?: unknown; name?: string };
+type Params = Partial<RouteParamList['SignUp']>;
 
 const LOGIN_BG = require('../../images/signup-bg.png');
 const CHECKBOX = require('../../images/checkbox.png');
@@ -96,8 +96,7 @@ async function prefill(host: ScreenHost<SignUpState>, params: Params): Promise<v
 }
 
 export default function SignUp() {
-  const route = useRoute();
-  const { host, state } = useScreen<SignUpState>(() => initialState((route.params ?? {}) as Params));
+  const { host, state } = useScreen<SignUpState>((screen) => initialState(helpers.params<'SignUp'>(screen)));
   const attachPhotoModal = useHostRef<AttachPhotoHandle>(host, 'attachPhotoModal');
   const countryCodePicker = useHostRef<PickerModalHandle>(host, 'countryCodePicker');
   const selectLanguage = useHostRef<LanguagePickerHandle>(host, 'selectLanguage');
@@ -109,7 +108,7 @@ export default function SignUp() {
   const carPlate = useHostRef<FormFieldHandle>(host, 'car_plate_number');
   const scrollView = useHostRef<ScrollView>(host, 'scrollView');
 
-  const params = helpers.params<Params>(host);
+  const params = helpers.params<'SignUp'>(host);
   // A phone-only sign-up hands over an empty e-mail: that is none given, and the user types one.
   const emailEditable = isOn(Config.NEW_LOGIN_UI) || !params.email;
   const withPassword = state.facebook_user_id === '';
@@ -117,7 +116,7 @@ export default function SignUp() {
   useEffect(() => {
     const stopKeyboard = helpers.keyboardEvents(host);
     helpers.hideKeyboard();
-    void prefill(host, helpers.params<Params>(host));
+    void prefill(host, helpers.params<'SignUp'>(host));
     return stopKeyboard;
   }, [host]);
 
