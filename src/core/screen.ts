@@ -11,8 +11,6 @@ import type { RouteEntry } from '../app/routeParams';
 /** Route parameters as the navigator carries them; the helpers check them per route. */
 export type RouteParams = Record<string, unknown>;
 
-export type { RouteEntry };
-
 export type ScreenNavigation = {
   /** Go forward to the route. */
   navigate(route: RouteName, params?: RouteParams): void;
