@@ -1,13 +1,13 @@
 // The root: a dark-content status bar, the navigator (drawn once the language is settled) behind
 // the error boundary, and the dialog host.
 
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadLanguage } from '../i18n';
 import { rootDirectionProps } from '../platform/layoutDirection';
+import { StatusBar } from '../platform/statusBar';
 import { restoreLanguageDirection } from '../ui/language/languageChoice';
 import DialogHost from '../ui/dialogs/DialogHost';
 import AppNavigator from './AppNavigator';

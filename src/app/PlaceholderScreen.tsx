@@ -11,7 +11,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native
 import { ApiClient } from '../core/api/ApiClient';
 import { helpers } from '../core/helpers';
 import { type DoneBarHandle, useHostRef, useScreen } from '../core/screen';
-import { isOn, type Flag } from '../core/types';
+import { isOn } from '../core/types';
 import BackButton from '../ui/widgets/BackButton';
 import { DoneBar } from '../ui/widgets/DoneBar';
 import { t } from '../i18n';
@@ -20,8 +20,9 @@ import ResidentChrome from '../ui/chrome/ResidentChrome';
 import { Config } from './config';
 import { loadStatusDataForSelectedTower, loadTowers, type HomeSummaryState } from './placeholderHome';
 import { RESIDENT_CHROME } from './residentChrome';
+import type { RouteName } from './routeNames';
 
-type Props = { route: { name: string; params?: object } };
+type Props = { route: { name: string } };
 
 export default function PlaceholderScreen({ route }: Props) {
   const isHome = route.name === 'Home';
@@ -47,7 +48,7 @@ export default function PlaceholderScreen({ route }: Props) {
   useEffect(() => {
     if (!isHome) return;
     loadTowers(host);
-    if (isOn(helpers.params(host).noNotificationHandling as Flag)) return;
+    if (isOn(helpers.params<'Home'>(host).noNotificationHandling)) return;
     void helpers.initPushNotifications(host);
     helpers.handleNotification(host);
   }, [host, isHome]);
@@ -56,7 +57,7 @@ export default function PlaceholderScreen({ route }: Props) {
     setReply('');
     ApiClient.get(
       resource.trim(),
-      route.params as Record<string, unknown>,
+      helpers.params<RouteName>(host),
       (r) => setReply(JSON.stringify(r.message).slice(0, 300)),
       host,
     );
@@ -69,7 +70,7 @@ export default function PlaceholderScreen({ route }: Props) {
           {route.name}
         </Text>
         <Text style={styles.params} testID="placeholder-params">
-          {JSON.stringify(route.params ?? {}, null, 2)}
+          {JSON.stringify(helpers.params<RouteName>(host), null, 2)}
         </Text>
         <BackButton parent={host} size="large" onPress={() => helpers.back(host, false, 'Welcome')} />
         <TextInput
@@ -82,7 +83,8 @@ export default function PlaceholderScreen({ route }: Props) {
         />
         <Pressable
           accessibilityRole="button"
-          onPress={() => helpers.push(host, target.trim())}
+          // A typed name the navigator does not know is refused by push itself.
+          onPress={() => helpers.push(host, target.trim() as RouteName)}
           style={[styles.button, brand]}
         >
           <Text style={styles.buttonText}>Open</Text>

@@ -17,7 +17,7 @@ describe('the summary of a community', () => {
     global.fetch = fetch as never;
     const screen = host();
     await loadStatusDataForSelectedTower(screen, '-1');
-    await loadItem('settle');
+    await loadItem('fbuser');
     expect(String((fetch.mock.calls[0] as unknown[])[0])).toContain('/api/user/home/-1?');
     expect(
       await AsyncStorage.multiGet(['profile_completed', 'enable_chat_with_management', 'active_tower_id']),
@@ -33,7 +33,7 @@ describe('the summary of a community', () => {
     global.fetch = answer({}) as never;
     const screen = host();
     await loadStatusDataForSelectedTower(screen, 2);
-    await loadItem('settle');
+    await loadItem('fbuser');
     expect(await AsyncStorage.getItem('profile_completed')).toBeNull();
     expect(await AsyncStorage.getItem('active_tower_id')).toBe('2');
     expect(screen.setState).toHaveBeenCalledWith(expect.objectContaining({ city: 'dubai' }));

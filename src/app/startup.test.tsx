@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../core/helpers/navigation';
 import { loadItem, save } from '../core/helpers/storage';
+import type { StoreKey } from '../core/storeKeys';
 import { bundleId } from '../platform/device';
 import * as updates from '../platform/updates';
 import AppNavigator from './AppNavigator';
@@ -91,10 +92,10 @@ describe('the first routing', () => {
     ['the guest store asked for', { openGuestStore: '1' }, 'https://g/', 'GuestStore'],
     ['the guest store not asked for', { openGuestStore: '0' }, 'https://g/', 'Welcome'],
   ])('with %s', async (_case, stored, guestStore, route) => {
-    Object.entries(stored).forEach(([k, v]) => save(k, v));
+    (Object.entries(stored) as [StoreKey, never][]).forEach(([k, v]) => save(k, v));
     const { host, calls } = nav();
     await proceed(host, guestStore);
-    await loadItem('settle');
+    await loadItem('fbuser');
     expect(calls).toEqual([route]);
   });
 });
@@ -110,7 +111,7 @@ describe('the start screen and updates', () => {
     mocked.checkForUpdate.mockResolvedValue(label === null ? null : { label });
     render(<AppNavigator />);
     await act(async () => {
-      for (let i = 0; i < 10; i++) await loadItem('settle');
+      for (let i = 0; i < 10; i++) await loadItem('fbuser');
     });
   }
 
@@ -152,7 +153,7 @@ describe('the start screen and updates', () => {
     sendStartRequests();
     render(<AppNavigator />);
     await act(async () => {
-      for (let i = 0; i < 10; i++) await loadItem('settle');
+      for (let i = 0; i < 10; i++) await loadItem('fbuser');
     });
     // Both were asked at once; the offer waits for the configuration, whose flag decides it.
     expect(mocked.checkForUpdate).toHaveBeenCalledTimes(1);
@@ -163,7 +164,7 @@ describe('the start screen and updates', () => {
     expect(mocked.sync).not.toHaveBeenCalled();
     await act(async () => {
       answerConfig();
-      for (let i = 0; i < 10; i++) await loadItem('settle');
+      for (let i = 0; i < 10; i++) await loadItem('fbuser');
     });
     expect(await loadItem('trials')).toBe('0');
     expect(mocked.sync).toHaveBeenCalledTimes(1);

@@ -95,10 +95,10 @@ export function installsAtOnce(label: string, showProgress: unknown): boolean {
 
 /** The first routing, replacing the whole stack. */
 export async function proceed(screen: Pick<ScreenHost<object>, 'navigation'>, guestStore: unknown) {
-  const token = await loadItem<string>('access_token');
+  const token = await loadItem('access_token');
   let user: User | null = null;
   try {
-    user = await loadItem<User>('user', true);
+    user = await loadItem('user', true);
   } catch {
     user = null;
   }
@@ -107,7 +107,7 @@ export async function proceed(screen: Pick<ScreenHost<object>, 'navigation'>, gu
     goTo(defined(user.tower_id) && Number(user.tower_id) !== 0 ? 'Home' : 'InvitationCode', screen);
     return;
   }
-  if (defined(guestStore) && (await loadItem<string>('openGuestStore')) === '1') {
+  if (defined(guestStore) && (await loadItem('openGuestStore')) === '1') {
     goTo('GuestStore', screen);
     return;
   }

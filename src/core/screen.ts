@@ -5,17 +5,17 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
+import type { RouteName } from '../app/routeNames';
+import type { RouteEntry } from '../app/routeParams';
 import { keyboardEvents } from './helpers/keyboard';
 import { androidBack, removeAndroidBack } from './helpers/navigation';
 
+/** Route parameters as the navigator carries them; the helpers check them per route. */
 export type RouteParams = Record<string, unknown>;
-
-/** One route of a stack reset: the route name under `key`, as the helpers take it. */
-export type RouteEntry = { key: string; params?: RouteParams };
 
 export type ScreenNavigation = {
   /** Go forward to the route. */
-  navigate(route: string, params?: RouteParams): void;
+  navigate(route: RouteName, params?: RouteParams): void;
   /** Replace the stack by the routes, showing the one at `index`. */
   reset(routes: RouteEntry[], index: number): void;
   /** Leave the current screen; false when it is the only one. */
@@ -104,7 +104,7 @@ type Navigator = {
 /** Wraps a React Navigation navigator in the small interface the helpers use. */
 export function screenNavigation(nav: Navigator, getParams: () => RouteParams | undefined): ScreenNavigation {
   return {
-    navigate: (route, params) => nav.navigate(route, params ?? {}),
+    navigate: (route, params) => nav.navigate(route as string, params ?? {}),
     reset: (routes, index) =>
       nav.reset({ index, routes: routes.map((r) => ({ name: r.key, params: r.params })) }),
     pop: () => {
@@ -119,23 +119,33 @@ export function screenNavigation(nav: Navigator, getParams: () => RouteParams | 
   };
 }
 
+/** The screen as its first state is made from: enough to read its route's params. */
+export type OpeningScreen = Pick<ScreenHost, 'navigation'>;
+
 /**
  * Gives a screen its `ScreenHost`. The returned host is the same object for the screen's
- * whole life; `state` is the state of the current render, for drawing.
+ * whole life; `state` is the state of the current render, for drawing. A first state made by a
+ * function gets the opening screen, so it reads the params the one way:
+ * `useScreen((screen) => ({ email: helpers.params<'EnterPassword'>(screen).email ?? '' }))`.
  */
 export function useScreen<S extends object>(
-  initial: S | (() => S),
+  initial: S | ((screen: OpeningScreen) => S),
   options: ScreenOptions = {},
 ): { host: ScreenHost<S>; state: S & CommonState } {
   const nav = useNavigation<StackNavigation>();
   const { key: routeKey } = useRoute();
-  const [state, setRendered] = useState<S & CommonState>(initial as S | (() => S));
+  // The params are looked up when asked, so a param update is always seen.
+  const [navigation] = useState(() =>
+    screenNavigation(nav, () => nav.getState().routes.find((r) => r.key === routeKey)?.params),
+  );
+  const [state, setRendered] = useState<S & CommonState>(() =>
+    typeof initial === 'function' ? initial({ navigation }) : initial,
+  );
   const stateRef = useRef(state);
   const pending = useRef<(() => void)[]>([]);
 
   const [host] = useState<ScreenHost<S>>(() => ({
-    // The params are looked up when asked, so a param update is always seen.
-    navigation: screenNavigation(nav, () => nav.getState().routes.find((r) => r.key === routeKey)?.params),
+    navigation,
     get state() {
       return stateRef.current;
     },

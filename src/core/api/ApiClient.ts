@@ -130,7 +130,7 @@ function loggable(reply: unknown): unknown {
   );
 }
 
-const token = async (): Promise<string> => (await loadItem<string>('access_token').catch(() => '')) ?? '';
+const token = async (): Promise<string> => (await loadItem('access_token').catch(() => '')) ?? '';
 
 /** The error every failure of the transport becomes: the screen sees it like an error reply. */
 function transportFailure(): ApiReply<string> {

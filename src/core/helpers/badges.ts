@@ -1,6 +1,7 @@
 // The badges of the chrome: the notification count on the tab bar and the application badge sum.
 
 import type { ScreenHost } from '../screen';
+import type { StoreKey } from '../storeKeys';
 import { loadItem } from './storage';
 
 /** Shows `count` on the screen's tab bar, when the screen has one. */
@@ -9,9 +10,11 @@ export function setNotificationsBadge(count: number, screen: Pick<ScreenHost<obj
 }
 
 /** A stored count as a number: JSON text of a number of 0 or more, anything else 0. */
-export async function storedCount(key: string): Promise<number> {
+export async function storedCount(
+  key: Extract<StoreKey, 'notificationsBadgeCount' | 'messagesBadgeCount'>,
+): Promise<number> {
   try {
-    const value = await loadItem<unknown>(key, true);
+    const value = await loadItem(key, true);
     return typeof value === 'number' && value >= 0 ? value : 0;
   } catch {
     return 0;

@@ -44,7 +44,7 @@ export async function share(url: string, subject: string, message: string): Prom
 
 /** Shares the app with the community's invitation text. */
 export async function invite(): Promise<void> {
-  let text = await loadItem<string>('inviteMsg').catch(() => null);
+  let text = await loadItem('inviteMsg').catch(() => null);
   if (!text || text === '{}') text = `Come join me on ${Config.NAME}! a private network for neighbors!`;
   await share(`${Config.API}/app`, `${text} `, `${text} `);
 }

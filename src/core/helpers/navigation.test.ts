@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { RouteName } from '../../app/routeNames';
 import type { ScreenNavigation } from '../screen';
 import { back, goTo, goToUserProfile, openEvent, push, resetRoutes, resetToWelcome } from './navigation';
 import { loadItem, save } from './storage';
@@ -21,12 +22,12 @@ function fakeScreen(depth = 1) {
 }
 
 /** Lets the store reads of a move complete. */
-const settle = () => loadItem('settle');
+const settle = () => loadItem('fbuser');
 
 async function signedIn(profileCompleted: string | null) {
   await AsyncStorage.clear();
   save('access_token', 'tok');
-  if (profileCompleted !== null) save('profile_completed', profileCompleted);
+  if (profileCompleted !== null) await AsyncStorage.setItem('profile_completed', profileCompleted);
   await settle();
 }
 
@@ -34,14 +35,14 @@ describe('the profile gate', () => {
   it.each([
     [
       'push to a gated route',
-      (s: never) => push(s, 'PostView', { id: 4 }),
+      (s: never) => push(s, 'PostView', { fromNotification: 1 }),
       [['navigate', 'EditProfile', undefined]],
     ],
     ['push to More', (s: never) => push(s, 'More'), [['navigate', 'More', {}]]],
     [
       'push to OtpVerification',
-      (s: never) => push(s, 'OtpVerification', { p: 1 }),
-      [['navigate', 'OtpVerification', { p: 1 }]],
+      (s: never) => push(s, 'OtpVerification', { email: 'sara@example.com' }),
+      [['navigate', 'OtpVerification', { email: 'sara@example.com' }]],
     ],
     ['goTo Home', (s: never) => goTo('Home', s), [['reset', ['Home'], 0]]],
     ['goTo a gated route', (s: never) => goTo('Survey', s), [['navigate', 'EditProfile', undefined]]],
@@ -58,7 +59,7 @@ describe('the profile gate', () => {
     expect(calls).toEqual(expected);
   });
 
-  it.each([
+  it.each<RouteName>([
     'InvitationCode',
     'SignUp',
     'EnterPassword',
@@ -73,7 +74,8 @@ describe('the profile gate', () => {
   ])('closed: %s stays open to push and goTo', async (route) => {
     await signedIn('0');
     const { screen, calls } = fakeScreen();
-    push(screen, route, { p: 1 });
+    // Whatever the route takes goes along unchanged.
+    push(screen, route, { p: 1 } as never);
     goTo(route, screen);
     await settle();
     expect(calls).toEqual([
@@ -89,9 +91,9 @@ describe('the profile gate', () => {
   ])('open with %s', async (_case, stored) => {
     await signedIn(stored);
     const { screen, calls } = fakeScreen();
-    push(screen, 'PostView', { id: 4 });
+    push(screen, 'PostView', { fromNotification: 1 });
     await settle();
-    expect(calls).toEqual([['navigate', 'PostView', { id: 4 }]]);
+    expect(calls).toEqual([['navigate', 'PostView', { fromNotification: 1 }]]);
   });
 
   it('does not hold a signed-out user, so the terms open from the sign-up form', async () => {
@@ -133,7 +135,7 @@ describe('moves', () => {
     expect(calls).toEqual([['reset', ['More', 'MyProfile', 'EditProfile'], 2]]);
   });
 
-  it.each([
+  it.each<[string, number, RouteName | undefined, unknown[]]>([
     ['a screen below', 2, undefined, [['pop']]],
     ['the first screen', 1, undefined, [['reset', ['Home'], 0]]],
     ['the first screen with a fallback', 1, 'Welcome', [['reset', ['Welcome'], 0]]],

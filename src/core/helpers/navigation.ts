@@ -3,11 +3,14 @@
 // EditProfile while someone is signed in.
 
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler } from 'react-native';
 
-import { isRouteName } from '../../app/routeNames';
-import type { RouteEntry, RouteParams, ScreenHost, ScreenNavigation } from '../screen';
+import { isRouteName, type RouteName } from '../../app/routeNames';
+import type { Destination, ParamsArg, RouteEntry, RouteParamList } from '../../app/routeParams';
+import type { RouteParams, ScreenHost, ScreenNavigation } from '../screen';
+import type { StoreValues } from '../storeKeys';
 import type { CommunityEvent, OfferRecord, ProfileUser } from '../types';
+import { android } from './device';
 import { loadItem, save, user } from './storage';
 
 /** The navigator itself, for the few moves made without a screen (pushed messages). */
@@ -35,15 +38,12 @@ type Host = Pick<ScreenHost<object>, 'navigation' | 'that'>;
  * signed in. It is read at every move, so the move always follows the store read.
  */
 export async function isGateClosed(): Promise<boolean> {
-  const [completed, token] = await Promise.all([
-    loadItem<string>('profile_completed'),
-    loadItem<string>('access_token'),
-  ]);
+  const [completed, token] = await Promise.all([loadItem('profile_completed'), loadItem('access_token')]);
   return completed !== null && Number(completed) === 0 && !!token;
 }
 
 /** A route the navigator does not know is written to the console and ignored. */
-function knownRoute(route: string): boolean {
+function knownRoute(route: string): route is RouteName {
   if (isRouteName(route)) return true;
   console.warn(`navigation: no route named "${route}"`);
   return false;
@@ -57,7 +57,7 @@ function openGated(nav: ScreenNavigation, route: string, move: () => void): void
 }
 
 /** Forward to `route`. */
-export function push(screen: Host, route: string, params?: RouteParams): void {
+export function push<D extends Destination>(screen: Host, route: D, ...[params]: ParamsArg<D>): void {
   const nav = screen.navigation;
   if (!nav || !knownRoute(route)) return;
   console.log('push', route);
@@ -65,12 +65,17 @@ export function push(screen: Host, route: string, params?: RouteParams): void {
 }
 
 /** To `route`, replacing the whole stack, or forward when `keep` is set. */
-export function goTo(route: string, screen: Host, keep?: boolean | number, params?: RouteParams): void {
+export function goTo<D extends Destination>(
+  route: D,
+  screen: Host,
+  keep?: boolean | number,
+  ...[params]: ParamsArg<D>
+): void {
   const nav = screen.navigation;
   if (!nav || !knownRoute(route)) return;
   openGated(nav, route, () => {
     if (keep) nav.navigate(route, params ?? {});
-    else nav.reset([{ key: route, params: params ?? {} }], 0);
+    else nav.reset([{ key: route, params: params ?? {} } as RouteEntry], 0);
   });
 }
 
@@ -102,14 +107,17 @@ export function resetToWelcome(screen: Host): void {
 }
 
 /** Back one screen; on the first screen, to `fallback` ("Home" unless given) by a stack reset. */
-export function back(screen: Host, forceRefresh?: boolean, fallback?: string): void {
+export function back(screen: Host, forceRefresh?: boolean, fallback?: RouteName): void {
   if (forceRefresh) save('forceRefresh', '1');
   if (!screen.navigation?.pop()) goTo(fallback || 'Home', screen);
 }
 
-/** The current route's parameters, or an empty record. */
-export function params<P extends RouteParams = RouteParams>(screen: Host): Partial<P> {
-  return (screen.navigation?.params ?? {}) as Partial<P>;
+/**
+ * The current route's parameters, or an empty record: `params<'SignUp'>(host)`. A route may be
+ * opened without some of them (a stack reset carries none), so each may be missing.
+ */
+export function params<R extends RouteName>(screen: Host): Partial<RouteParamList[R]> {
+  return (screen.navigation?.params ?? {}) as Partial<RouteParamList[R]>;
 }
 
 /** A feed, post or neighbour item as far as it names its author. */
@@ -147,18 +155,26 @@ export function goToUserProfile(screen: Host, item: AuthorItem, keep: boolean | 
   });
 }
 
+/** The detail screens that take their record from the store, with the copy each leaves on closing. */
+const DETAIL_SCREENS = {
+  event: { route: 'EventView', copy: 'backFromEvent' },
+  offer: { route: 'OfferView', copy: 'backFromOffer' },
+} as const;
+
 /** Stores the record for its detail screen, preferring the copy the detail screen last left. */
-async function openRecord<T extends { id: unknown }>(
-  record: T,
-  backKey: string,
-  key: string,
-  route: string,
+async function openRecord<K extends keyof typeof DETAIL_SCREENS>(
+  key: K,
+  record: StoreValues[K],
   screen: Host,
 ): Promise<void> {
+  const { route, copy } = DETAIL_SCREENS[key];
   let shown = record;
   try {
-    const newer = await loadItem<T>(backKey, true);
-    if (newer && typeof newer === 'object' && newer.id === record.id) shown = newer;
+    const newer: unknown = await loadItem(copy, true);
+    // The copy is a record of the same kind, left by the same detail screen.
+    if (newer && typeof newer === 'object' && 'id' in newer && newer.id === record.id) {
+      shown = newer as StoreValues[K];
+    }
   } catch {
     // A copy that is not JSON is ignored.
   }
@@ -167,16 +183,16 @@ async function openRecord<T extends { id: unknown }>(
 }
 
 export function openEvent(event: CommunityEvent, screen: Host): Promise<void> {
-  return openRecord(event, 'backFromEvent', 'event', 'EventView', screen);
+  return openRecord('event', event, screen);
 }
 
 export function openOffer(offer: OfferRecord, screen: Host): Promise<void> {
-  return openRecord(offer, 'backFromOffer', 'offer', 'OfferView', screen);
+  return openRecord('offer', offer, screen);
 }
 
 /** On Android, listens to the back button without taking the press, so it keeps its default. */
 export function androidBack(screen: ScreenHost<object>): void {
-  if (Platform.OS !== 'android') return;
+  if (!android()) return;
   screen.backHandler = BackHandler.addEventListener('hardwareBackPress', () => false);
 }
 

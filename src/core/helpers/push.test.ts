@@ -43,7 +43,7 @@ function fakeScreen(state: Record<string, unknown> = {}) {
 }
 
 const settle = async () => {
-  for (let i = 0; i < 8; i++) await loadItem('settle');
+  for (let i = 0; i < 8; i++) await loadItem('fbuser');
 };
 /** The platform requests sent, beside the diagnostic trace. */
 const requested = () =>
@@ -187,7 +187,7 @@ describe('openServiceRequest', () => {
     const { screen, moves } = fakeScreen({ selectedTab: 2 });
     await openServiceRequest(screen, { id: 3, provider: 'P', estimated_price: 40, comments: [] }, 'rate');
     await settle();
-    expect(JSON.parse((await loadItem<string>('requestToRate'))!)).toMatchObject({
+    expect(JSON.parse((await loadItem('requestToRate'))!)).toMatchObject({
       selectedProvider: 'P',
       estimatedPrice: 40,
       past: true,
@@ -219,6 +219,6 @@ describe('a message naming a request, arriving in the background on iOS', () => 
     await new Promise((done) => setTimeout(done, 150)); // the details open a moment after the list
     await settle();
     expect(moves).toEqual([['push', 'ServiceRequestDetailsRevamp', {}]]);
-    expect(JSON.parse((await loadItem<string>('requestToRate'))!)).toMatchObject({ id: 12 });
+    expect(JSON.parse((await loadItem('requestToRate'))!)).toMatchObject({ id: 12 });
   });
 });

@@ -187,7 +187,7 @@ async function routeMessage(
   }
 
   const rateRequestId = messageId(payload.rateRequestId);
-  const lastRateRequestId = await loadItem<string>('lastRateRequestId');
+  const lastRateRequestId = await loadItem('lastRateRequestId');
   if (rateRequestId && String(rateRequestId) !== lastRateRequestId) {
     // Home's first feed page opens the rating that is due.
     save('lastRateRequestId', String(rateRequestId));
@@ -270,7 +270,7 @@ export async function handleReceivedNotification(
   if (messageId(payload.convId)) screen.refs.header?.current?.setMessagesBadgeCount(1);
   if (postId && (screen.state as PushState).homeFeed) screen.refs.posts?.current?.reload();
 
-  if (!guestStore && (await loadItem<string>('access_token').catch(() => null))) {
+  if (!guestStore && (await loadItem('access_token').catch(() => null))) {
     void notificationsLastCheck(ignore);
   }
   await messaging.clearDelivered().catch(ignore);
@@ -286,7 +286,7 @@ export async function openServiceRequest(
   mode?: string,
   noBack?: boolean,
 ): Promise<void> {
-  const stored = await loadItem<ServiceRequestRecord>('requestedServiceDetails', true).catch(() => null);
+  const stored = await loadItem('requestedServiceDetails', true).catch(() => null);
   const prepared: PreparedServiceRequest = {
     ...request,
     selectedProvider: request.provider,

@@ -17,7 +17,7 @@ function fakeScreen() {
   return { calls, screen: { navigation, setState: jest.fn(), refs: {} } };
 }
 const settle = async () => {
-  for (let i = 0; i < 5; i++) await loadItem('settle');
+  for (let i = 0; i < 5; i++) await loadItem('fbuser');
 };
 
 beforeEach(async () => {
@@ -153,7 +153,7 @@ describe('signUp', () => {
 
 describe('addNewMarketplaceItem', () => {
   it.each([
-    ['contact type 1', 1, 0, true],
+    ['contact type 1', '1', 0, true],
     ['a verified user', '2', 1, true],
     ['contact type "2" and an unverified user', '2', 0, false],
   ])('with %s', async (_case, contactType, verified, proceeds) => {

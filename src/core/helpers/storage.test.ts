@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { keyValueStore } from '../../platform/keyValueStore';
+import type { StoreKey } from '../storeKeys';
 import { load, loadItem, save, storedText } from './storage';
 
-const loaded = (key: string, parse?: boolean) => new Promise((resolve) => load(key, resolve, parse));
+const loaded = (key: StoreKey, parse?: boolean) => new Promise((resolve) => load(key, resolve, parse));
 
 describe('the value rule', () => {
   it.each([
@@ -26,8 +27,8 @@ describe('the store', () => {
   beforeEach(() => AsyncStorage.clear());
 
   it('gives null for a key never written, parsed or not', async () => {
-    await expect(loaded('never')).resolves.toBeNull();
-    await expect(loaded('never', true)).resolves.toBeNull();
+    await expect(loaded('fbuser')).resolves.toBeNull();
+    await expect(loaded('fbuser', true)).resolves.toBeNull();
   });
 
   it('gives the JSON text of a record, or the record when parsed', async () => {

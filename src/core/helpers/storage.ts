@@ -3,12 +3,13 @@
 
 import { keyValueStore } from '../../platform/keyValueStore';
 import { secureStore } from '../../platform/secureStore';
+import type { ParsedValue, SavedValue, StoreKey } from '../storeKeys';
 import type { User } from '../types';
 
 /** The one key kept in the secure store; every other key lives in the key-value store. */
-const TOKEN_KEY = 'access_token';
+const TOKEN_KEY: StoreKey = 'access_token';
 
-const storeFor = (key: string) => (key === TOKEN_KEY ? secureStore : keyValueStore);
+const storeFor = (key: StoreKey) => (key === TOKEN_KEY ? secureStore : keyValueStore);
 
 let queue: Promise<unknown> = Promise.resolve();
 
@@ -30,19 +31,28 @@ export function storedText(key: string, value: unknown): string {
 }
 
 /** Writes a value under the value rule. Callers need not wait for it. */
-export function save(key: string, value: unknown): Promise<void> {
+export function save<K extends StoreKey>(key: K, value: SavedValue<K>): Promise<void> {
   const text = storedText(key, value);
   return inOrder(() => storeFor(key).setItem(key, text)).catch((e: unknown) => {
     console.warn('store: save failed', key, e);
   });
 }
 
+/** `parse` is true (or 1) to read the JSON text back as the value saved. */
+type Parse = boolean | number;
+
+/** What a load of `key` gives: the stored text, or the parsed value when `parse` is asked. */
+type Loaded<K extends StoreKey, P extends Parse> = P extends true | 1 ? ParsedValue<K> : string;
+
 /** A promise of the stored text (null for a key never written), parsed as JSON when asked. */
-export function loadItem<T = unknown>(key: string, parse?: boolean | number): Promise<T | null> {
+export function loadItem<K extends StoreKey, P extends Parse = false>(
+  key: K,
+  parse?: P,
+): Promise<Loaded<K, P> | null> {
   return inOrder(async () => {
     const text = await storeFor(key).getItem(key);
-    if (!parse || text === null) return text as T | null;
-    return JSON.parse(text) as T | null;
+    if (!parse || text === null) return text as Loaded<K, P> | null;
+    return JSON.parse(text) as Loaded<K, P>;
   });
 }
 
@@ -50,17 +60,17 @@ export function loadItem<T = unknown>(key: string, parse?: boolean | number): Pr
  * Reads `key` and later calls `callback` with its value. A failed read, or a text that is not JSON
  * when `parse` is asked, does not call the callback.
  */
-export function load<T = unknown>(
-  key: string,
-  callback: (value: T | null) => void,
-  parse?: boolean | number,
+export function load<K extends StoreKey, P extends Parse = false>(
+  key: K,
+  callback: (value: Loaded<K, P> | null) => void,
+  parse?: P,
 ): void {
-  loadItem<T>(key, parse).then(callback, (e: unknown) => {
+  loadItem(key, parse).then(callback, (e: unknown) => {
     console.warn('store: load failed', key, e);
   });
 }
 
 /** The stored `User`, parsed. */
 export function user(callback: (value: User | null) => void): void {
-  load<User>('user', callback, true);
+  load('user', callback, true);
 }

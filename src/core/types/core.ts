@@ -100,7 +100,8 @@ export type User = {
   area?: { id?: number; name?: string } | string | null;
   area_id?: number | string | null;
   hide_community_name?: Flag;
-  interests?: unknown[];
+  /** The server's list; the interests screen stores the chosen ids joined by commas. */
+  interests?: unknown[] | string;
   isLandlord?: Flag;
   mobile_verified?: Flag;
   profile_completed?: Flag;

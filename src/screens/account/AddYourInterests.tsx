@@ -2,16 +2,7 @@
 // an editor of the profile ("Save", then back).
 
 import { useEffect } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Config } from '../../app/config';
 import * as account from '../../core/api/account';
@@ -50,7 +41,7 @@ export default function AddYourInterests() {
     selectedInterests: [],
     animating: false,
   });
-  const editing = helpers.params<{ op?: string }>(host).op === 'edit';
+  const editing = helpers.params<'AddYourInterests'>(host).op === 'edit';
 
   useEffect(() => {
     void account.interests(
@@ -119,7 +110,7 @@ export default function AddYourInterests() {
       <Text style={styles.title} accessibilityRole="header">
         {t('add_your_interests')}
       </Text>
-      {state.loadingData && Platform.OS === 'ios' && <ActivityIndicator size="large" style={styles.middle} />}
+      {state.loadingData && helpers.ios() && <ActivityIndicator size="large" style={styles.middle} />}
       {!state.loadingData && (
         <ScrollView>
           {state.interests.map((group, g) => (

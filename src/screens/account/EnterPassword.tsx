@@ -1,7 +1,6 @@
 // The second step of the e-mail sign-in: the password for the e-mail the step before gave, the
 // reset request, and the operator's hidden switch to the test or staging server.
 
-import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
@@ -50,9 +49,8 @@ function signIn(host: Host): void {
 }
 
 export default function EnterPassword() {
-  const params = useRoute().params as { email?: unknown } | undefined;
-  const { host, state } = useScreen<State>(() => ({
-    email: String(params?.email ?? ''),
+  const { host, state } = useScreen<State>((screen) => ({
+    email: String(helpers.params<'EnterPassword'>(screen).email ?? ''),
     password: '',
     secure: true,
     animating: false,

@@ -17,7 +17,7 @@ import { linkServiceProvider } from '../../core/api/account';
 import { helpers } from '../../core/helpers';
 import { guestStoreAddress, initPushNotifications } from '../../core/helpers/push';
 import { useHostRef, useScreen } from '../../core/screen';
-import { isOn, type Flag } from '../../core/types';
+import { isOn } from '../../core/types';
 import { isArabic, t } from '../../i18n';
 import { WebPage } from '../../platform/webPage';
 import TopSpacer from '../../ui/widgets/TopSpacer';
@@ -41,7 +41,7 @@ export default function GuestStore() {
 
   useEffect(() => {
     helpers.save('openGuestStore', '1');
-    const fromNotification = isOn(helpers.params(host).fromNotification as Flag);
+    const fromNotification = isOn(helpers.params<'GuestStore'>(host).fromNotification);
     // The page does not wait for the push token: without permission the store still works.
     host.setState({ uri: guestStoreAddress(fromNotification) });
     void initPushNotifications(host, true, (deviceToken) => {
@@ -67,7 +67,7 @@ export default function GuestStore() {
     }
     const spToken = (record as { token?: unknown } | null)?.token;
     if (typeof spToken !== 'string' || !spToken) return;
-    void helpers.loadItem<string>('deviceToken').then((deviceToken) => {
+    void helpers.loadItem('deviceToken').then((deviceToken) => {
       if (deviceToken && deviceToken !== '{}') linkProvider(spToken, deviceToken);
       else waitingProvider.current = spToken;
     });

@@ -23,8 +23,6 @@ import { t } from '../../i18n';
 import { isLayoutRTL } from '../../platform/layoutDirection';
 import Button from '../../ui/widgets/Button';
 
-type Params = { op?: string; hint?: boolean | number | string; towerId?: unknown; hintForUnitCode?: string };
-
 const DIGITS = ['firstDigit', 'secondDigit', 'thirdDigit', 'fourthDigit'] as const;
 type Digit = (typeof DIGITS)[number];
 
@@ -50,7 +48,7 @@ export default function InvitationCode() {
   );
   const unitField = useRef<TextInput>(null);
   const { width } = useWindowDimensions();
-  const params = helpers.params<Params>(host);
+  const params = helpers.params<'InvitationCode'>(host);
   const movedOut = params.hint === true || Number(params.hint) === 1;
   const cursor = Config.THEME.BASE_COLOR;
 
@@ -74,7 +72,7 @@ export default function InvitationCode() {
         const { user } = reply.message;
         helpers.save('user', user);
         helpers.save('tower', user.tower);
-        const op = helpers.params<Params>(host).op === 'login' ? 'login' : 'noback';
+        const op = helpers.params<'InvitationCode'>(host).op === 'login' ? 'login' : 'noback';
         helpers.push(host, 'AddYourInterests', { op });
       },
       host,

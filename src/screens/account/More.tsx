@@ -59,7 +59,7 @@ export default function More() {
 
   useEffect(() => {
     helpers.logFlurry('more-view');
-    helpers.load<Tower>('tower', (tower) => host.setState({ tower: tower ?? {} }), true);
+    helpers.load('tower', (tower) => host.setState({ tower: tower ?? {} }), true);
     helpers.user((user) => user && host.setState({ user }));
   }, [host]);
 

@@ -70,7 +70,7 @@ export default function NotificationsSettings() {
   const { host, state } = useScreen<State>(initialState);
 
   useEffect(() => {
-    void helpers.loadItem<string>('deviceToken').then((token) => {
+    void helpers.loadItem('deviceToken').then((token) => {
       host.setState({ notificationsEnabled: hasToken(token) || helpers.android() });
       void account.notificationSettings((reply) => {
         if (reply.message && typeof reply.message === 'object') host.setState({ ...reply.message });

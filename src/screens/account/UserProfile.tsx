@@ -5,7 +5,6 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { helpers } from '../../core/helpers';
 import { useScreen } from '../../core/screen';
-import type { ProfileUser } from '../../core/types';
 import TopSpacer from '../../ui/widgets/TopSpacer';
 import { emptyPerson, ProfilePage, type ProfileState } from './ProfilePage';
 
@@ -13,7 +12,7 @@ export default function UserProfile() {
   const { host, state } = useScreen<ProfileState>({ user: emptyPerson(), optionsModalPostData: {} });
 
   useEffect(() => {
-    helpers.load<ProfileUser>(
+    helpers.load(
       'profileUser',
       (profileUser) => {
         helpers.logFlurry('user-profile-view', { profileUser });

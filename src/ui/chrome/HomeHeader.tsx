@@ -2,7 +2,6 @@
 // messages shortcut with its badge, the marketplace's add icon, the community's name (on Home a
 // switcher between the user's communities when there are more than two) and the top bar.
 
-import { StatusBar } from 'expo-status-bar';
 import { forwardRef, useCallback, useEffect, useImperativeHandle } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { Config } from '../../app/config';
 import { myUnit } from '../../core/api/units';
 import { helpers } from '../../core/helpers';
 import type { CommunityEntry, Tower, Unit, User } from '../../core/types';
+import { StatusBar } from '../../platform/statusBar';
 import { SharedStyles } from '../theme/SharedStyles';
 import TopSpacer from '../widgets/TopSpacer';
 import { chromeRef, type ChromeHost, type HomeHeaderHandle } from './chromeHost';
@@ -64,7 +64,7 @@ const HomeHeader = forwardRef<HomeHeaderHandle, HomeHeaderProps>(function HomeHe
   }, [parent, setState]);
 
   const updateTopCommunity = useCallback(async () => {
-    const towers = await helpers.loadItem<CommunityEntry[]>('towers', true).catch(() => null);
+    const towers = await helpers.loadItem('towers', true).catch(() => null);
     if (!Array.isArray(towers)) return;
     const rows = communityRows(towers);
     setState(rows.length > 2 ? { dropDownData: rows, towers } : { towers });
@@ -106,7 +106,7 @@ const HomeHeader = forwardRef<HomeHeaderHandle, HomeHeaderProps>(function HomeHe
   useEffect(() => {
     loadMyUnit();
     void updateTopCommunity();
-    helpers.load<Tower>('tower', (tower) => tower && typeof tower === 'object' && setState({ tower }), true);
+    helpers.load('tower', (tower) => tower && typeof tower === 'object' && setState({ tower }), true);
   }, [loadMyUnit, updateTopCommunity, setState]);
 
   const { tower, dropDownData, selectedCommunity } = state;

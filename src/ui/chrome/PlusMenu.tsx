@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { helpers } from '../../core/helpers';
 import type { PlusMenuHandle } from '../../core/screen';
-import type { ManagementContact, Tower, User } from '../../core/types';
+import type { ManagementContact, User } from '../../core/types';
 import { t } from '../../i18n';
 import { SharedStyles } from '../theme/SharedStyles';
 import { BottomSheet } from '../widgets/BottomSheet';
@@ -44,15 +44,15 @@ const PlusMenu = forwardRef<PlusMenuFullHandle, PlusMenuProps>(function PlusMenu
   const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const loadTowerProps = useCallback(async () => {
-    const tower = await helpers.loadItem<Tower>('tower', true).catch(() => null);
+    const tower = await helpers.loadItem('tower', true).catch(() => null);
     if (tower && typeof tower === 'object') setSwitches((s) => plusMenuSwitches(s, tower));
   }, []);
   const loadChatWithManagement = useCallback(async () => {
-    const value = await helpers.loadItem<unknown>('enable_chat_with_management', true).catch(() => null);
+    const value = await helpers.loadItem('enable_chat_with_management', true).catch(() => null);
     setChatOn(value === 1);
   }, []);
   const loadGateInvite = useCallback(async () => {
-    setInviteOn((await helpers.loadItem<string>('gateInviteEnabled').catch(() => null)) === '1');
+    setInviteOn((await helpers.loadItem('gateInviteEnabled').catch(() => null)) === '1');
   }, []);
 
   const openNewPost = useCallback(
@@ -94,7 +94,7 @@ const PlusMenu = forwardRef<PlusMenuFullHandle, PlusMenuProps>(function PlusMenu
 
   useEffect(() => {
     void loadTowerProps();
-    helpers.load<ManagementContact>('chat_with_mang', (c) => setChatWithMang(c), true);
+    helpers.load('chat_with_mang', (c) => setChatWithMang(c), true);
     void loadChatWithManagement();
     void loadGateInvite();
     helpers.user((u) => {
@@ -106,7 +106,7 @@ const PlusMenu = forwardRef<PlusMenuFullHandle, PlusMenuProps>(function PlusMenu
   const close = () => setVisible(false);
 
   const createPost = async () => {
-    if ((await helpers.loadItem<string>('profile_completed').catch(() => null)) === '0') {
+    if ((await helpers.loadItem('profile_completed').catch(() => null)) === '0') {
       helpers.goTo('EditProfile', parent);
       return;
     }

@@ -2,12 +2,11 @@
 // More. Each tab but plus replaces the stack with its screen; plus opens the host's plus menu.
 
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Config } from '../../app/config';
 import { helpers } from '../../core/helpers';
 import type { TabBarHandle } from '../../core/screen';
-import type { Config as ConfigRecord } from '../../core/types';
 import { SharedStyles } from '../theme/SharedStyles';
 import Badge from './Badge';
 import { chromeRef, type ChromeHost } from './chromeHost';
@@ -67,7 +66,7 @@ const TabBar = forwardRef<TabBarFullHandle, TabBarProps>(function TabBar({ selec
 
   useEffect(() => {
     let live = true;
-    helpers.load<ConfigRecord>(
+    helpers.load(
       'Config',
       (stored) => {
         if (!live || !stored?.THEME) return;
@@ -78,7 +77,7 @@ const TabBar = forwardRef<TabBarFullHandle, TabBarProps>(function TabBar({ selec
     );
     void helpers.storedCount('notificationsBadgeCount').then((count) => live && setBadge(count));
     const timer = setTimeout(() => {
-      void helpers.loadItem<string>('profile_completed').then((value) => {
+      void helpers.loadItem('profile_completed').then((value) => {
         profileCompleted.current = value !== '0';
       });
     }, PROFILE_READ_DELAY_MS);
@@ -157,7 +156,7 @@ const TabBar = forwardRef<TabBarFullHandle, TabBarProps>(function TabBar({ selec
         styles.bar,
         { height: helpers.iphonex() ? 100 : 70 },
         !!barColor && { backgroundColor: barColor },
-        Platform.OS === 'android' && { opacity },
+        helpers.android() && { opacity },
       ]}
     >
       {opacity !== 0 && (

@@ -7,8 +7,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, type ImageSourcePropTyp
 
 import { Config } from '../../app/config';
 import { helpers } from '../../core/helpers';
-import type { RouteParams, ScreenHost } from '../../core/screen';
-import type { Tower } from '../../core/types';
+import type { ChromeRoute, UnitSection } from '../../app/routeParams';
+import type { ScreenHost } from '../../core/screen';
 import { t } from '../../i18n';
 import type { ChromeHost } from './chromeHost';
 import { chromeImage } from './chromeImages';
@@ -39,7 +39,7 @@ export default function TopBar({ selected, that, cover }: TopBarProps) {
 
   useEffect(() => {
     let live = true;
-    helpers.load<Tower>(
+    helpers.load(
       'tower',
       (tower) => {
         if (!live || !tower || typeof tower !== 'object') return;
@@ -106,7 +106,7 @@ export default function TopBar({ selected, that, cover }: TopBarProps) {
 }
 
 export type TopBarItemProps = {
-  link?: string;
+  link?: ChromeRoute;
   that: ScreenHost<object>;
   selected?: boolean;
   icon: ImageSourcePropType | undefined;
@@ -115,8 +115,8 @@ export type TopBarItemProps = {
   height?: number;
 };
 
-/** The parameters an item moves with: the unit of a unit section goes along. */
-export function itemParams(current: RouteParams | undefined): RouteParams {
+/** The parameters an item moves with: the unit of a unit section goes along, with all it carries. */
+export function itemParams(current: Partial<UnitSection> | undefined): UnitSection {
   if (current && Number(current.unitId) > 0) return { ...current, noNotificationHandling: true };
   return { noNotificationHandling: true };
 }
@@ -126,7 +126,7 @@ export function TopBarItem({ link, that, selected, icon, text, width = 25, heigh
   const tint = selected ? Config.THEME?.BASE_COLOR : Config.THEME?.TAB_ICON_COLOR || '#758191';
   const press = () => {
     if (selected || !link) return;
-    helpers.goTo(link, that, false, itemParams(helpers.params(that)));
+    helpers.goTo(link, that, false, itemParams(helpers.params<ChromeRoute>(that)));
   };
   return (
     <Pressable

@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 
 import { loadItem, save } from '../../core/helpers/storage';
 import type { RouteParams, ScreenHost } from '../../core/screen';
+import type { StoreValues } from '../../core/storeKeys';
 import AppHeader from './AppHeader';
 import type { ChromeHost, HomeHeaderHandle } from './chromeHost';
 import HomeHeader from './HomeHeader';
@@ -42,7 +43,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function signedIn(profileCompleted = '1') {
+async function signedIn(profileCompleted: StoreValues['profile_completed'] = '1') {
   save('access_token', 'tok');
   save('profile_completed', profileCompleted);
 }
@@ -182,7 +183,7 @@ describe('PlusMenu', () => {
     ]);
   });
 
-  it.each([
+  it.each<[string, StoreValues['chat_with_mang'], StoreValues['enable_chat_with_management']]>([
     ['a contact with id 0', { id: 0, name: 'M' }, '1'],
     ['an empty contact', {}, '1'],
     ['chat switched off', { id: 7 }, '0'],

@@ -3,6 +3,7 @@
 // menu hides an entry only when its flag is 0. Flags compare loosely: 1, "1" and true are 1;
 // 0, "0", false and the empty text are 0.
 
+import type { ChromeRoute } from '../../app/routeParams';
 import type { Flag, Tower } from '../../core/types';
 
 export const isOne = (flag: Flag): boolean => flag === 1 || flag === '1' || flag === true;
@@ -70,7 +71,7 @@ export function topBarSwitches(tower: Tower): TopBarSwitches {
 export type TopBarEntry = {
   /** The value of the bar's `selected` that lights it. */
   feature: string;
-  link: string;
+  link: ChromeRoute;
   label: { key: string; byDisplayName: boolean };
   icon: { file: string; colored: boolean };
 };

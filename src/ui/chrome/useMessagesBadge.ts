@@ -14,7 +14,7 @@ export function useMessagesBadge(): [number, (count: number) => void] {
 
   useEffect(() => {
     let live = true;
-    loadItem<unknown>('messagesBadgeCount', true)
+    loadItem('messagesBadgeCount', true)
       .then((stored) => {
         if (live && typeof stored === 'number') setMessagesBadgeCount(stored);
       })

@@ -2,17 +2,9 @@
 // longer than the screen scrolls inside the card; the buttons stay on screen below it.
 
 import { useEffect, useState } from 'react';
-import {
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { isBrowser } from '../../platform/browser';
 import { closeDialog, subscribeDialogs, type Dialog } from './dialogs';
 
 /** The card's share of the window's height at most. */
@@ -21,7 +13,7 @@ const MAX_HEIGHT = 0.8;
 export default function DialogHost() {
   const [dialogs, setDialogs] = useState<readonly Dialog[]>([]);
   const { height } = useWindowDimensions();
-  useEffect(() => (Platform.OS === 'web' ? subscribeDialogs(setDialogs) : undefined), []);
+  useEffect(() => (isBrowser() ? subscribeDialogs(setDialogs) : undefined), []);
 
   const dialog = dialogs[0];
   if (!dialog) return null;

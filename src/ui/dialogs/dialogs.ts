@@ -1,9 +1,10 @@
 // The one way the app shows an alert: the system alert on the phone; on the web, where React
 // Native's Alert does nothing, a dialog drawn by the DialogHost at the root.
 
-import { Alert, Platform } from 'react-native';
+import { Alert } from 'react-native';
 
 import { t } from '../../i18n';
+import { isBrowser } from '../../platform/browser';
 
 export type DialogButton = {
   text: string;
@@ -39,7 +40,7 @@ export function showDialog(
   options?: { cancelable?: boolean },
 ): void {
   const list = buttons && buttons.length > 0 ? buttons : [{ text: t('ok') }];
-  if (Platform.OS !== 'web') {
+  if (!isBrowser()) {
     Alert.alert(title, message, list, { cancelable: options?.cancelable ?? false });
     return;
   }

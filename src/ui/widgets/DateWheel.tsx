@@ -3,10 +3,11 @@
 
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import dayjs from 'dayjs';
-import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { formatDate } from '../../core/helpers/dates';
 import { t } from '../../i18n';
+import { platformOS } from '../../platform/device';
 
 export type DateWheelProps = { value: Date; onChange: (date: Date) => void; chosen: boolean };
 
@@ -14,7 +15,7 @@ export type DateWheelProps = { value: Date; onChange: (date: Date) => void; chos
 export const EARLIEST_DATE = new Date(1920, 0, 1);
 
 export function DateWheel({ value, onChange, chosen }: DateWheelProps) {
-  if (Platform.OS === 'ios') {
+  if (platformOS() === 'ios') {
     return (
       <DateTimePicker
         testID="date-wheel"

@@ -1,7 +1,7 @@
 // The card of one outlet of the directory: its first picture in a frame and its name; a tap
 // opens the outlet's page.
 
-import { Image, ImageBackground, Platform, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, Text, TouchableOpacity, View } from 'react-native';
 
 import { helpers } from '../../core/helpers';
 import type { ScreenHost } from '../../core/screen';
@@ -28,7 +28,7 @@ export default function DirectoryOutletCard({
   newHeight,
   parent,
 }: DirectoryOutletCardProps) {
-  const ios = Platform.OS === 'ios';
+  const ios = helpers.ios();
   const picture = outletImages?.[0];
   const pictureWidth = newWidth - (ios ? 12 : 13);
   return (

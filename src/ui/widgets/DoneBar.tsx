@@ -3,10 +3,11 @@
 // wanted and the keyboard is up.
 
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { hideKeyboard } from '../../core/helpers/keyboard';
 import type { DoneBarHandle } from '../../core/screen';
+import { platformOS } from '../../platform/device';
 import { t } from '../../i18n';
 import { SharedStyles } from '../theme/SharedStyles';
 import { Picture } from './fieldIcons';
@@ -39,7 +40,7 @@ export const DoneBar = forwardRef<DoneBarHandle, DoneBarProps>(function DoneBar(
     current.current = { ...current.current, ...patch };
     setRendered(current.current);
   };
-  const android = Platform.OS === 'android';
+  const android = platformOS() === 'android';
 
   const handle: DoneBarHandle = {
     keyboardHeight: (h) => setState({ bottom: String(props.mode) === '3' ? h - 18 : h }),
@@ -62,10 +63,7 @@ export const DoneBar = forwardRef<DoneBarHandle, DoneBarProps>(function DoneBar(
 
   if (!state.show || !state.keyboardOn) return null;
   return (
-    <View
-      testID="done-bar"
-      style={[props.style, styles.bar, { bottom: Platform.OS === 'ios' ? state.bottom : 0 }]}
-    >
+    <View testID="done-bar" style={[props.style, styles.bar, { bottom: android ? 0 : state.bottom }]}>
       {props.photo && (
         <View style={styles.photoButtons}>
           <Pressable

@@ -2,16 +2,7 @@
 // nothing is sent, stored or answered.
 
 import { useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, Image, KeyboardAvoidingView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Config } from '../../app/config';
 import { helpers } from '../../core/helpers';
@@ -40,7 +31,7 @@ export default function HelpChat({ onDismiss }: { onDismiss: () => void }) {
   };
 
   return (
-    <KeyboardAvoidingView style={{ flex: 1 }} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView style={{ flex: 1 }} behavior={helpers.ios() ? 'padding' : undefined}>
       <View style={{ height: 140, backgroundColor: base, alignItems: 'center', justifyContent: 'center' }}>
         {!!Config.LOGO && (
           <Image source={{ uri: Config.LOGO }} resizeMode="contain" style={{ width: 80, height: 30 }} />

@@ -5,7 +5,6 @@ import dayjs from 'dayjs';
 import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -259,7 +258,7 @@ export const PickerModal = forwardRef<PickerModalHandle, PickerModalProps>(funct
             placeholder={props.searchPlaceholder}
             placeholderTextColor="#AFB3B9"
             style={[
-              Platform.OS === 'ios' ? styles.searchField : styles.searchFieldAndroid,
+              helpers.ios() ? styles.searchField : styles.searchFieldAndroid,
               { textAlign: isLayoutRTL() ? 'right' : 'left' },
             ]}
           />

@@ -3,7 +3,6 @@
 
 import {
   Image,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -12,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { platformOS } from '../../platform/device';
 import { PROFILE_PHOTO_SIZE, SharedStyles } from '../theme/SharedStyles';
 import type { AttachPhotoHandle } from './AttachPhotoModal';
 import { Picture } from './fieldIcons';
@@ -33,7 +33,7 @@ export function ProfilePictureField({
   editIconStyle,
   style,
 }: ProfilePictureFieldProps) {
-  const ios = Platform.OS === 'ios';
+  const ios = platformOS() === 'ios';
   const uri = usePictureAddress(image);
   const open = () =>
     (parent.refs.attachPhotoModal?.current as AttachPhotoHandle | null)?.attachPhoto('gallery');

@@ -3,17 +3,24 @@
 import { Image, Text, TouchableOpacity } from 'react-native';
 
 import { helpers } from '../../core/helpers';
-import type { RouteParams, ScreenHost } from '../../core/screen';
+import type { RouteName } from '../../app/routeNames';
+import type { ParamsOf } from '../../app/routeParams';
+import type { ScreenHost } from '../../core/screen';
 import { t } from '../../i18n';
 import { mirroredInRTL } from './mirror';
 
-export type ViewAllLinkProps = { route: string; parent: ScreenHost<object>; params?: RouteParams };
+export type ViewAllLinkProps<R extends RouteName> = {
+  route: R;
+  parent: ScreenHost<object>;
+  params?: ParamsOf<R>;
+};
 
-export default function ViewAllLink({ route, parent, params }: ViewAllLinkProps) {
+export default function ViewAllLink<R extends RouteName>({ route, parent, params }: ViewAllLinkProps<R>) {
   return (
     <TouchableOpacity
       accessibilityRole="link"
-      onPress={() => helpers.goTo(route, parent, 1, params ?? {})}
+      // The props tie the params to the route; the generic move cannot follow that tie.
+      onPress={() => helpers.goTo<RouteName>(route, parent, 1, params as ParamsOf<RouteName>)}
       style={{ position: 'absolute', top: 20, end: 0, flexDirection: 'row', alignItems: 'center' }}
     >
       <Text

@@ -12,7 +12,7 @@ export function usePictureAddress(address: string): string {
   useEffect(() => {
     let live = true;
     const settle = (value: string | null) => live && setToken(value ?? '');
-    helpers.loadItem<string>('access_token').then(settle, () => settle(''));
+    helpers.loadItem('access_token').then(settle, () => settle(''));
     return () => {
       live = false;
     };

@@ -6,7 +6,6 @@ import { useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   InteractionManager,
-  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -67,11 +66,11 @@ export default function EditProfile() {
     host.setState((prev) => ({ ...patch, isSubmitDisabled: isIncomplete({ ...prev, ...patch }) }));
 
   useEffect(() => {
-    helpers.load<string>('profile_completed', (value) => {
+    helpers.load('profile_completed', (value) => {
       if (value !== null && Number(value) === 0) host.setState({ profileCompleted: false });
     });
     const opened = InteractionManager.runAfterInteractions(() => {
-      helpers.load<string>('active_tower_id', (towerId) => {
+      helpers.load('active_tower_id', (towerId) => {
         void account.profile(
           towerId,
           (reply) => {
@@ -284,7 +283,7 @@ export default function EditProfile() {
       <DoneBar
         ref={doneBar}
         mode="3"
-        style={Platform.OS === 'ios' ? { marginBottom: height * 0.02 } : undefined}
+        style={platformOS() === 'ios' ? { marginBottom: height * 0.02 } : undefined}
       />
       <AttachPhotoModal ref={attachPhotoModal} that={host} />
       <PickerModal

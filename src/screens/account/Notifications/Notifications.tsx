@@ -55,7 +55,7 @@ export default function Notifications() {
   const clearBadge = () => helpers.setNotificationsBadge(0, host);
 
   const openPushedRequest = (page: NotificationItem[]) => {
-    const requestId = messageId(helpers.params(host).requestId);
+    const requestId = messageId(helpers.params<'Notifications'>(host).requestId);
     const entry = requestId ? page.find((n) => sameId(n.requestId, requestId)) : undefined;
     const request = entry?.requestData;
     if (!request) return;

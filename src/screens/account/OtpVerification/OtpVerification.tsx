@@ -1,7 +1,6 @@
 // The one-time code: six boxes that submit by themselves, a new code every three minutes at most
 // five times a run, and the way on to sign-in or, for a new number, to sign-up.
 
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
@@ -51,7 +50,6 @@ type State = Digits & {
   deviceToken: string;
 };
 type Host = ScreenHost<State>;
-type Params = { email?: unknown; phone?: unknown; pageType?: unknown };
 
 const EMPTY: Digits = { digit1: '', digit2: '', digit3: '', digit4: '', digit5: '', digit6: '' };
 const boxesOf = (s: Digits): string[] => [s.digit1, s.digit2, s.digit3, s.digit4, s.digit5, s.digit6];
@@ -110,18 +108,20 @@ function resendOtp(host: Host, email: string): void {
 }
 
 export default function OtpVerification() {
-  const params = (useRoute().params ?? {}) as Params;
   const { host, state } = useScreen<State>(
-    () => ({
-      ...EMPTY,
-      email: text(params.email),
-      pageType: text(params.pageType),
-      phoneNumber: text(params.phone),
-      seconds: RESEND_AFTER_S,
-      trials: 0,
-      animating: false,
-      deviceToken: '',
-    }),
+    (screen) => {
+      const params = helpers.params<'OtpVerification'>(screen);
+      return {
+        ...EMPTY,
+        email: text(params.email),
+        pageType: text(params.pageType),
+        phoneNumber: text(params.phone),
+        seconds: RESEND_AFTER_S,
+        trials: 0,
+        animating: false,
+        deviceToken: '',
+      };
+    },
     // An error reply of the code check empties the boxes for a new try.
     { onError: () => host.setState(EMPTY) },
   );
@@ -137,7 +137,7 @@ export default function OtpVerification() {
     }, 1000);
     let open = true;
     helpers
-      .loadItem<string>('trials')
+      .loadItem('trials')
       .then((stored) => {
         const trials = parseInt(String(stored), 10);
         if (open && !Number.isNaN(trials)) host.setState({ trials });
@@ -201,7 +201,10 @@ export default function OtpVerification() {
               {t('resend_otp_in')} <Text style={{ color: theme }}>{state.seconds}</Text> {t('sec')}
             </Text>
           ) : (
-            <TouchableOpacity accessibilityRole="link" onPress={() => resendOtp(host, text(params.email))}>
+            <TouchableOpacity
+              accessibilityRole="link"
+              onPress={() => resendOtp(host, text(helpers.params<'OtpVerification'>(host).email))}
+            >
               <Text style={[backdropStyles.chip, styles.countdown, { color: theme }]}>{t('resend_otp')}</Text>
             </TouchableOpacity>
           )}

@@ -1,13 +1,11 @@
 // The registration form of a new account. It checks the entries, builds the sign-up body from its
 // whole state and hands it to the sign-up completion, which opens interests or the invitation code.
 
-import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import {
   useWindowDimensions,
   ActivityIndicator,
   ImageBackground,
-  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -15,8 +13,10 @@ import {
 } from 'react-native';
 
 import { Config } from '../../../app/config';
+import type { RouteParamList } from '../../../app/routeParams';
 import { helpers } from '../../../core/helpers';
 import { useHostRef, useScreen, type DoneBarHandle, type ScreenHost } from '../../../core/screen';
+import type { StoredSocialProfile } from '../../../core/storeKeys';
 import { isOn } from '../../../core/types';
 import { t } from '../../../i18n';
 import LanguagePicker, { type LanguagePickerHandle } from '../../../ui/language/LanguagePicker';
@@ -33,19 +33,7 @@ import TopSpacer from '../../../ui/widgets/TopSpacer';
 import TermsAgreement from '../TermsAgreement';
 import { buildSignUpForm, signUpProblem, splitMobile, type SignUpState } from './signUpForm';
 
-type Params = { email?: string; mobile?: string; id?: unknown; name?: string };
-
-/** The social profile a previous sign-in may have left under `fbuser`. */
-type StoredSocialProfile = {
-  id?: string | number;
-  first_name?: string;
-  last_name?: string;
-  email?: string;
-  gender?: string;
-  token?: string;
-  image?: string;
-  birthday?: string;
-};
+type Params = Partial<RouteParamList['SignUp']>;
 
 const LOGIN_BG = require('../../../images/signup-bg.png');
 
@@ -85,7 +73,7 @@ async function prefill(host: ScreenHost<SignUpState>, params: Params): Promise<v
   }
   let profile: StoredSocialProfile | null = null;
   try {
-    profile = await helpers.loadItem<StoredSocialProfile>('fbuser', true);
+    profile = await helpers.loadItem('fbuser', true);
   } catch {
     // A stored profile that is not JSON is no profile.
   }
@@ -105,8 +93,7 @@ async function prefill(host: ScreenHost<SignUpState>, params: Params): Promise<v
 }
 
 export default function SignUp() {
-  const route = useRoute();
-  const { host, state } = useScreen<SignUpState>(() => initialState((route.params ?? {}) as Params), {
+  const { host, state } = useScreen<SignUpState>((screen) => initialState(helpers.params<'SignUp'>(screen)), {
     keyboard: true,
   });
   const attachPhotoModal = useHostRef<AttachPhotoHandle>(host, 'attachPhotoModal');
@@ -119,14 +106,14 @@ export default function SignUp() {
   const carPlate = useHostRef<FormFieldHandle>(host, 'car_plate_number');
   const scrollView = useHostRef<ScrollView>(host, 'scrollView');
 
-  const params = helpers.params<Params>(host);
+  const params = helpers.params<'SignUp'>(host);
   // A phone-only sign-up hands over an empty e-mail: that is none given, and the user types one.
   const emailEditable = isOn(Config.NEW_LOGIN_UI) || !params.email;
   const withPassword = state.facebook_user_id === '';
 
   useEffect(() => {
     helpers.hideKeyboard();
-    void prefill(host, helpers.params<Params>(host));
+    void prefill(host, helpers.params<'SignUp'>(host));
   }, [host]);
 
   const signUp = () => {
@@ -144,7 +131,7 @@ export default function SignUp() {
   };
 
   const back = () => (host.state.fromInv ? helpers.goTo('Welcome', host) : helpers.back(host));
-  const scrollToEnd = () => Platform.OS === 'ios' && scrollView.current?.scrollToEnd();
+  const scrollToEnd = () => helpers.ios() && scrollView.current?.scrollToEnd();
   const judge = (field: typeof fullName, ok: boolean) =>
     field.current?.setFlags({ correct: ok, invalid: false });
 

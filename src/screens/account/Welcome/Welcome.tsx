@@ -8,7 +8,7 @@ import { Config } from '../../../app/config';
 import { setPackageAppVersion, setPackageLabel } from '../../../core/api/ApiClient';
 import { helpers } from '../../../core/helpers';
 import { useScreen, type Subscription } from '../../../core/screen';
-import { isOn, type Config as ConfigRecord } from '../../../core/types';
+import { isOn } from '../../../core/types';
 import { openDoor } from '../../../platform/doorModule';
 import { runningPackage } from '../../../platform/updates';
 import { requestPasswordReset } from '../signIn/signInRules';
@@ -60,7 +60,7 @@ export default function Welcome() {
   useEffect(() => {
     let open = true;
     helpers
-      .loadItem<Partial<ConfigRecord>>('Config', true)
+      .loadItem('Config', true)
       .then((stored) => {
         if (open && stored && typeof stored === 'object') host.setState({ Config: stored });
       })
@@ -70,7 +70,7 @@ export default function Welcome() {
     const keyboard = followKeyboard(host, scroll);
     helpers.hideKeyboard();
     helpers
-      .loadItem<string>('deviceToken')
+      .loadItem('deviceToken')
       .then((token) => {
         if (open && token) host.setState({ deviceToken: token });
       })

@@ -1,0 +1,214 @@
+// The parameters of every route, checked by the navigation helpers (`push`, `goTo`,
+// `resetRoutes`) and given back typed by `helpers.params<'Route'>(host)`. A route not listed with
+// parameters takes none; parameters named without their types are typed with the screen that
+// reads them.
+
+import type { Flag, Outlet, OutletCategory, SignUpData, User } from '../core/types';
+import type { RouteName } from './routeNames';
+
+/** A route that takes no parameters. */
+type NoParams = Record<string, never>;
+
+/** Parameters given by name whose types come with the screen that reads them. */
+type Named<K extends string> = Partial<Record<K, unknown>>;
+
+/** What the chrome adds when it replaces the stack with a feature; only Home reads it. */
+type ChromeMove = { noNotificationHandling?: Flag };
+
+/** The unit a unit section shows; the section strip carries it on to the next section. */
+export type UnitSection = ChromeMove & { unitId?: number | string; name?: string };
+
+type HomeParams = ChromeMove & { newPost?: Flag; postType?: number; chatWithMang?: Flag };
+
+type FacilityBooking = 'facilityId' | 'facilityName' | 'date' | 'timeSlots' | 'notes' | 'questions';
+
+/** Every route with its parameters; the type refuses a registered route left out, or an extra one. */
+type EveryRoute<T extends Record<RouteName, object> & Record<Exclude<keyof T, RouteName>, never>> = T;
+
+export type RouteParamList = EveryRoute<{
+  AppInit: NoParams;
+  Welcome: NoParams;
+  EnterPassword: { email?: string };
+  OtpVerification: { email?: string; phone?: string; pageType?: string };
+  GuestStore: { fromNotification?: Flag };
+  SignUp: Pick<SignUpData, 'email' | 'mobile' | 'id' | 'name'>;
+  InvitationCode: { op?: 'login'; hint?: Flag; towerId?: User['tower_id']; hintForUnitCode?: string };
+  AddYourInterests: { op?: 'edit' | 'login' | 'noback' };
+  OnBoardingWelcome: NoParams;
+  Terms: NoParams;
+  PrivacyPolicy: NoParams;
+  More: NoParams;
+  EditProfile: NoParams;
+  ChangePassword: NoParams;
+  MyProfile: NoParams;
+  UserProfile: NoParams;
+  Notifications: { requestId?: number; eventId?: number };
+  NotificationsSettings: NoParams;
+  Home: HomeParams;
+  backHome: HomeParams;
+  Messages: NoParams;
+  Conversation: NoParams;
+  PostView: { fromNotification?: Flag };
+  Marketplace: ChromeMove & { openNewItem?: Flag };
+  Neighbors: UnitSection;
+  Announcements: NoParams;
+  Discussions: NoParams;
+  Survey: NoParams;
+  Services: ChromeMove;
+  SelectProvider: Named<'providers' | 'currency'>;
+  CreateServiceRequest2: Named<
+    | 'service'
+    | 'service_id'
+    | 'provider'
+    | 'currency'
+    | 'startAfter'
+    | 'unitName'
+    | 'communityName'
+    | 'tenant'
+    | 'fullName'
+  >;
+  ServiceRequested: NoParams;
+  ServiceRequestDetailsRevamp: { id?: number };
+  ServiceRequestRating: { noBack?: boolean };
+  AllServiceRequested: NoParams;
+  Facilities: ChromeMove;
+  Facility: NoParams;
+  AllFacility: NoParams;
+  BookBooking: NoParams;
+  BookFacility: Named<
+    | 'bookingDate'
+    | 'startDate'
+    | 'offDays'
+    | 'minBookingNotice'
+    | 'limit'
+    | 'questions'
+    | 'currency'
+    | 'configuration_id'
+  >;
+  FacilityCustomization: Named<FacilityBooking | 'rawBookingPrice' | 'currency' | 'configuration_id'>;
+  FacilityBookingConfirmation: Named<
+    FacilityBooking | 'price' | 'rawBookingPrice' | 'currency' | 'configuration_id' | 'confirmationData'
+  >;
+  FacilityBookingSummary: Named<
+    FacilityBooking | 'status' | 'price' | 'bookingPrice' | 'currency' | 'bookingId' | 'confirmationData'
+  >;
+  FacilityBooked: Named<'isAutoApprove'>;
+  FacilityCancelled: NoParams;
+  RecentBookings: NoParams;
+  BookingDetail: NoParams;
+  BookingDetailsNew: { bookingId?: number; scrollDown?: boolean };
+  Payment: Named<'amount' | 'bookingId' | 'currency'>;
+  PaymentSplash: Named<'bookingId' | 'paymentStatus'>;
+  MyUnit: NoParams;
+  MyUnitHome: UnitSection;
+  MyUnitContract: UnitSection;
+  MyUnitDocument: UnitSection;
+  MyUnitMember: UnitSection;
+  MyUnitParking: UnitSection;
+  UpcomingPayment: ChromeMove;
+  Utilities: ChromeMove;
+  LandlordHome: Named<
+    | 'feedType'
+    | 'userId'
+    | 'username'
+    | 'userImage'
+    | 'towerName'
+    | 'areaName'
+    | 'newPostLoading'
+    | 'progress'
+  >;
+  LandlordUnits: Named<'communities'>;
+  LandlordUnit: Named<'id'>;
+  LandlordUnitContracts: Named<'id'>;
+  LandlordUnitContractDetails: Named<'id' | 'title'>;
+  LandlordUnitMembers: Named<'id'>;
+  LandlordUnitParkings: Named<'id'>;
+  LandlordUnitDocuments: Named<'unit' | 'id'>;
+  LandlordUnitDocumentCategory: Named<'unit' | 'items'>;
+  LandlordServiceRequests: Named<'communities'>;
+  LandlordServiceRequestDetails: Named<'id' | 'statusColors'>;
+  Offers: ChromeMove;
+  OfferView: NoParams;
+  OfferRedeemed: NoParams;
+  RedeemedOffers: NoParams;
+  Events: NoParams;
+  EventView: NoParams;
+  Companies: NoParams;
+  /** The company record itself. */
+  Company: Named<'name' | 'logo' | 'email' | 'phone' | 'website' | 'notes' | 'services_provided'>;
+  Directory: ChromeMove;
+  /** The category record itself. */
+  DirectoryCategory: OutletCategory;
+  /** The outlet record itself. */
+  DirectoryOutlet: Outlet;
+  DirectoryMap: { fromPlus?: Flag };
+  AccessCard: NoParams;
+  Invite: { fromPlus?: Flag };
+  ActivityHome: ChromeMove;
+  ActivityCategory: Named<'name' | 'cover_image' | 'monthly_activities' | 'monthlyActivities'>;
+  ActivityList: Named<
+    'category_type' | 'category_name' | 'category_color' | 'id' | 'name' | 'image' | 'activities'
+  >;
+  ActivityDetails: Named<'activity' | 'editing' | 'registration' | 'selectedParticipants' | 'overallAnswers'>;
+  AddParticipant: Named<
+    | 'activity'
+    | 'activityId'
+    | 'pageTitle'
+    | 'regType'
+    | 'participantQuestions'
+    | 'selectedParticipants'
+    | 'consentType'
+    | 'consentData'
+    | 'consentAnswers'
+    | 'consentQuestionsAndAnswers'
+    | 'signPath'
+    | 'answers'
+  >;
+  MissingInfo: Named<'activityId' | 'consentType'>;
+  ConsentForm: Named<
+    'activityId' | 'consentType' | 'consentData' | 'consentAnswers' | 'signPath' | 'startedFrom'
+  >;
+  ConsentSign: Named<'activityId'>;
+  BookedActivityDetails: Named<'activity'>;
+}>;
+
+/**
+ * Names that screens ask for although the route table has none: a move to one is written to the
+ * console and ignored.
+ */
+type UnroutedParamList = {
+  Activity: NoParams;
+  ActivityMarketplace: NoParams;
+  AddYourCommunity: { op?: 'edit' };
+  ChangeStatus: NoParams;
+};
+
+/** Where a move may be asked to go. */
+export type Destination = RouteName | keyof UnroutedParamList;
+
+export type ParamsOf<D extends Destination> = (RouteParamList & UnroutedParamList)[D];
+
+/** The parameters argument of a move to `D`: optional when the route can open without any. */
+export type ParamsArg<D extends Destination> =
+  NoParams extends ParamsOf<D> ? [params?: ParamsOf<D>] : [params: ParamsOf<D>];
+
+/** One route of a stack reset: the route name under `key`, with its parameters. */
+export type RouteEntry = { [R in RouteName]: { key: R; params?: RouteParamList[R] } }[RouteName];
+
+/** The routes the top bar and the unit section strip open, with the chrome's parameters. */
+export type ChromeRoute =
+  | 'Home'
+  | 'Services'
+  | 'UpcomingPayment'
+  | 'Facilities'
+  | 'ActivityHome'
+  | 'Marketplace'
+  | 'Offers'
+  | 'Directory'
+  | 'Utilities'
+  | 'MyUnitHome'
+  | 'Neighbors'
+  | 'MyUnitContract'
+  | 'MyUnitDocument'
+  | 'MyUnitMember'
+  | 'MyUnitParking';
