@@ -77,8 +77,9 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': nativeImports('datePicker') },
   },
   {
-    // Tests play a phone by setting Platform.OS and reach the mocked native modules directly.
-    files: ['**/*.test.{ts,tsx}'],
+    // Tests (and their kit in src/test/) play a phone by setting Platform.OS and reach the mocked
+    // native modules directly.
+    files: ['**/*.test.{ts,tsx}', 'src/test/**'],
     ignores: ['src/platform/**'],
     rules: {
       'no-restricted-properties': ['error', layoutDirection],

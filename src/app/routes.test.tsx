@@ -14,7 +14,6 @@ describe('the route table', () => {
   });
 
   it('starts at AppInit and opens a screen for every route name', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     render(<AppNavigator />);
     expect(screen.getByTestId('app-init')).toBeTruthy();
     // The start screen routes on by itself once its configuration request ends; let it first.

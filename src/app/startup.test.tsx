@@ -1,37 +1,24 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../core/helpers/navigation';
 import { loadItem, save } from '../core/helpers/storage';
-import type { StoreKey } from '../core/storeKeys';
 import { bundleId } from '../platform/device';
 import * as updates from '../platform/updates';
 import AppNavigator from './AppNavigator';
+import type { StoreKey } from '../core/storeKeys';
 import { Config } from './config';
 import { loadConfig, proceed, sendStartRequests } from './startup';
+import { fakeFetch, fakeHost, lostConnection, settle, success } from '../test';
 
-jest.mock('../platform/updates', () => ({
-  checkForUpdate: jest.fn(async () => null),
-  sync: jest.fn(async () => {}),
-  restart: jest.fn(),
-  runningPackage: jest.fn(async () => null),
-  syncOnForeground: jest.fn(() => ({ remove: () => {} })),
-}));
+jest.mock('../platform/updates', () => jest.requireActual('../test/platformFakes').updates());
 const mocked = updates as jest.Mocked<typeof updates>;
 
-const reply = (body: unknown) =>
-  Promise.resolve({ ok: true, status: 200, json: async () => body } as Response);
 const brand = { API: 'https://brand.example', NAME: 'Palm', THEME: { BASE_COLOR: '#2e7d5b' } };
-let configReply: () => Promise<Response>;
+let platform: ReturnType<typeof fakeFetch>;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
   jest.clearAllMocks();
-  configReply = () => reply({ result: 'success', message: { build_config: brand } });
-  global.fetch = jest.fn((url: string) =>
-    url.includes('wl-config') ? configReply() : reply({ result: 'success', message: 'ok' }),
-  ) as never;
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  platform = fakeFetch({ 'wl-config': success({ build_config: brand }) });
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.useRealTimers());
@@ -41,17 +28,17 @@ describe('loadConfig', () => {
     await loadConfig();
     expect(Config).toEqual(brand);
     expect(await loadItem('Config', true)).toEqual(brand);
-    expect((global.fetch as jest.Mock).mock.calls[0][0]).toBe(
+    expect(platform.sent[0].url).toBe(
       `http://localhost:8080/api/wl-config?bundle_id=${encodeURIComponent(bundleId())}`,
     );
   });
 
   it.each([
-    ['a configuration without API', () => reply({ message: { build_config: { NAME: 'X', OTP: 1 } } })],
-    ['an empty configuration', () => reply({ message: { build_config: {} } })],
-    ['a lost connection', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['a configuration without API', success({ build_config: { NAME: 'X', OTP: 1 } })],
+    ['an empty configuration', success({ build_config: {} })],
+    ['a lost connection', lostConnection()],
   ])('runs on the defaults after %s and stores nothing', async (_case, answer) => {
-    configReply = answer;
+    platform.answer('wl-config', answer);
     await loadConfig();
     expect(Object.keys(Config).sort()).toEqual(['API', 'NAME', 'THEME']);
     expect(Config.THEME).toEqual({ BASE_COLOR: '#00aeef' });
@@ -60,20 +47,6 @@ describe('loadConfig', () => {
 });
 
 describe('the first routing', () => {
-  function nav() {
-    const calls: string[] = [];
-    return {
-      calls,
-      host: {
-        navigation: {
-          navigate: (r: string) => calls.push(`navigate ${r}`),
-          reset: (routes: { key: string }[]) => calls.push(routes.map((r) => r.key).join(',')),
-          pop: () => false,
-          params: {},
-        },
-      },
-    };
-  }
   it.each([
     [
       'a token and a user with a community',
@@ -93,26 +66,22 @@ describe('the first routing', () => {
     ['the guest store not asked for', { openGuestStore: '0' }, 'https://g/', 'Welcome'],
   ])('with %s', async (_case, stored, guestStore, route) => {
     (Object.entries(stored) as [StoreKey, never][]).forEach(([k, v]) => save(k, v));
-    const { host, calls } = nav();
+    const { host, moves } = fakeHost();
     await proceed(host, guestStore);
-    await loadItem('fbuser');
-    expect(calls).toEqual([route]);
+    await settle();
+    expect(moves).toEqual([`reset ${route}`]);
   });
 });
 
 describe('the start screen and updates', () => {
   async function start(label: string | null, showProgress?: number) {
-    configReply = () =>
-      reply({
-        message: {
-          build_config: { ...brand, SHOW_CODEPUSH_PROGRESS: showProgress, LOGO: 'https://l/p.png' },
-        },
-      });
+    platform.answer(
+      'wl-config',
+      success({ build_config: { ...brand, SHOW_CODEPUSH_PROGRESS: showProgress, LOGO: 'https://l/p.png' } }),
+    );
     mocked.checkForUpdate.mockResolvedValue(label === null ? null : { label });
     render(<AppNavigator />);
-    await act(async () => {
-      for (let i = 0; i < 10; i++) await loadItem('fbuser');
-    });
+    await settle();
   }
 
   it('installs "v4" behind the progress screen and restarts a second after "installed"', async () => {
@@ -144,28 +113,24 @@ describe('the start screen and updates', () => {
 
   it('takes over the requests sent as the app started and reads the update answer after the configuration', async () => {
     let answerConfig = () => {};
-    configReply = () =>
-      new Promise<Response>((resolve) => {
-        answerConfig = () =>
-          resolve(reply({ message: { build_config: { ...brand, SHOW_CODEPUSH_PROGRESS: 1 } } }));
-      });
+    platform.answer(
+      'wl-config',
+      () =>
+        new Promise((resolve) => {
+          answerConfig = () => resolve(success({ build_config: { ...brand, SHOW_CODEPUSH_PROGRESS: 1 } }));
+        }),
+    );
     mocked.checkForUpdate.mockResolvedValue({ label: 'v4' });
     sendStartRequests();
     render(<AppNavigator />);
-    await act(async () => {
-      for (let i = 0; i < 10; i++) await loadItem('fbuser');
-    });
+    await settle();
     // Both were asked at once; the offer waits for the configuration, whose flag decides it.
     expect(mocked.checkForUpdate).toHaveBeenCalledTimes(1);
-    expect((global.fetch as jest.Mock).mock.calls.filter(([url]) => url.includes('wl-config'))).toHaveLength(
-      1,
-    );
+    expect(platform.requests('wl-config')).toHaveLength(1);
     expect(await loadItem('trials')).toBeNull();
     expect(mocked.sync).not.toHaveBeenCalled();
-    await act(async () => {
-      answerConfig();
-      for (let i = 0; i < 10; i++) await loadItem('fbuser');
-    });
+    answerConfig();
+    await settle();
     expect(await loadItem('trials')).toBe('0');
     expect(mocked.sync).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('app-init-upgrading')).toBeTruthy();

@@ -62,9 +62,6 @@ async function loadTranslator(device: string[], stored: string | null) {
 }
 
 describe('the translator', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
-  afterEach(() => jest.restoreAllMocks());
-
   it.each([
     ['the stored choice over the device', ['en'], 'ar', 'ar', 'حسنا'],
     ['the device without a stored choice', ['ar'], null, 'ar', 'حسنا'],

@@ -1,10 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Platform } from 'react-native';
-
 import { replaceConfig } from '../../app/config';
-import { subscribeDialogs, closeDialog, type Dialog } from '../../ui/dialogs/dialogs';
+import {
+  failure,
+  fakeFetch,
+  fakeHost,
+  httpStatus,
+  lostConnection,
+  notJson,
+  success,
+  watchDialogs,
+} from '../../test';
 import { save, loadItem } from '../helpers/storage';
-import type { DoneBarHandle, ScreenNavigation } from '../screen';
+import type { DoneBarHandle } from '../screen';
 import {
   buildForm,
   defaultAPI,
@@ -17,70 +23,30 @@ import {
   type ApiScreen,
 } from './ApiClient';
 
-// The file parts as the phone's networking reads them, written out so the test can read them back.
-jest.mock('../../platform/upload', () => ({
-  appendFilePart: async (form: FormData, field: string, f: { name: string; type: string }) =>
-    form.append(field, `file:${f.name}|${f.type}`),
-  multipartHeaders: (h: Record<string, string>) => h,
-}));
+jest.mock('../../platform/upload', () => jest.requireActual('../../test/platformFakes').upload());
 
-// The dialogs as the web draws them, so the test reads what the user would see.
-const os = Platform.OS;
-beforeAll(() => {
-  Platform.OS = 'web';
-});
-afterAll(() => {
-  Platform.OS = os;
-});
-
-type Sent = { url: string; init: RequestInit };
-let sent: Sent[] = [];
-let nextReply: () => Promise<Response>;
-
-const json = (body: unknown, status = 200) =>
-  Promise.resolve({ ok: status < 400, status, json: async () => body } as Response);
-
-let dialogs: readonly Dialog[] = [];
-subscribeDialogs((d) => (dialogs = d));
+let platform: ReturnType<typeof fakeFetch>;
+let sent: ReturnType<typeof fakeFetch>['sent'];
+const dialogs = watchDialogs();
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  sent = [];
-  nextReply = () => json({ result: 'success', code: 200, message: 'ok' });
-  global.fetch = jest.fn((url: string, init: RequestInit) => {
-    sent.push({ url, init });
-    return nextReply();
-  }) as never;
+  platform = fakeFetch({}, { result: 'success', code: 200, message: 'ok' });
+  sent = platform.sent;
   replaceConfig({ API: 'https://p.example', NAME: 'X', THEME: {} });
-  dialogs.forEach((d) => closeDialog(d.id));
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-afterEach(() => jest.restoreAllMocks());
-
+/** A busy screen whose moves and done bar are recorded in one list. */
 function fakeScreen(extra: Partial<ApiScreen> = {}) {
-  const calls: string[] = [];
-  const navigation: ScreenNavigation = {
-    navigate: (r) => calls.push(`navigate ${r}`),
-    reset: (routes) => calls.push(`reset ${routes.map((r) => r.key).join(',')}`),
-    pop: () => false,
-    params: {},
-  };
-  let state: Record<string, unknown> = { animating: true, loading: true };
-  const screen: ApiScreen & { state: Record<string, unknown> } = {
-    navigation,
-    get state() {
-      return state;
+  const { host: screen, moves: calls } = fakeHost(
+    { state: { animating: true, loading: true } },
+    {
+      refs: {
+        doneBar: { current: { disable: () => calls.push('doneBar disabled') } as unknown as DoneBarHandle },
+      },
+      ...extra,
     },
-    setState: (patch) => {
-      state = { ...state, ...(patch as object) };
-    },
-    refs: {
-      doneBar: { current: { disable: () => calls.push('doneBar disabled') } as unknown as DoneBarHandle },
-    },
-    ...extra,
-  };
+  );
   return { screen, calls };
 }
 
@@ -97,11 +63,11 @@ describe('URLs and headers', () => {
     save('access_token', '');
     await get('feed', { start: 0 });
     expect(sent[0].url).toBe('https://p.example/api/feed?&start=0');
-    expect(sent[0].init.headers).not.toHaveProperty('access_token');
+    expect(sent[0].headers).not.toHaveProperty('access_token');
     save('access_token', 'T');
     await post('log', { name: 'n' });
     expect(sent[1].url).toBe('https://p.example/api/log?access_token=T');
-    expect(sent[1].init.headers).not.toHaveProperty('access_token');
+    expect(sent[1].headers).not.toHaveProperty('access_token');
   });
 
   it('builds every common header, the token header only when given', () => {
@@ -143,7 +109,7 @@ describe('URLs and headers', () => {
 
   it('never logs the gate code of an approval', async () => {
     save('access_token', 'T');
-    nextReply = () => Promise.reject(new TypeError('Failed to fetch'));
+    platform.answer('gate/approve/4711', lostConnection());
     await get('gate/approve/4711', undefined);
     expect(sent[0].url).toContain('/api/gate/approve/4711?');
     const logged = JSON.stringify([
@@ -197,7 +163,7 @@ describe('bodies', () => {
   it('adds files_count 0 to a JSON body without changing the caller record', async () => {
     const body = { text: 'hi' };
     await post('posts', body);
-    expect(sent[0].init.body).toBe('{"text":"hi","files_count":0}');
+    expect(sent[0].body).toEqual({ text: 'hi', files_count: 0 });
     expect(body).toEqual({ text: 'hi' });
   });
 
@@ -238,13 +204,13 @@ describe('bodies', () => {
       ['files_count', '0'],
     ]);
     await post('upload', { files: [], a: 'b' });
-    expect(sent[0].init.body).toBeInstanceOf(FormData);
-    expect((sent[0].init.headers as Record<string, string>)['Content-Type']).toBe('multipart/form-data');
+    expect(sent[0].body).toBeInstanceOf(FormData);
+    expect(sent[0].headers['Content-Type']).toBe('multipart/form-data');
   });
 });
 
 describe('the reply check', () => {
-  const error = (code: number) => () => json({ result: 'error', code, message: 'Bad thing' });
+  const error = (code: number) => failure('Bad thing', code);
 
   it('clears the busy flags and shows "Oops!", onError at once and onErrorOk on the button', async () => {
     const order: string[] = [];
@@ -253,18 +219,15 @@ describe('the reply check', () => {
       onErrorOk: () => order.push('onErrorOk'),
     });
     const onSuccess = jest.fn();
-    nextReply = error(422);
+    platform.answer('x', error(422));
     await get('x', {}, onSuccess, screen);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(screen.state).toMatchObject({ animating: false, loading: false });
     expect(calls).toEqual(['doneBar disabled']);
-    expect(dialogs).toHaveLength(1);
-    expect(dialogs[0]).toMatchObject({ title: 'Oops!', message: 'Bad thing' });
-    expect(dialogs[0].buttons.map((b) => b.text)).toEqual(['Ok']);
+    expect(dialogs.shown()).toEqual([['Oops!', 'Bad thing']]);
+    expect(dialogs.buttons()).toEqual(['Ok']);
     expect(order).toEqual(['onError']);
-    closeDialog(dialogs[0].id, dialogs[0].buttons[0]);
-    // The button's callback runs once the dialog is gone.
-    await new Promise((done) => setTimeout(done, 0));
+    dialogs.press('Ok');
     expect(order).toEqual(['onError', 'onErrorOk']);
   });
 
@@ -272,18 +235,18 @@ describe('the reply check', () => {
     save('access_token', 'T');
     save('profile_completed', '0');
     const { screen, calls } = fakeScreen();
-    nextReply = error(401);
+    platform.answer('x', error(401));
     await get('x', {}, undefined, screen);
     expect(calls).toEqual(['reset Welcome']);
-    expect(dialogs).toHaveLength(0);
+    expect(dialogs.shown()).toEqual([]);
     expect(await loadItem('access_token')).toBe('T');
   });
 
   it('drops an error without a screen and hands a success to the callback', async () => {
-    nextReply = error(500);
+    platform.answer('x', error(500));
     await get('x', {}, jest.fn());
-    expect(dialogs).toHaveLength(0);
-    nextReply = () => json({ result: 'success', message: { a: 1 } });
+    expect(dialogs.shown()).toEqual([]);
+    platform.answer('x', success({ a: 1 }));
     const onSuccess = jest.fn();
     await get('x', {}, onSuccess);
     expect(onSuccess).toHaveBeenCalledWith({ result: 'success', message: { a: 1 } });
@@ -292,50 +255,47 @@ describe('the reply check', () => {
   it('gives a caller that takes its errors the error reply itself', async () => {
     const { screen, calls } = fakeScreen();
     const onSuccess = jest.fn();
-    nextReply = error(405);
+    platform.answer('x', error(405));
     await get('x', {}, onSuccess, screen, { errorsToCaller: true });
     expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ result: 'error', code: 405 }));
-    expect(dialogs).toHaveLength(0);
+    expect(dialogs.shown()).toEqual([]);
     // Even a 401 is the caller's to read.
-    nextReply = error(401);
+    platform.answer('x', error(401));
     await post('x', {}, onSuccess, screen, { errorsToCaller: true });
     expect(onSuccess).toHaveBeenLastCalledWith(expect.objectContaining({ code: 401 }));
     expect(calls).toEqual([]);
   });
 
   it.each([
-    ['a success', () => json({ result: 'success', message: { a: 1 } }), {}, { a: 1 }],
+    ['a success', success({ a: 1 }), {}, { a: 1 }],
     ['an error reply', error(422), {}, null],
-    ['a lost connection', () => Promise.reject(new TypeError('Failed to fetch')), {}, null],
+    ['a lost connection', lostConnection(), {}, null],
     ['an error reply the caller takes', error(422), { errorsToCaller: true }, 'Bad thing'],
   ])(
     'resolves with the reply handed to the callback after %s, or null',
     async (_c, reply, options, message) => {
       const { screen } = fakeScreen();
-      nextReply = reply;
+      platform.answer('x', reply);
       const answer = await post('x', {}, undefined, screen, options);
       expect(answer === null ? null : answer.message).toEqual(message);
     },
   );
 
   it.each([
-    ['a lost connection', () => Promise.reject(new TypeError('Failed to fetch'))],
-    ['an HTTP 502', () => json('Bad gateway', 502)],
-    [
-      'a body that is not JSON',
-      () => Promise.resolve({ ok: true, status: 200, json: async () => JSON.parse('<html>') } as Response),
-    ],
+    ['a lost connection', lostConnection()],
+    ['an HTTP 502', httpStatus(502, 'Bad gateway')],
+    ['a body that is not JSON', notJson()],
   ])('takes the error path on %s', async (_case, reply) => {
     const onError = jest.fn();
     const { screen } = fakeScreen({ onError });
-    nextReply = reply;
+    platform.answer('x', reply);
     const onSuccess = jest.fn();
     await post('x', { a: 1 }, onSuccess, screen);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onError).toHaveBeenCalledTimes(1);
     expect(screen.state.loading).toBe(false);
-    expect(dialogs[0].title).toBe('Oops!');
-    expect(dialogs[0].message).toMatch(/connection/);
+    expect(dialogs.shown()[0][0]).toBe('Oops!');
+    expect(dialogs.shown()[0][1]).toMatch(/connection/);
     expect(sent).toHaveLength(1);
   });
 
@@ -346,16 +306,16 @@ describe('the reply check', () => {
     ['blank text', '  '],
   ])('shows a generic message for an error message that is %s', async (_case, message) => {
     const { screen } = fakeScreen();
-    nextReply = () => json({ result: 'error', code: 422, message });
+    platform.answer('x', failure(message, 422));
     await get('x', {}, undefined, screen);
-    expect(dialogs[0]).toMatchObject({ title: 'Oops!', message: 'Something went wrong. Please try again.' });
+    expect(dialogs.shown()[0]).toEqual(['Oops!', 'Something went wrong. Please try again.']);
   });
 
   it('shows an error message given as a number as its digits', async () => {
     const { screen } = fakeScreen();
-    nextReply = () => json({ result: 'error', code: 422, message: 42 });
+    platform.answer('x', failure(42, 422));
     await get('x', {}, undefined, screen);
-    expect(dialogs[0].message).toBe('42');
+    expect(dialogs.shown()[0][1]).toBe('42');
   });
 
   it('keeps an exception of the callback away from the caller', async () => {
@@ -374,7 +334,7 @@ describe('the reply check', () => {
     const methods = ['log', 'info', 'warn', 'error', 'debug'] as const;
     const spies = methods.map((m) => jest.spyOn(console, m).mockImplementation(() => {}));
     await get('notifications', { start: 0 }, jest.fn());
-    nextReply = () => Promise.reject(new TypeError('Failed to fetch'));
+    platform.answer('notifications', lostConnection());
     await get('notifications', { start: 0 }, jest.fn(), screen);
     expect(sent.map((s) => s.url)).toEqual(
       Array(2).fill(expect.stringContaining('access_token=secrettoken')),
@@ -388,7 +348,7 @@ describe('the reply check', () => {
   });
 
   it('never logs the token of a sign-in reply', async () => {
-    nextReply = () => json({ result: 'success', message: { access_token: 'secret', user: {} } });
+    platform.answer('login', success({ access_token: 'secret', user: {} }));
     save('access_token', 'secret');
     await post('login', {});
     const logged = JSON.stringify((console.log as jest.Mock).mock.calls);
@@ -414,7 +374,7 @@ describe('paths built from data', () => {
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onError).toHaveBeenCalledTimes(2);
     expect(screen.state.loading).toBe(false);
-    expect(dialogs[0].title).toBe('Oops!');
+    expect(dialogs.shown()[0][0]).toBe('Oops!');
   });
 
   it('drops a refused request without a screen, and hands out no page address for one', async () => {
@@ -425,7 +385,7 @@ describe('paths built from data', () => {
     expect(sent).toHaveLength(0);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(callback).not.toHaveBeenCalled();
-    expect(dialogs).toHaveLength(0);
+    expect(dialogs.shown()).toEqual([]);
   });
 
   it.each([['gate/approve/a.b'], ['feed/..x'], ['feed/%252E%252E'], ['notifications']])(

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { LANGUAGE_KEY, loadLanguage } from '../../i18n';
 import { keyValueStore } from '../../platform/keyValueStore';
-import type { ScreenHost } from '../screen';
+import { fakeHost } from '../../test';
 import {
   convertTo24HourFormat,
   date,
@@ -88,14 +88,7 @@ describe('getDates on a fixed clock', () => {
 
   describe('the drop-off choice', () => {
     const record = { working_hours_start: 8, working_hours_end: 20 };
-    function screen(state: DropOffState): ScreenHost<DropOffState> {
-      const host = {
-        state,
-        setState: (patch: Partial<DropOffState>) => (host.state = { ...host.state, ...patch }),
-        refs: {},
-      };
-      return host as unknown as ScreenHost<DropOffState>;
-    }
+    const screen = (state: DropOffState) => fakeHost({ state }).host;
     const pickUp = { serviceDate: '2024-02-06', serviceTime: '10:00:00', timeSpan: 3 };
 
     it('keeps a choice still offered and only refreshes the days', () => {

@@ -1,31 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { RouteName } from '../../app/routeNames';
-import type { ScreenNavigation } from '../screen';
+import { fakeHost, settle } from '../../test';
 import { back, goTo, goToUserProfile, openEvent, push, resetRoutes, resetToWelcome } from './navigation';
 import { loadItem, save } from './storage';
 
-/** A screen whose navigator records what it was asked to do; `depth` is the stack below it. */
-function fakeScreen(depth = 1) {
-  const calls: unknown[][] = [];
-  const navigation: ScreenNavigation = {
-    navigate: (route, params) => calls.push(['navigate', route, params]),
-    reset: (routes, index) => calls.push(['reset', routes.map((r) => r.key), index]),
-    pop: () => {
-      if (depth <= 1) return false;
-      calls.push(['pop']);
-      return true;
-    },
-    params: {},
-  };
-  return { screen: { navigation }, calls };
-}
-
-/** Lets the store reads of a move complete. */
-const settle = () => loadItem('fbuser');
-
 async function signedIn(profileCompleted: string | null) {
-  await AsyncStorage.clear();
   save('access_token', 'tok');
   if (profileCompleted !== null) await AsyncStorage.setItem('profile_completed', profileCompleted);
   await settle();
@@ -36,27 +16,23 @@ describe('the profile gate', () => {
     [
       'push to a gated route',
       (s: never) => push(s, 'PostView', { fromNotification: 1 }),
-      [['navigate', 'EditProfile', undefined]],
+      ['navigate EditProfile'],
     ],
-    ['push to More', (s: never) => push(s, 'More'), [['navigate', 'More', {}]]],
+    ['push to More', (s: never) => push(s, 'More'), ['navigate More']],
     [
       'push to OtpVerification',
       (s: never) => push(s, 'OtpVerification', { email: 'sara@example.com' }),
-      [['navigate', 'OtpVerification', { email: 'sara@example.com' }]],
+      ['navigate OtpVerification {"email":"sara@example.com"}'],
     ],
-    ['goTo Home', (s: never) => goTo('Home', s), [['reset', ['Home'], 0]]],
-    ['goTo a gated route', (s: never) => goTo('Survey', s), [['navigate', 'EditProfile', undefined]]],
-    [
-      'resetRoutes even to Home',
-      (s: never) => resetRoutes([{ key: 'Home' }], s),
-      [['navigate', 'EditProfile', undefined]],
-    ],
+    ['goTo Home', (s: never) => goTo('Home', s), ['reset Home']],
+    ['goTo a gated route', (s: never) => goTo('Survey', s), ['navigate EditProfile']],
+    ['resetRoutes even to Home', (s: never) => resetRoutes([{ key: 'Home' }], s), ['navigate EditProfile']],
   ])('closed: %s', async (_case, move, expected) => {
     await signedIn('0');
-    const { screen, calls } = fakeScreen();
+    const { host: screen, moves } = fakeHost();
     move(screen as never);
     await settle();
-    expect(calls).toEqual(expected);
+    expect(moves).toEqual(expected);
   });
 
   it.each<RouteName>([
@@ -73,15 +49,12 @@ describe('the profile gate', () => {
     'More',
   ])('closed: %s stays open to push and goTo', async (route) => {
     await signedIn('0');
-    const { screen, calls } = fakeScreen();
+    const { host: screen, moves } = fakeHost();
     // Whatever the route takes goes along unchanged.
     push(screen, route, { p: 1 } as never);
     goTo(route, screen);
     await settle();
-    expect(calls).toEqual([
-      ['navigate', route, { p: 1 }],
-      ['reset', [route], 0],
-    ]);
+    expect(moves).toEqual([`navigate ${route} {"p":1}`, `reset ${route}`]);
   });
 
   it.each([
@@ -90,27 +63,26 @@ describe('the profile gate', () => {
     ['an empty record', '{}'],
   ])('open with %s', async (_case, stored) => {
     await signedIn(stored);
-    const { screen, calls } = fakeScreen();
+    const { host: screen, moves } = fakeHost();
     push(screen, 'PostView', { fromNotification: 1 });
     await settle();
-    expect(calls).toEqual([['navigate', 'PostView', { fromNotification: 1 }]]);
+    expect(moves).toEqual(['navigate PostView {"fromNotification":1}']);
   });
 
   it('does not hold a signed-out user, so the terms open from the sign-up form', async () => {
-    await AsyncStorage.clear();
     save('profile_completed', '0');
     save('access_token', '');
-    const { screen, calls } = fakeScreen();
+    const { host: screen, moves } = fakeHost();
     push(screen, 'Terms');
     await settle();
-    expect(calls).toEqual([['navigate', 'Terms', {}]]);
+    expect(moves).toEqual(['navigate Terms']);
   });
 
   it('lets the reset to Welcome through, as the API client needs on a 401', async () => {
     await signedIn('0');
-    const { screen, calls } = fakeScreen();
+    const { host: screen, moves } = fakeHost();
     resetToWelcome(screen);
-    expect(calls).toEqual([['reset', ['Welcome'], 0]]);
+    expect(moves).toEqual(['reset Welcome']);
   });
 });
 
@@ -118,64 +90,61 @@ describe('moves', () => {
   beforeEach(() => signedIn('1'));
 
   it('goTo with keep goes forward, without it the route is the whole stack', async () => {
-    const { screen, calls } = fakeScreen();
+    const { host: screen, moves } = fakeHost();
     goTo('Survey', screen, 1);
     goTo('Survey', screen);
     await settle();
-    expect(calls).toEqual([
-      ['navigate', 'Survey', {}],
-      ['reset', ['Survey'], 0],
-    ]);
+    expect(moves).toEqual(['navigate Survey', 'reset Survey']);
   });
 
   it('resetRoutes shows the last of the routes', async () => {
-    const { screen, calls } = fakeScreen();
+    const { host: screen, moves } = fakeHost();
     resetRoutes([{ key: 'More' }, { key: 'MyProfile' }, { key: 'EditProfile' }], screen);
     await settle();
-    expect(calls).toEqual([['reset', ['More', 'MyProfile', 'EditProfile'], 2]]);
+    expect(moves).toEqual(['reset More, MyProfile, EditProfile']);
   });
 
   it.each<[string, number, RouteName | undefined, unknown[]]>([
-    ['a screen below', 2, undefined, [['pop']]],
-    ['the first screen', 1, undefined, [['reset', ['Home'], 0]]],
-    ['the first screen with a fallback', 1, 'Welcome', [['reset', ['Welcome'], 0]]],
+    ['a screen below', 2, undefined, ['pop']],
+    ['the first screen', 1, undefined, ['reset Home']],
+    ['the first screen with a fallback', 1, 'Welcome', ['reset Welcome']],
   ])('back with %s', async (_case, depth, fallback, expected) => {
-    const { screen, calls } = fakeScreen(depth);
+    const { host: screen, moves } = fakeHost({ depth });
     back(screen, false, fallback);
     await settle();
-    expect(calls).toEqual(expected);
+    expect(moves).toEqual(expected);
   });
 
   it('ignores a route the navigator does not have', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const { screen, calls } = fakeScreen();
+    const { host: screen, moves } = fakeHost();
     push(screen, 'ActivityMarketplace');
     goTo('AddYourCommunity', screen);
     await settle();
-    expect(calls).toEqual([]);
+    expect(moves).toEqual([]);
     expect(warn).toHaveBeenCalledWith('navigation: no route named "ActivityMarketplace"');
     warn.mockRestore();
   });
 
   it('opens an event with the newer copy its detail screen left', async () => {
     save('backFromEvent', { id: 9, going: 1 });
-    const { screen, calls } = fakeScreen();
+    const { host: screen, moves } = fakeHost();
     await openEvent({ id: 9, going: 0 }, screen);
     await settle();
     expect(await loadItem('event', true)).toEqual({ id: 9, going: 1 });
-    expect(calls).toEqual([['navigate', 'EventView', {}]]);
+    expect(moves).toEqual(['navigate EventView']);
   });
 
   it('opens the event as given when the stored copy is another event', async () => {
     save('backFromEvent', {});
-    const { screen } = fakeScreen();
+    const { host: screen } = fakeHost();
     await openEvent({ id: 9, going: 0 }, screen);
     expect(await loadItem('event', true)).toEqual({ id: 9, going: 0 });
   });
 
   it('sends the own profile to MyProfile and another resident to UserProfile', async () => {
     save('user', { id: 5 });
-    const { screen, calls } = fakeScreen();
+    const { host: screen, moves } = fakeHost();
     goToUserProfile(screen, { user_id: 5 });
     goToUserProfile(screen, {
       user_id: 6,
@@ -185,11 +154,7 @@ describe('moves', () => {
       user_joined: 'x',
     });
     await settle();
-    await settle();
-    expect(calls).toEqual([
-      ['navigate', 'MyProfile', {}],
-      ['navigate', 'UserProfile', {}],
-    ]);
+    expect(moves).toEqual(['navigate MyProfile', 'navigate UserProfile']);
     expect(await loadItem('profileUser', true)).toEqual({
       id: 6,
       full_name: 'omar',

@@ -1,65 +1,31 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import * as messaging from '../../platform/pushMessaging';
-import type { ScreenNavigation } from '../screen';
+import { fakeFetch, fakeHost, settle, success } from '../../test';
 import type { AppStateName, PushPayload } from '../types';
 import { handleNotification, handleReceivedNotification, messageId, openServiceRequest } from './push';
 import { loadItem, save } from './storage';
 
-jest.mock('../../platform/pushMessaging', () => ({
-  requestPermission: jest.fn(async () => true),
-  getToken: jest.fn(async () => 'tok'),
-  onTokenRefresh: jest.fn(() => ({ remove: jest.fn() })),
-  getInitialMessage: jest.fn(async () => null),
-  onMessageOpened: jest.fn(() => ({ remove: jest.fn() })),
-  onMessage: jest.fn(() => ({ remove: jest.fn() })),
-  clearDelivered: jest.fn(async () => undefined),
-  setBadgeCount: jest.fn(async () => undefined),
-  currentAppState: jest.fn(() => 'active'),
-}));
+jest.mock('../../platform/pushMessaging', () =>
+  jest.requireActual('../../test/platformFakes').pushMessaging(),
+);
 
-const fetchMock = jest.fn(async (url: string) => {
-  void url;
-  return { ok: true, json: async () => ({ result: 'success', code: 200, message: {} }) };
-});
-
+/** A screen with the tab bar and the feed the routing reaches. */
 function fakeScreen(state: Record<string, unknown> = {}) {
-  const moves: unknown[] = [];
-  const navigation: ScreenNavigation = {
-    navigate: (r, p) => moves.push(['push', r, p ?? {}]),
-    reset: (routes) => moves.push(['reset', ...routes.map((r) => [r.key, r.params ?? {}])]),
-    pop: () => false,
-    params: {},
-  };
   const badge = jest.fn();
   const reload = jest.fn();
-  const screen = {
-    navigation,
-    state,
-    setState: jest.fn(),
-    refs: { tabBar: { current: { setNotificationsBadge: badge } }, posts: { current: { reload } } },
-  };
+  const refs = { tabBar: { current: { setNotificationsBadge: badge } }, posts: { current: { reload } } };
+  const { host: screen, moves } = fakeHost({ state }, { refs });
   return { screen, moves, badge, reload };
 }
 
-const settle = async () => {
-  for (let i = 0; i < 8; i++) await loadItem('fbuser');
-};
+let platform: ReturnType<typeof fakeFetch>;
 /** The platform requests sent, beside the diagnostic trace. */
-const requested = () =>
-  fetchMock.mock.calls
-    .map(([url]) => new URL(url).pathname.replace('/api/', ''))
-    .filter((path) => path !== 'dynamic-link');
+const requested = () => platform.resources().filter((path) => path !== 'dynamic-link');
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
   await save('access_token', 'T');
-  fetchMock.mockClear();
   (messaging.clearDelivered as jest.Mock).mockClear();
-  global.fetch = fetchMock as unknown as typeof fetch;
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  platform = fakeFetch({}, success({}));
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('messageId', () => {
   it.each([
@@ -90,7 +56,7 @@ describe('routing a message', () => {
 
   it('a post: stores it for the post view and resets to it, then checks in', async () => {
     const { moves, badge } = await route({ postId: '5' });
-    expect(moves).toEqual([['reset', ['PostView', { fromNotification: true }]]]);
+    expect(moves).toEqual(['reset PostView {"fromNotification":true}']);
     expect(await loadItem('post')).toBe('{"id":5}');
     expect(await loadItem('postForceLoading')).toBe('1');
     expect(await loadItem('backTo')).toBe('Notifications');
@@ -101,7 +67,7 @@ describe('routing a message', () => {
 
   it('a post that arrives while the app is in the background opens too', async () => {
     const { moves } = await route({ postId: '5' }, false, {}, false, 'background');
-    expect(moves).toEqual([['reset', ['PostView', { fromNotification: true }]]]);
+    expect(moves).toEqual(['reset PostView {"fromNotification":true}']);
     expect(await loadItem('post')).toBe('{"id":5}');
   });
 
@@ -112,7 +78,7 @@ describe('routing a message', () => {
   });
 
   it('a rating goes through Home, or reloads the feed Home shows', async () => {
-    expect((await route({ rateRequestId: 9 })).moves).toEqual([['reset', ['Home', {}]]]);
+    expect((await route({ rateRequestId: 9 })).moves).toEqual(['reset Home']);
     expect(await loadItem('lastRateRequestId')).toBe('9');
     const onHome = await route({ rateRequestId: 10 }, true, { homeFeed: true });
     expect(onHome.moves).toEqual([]);
@@ -121,28 +87,25 @@ describe('routing a message', () => {
 
   it('a request that is also the rating is handled as the rating only', async () => {
     const { moves } = await route({ requestId: '12', rateRequestId: '12' });
-    expect(moves).toEqual([['reset', ['Home', {}]]]);
+    expect(moves).toEqual(['reset Home']);
     expect(await loadItem('lastRequestId')).toBeNull();
   });
 
   it.each([
     [
       { bookingId: '14', op: 'facilitiy-comment' },
-      [['reset', ['BookingDetailsNew', { bookingId: 14, scrollDown: true }]]],
+      ['reset BookingDetailsNew {"bookingId":14,"scrollDown":true}'],
     ],
-    [{ bookingId: '14' }, [['reset', ['BookingDetailsNew', { bookingId: 14 }]]]],
-    [{ eventId: '4' }, [['reset', ['Notifications', { eventId: 4 }]]]],
-    [{ convId: '3' }, [['reset', ['Messages', {}]]]],
+    [{ bookingId: '14' }, ['reset BookingDetailsNew {"bookingId":14}']],
+    [{ eventId: '4' }, ['reset Notifications {"eventId":4}']],
+    [{ convId: '3' }, ['reset Messages']],
   ])('%p', async (payload, expected) => {
     expect((await route(payload)).moves).toEqual(expected);
   });
 
   it('a poll stops the handling: no badge, no check-in, the tray kept', async () => {
     const { moves, badge } = await route({ surveyId: '8', postId: '5' });
-    expect(moves).toEqual([
-      ['reset', ['PostView', { fromNotification: true }]],
-      ['reset', ['Survey', {}]],
-    ]);
+    expect(moves).toEqual(['reset PostView {"fromNotification":true}', 'reset Survey']);
     expect(await loadItem('survey')).toBe('{"id":8}');
     expect(badge).not.toHaveBeenCalled();
     expect(requested()).not.toContain('notifications/update-last-check');
@@ -151,7 +114,7 @@ describe('routing a message', () => {
 
   it('the guest store registration sends every message to the store only', async () => {
     const { moves, badge } = await route({ postId: '5', bookingId: '2' }, true, {}, true);
-    expect(moves).toEqual([['reset', ['GuestStore', { fromNotification: true }]]]);
+    expect(moves).toEqual(['reset GuestStore {"fromNotification":true}']);
     expect(badge).not.toHaveBeenCalled();
     expect(requested()).toEqual([]);
   });
@@ -177,7 +140,7 @@ describe('listeners', () => {
     opened({ payload: { eventId: '4' }, appState: 'active' });
     await settle();
     expect(first.moves).toEqual([]);
-    expect(second.moves).toEqual([['reset', ['Notifications', { eventId: 4 }]]]);
+    expect(second.moves).toEqual(['reset Notifications {"eventId":4}']);
   });
 });
 
@@ -193,7 +156,7 @@ describe('openServiceRequest', () => {
       past: true,
       comments: [{ id: 1 }, { id: 2 }],
     });
-    expect(moves).toEqual([['push', 'ServiceRequestRating', { noBack: undefined }]]);
+    expect(moves).toEqual(['navigate ServiceRequestRating']);
   });
 });
 
@@ -203,22 +166,13 @@ describe('a message naming a request, arriving in the background on iOS', () => 
     ['a number', 12],
   ])('finds the request in the list when the list gives its id as %s', async (_form, listed) => {
     const requestData = { id: 12, status: 2 };
-    fetchMock.mockImplementation(async (url: string) => ({
-      ok: true,
-      json: async () => ({
-        result: 'success',
-        code: 200,
-        message: new URL(url).pathname.endsWith('/notifications')
-          ? { notifications: [{ id: 1, requestId: listed, requestData }] }
-          : {},
-      }),
-    }));
+    platform.answer('notifications', success({ notifications: [{ id: 1, requestId: listed, requestData }] }));
     const { screen, moves } = fakeScreen();
     await handleReceivedNotification({ requestId: 12 }, screen, false, false, 'background');
     await settle();
     await new Promise((done) => setTimeout(done, 150)); // the details open a moment after the list
     await settle();
-    expect(moves).toEqual([['push', 'ServiceRequestDetailsRevamp', {}]]);
+    expect(moves).toEqual(['navigate ServiceRequestDetailsRevamp']);
     expect(JSON.parse((await loadItem('requestToRate'))!)).toMatchObject({ id: 12 });
   });
 });

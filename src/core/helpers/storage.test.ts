@@ -24,8 +24,6 @@ describe('the value rule', () => {
 });
 
 describe('the store', () => {
-  beforeEach(() => AsyncStorage.clear());
-
   it('gives null for a key never written, parsed or not', async () => {
     await expect(loaded('fbuser')).resolves.toBeNull();
     await expect(loaded('fbuser', true)).resolves.toBeNull();

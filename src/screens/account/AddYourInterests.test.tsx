@@ -1,10 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { loadItem, save } from '../../core/helpers/storage';
-import { renderScreen, settle } from '../renderScreen';
+import { failure, fakeFetch, renderScreen, settle, success, watchDialogs } from '../../test';
 import AddYourInterests from './AddYourInterests';
-import { fakePlatform } from './testPlatform';
 
 const chips = (names: string[], from = 1) => names.map((name, i) => ({ id: from + i, name }));
 const groups = [
@@ -14,20 +12,16 @@ const groups = [
   { name: 'Culture', interests: [] },
 ];
 const loaded = (selectedInterests: unknown[] = []) => ({
-  interests: () => ({ result: 'success' as const, message: { interests: groups, selectedInterests } }),
+  interests: success({ interests: groups, selectedInterests }),
 });
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+const dialogs = watchDialogs();
 
 const chosen = (name: string) => screen.getByLabelText(name).props.accessibilityState.checked;
 
 describe('the interests', () => {
   it('lays each group out two to a row, in the order given', async () => {
-    fakePlatform(loaded());
+    fakeFetch(loaded());
     renderScreen('AddYourInterests', AddYourInterests, { op: 'noback' });
     await settle();
     const rows = screen.getAllByTestId('interest-group').map((group) =>
@@ -51,21 +45,21 @@ describe('the interests', () => {
   });
 
   it('"Finish" with nothing chosen shows the alert and sends nothing; "Skip" goes on without a request', async () => {
-    const platform = fakePlatform(loaded());
+    const platform = fakeFetch(loaded());
     renderScreen('AddYourInterests', AddYourInterests, { op: 'noback' });
     await settle();
     fireEvent.press(screen.getByText('Finish'));
-    expect(platform.shown()).toEqual([['Oops!', 'Please select your interests']]);
+    expect(dialogs.shown()).toEqual([['Oops!', 'Please select your interests']]);
     fireEvent.press(screen.getByText('Skip'));
     await settle();
-    expect(platform.sent.map((r) => r.resource)).toEqual(['interests']);
+    expect(platform.resources()).toEqual(['interests']);
     expect(screen.getByTestId('probe-OnBoardingWelcome')).toBeTruthy();
   });
 
   it('shows held ids sent as texts as chosen; a re-chosen one moves to the end of what is sent', async () => {
-    const platform = fakePlatform({
+    const platform = fakeFetch({
       ...loaded(['2', '5']),
-      'interests/save': () => ({ result: 'success', message: 'saved' }),
+      'interests/save': success('saved'),
     });
     await save('user', { id: 3, interests: [] });
     renderScreen('AddYourInterests', AddYourInterests, {});
@@ -82,7 +76,7 @@ describe('the interests', () => {
   });
 
   it('as an editor reads "Save" and goes back after saving', async () => {
-    fakePlatform({ ...loaded([1]), 'interests/save': () => ({ result: 'success', message: 'saved' }) });
+    fakeFetch({ ...loaded([1]), 'interests/save': success('saved') });
     renderScreen('AddYourInterests', AddYourInterests, { op: 'edit' }, 'EditProfile');
     await settle();
     expect(screen.queryByText('Finish')).toBeNull();
@@ -92,10 +86,10 @@ describe('the interests', () => {
   });
 
   it('still offers Skip when the interests cannot be loaded, without a message', async () => {
-    const platform = fakePlatform({ interests: () => ({ result: 'error', message: 'Down' }) });
+    fakeFetch({ interests: failure('Down') });
     renderScreen('AddYourInterests', AddYourInterests, {});
     await settle();
     expect(screen.getByText('Skip')).toBeTruthy();
-    expect(platform.shown()).toEqual([]);
+    expect(dialogs.shown()).toEqual([]);
   });
 });

@@ -1,10 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Config } from '../../app/config';
-import * as dialogs from '../../ui/dialogs/dialogs';
+import { failure, fakeFetch, renderScreen, watchDialogs } from '../../test';
 import EnterPassword from './EnterPassword';
-import { renderScreen } from '../renderScreen';
 
 jest.mock('../../app/settings', () => {
   const actual = jest.requireActual('../../app/settings');
@@ -20,20 +18,13 @@ jest.mock('../../app/settings', () => {
   };
 });
 
-const fetched: string[] = [];
+let fetched: () => string[];
+const dialogs = watchDialogs();
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  fetched.length = 0;
   Config.API = 'https://live.example';
-  global.fetch = jest.fn(async (url: string) => {
-    fetched.push(url);
-    return { ok: true, json: async () => ({ result: 'error', code: 400, message: 'Wrong password' }) };
-  }) as never;
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(dialogs, 'showDialog').mockImplementation(() => {});
+  const platform = fakeFetch({}, failure('Wrong password', 400));
+  fetched = () => platform.sent.map((r) => r.url);
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 async function submit(password: string, times = 1) {
   for (let i = 0; i < times; i++) {
@@ -41,18 +32,18 @@ async function submit(password: string, times = 1) {
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Login' })[0]));
   }
 }
-const titles = () => (dialogs.showDialog as jest.Mock).mock.calls.map((c) => `${c[0]}: ${c[1]}`);
+const titles = () => dialogs.shown().map(([title, message]) => `${title}: ${message}`);
 
 describe('the hidden server switch', () => {
   it('sends four operator submissions, switches on the fifth, then signs in on the new server', async () => {
     renderScreen('EnterPassword', EnterPassword, { email: ' operator@example.com ' });
     await submit('test-pass', 3);
     await submit('staging-pass', 2);
-    expect(fetched).toHaveLength(4);
-    expect(fetched.every((u) => u.startsWith('https://live.example/api/signin/email'))).toBe(true);
+    expect(fetched()).toHaveLength(4);
+    expect(fetched().every((u) => u.startsWith('https://live.example/api/signin/email'))).toBe(true);
     expect(titles()).toContain('Oops!: Switched to Staging - CP 1.0.0');
     await submit('staging-pass');
-    expect(fetched[4]).toMatch(/^https:\/\/staging\.example\/api\/signin\/email/);
+    expect(fetched()[4]).toMatch(/^https:\/\/staging\.example\/api\/signin\/email/);
   });
 
   it('counts from 0 again when the screen opens anew', async () => {
@@ -61,7 +52,7 @@ describe('the hidden server switch', () => {
     first.unmount();
     renderScreen('EnterPassword', EnterPassword, { email: 'operator@example.com' });
     await submit('test-pass', 4);
-    expect(fetched).toHaveLength(8);
+    expect(fetched()).toHaveLength(8);
     expect(Config.API).toBe('https://live.example');
   });
 
@@ -69,6 +60,6 @@ describe('the hidden server switch', () => {
     renderScreen('EnterPassword', EnterPassword, { email: 'resident@example.com' });
     await submit('');
     expect(titles()).toEqual(['Oops!: Please enter your password']);
-    expect(fetched).toHaveLength(0);
+    expect(fetched()).toHaveLength(0);
   });
 });

@@ -1,27 +1,19 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { loadItem, save } from '../../core/helpers/storage';
 import { isLayoutRTL } from '../../platform/layoutDirection';
-import { renderScreen, settle } from '../renderScreen';
+import { failure, fakeFetch, renderScreen, settle, success, watchDialogs } from '../../test';
 import InvitationCode from './InvitationCode';
-import { fakePlatform } from './testPlatform';
 
-// The app's own direction, which the browser does not report through React Native's flag.
-jest.mock('../../platform/layoutDirection', () => ({
-  ...jest.requireActual('../../platform/layoutDirection'),
-  isLayoutRTL: jest.fn(() => false),
-}));
+jest.mock('../../platform/layoutDirection', () =>
+  jest.requireActual('../../test/platformFakes').layoutDirection(),
+);
 
 const joined = { id: 9, tower_id: 1, tower: { id: 1, name: 'Palm Residences' } };
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+const dialogs = watchDialogs();
 afterEach(() => {
-  jest.restoreAllMocks();
   jest.mocked(isLayoutRTL).mockReturnValue(false);
 });
 
@@ -33,15 +25,13 @@ async function type(n: number, text: string) {
 
 describe('the invitation code', () => {
   it('sends unit and code at the fourth digit, stores the user and opens interests', async () => {
-    const platform = fakePlatform({
-      'invitation-code': () => ({ result: 'success', message: { user: joined } }),
-    });
+    const platform = fakeFetch({ 'invitation-code': success({ user: joined }) });
     renderScreen('InvitationCode', InvitationCode, { op: 'login' });
     fireEvent.changeText(screen.getByPlaceholderText('Enter unit number'), 'A-101');
     for (const [n, digit] of [1, 2, 3].entries()) await type(digit, String(n + 1));
     expect(platform.sent).toEqual([]);
     await type(4, '4');
-    expect(platform.sent).toEqual([
+    expect(platform.sent).toMatchObject([
       {
         resource: 'invitation-code',
         method: 'POST',
@@ -57,13 +47,11 @@ describe('the invitation code', () => {
     ['one character in the fourth box alone', [['', '', '', '7']], 'alert'],
     ['two characters in the first box and one each in the third and fourth', [['12', '', '3', '4']], 'sent'],
   ])('%s', async (_case, [[a, b, c, d]], outcome) => {
-    const platform = fakePlatform({
-      'invitation-code': () => ({ result: 'success', message: { user: joined } }),
-    });
+    const platform = fakeFetch({ 'invitation-code': success({ user: joined }) });
     renderScreen('InvitationCode', InvitationCode, {}, 'SignUp');
     for (const [i, text] of [a, b, c, d].entries()) if (text) await type(i + 1, text);
     if (outcome === 'alert') {
-      expect(platform.shown()).toEqual([['Oops!', 'Please enter the invitation code']]);
+      expect(dialogs.shown()).toEqual([['Oops!', 'Please enter the invitation code']]);
       expect(platform.sent).toEqual([]);
     } else {
       expect(platform.sent[0].body).toMatchObject({ unitNumber: '', code: '1234' });
@@ -72,21 +60,19 @@ describe('the invitation code', () => {
   });
 
   it('after an error empties the boxes, and Ok puts the focus in the first', async () => {
-    const platform = fakePlatform({
-      'invitation-code': () => ({ result: 'error', message: 'Wrong code' }),
-    });
+    fakeFetch({ 'invitation-code': failure('Wrong code') });
     const focus = jest.spyOn(TextInput.prototype, 'focus');
     renderScreen('InvitationCode', InvitationCode, {});
     for (const n of [1, 2, 3, 4]) await type(n, String(n));
-    expect(platform.shown()).toEqual([['Oops!', 'Wrong code']]);
+    expect(dialogs.shown()).toEqual([['Oops!', 'Wrong code']]);
     for (const n of [1, 2, 3, 4]) expect(box(n).props.value).toBe('');
     focus.mockClear();
-    act(() => platform.press('Ok'));
+    act(() => dialogs.press('Ok'));
     expect((focus.mock.contexts.at(-1) as TextInput).props.testID).toBe('code-box-1');
   });
 
   it('shows the server hint, or the moved-out text with "Contact management" over it', async () => {
-    fakePlatform({});
+    fakeFetch();
     const first = renderScreen('InvitationCode', InvitationCode, { hintForUnitCode: 'Look at your letter' });
     expect(screen.getByText('Look at your letter')).toBeTruthy();
     expect(screen.queryByText('Contact management')).toBeNull();
@@ -102,17 +88,17 @@ describe('the invitation code', () => {
   });
 
   it('notifies the management once, and confirms at every press', async () => {
-    const platform = fakePlatform({});
+    const platform = fakeFetch();
     renderScreen('InvitationCode', InvitationCode, { op: 'login', hint: 1, towerId: 3 });
     fireEvent.press(screen.getByText('Contact management'));
     await settle();
     fireEvent.press(screen.getByText('Contact management'));
     await settle();
-    expect(platform.sent).toEqual([
+    expect(platform.sent).toMatchObject([
       { resource: 'notify-management', method: 'POST', body: { towerId: 3, files_count: 0 } },
     ]);
     const confirmation = 'We have notified the management team. They will get in touch with you soon.';
-    expect(platform.shown()).toEqual([
+    expect(dialogs.shown()).toEqual([
       ['Done', confirmation],
       ['Done', confirmation],
     ]);
@@ -124,14 +110,14 @@ describe('the invitation code', () => {
   ])('lays the boxes out for the direction (right to left: %s): %j from the row start', (rtl, order) => {
     // A right-to-left row starts at the right, so box 1 stands at the left edge either way.
     jest.mocked(isLayoutRTL).mockReturnValue(rtl);
-    fakePlatform({});
+    fakeFetch();
     renderScreen('InvitationCode', InvitationCode, {});
     const boxes = screen.getAllByTestId(/^code-box-/).map((b) => Number(b.props.testID.slice(-1)));
     expect(boxes).toEqual(order);
   });
 
   it('signs out by emptying the token only', async () => {
-    fakePlatform({});
+    fakeFetch();
     await save('access_token', 'T');
     await save('user', joined);
     renderScreen('InvitationCode', InvitationCode, {});

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Alert } from 'react-native';
 
 import { loadItem, save } from '../../core/helpers/storage';
-import type { RouteParams, ScreenHost } from '../../core/screen';
+import type { ScreenHost } from '../../core/screen';
 import type { StoreValues } from '../../core/storeKeys';
+import { fakeFetch, fakeHost, type FakeHostOptions, success, watchDialogs } from '../../test';
 import AppHeader from './AppHeader';
 import type { ChromeHost, HomeHeaderHandle } from './chromeHost';
 import HomeHeader from './HomeHeader';
@@ -13,35 +13,16 @@ import PlusMenu, { type PlusMenuFullHandle } from './PlusMenu';
 import TabBar, { type TabBarFullHandle } from './TabBar';
 import TopBar from './TopBar';
 
-/** A host whose navigator records each move with its parameters. */
-function fakeHost(state: Record<string, unknown> = {}) {
-  const moves: unknown[] = [];
-  const host: ChromeHost = {
-    navigation: {
-      navigate: (route: string, params?: RouteParams) => moves.push(['navigate', route, params ?? {}]),
-      reset: (routes) => moves.push(['reset', routes[0].key, routes[0].params ?? {}]),
-      pop: () => false,
-      params: {},
-    },
-    state,
-    setState: jest.fn(),
-    refs: {},
-  };
-  return { host, moves };
-}
+/** A host as the chrome sees it. */
+const chromeHost = (options: FakeHostOptions<Record<string, unknown>> = {}) =>
+  fakeHost<Record<string, unknown>, ChromeHost>(options);
 const hold = (host: ScreenHost<object>, name: string, current: unknown) =>
   Object.assign(host.refs, { [name]: { current } });
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
   // The header asks for the unit; the platform answers an empty record.
-  global.fetch = jest.fn(async () => ({
-    ok: true,
-    status: 200,
-    json: async () => ({ result: 'success', message: {} }),
-  })) as never;
+  fakeFetch({}, success({}));
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function signedIn(profileCompleted: StoreValues['profile_completed'] = '1') {
   save('access_token', 'tok');
@@ -51,7 +32,7 @@ async function signedIn(profileCompleted: StoreValues['profile_completed'] = '1'
 describe('TopBar', () => {
   it('lists Home, Services and Offers and moves to Services by a stack reset', async () => {
     save('tower', { enable_services: 1, enable_facilities: 0, enable_offers: '1', type: 1 });
-    const { host, moves } = fakeHost();
+    const { host, moves } = chromeHost();
     render(<TopBar selected="community" that={host} />);
     await waitFor(() => expect(screen.queryByLabelText('Facilities')).toBeNull());
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
@@ -61,12 +42,12 @@ describe('TopBar', () => {
     ]);
     fireEvent.press(screen.getByLabelText('Home')); // the lit item
     fireEvent.press(screen.getByLabelText('Services'));
-    await waitFor(() => expect(moves).toEqual([['reset', 'Services', { noNotificationHandling: true }]]));
+    await waitFor(() => expect(moves).toEqual(['reset Services {"noNotificationHandling":true}']));
   });
 
   it('leaves Home alone for an empty record; a commercial one says Amenities and My Office', async () => {
     save('tower', {});
-    const { host } = fakeHost();
+    const { host } = chromeHost();
     render(<TopBar selected="services" that={host} />);
     await waitFor(() => expect(screen.queryByLabelText('Facilities')).toBeNull());
     expect(screen.getAllByRole('button')).toHaveLength(1);
@@ -83,14 +64,11 @@ describe('TopBar', () => {
 
   it('carries a unit section on with its unit', async () => {
     save('tower', { show_neighbors: 1 });
-    const { host, moves } = fakeHost();
-    Object.assign(host.navigation!, { params: { unitId: 12, name: 'A' } });
+    const { host, moves } = chromeHost({ params: { unitId: 12, name: 'A' } });
     render(<TopBar selected="myunit" that={host} />);
     fireEvent.press(await screen.findByLabelText('Neighbors'));
     await waitFor(() =>
-      expect(moves).toEqual([
-        ['reset', 'Neighbors', { unitId: 12, name: 'A', noNotificationHandling: true }],
-      ]),
+      expect(moves).toEqual(['reset Neighbors {"unitId":12,"name":"A","noNotificationHandling":true}']),
     );
   });
 });
@@ -103,7 +81,7 @@ describe('TabBar', () => {
     [null, null],
   ])('a stored count of %p shows %p', async (stored, shown) => {
     if (stored !== null) save('notificationsBadgeCount', stored);
-    render(<TabBar that={fakeHost().host} selected={3} />);
+    render(<TabBar that={chromeHost().host} selected={3} />);
     await act(() => AsyncStorage.getItem('x'));
     if (shown) expect(screen.getByTestId('notifications-badge')).toHaveTextContent(shown);
     else expect(screen.queryByTestId('notifications-badge')).toBeNull();
@@ -111,40 +89,35 @@ describe('TabBar', () => {
 
   it('moves by a stack reset; a second tap on the same bar does nothing', async () => {
     await signedIn();
-    const { host, moves } = fakeHost();
+    const { host, moves } = chromeHost();
     render(<TabBar that={host} selected={1} />);
     fireEvent.press(screen.getByLabelText('Notifications'));
     fireEvent.press(screen.getByLabelText('Notifications'));
     fireEvent.press(screen.getByLabelText('More'));
     fireEvent.press(screen.getByLabelText('More'));
-    await waitFor(() =>
-      expect(moves).toEqual([
-        ['reset', 'Notifications', {}],
-        ['reset', 'More', {}],
-      ]),
-    );
+    await waitFor(() => expect(moves).toEqual(['reset Notifications', 'reset More']));
   });
 
   it('with the gate closed opens EditProfile for Notifications, again later, while Home and More open', async () => {
     await signedIn('0');
-    const { host, moves } = fakeHost();
+    const { host, moves } = chromeHost();
     render(<TabBar that={host} selected={4} />);
     await act(() => new Promise((r) => setTimeout(r, 1100))); // the bar reads the profile flag
     fireEvent.press(screen.getByLabelText('Notifications'));
-    await waitFor(() => expect(moves).toEqual([['navigate', 'EditProfile', {}]]));
+    await waitFor(() => expect(moves).toEqual(['navigate EditProfile']));
     fireEvent.press(screen.getByLabelText('Notifications'));
     fireEvent.press(screen.getByLabelText('Home'));
     await waitFor(() =>
       expect(moves).toEqual([
-        ['navigate', 'EditProfile', {}],
-        ['navigate', 'EditProfile', {}],
-        ['reset', 'Home', { noNotificationHandling: true }],
+        'navigate EditProfile',
+        'navigate EditProfile',
+        'reset Home {"noNotificationHandling":true}',
       ]),
     );
   });
 
   it('opens the host plus menu and shows a badge that is set', async () => {
-    const { host } = fakeHost();
+    const { host } = chromeHost();
     const openModal = jest.fn();
     hold(host, 'postType', { openModal });
     const ref = createRef<TabBarFullHandle>();
@@ -158,8 +131,9 @@ describe('TabBar', () => {
 });
 
 describe('PlusMenu', () => {
+  const dialogs = watchDialogs();
   async function openMenu(state: Record<string, unknown> = {}) {
-    const { host, moves } = fakeHost(state);
+    const { host, moves } = chromeHost({ state });
     const ref = createRef<PlusMenuFullHandle>();
     render(<PlusMenu ref={ref} parent={host} />);
     await act(() => AsyncStorage.getItem('x'));
@@ -201,16 +175,14 @@ describe('PlusMenu', () => {
     const { host, moves } = await openMenu({ isHome: false });
     fireEvent.press(screen.getByText('Create Post'));
     await waitFor(() =>
-      expect(moves).toEqual([
-        ['reset', 'Home', { newPost: true, noNotificationHandling: true, postType: 0 }],
-      ]),
+      expect(moves).toEqual(['reset Home {"newPost":true,"noNotificationHandling":true,"postType":0}']),
     );
     expect(host.setState).toHaveBeenCalledWith({ postType: 0 });
   });
 
   it('Create Post on Home opens the composer and focuses it', async () => {
     await signedIn();
-    const { host } = fakeHost({ isHome: true });
+    const { host } = chromeHost({ state: { isHome: true } });
     const open = jest.fn();
     const focus = jest.fn();
     hold(host, 'modal', { open });
@@ -226,11 +198,10 @@ describe('PlusMenu', () => {
   it('Sell in Marketplace asks an unverified user for the mobile number when the community wants it', async () => {
     save('marketplace_contact_type', '2');
     save('user', { id: 1, mobile_verified: 0, tower: {} });
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     const { moves } = await openMenu();
     fireEvent.press(screen.getByText('Sell in Marketplace'));
-    await waitFor(() => expect(alert).toHaveBeenCalled());
-    expect(alert.mock.calls[0][0]).toBe('Mobile number is required');
+    await waitFor(() => expect(dialogs.shown()).toHaveLength(1));
+    expect(dialogs.shown()[0][0]).toBe('Mobile number is required');
     expect(moves).toEqual([]);
   });
 });
@@ -245,7 +216,7 @@ describe('HomeHeader', () => {
   it('with three communities shows the switcher; a choice loads that community, then the feed', async () => {
     save('towers', towers);
     save('tower', { name: 'Palm' });
-    const { host } = fakeHost({ isHome: true });
+    const { host } = chromeHost({ state: { isHome: true } });
     const calls: string[] = [];
     host.loadStatusDataForSelectedTower = (id) => calls.push(`load ${id}`);
     hold(host, 'posts', { reload: () => calls.push('reload') });
@@ -261,7 +232,7 @@ describe('HomeHeader', () => {
   it.each([1, 2])('with %i communities shows the name of the stored community', async (n) => {
     save('towers', towers.slice(0, n));
     save('tower', { name: 'Palm' });
-    render(<HomeHeader parent={fakeHost().host} selected="community" hideTopBar />);
+    render(<HomeHeader parent={chromeHost().host} selected="community" hideTopBar />);
     await waitFor(() => expect(screen.getByTestId('community-name')).toHaveTextContent('Palm'));
     expect(screen.queryByTestId('community-switcher')).toBeNull();
   });
@@ -271,29 +242,29 @@ describe('AppHeader', () => {
   it('start "messages" shows the stored badge and opens Messages', async () => {
     await signedIn();
     save('messagesBadgeCount', '3');
-    const { host, moves } = fakeHost();
+    const { host, moves } = chromeHost();
     render(<AppHeader parent={host} start="messages" title="Notifications" />);
     expect(await screen.findByTestId('messages-badge')).toHaveTextContent('3');
     fireEvent.press(screen.getByLabelText('Messages'));
-    await waitFor(() => expect(moves).toEqual([['reset', 'Messages', {}]]));
+    await waitFor(() => expect(moves).toEqual(['reset Messages']));
   });
 
   it.each([
     [41, true],
     [40, false],
   ])('a title of %i characters takes the long-title box: %p', (length, long) => {
-    render(<AppHeader parent={fakeHost().host} title={'x'.repeat(length)} />);
+    render(<AppHeader parent={chromeHost().host} title={'x'.repeat(length)} />);
     expect(!!screen.queryByTestId('header-long-title')).toBe(long);
   });
 
   it('"done" ignores presses while disabled', () => {
     const onPress = jest.fn();
     const { rerender } = render(
-      <AppHeader parent={fakeHost().host} end="done" actionButtonDisabled actionButtonOnPress={onPress} />,
+      <AppHeader parent={chromeHost().host} end="done" actionButtonDisabled actionButtonOnPress={onPress} />,
     );
     fireEvent.press(screen.getByText('Done'));
     expect(onPress).not.toHaveBeenCalled();
-    rerender(<AppHeader parent={fakeHost().host} end="done" actionButtonOnPress={onPress} />);
+    rerender(<AppHeader parent={chromeHost().host} end="done" actionButtonOnPress={onPress} />);
     fireEvent.press(screen.getByText('Done'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

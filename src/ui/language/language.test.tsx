@@ -1,25 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { I18nManager } from 'react-native';
 
 import { Config, replaceConfig } from '../../app/config';
-import { testHost } from '../widgets/testHost';
+import { fakeHost, settle } from '../../test';
 import { restartApp } from '../../platform/appRestart';
 import { LANGUAGE_KEY, loadLanguage } from '../../i18n';
 import LanguagePicker, { type LanguagePickerHandle } from './LanguagePicker';
 import LanguageSwitch, { arabicEnabled } from './LanguageSwitch';
 
-jest.mock('../../platform/appRestart', () => ({ restartApp: jest.fn() }));
+jest.mock('../../platform/appRestart', () => jest.requireActual('../../test/platformFakes').appRestart());
 
 const saved = { ...Config };
 beforeEach(async () => {
-  await AsyncStorage.clear();
   jest.clearAllMocks();
 });
 afterEach(() => replaceConfig(saved));
 
 function showSwitchAndPicker() {
-  const { host } = testHost();
+  const { host } = fakeHost();
   const ref = { current: null as LanguagePickerHandle | null };
   host.refs.selectLanguage = ref;
   render(
@@ -75,7 +74,7 @@ describe('language switch', () => {
     showSwitchAndPicker();
     fireEvent.press(screen.getByTestId('language-switch'));
     fireEvent.press(screen.getByText('English'));
-    await act(async () => {});
+    await settle();
     expect(forceRTL).not.toHaveBeenCalled();
     expect(restartApp).not.toHaveBeenCalled();
     expect(screen.getByTestId('language-picker')).toBeTruthy();

@@ -4,24 +4,18 @@ import { StyleSheet } from 'react-native';
 
 import { platformOS } from '../../platform/device';
 import { pickImage } from '../../platform/mediaPicker';
-import { AttachPhotoModal, type AttachPhotoHandle, type AttachPhotoHost } from './AttachPhotoModal';
+import { AttachPhotoModal, type AttachPhotoHandle } from './AttachPhotoModal';
 import { ProfilePictureField } from './ProfilePictureField';
+import { fakeHost, settle } from '../../test';
 
-jest.mock('../../platform/device', () => ({
-  ...jest.requireActual('../../platform/device'),
-  platformOS: jest.fn(() => 'ios'),
-}));
-jest.mock('../../platform/mediaPicker', () => ({ pickImage: jest.fn(), pickVideo: jest.fn() }));
+jest.mock('../../platform/device', () => jest.requireActual('../../test/platformFakes').device());
+jest.mock('../../platform/mediaPicker', () => jest.requireActual('../../test/platformFakes').mediaPicker());
 
 const photo = { uri: 'file:///p.jpg', path: 'file:///p.jpg', name: 'p.jpg', type: 'image/jpeg' };
 
 function mount(props: { attachFromParent?: boolean } = {}) {
   const sheet = createRef<AttachPhotoHandle>();
-  const host: AttachPhotoHost & { state: { image: string } } = {
-    state: { image: '' },
-    setState: jest.fn((patch) => Object.assign(host.state, patch)),
-    attachPhoto: jest.fn(),
-  };
+  const { host } = fakeHost({ state: { image: '' } }, { attachPhoto: jest.fn() });
   render(<AttachPhotoModal ref={sheet} that={host} {...props} />);
   act(() => sheet.current?.openModal());
   return { sheet, host };
@@ -61,7 +55,7 @@ describe('AttachPhotoModal', () => {
     jest.mocked(pickImage).mockResolvedValue(null);
     const { host } = mount();
     fireEvent.press(screen.getByLabelText('gallery'));
-    await act(async () => {});
+    await settle();
     expect(host.setState).not.toHaveBeenCalled();
   });
 
@@ -85,7 +79,7 @@ describe('AttachPhotoModal', () => {
 
 describe('ProfilePictureField', () => {
   it('shows the placeholder without the edit mark for no image', () => {
-    render(<ProfilePictureField image="" parent={{ refs: {} }} />);
+    render(<ProfilePictureField image="" parent={fakeHost().host} />);
     expect(screen.getByTestId('picture-avatar_profile')).toBeTruthy();
     expect(screen.queryByTestId('profile-picture-edit')).toBeNull();
   });
@@ -94,7 +88,7 @@ describe('ProfilePictureField', () => {
     render(
       <ProfilePictureField
         image="file:///p.jpg"
-        parent={{ refs: {} }}
+        parent={fakeHost().host}
         photoStyle={{ width: 20, height: 20 }}
       />,
     );
@@ -106,7 +100,7 @@ describe('ProfilePictureField', () => {
   it('opens the library at once through the host sheet, even while the sheet is closed', async () => {
     jest.mocked(pickImage).mockResolvedValue(photo);
     const sheet = createRef<AttachPhotoHandle>();
-    const host = { state: { image: '' }, setState: jest.fn(), refs: { attachPhotoModal: sheet } };
+    const { host } = fakeHost({ state: { image: '' } }, { refs: { attachPhotoModal: sheet } });
     render(
       <>
         <AttachPhotoModal ref={sheet} that={host} />

@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { platformOS } from '../../platform/device';
 import { DateWheel } from './DateWheel.web';
 
-jest.mock('../../platform/device', () => ({ platformOS: jest.fn(() => 'ios') }));
+jest.mock('../../platform/device', () => jest.requireActual('../../test/platformFakes').device());
 
 it('shows the date, reports a picked day at local midnight and ignores a cleared input', () => {
   const onChange = jest.fn();

@@ -3,37 +3,18 @@ import { createRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { keyboardEvents } from '../../core/helpers/keyboard';
-import type { DoneBarHandle, ScreenHost } from '../../core/screen';
+import type { DoneBarHandle } from '../../core/screen';
 import { dismissKeyboard, onKeyboardHide, onKeyboardShow } from '../../platform/keyboard';
+import { fakeHost } from '../../test';
+import { keyboard as drivenKeyboard } from '../../test/platformFakes';
 import { DoneBar, type DoneBarProps } from './DoneBar';
 
-// The platform's keyboard, driven by the test.
-type MockShowListener = (shown: { height: number }) => void;
-jest.mock('../../platform/keyboard', () => {
-  const show = new Set<MockShowListener>();
-  const hide = new Set<() => void>();
-  return {
-    onKeyboardShow: jest.fn((l) => (show.add(l), { remove: () => show.delete(l) })),
-    onKeyboardHide: jest.fn((l) => (hide.add(l), { remove: () => hide.delete(l) })),
-    dismissKeyboard: jest.fn(),
-    __show: (height: number) => show.forEach((l) => l({ height })),
-    __hide: () => hide.forEach((l) => l()),
-    __reset: () => (show.clear(), hide.clear()),
-  };
-});
-const keyboard = jest.requireMock('../../platform/keyboard') as {
-  __show(h: number): void;
-  __hide(): void;
-  __reset(): void;
-};
+jest.mock('../../platform/keyboard', () => jest.requireActual('../../test/platformFakes').keyboardModule());
+const keyboard = drivenKeyboard();
 
 function mount(props: DoneBarProps = {}, state: Record<string, unknown> = {}) {
   const bar = createRef<DoneBarHandle>();
-  const host = {
-    state,
-    setState: jest.fn((patch) => Object.assign(host.state, patch)),
-    refs: { doneBar: bar },
-  } as unknown as ScreenHost<object>;
+  const { host } = fakeHost({ state }, { refs: { doneBar: bar } });
   render(<DoneBar ref={bar} {...props} />);
   keyboardEvents(host);
   return { bar, host };

@@ -7,15 +7,10 @@ import { platformOS } from '../../platform/device';
 import { isLayoutRTL } from '../../platform/layoutDirection';
 import { FormField, type FormFieldHandle, TitledFormField } from './FormField';
 
-jest.mock('../../platform/device', () => ({
-  ...jest.requireActual('../../platform/device'),
-  platformOS: jest.fn(() => 'ios'),
-}));
-// The app's own direction, which the browser does not report through React Native's flag.
-jest.mock('../../platform/layoutDirection', () => ({
-  ...jest.requireActual('../../platform/layoutDirection'),
-  isLayoutRTL: jest.fn(() => false),
-}));
+jest.mock('../../platform/device', () => jest.requireActual('../../test/platformFakes').device());
+jest.mock('../../platform/layoutDirection', () =>
+  jest.requireActual('../../test/platformFakes').layoutDirection(),
+);
 const onPlatform = (os: 'ios' | 'android') => jest.mocked(platformOS).mockReturnValue(os);
 
 const underline = () => {

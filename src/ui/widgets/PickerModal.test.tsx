@@ -4,14 +4,12 @@ import { StyleSheet } from 'react-native';
 
 import { date } from '../../core/helpers/dates';
 import { isLayoutRTL } from '../../platform/layoutDirection';
-import { showDialog } from '../dialogs/dialogs';
+import { watchDialogs } from '../../test';
 import { type PickerItem, PickerModal, type PickerModalHandle, type PickerModalProps } from './PickerModal';
 
-jest.mock('../dialogs/dialogs', () => ({ showDialog: jest.fn() }));
-jest.mock('../../platform/layoutDirection', () => ({
-  ...jest.requireActual('../../platform/layoutDirection'),
-  isLayoutRTL: jest.fn(() => false),
-}));
+jest.mock('../../platform/layoutDirection', () =>
+  jest.requireActual('../../test/platformFakes').layoutDirection(),
+);
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = jest.requireActual('react-native');
   const Picker = (props: object) => <View testID="date-wheel" {...props} />;
@@ -34,7 +32,7 @@ function setup(props: Partial<PickerModalProps> = {}) {
   return { ref, onDone, open, done, isOpen, ...view };
 }
 
-afterEach(() => jest.mocked(showDialog).mockClear());
+const dialogs = watchDialogs();
 afterEach(() => jest.mocked(isLayoutRTL).mockReturnValue(false));
 
 describe('PickerModal', () => {
@@ -81,16 +79,15 @@ describe('PickerModal', () => {
       open();
       done();
       expect(onDone).toHaveBeenCalledWith('2024-03-05');
-      expect(showDialog).not.toHaveBeenCalled();
+      expect(dialogs.shown()).toEqual([]);
     });
 
     it('refuses a closed day with the alert and stays open', () => {
       const { open, done, onDone, isOpen } = setup({ screen: 'facility', value: '2024-03-06' });
       open();
       done();
-      expect(showDialog).toHaveBeenCalledWith('Oops!', 'Sorry, the amenity is closed on that date.', [
-        { text: 'Ok' },
-      ]);
+      expect(dialogs.shown()).toEqual([['Oops!', 'Sorry, the amenity is closed on that date.']]);
+      expect(dialogs.buttons()).toEqual(['Ok']);
       expect(onDone).not.toHaveBeenCalled();
       expect(isOpen()).toBe(true);
     });

@@ -7,7 +7,7 @@ import AutoSizedImage from './AutoSizedImage';
 import BackButton from './BackButton';
 import Button from './Button';
 import CtaButton from './CtaButton';
-import { testHost } from './testHost';
+import { fakeHost } from '../../test';
 import TintedIcon from './TintedIcon';
 
 const saved = { ...Config };
@@ -73,7 +73,7 @@ describe('CtaButton', () => {
 
 describe('BackButton', () => {
   it('calls the fallback on a screen alone on its stack', () => {
-    const { host, moves } = testHost(1);
+    const { host, moves } = fakeHost();
     const fallback = jest.fn();
     render(<BackButton parent={host} fallback={fallback} onPress={() => moves.push('onPress')} />);
     fireEvent.press(screen.getByRole('button'));
@@ -82,7 +82,7 @@ describe('BackButton', () => {
   });
 
   it('pops back over another screen even with a fallback', () => {
-    const { host, moves } = testHost(2);
+    const { host, moves } = fakeHost({ depth: 2 });
     const fallback = jest.fn();
     render(<BackButton parent={host} fallback={fallback} />);
     fireEvent.press(screen.getByRole('button'));
@@ -91,7 +91,7 @@ describe('BackButton', () => {
   });
 
   it('runs onPress over another screen when both are given', () => {
-    const { host, moves } = testHost(2);
+    const { host, moves } = fakeHost({ depth: 2 });
     render(<BackButton parent={host} fallback={jest.fn()} onPress={() => moves.push('onPress')} />);
     fireEvent.press(screen.getByRole('button'));
     expect(moves).toEqual(['onPress']);
@@ -102,7 +102,7 @@ describe('BackButton', () => {
     ['medium', { width: 30, height: 30 }],
     [undefined, { width: 8, height: 12, marginEnd: 50 }],
   ])('size %p draws its arrow', (size, look) => {
-    render(<BackButton parent={testHost().host} size={size} />);
+    render(<BackButton parent={fakeHost().host} size={size} />);
     expect(StyleSheet.flatten(screen.getByTestId('back-arrow').props.style)).toMatchObject(look);
   });
 });
@@ -141,7 +141,7 @@ describe('AutoSizedImage', () => {
     const getSize = jest.spyOn(Image, 'getSize').mockImplementation((...args: unknown[]) => {
       (args[1] as (w: number, h: number) => void)(400, 200);
     });
-    const parent = { state: { swiperHeight: 100 }, setState: jest.fn() };
+    const { host: parent } = fakeHost({ state: { swiperHeight: 100 } });
     const { UNSAFE_root } = render(
       <AutoSizedImage source={{ uri: 'https://x/photo.jpg' }} width={300} parent={parent} />,
     );

@@ -9,7 +9,7 @@ import FramedBox, { frameHeight } from './FramedBox';
 import HelpChat, { addMessage } from './HelpChat';
 import ImageViewer, { type ImageViewerHandle } from './ImageViewer';
 import ProgressBar from './ProgressBar';
-import { testHost } from './testHost';
+import { fakeHost, settle } from '../../test';
 import ViewAllLink from './ViewAllLink';
 
 const saved = { ...Config };
@@ -112,25 +112,25 @@ describe('HelpChat', () => {
 
 describe('links', () => {
   it('ViewAllLink pushes its route with empty or given parameters', async () => {
-    const { host, moves } = testHost(1);
+    const { host, moves } = fakeHost();
     render(<ViewAllLink route="Offers" parent={host} />);
     fireEvent.press(screen.getByText(/View All/));
     screen.unmount();
     render(<ViewAllLink route="DirectoryCategory" parent={host} params={{ id: 3, name: 'Food' }} />);
     fireEvent.press(screen.getByText(/View All/));
-    await act(async () => {});
-    expect(moves).toEqual(['navigate Offers {}', 'navigate DirectoryCategory {"id":3,"name":"Food"}']);
+    await settle();
+    expect(moves).toEqual(['navigate Offers', 'navigate DirectoryCategory {"id":3,"name":"Food"}']);
   });
 
   it('the outlet card shows the name in title case and pushes the outlet', async () => {
-    const { host, moves } = testHost(1);
+    const { host, moves } = fakeHost();
     const outlet = { id: 7, name: 'city spa center' };
     render(
       <DirectoryOutletCard outlet={outlet} outletImages={[]} newWidth={160} newHeight={120} parent={host} />,
     );
     expect(screen.queryByTestId('outlet-picture')).toBeNull();
     fireEvent.press(screen.getByText('City Spa Center'));
-    await act(async () => {});
+    await settle();
     expect(moves).toEqual(['navigate DirectoryOutlet {"id":7,"name":"city spa center"}']);
     expect(titleCase('al-noor  mall')).toBe('Al-noor  Mall');
   });

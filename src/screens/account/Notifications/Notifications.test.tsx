@@ -1,12 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { save } from '../../../core/helpers/storage';
-import { renderScreen, settle } from '../../renderScreen';
+import { fakeFetch, renderScreen, settle, success, watchDialogs } from '../../../test';
 import Notifications from './Notifications';
-
-jest.mock('../../../ui/dialogs/dialogs', () => ({ showDialog: jest.fn() }));
 
 const entry = (id: number, created: number, extra: object = {}) => ({
   id,
@@ -28,24 +25,18 @@ const firstPage = [
   [entry(300, 1)],
 ];
 
-let starts: string[];
+watchDialogs();
+
+let starts: () => string[];
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  starts = [];
-  global.fetch = jest.fn(async (url: string) => {
-    const { pathname, searchParams } = new URL(url);
-    let message: unknown = {};
-    if (pathname === '/api/notifications') {
-      starts.push(searchParams.get('start') ?? '');
-      message = { notifications: starts.length === 1 ? firstPage : [null] };
-    }
-    return { ok: true, status: 200, json: async () => ({ result: 'success', message }) } as Response;
-  }) as never;
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  const platform = fakeFetch(
+    { notifications: (r) => success({ notifications: r.query.start === '0' ? firstPage : [null] }) },
+    success({}),
+  );
+  starts = () => platform.requests('notifications').map((r) => r.query.start);
   save('access_token', 'tok');
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('Notifications with a malformed page', () => {
   it('skips entries that are not records, draws record texts empty, and pages from the last record', async () => {
@@ -57,11 +48,11 @@ describe('Notifications with a malformed page', () => {
 
     fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
     await settle();
-    await waitFor(() => expect(starts).toEqual(['0', '4979']));
+    await waitFor(() => expect(starts()).toEqual(['0', '4979']));
     // The next page held nothing readable: the list stays and paging stops.
     expect(screen.getByText('Resident 100')).toBeTruthy();
     fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
     await settle();
-    expect(starts).toEqual(['0', '4979']);
+    expect(starts()).toEqual(['0', '4979']);
   });
 });

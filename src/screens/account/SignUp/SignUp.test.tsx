@@ -2,10 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Config } from '../../../app/config';
-import { renderScreen, settle } from '../../renderScreen';
+import { fakeFetch, renderScreen, settle, success, watchDialogs } from '../../../test';
 import SignUp from './SignUp';
 import { buildSignUpForm, splitMobile, type SignUpState } from './signUpForm';
-import { fakePlatform } from '../testPlatform';
 
 jest.mock('../../../core/helpers/media', () => ({
   ...jest.requireActual('../../../core/helpers/media'),
@@ -13,16 +12,9 @@ jest.mock('../../../core/helpers/media', () => ({
 }));
 
 const newUser = { id: 12, tower_id: null, profile_completed: 1 };
-const signedUp = () => ({
-  result: 'success' as const,
-  message: { data: newUser, access_token: 'T', hint_for_unit_code: 'On your letter' },
-});
+const signedUp = success({ data: newUser, access_token: 'T', hint_for_unit_code: 'On your letter' });
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+const dialogs = watchDialogs();
 
 async function fill(entries: { name?: string; email?: string; password?: string; plate?: string }) {
   const set = (placeholder: string, text?: string) =>
@@ -47,16 +39,16 @@ describe('the sign-up form', () => {
     ['Nadia Farah', 'a@b.co', '', 'Please enter your password'],
     ['Nadia Farah', 'a@b.co', '12345', 'Your password must be 6 characters at least'],
   ])('name "%s", e-mail "%s", password "%s": %s', async (name, email, password, message) => {
-    const platform = fakePlatform({});
+    const platform = fakeFetch();
     renderScreen('SignUp', SignUp);
     await fill({ name, email, password });
     fireEvent.press(signUpButton());
-    expect(platform.shown()).toEqual([['Oops!', message]]);
+    expect(dialogs.shown()).toEqual([['Oops!', message]]);
     expect(platform.sent).toEqual([]);
   });
 
   it('is disabled until the terms are ticked, and again when unticked', async () => {
-    fakePlatform({});
+    fakeFetch();
     renderScreen('SignUp', SignUp);
     expect(signUpButton()).toBeDisabled();
     fireEvent.press(screen.getByLabelText('I agree'));
@@ -66,7 +58,7 @@ describe('the sign-up form', () => {
   });
 
   it('sends JSON without a photo and opens the invitation code with the hint', async () => {
-    const platform = fakePlatform({ signup: signedUp });
+    const platform = fakeFetch({ signup: signedUp });
     renderScreen('SignUp', SignUp);
     await fill({ name: ' Nadia  bint Farah ', email: 'n@example.com', password: 'secret1', plate: 'DXB 1' });
     fireEvent.press(signUpButton());
@@ -92,7 +84,7 @@ describe('the sign-up form', () => {
   });
 
   it('draws and sends the usual dialling code when the configured one is not text', async () => {
-    const platform = fakePlatform({ signup: signedUp });
+    const platform = fakeFetch({ signup: signedUp });
     Config.DEFAULT_COUNTRY_CODE = { code: '+966' } as never;
     renderScreen('SignUp', SignUp);
     expect(screen.getByText('+971')).toBeTruthy();
@@ -104,7 +96,7 @@ describe('the sign-up form', () => {
   });
 
   it('sends a chosen photo as a multipart upload', async () => {
-    const platform = fakePlatform({ signup: signedUp });
+    const platform = fakeFetch({ signup: signedUp });
     renderScreen('SignUp', SignUp);
     fireEvent.press(screen.getByLabelText('profile picture'));
     await fill({ name: 'Nadia Farah', email: 'n@example.com', password: 'secret1' });
@@ -120,13 +112,13 @@ describe('the sign-up form', () => {
   });
 
   it('the car plate takes ten characters at most', () => {
-    fakePlatform({});
+    fakeFetch();
     renderScreen('SignUp', SignUp);
     expect(screen.getByPlaceholderText('Car Plate Number').props.maxLength).toBe(10);
   });
 
   it('opens the terms after noting the way back', async () => {
-    fakePlatform({});
+    fakeFetch();
     renderScreen('SignUp', SignUp);
     fireEvent.press(screen.getByText('Terms & Conditions'));
     await settle();
@@ -135,7 +127,7 @@ describe('the sign-up form', () => {
   });
 
   it('prefilled from an invitation: the number is split and read-only, back resets to Welcome', async () => {
-    fakePlatform({});
+    fakeFetch();
     renderScreen('SignUp', SignUp, {
       id: 4,
       name: 'Omar Nasser',
@@ -161,7 +153,7 @@ describe('the sign-up form', () => {
     ],
     ['no parameters: editable', {}, true],
   ])('the e-mail field with %s', async (_case, params, editable) => {
-    fakePlatform({});
+    fakeFetch();
     renderScreen('SignUp', SignUp, params);
     await settle();
     expect(screen.getByPlaceholderText('Email').props.editable).toBe(editable);

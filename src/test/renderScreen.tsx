@@ -3,7 +3,7 @@
 
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -35,9 +35,4 @@ export function renderScreen(
     </NavigationContainer>,
   );
   return { ...view, nav };
-}
-
-/** Lets pending promises, store writes and replies run. */
-export async function settle(rounds = 10): Promise<void> {
-  for (let i = 0; i < rounds; i++) await act(() => new Promise((done) => setTimeout(done, 0)));
 }

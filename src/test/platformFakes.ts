@@ -1,0 +1,71 @@
+// Stand-ins for the modules of src/platform, for a test to install with
+// `jest.mock('<path>/platform/device', () => jest.requireActual('<path>/test/platformFakes').device())`.
+// Each is a factory: Jest calls it once for the test file.
+
+type Listener<T> = (value: T) => void;
+
+/** The device as a phone of the platform the test chooses: iOS until `platformOS` says else. */
+export const device = () => ({
+  ...jest.requireActual('../platform/device'),
+  platformOS: jest.fn(() => 'ios'),
+});
+
+/** The app's own layout direction, left to right until `isLayoutRTL` says else. */
+export const layoutDirection = () => ({
+  ...jest.requireActual('../platform/layoutDirection'),
+  isLayoutRTL: jest.fn(() => false),
+});
+
+/** A keyboard the test raises and lowers through `keyboard()` below. */
+export const keyboardModule = () => {
+  const show = new Set<Listener<{ height: number }>>();
+  const hide = new Set<() => void>();
+  return {
+    onKeyboardShow: jest.fn(
+      (l: Listener<{ height: number }>) => (show.add(l), { remove: () => show.delete(l) }),
+    ),
+    onKeyboardHide: jest.fn((l: () => void) => (hide.add(l), { remove: () => hide.delete(l) })),
+    dismissKeyboard: jest.fn(),
+    __show: (height: number) => show.forEach((l) => l({ height })),
+    __hide: () => hide.forEach((l) => l()),
+    __reset: () => (show.clear(), hide.clear()),
+  };
+};
+
+/** The installed `keyboardModule`, to raise (`__show`) and lower (`__hide`) the keyboard. */
+export const keyboard = () => jest.requireMock('../platform/keyboard') as ReturnType<typeof keyboardModule>;
+
+/** A photo library that gives what the test's `pickImage` mock resolves. */
+export const mediaPicker = () => ({ pickImage: jest.fn(), pickVideo: jest.fn() });
+
+/** The update service with nothing to offer until the test says else. */
+export const updates = () => ({
+  checkForUpdate: jest.fn(async () => null),
+  sync: jest.fn(async () => {}),
+  restart: jest.fn(),
+  runningPackage: jest.fn(async () => null),
+  syncOnForeground: jest.fn(() => ({ remove: () => {} })),
+});
+
+/** Push messaging with permission and a token, no message waiting, and recorded listeners. */
+export const pushMessaging = () => ({
+  requestPermission: jest.fn(async () => true),
+  getToken: jest.fn(async () => 'tok'),
+  onTokenRefresh: jest.fn(() => ({ remove: jest.fn() })),
+  getInitialMessage: jest.fn(async () => null),
+  onMessageOpened: jest.fn(() => ({ remove: jest.fn() })),
+  onMessage: jest.fn(() => ({ remove: jest.fn() })),
+  clearDelivered: jest.fn(async () => undefined),
+  setBadgeCount: jest.fn(async () => undefined),
+  currentAppState: jest.fn(() => 'active'),
+});
+
+/** A restart that only records that it was asked. */
+export const appRestart = () => ({ restartApp: jest.fn() });
+
+/** File parts written out as `file:<name>|<type>`, as the phone's networking would read them. */
+export const upload = () => ({
+  appendFilePart: async (form: FormData, field: string, f: { name: string; type: string }) =>
+    form.append(field, `file:${f.name}|${f.type}`),
+  multipartHeaders: (h: Record<string, string>) => h,
+});
