@@ -1,48 +1,11 @@
 // The signed-in account: signing out from More, the profile gate held until the profile is
 // complete, and a photo chosen in the profile form reaching the platform as a file.
-import type { Page } from '@playwright/test';
+import { expect, openHome, openRoute, test } from './fixtures';
 
-import { expect, test } from './fixtures';
-
-type Session = { token: string; user: object; tower: object; profileCompleted: '0' | '1' };
-
-/** Signs in the way the app keeps a session: the token in the secure store's prefix, records as JSON text. */
-async function storeSession(page: Page, s: Session): Promise<void> {
-  await page.addInitScript((session) => {
-    if (localStorage.getItem('__seeded')) return;
-    localStorage.setItem('__seeded', '1');
-    localStorage.setItem('secure:access_token', session.token);
-    localStorage.setItem('user', JSON.stringify(session.user));
-    localStorage.setItem('tower', JSON.stringify(session.tower));
-    localStorage.setItem('profile_completed', session.profileCompleted);
-  }, s);
-}
-
-const resident: Session = {
-  token: 'token-resident',
-  user: { id: 1, first_name: 'Sara', last_name: 'Haddad', full_name: 'Sara Haddad', tower_id: 1 },
-  tower: { id: 1, name: 'Palm Residences' },
-  profileCompleted: '1',
-};
-const incomplete: Session = {
-  token: 'token-incomplete',
-  user: { id: 6, first_name: 'Yousef', last_name: 'Saleh', full_name: 'Yousef Saleh', tower_id: 2 },
-  tower: { id: 2, name: 'Marina Heights' },
-  profileCompleted: '0',
-};
-
-/** Opens a route through the stand-in screen's route field, as the unbuilt screens allow. */
-async function open(page: Page, route: string): Promise<void> {
-  await page.getByLabel('Route name').fill(route);
-  await page.getByRole('button', { name: 'Open' }).click();
-}
-
-test('signing out from More empties the token alone and lands on Welcome', async ({ page, platform }) => {
-  void platform;
-  await storeSession(page, resident);
-  await page.goto('/');
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
-  await open(page, 'More');
+test('signing out from More empties the token alone and lands on Welcome', async ({ page, session }) => {
+  await session('resident@example.com');
+  await openHome(page);
+  await openRoute(page, 'More');
   await expect(page.getByText('Settings & Profile')).toBeVisible();
   await expect(page.getByText('Sara Haddad')).toBeVisible();
   await expect(page.getByText('Palm Residences')).toBeVisible();
@@ -69,12 +32,10 @@ test('signing out from More empties the token alone and lands on Welcome', async
   expect(stored.completed).toBe('1');
 });
 
-test('an incomplete profile is held by the gate until it is completed', async ({ page, platform }) => {
-  void platform;
-  await storeSession(page, incomplete);
-  await page.goto('/');
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
-  await open(page, 'ChangePassword');
+test('an incomplete profile is held by the gate until it is completed', async ({ page, session }) => {
+  await session('incomplete@example.com');
+  await openHome(page);
+  await openRoute(page, 'ChangePassword');
   const form = page.getByTestId('edit-profile');
   await expect(form.getByText('Please complete your profile to access all the features.')).toBeVisible();
   await expect(form.getByText('Marina Heights')).toBeVisible();
@@ -96,19 +57,18 @@ test('an incomplete profile is held by the gate until it is completed', async ({
   await done.click();
   await expect(page.getByTestId('placeholder-Home')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('profile_completed'))).toBe('1');
-  await open(page, 'ChangePassword');
+  await openRoute(page, 'ChangePassword');
   await expect(page.getByRole('heading', { name: 'Change password' })).toBeVisible();
 });
 
 test('a photo chosen in the profile form reaches the platform as a file', async ({
   page,
-  platform,
   request,
+  session,
 }) => {
-  void platform;
-  await storeSession(page, resident);
+  await session('resident@example.com');
   await page.goto('/');
-  await open(page, 'EditProfile');
+  await openRoute(page, 'EditProfile');
   await expect(page.getByTestId('edit-profile').getByText('Sara Haddad').first()).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('profile-picture').click();
@@ -131,7 +91,7 @@ test('a photo chosen in the profile form reaches the platform as a file', async 
   expect((await file.body()).length).toBeGreaterThan(100);
   // Only a signed-in user is given the file, and the profile form draws it with the token.
   expect((await (await request.get(image)).json()).code).toBe(401);
-  await open(page, 'EditProfile');
+  await openRoute(page, 'EditProfile');
   const photo = page.getByTestId('edit-profile').getByTestId('profile-picture-photo').locator('img');
   await expect(photo).toHaveAttribute(
     'src',

@@ -1,37 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { publicUser, accounts } from '../local-platform/account/seed/accounts';
-import { towers } from '../local-platform/community/seed';
-import { expect, test } from './fixtures';
-
-/** Signs the resident in the way the sign-in screens store a session, in the community given. */
-async function signIn(page: Page, towerId: number, language?: 'ar') {
-  const resident = { ...accounts[0], tower_id: towerId };
-  const user = publicUser(resident, towers);
-  await page.addInitScript(
-    ({ user, tower, language }) => {
-      if (localStorage.getItem('secure:access_token')) return;
-      localStorage.setItem('secure:access_token', 'token-resident');
-      localStorage.setItem('user', JSON.stringify(user));
-      localStorage.setItem('tower', JSON.stringify(tower));
-      localStorage.setItem('profile_completed', '1');
-      if (language) localStorage.setItem('USER_LANGUAGE_PICKED', language);
-    },
-    { user, tower: user.tower, language },
-  );
-}
+import { expect, openHome, test } from './fixtures';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
 const topBar = (page: Page) => page.getByTestId('top-bar');
 
 test('the resident moves through the top bar, the community switcher, the tabs and the plus menu', async ({
   page,
-  platform,
+  session,
 }) => {
-  void platform;
-  await signIn(page, 1);
-  await page.goto('/');
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await session('resident@example.com');
+  await openHome(page);
   // Three communities: the switcher, starting on all of them.
   await expect(page.getByTestId('community-switcher')).toHaveText('All Communities');
   const labels = [
@@ -100,30 +79,32 @@ test('the resident moves through the top bar, the community switcher, the tabs a
   await expect(page.getByTestId('placeholder-params')).toContainText('"postType": 0');
 });
 
-test('in Arabic, a commercial community shows its amenities and the office, right to left', async ({
-  page,
-  platform,
-}) => {
-  void platform;
-  await signIn(page, 3, 'ar');
-  await page.goto('/');
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await expect(topBar(page).getByRole('button', { name: 'وسائل الراحة' })).toBeVisible();
-  await expect(topBar(page).getByRole('button', { name: 'الخدمات', exact: true })).toBeVisible();
-  await shot(page, 'chrome-home-ar');
+test.describe(() => {
+  test.use({ language: 'ar' });
 
-  await page.getByRole('tab', { name: 'My unit' }).click();
-  await expect(page.getByTestId('placeholder-MyUnitHome')).toBeVisible();
-  await expect(topBar(page).getByRole('button', { name: 'مكتبي' })).toBeVisible();
-  await expect(topBar(page).getByRole('button', { name: 'الجيران' })).toHaveCount(0);
-  await shot(page, 'chrome-myunit-ar');
+  test('in Arabic, a commercial community shows its amenities and the office, right to left', async ({
+    page,
+    session,
+  }) => {
+    await session('resident@example.com', { tower: 3 });
+    await openHome(page);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(topBar(page).getByRole('button', { name: 'وسائل الراحة' })).toBeVisible();
+    await expect(topBar(page).getByRole('button', { name: 'الخدمات', exact: true })).toBeVisible();
+    await shot(page, 'chrome-home-ar');
 
-  await page.getByRole('tab', { name: 'Plus' }).click();
-  const menu = page.getByTestId('plus-menu');
-  await expect(menu).toContainText('ماذا تريد أن تفعل؟');
-  // This community does not let residents post.
-  await expect(menu.getByRole('button', { name: 'إنشاء منشور' })).toHaveCount(0);
-  await page.waitForTimeout(400);
-  await shot(page, 'chrome-plus-menu-ar');
+    await page.getByRole('tab', { name: 'My unit' }).click();
+    await expect(page.getByTestId('placeholder-MyUnitHome')).toBeVisible();
+    await expect(topBar(page).getByRole('button', { name: 'مكتبي' })).toBeVisible();
+    await expect(topBar(page).getByRole('button', { name: 'الجيران' })).toHaveCount(0);
+    await shot(page, 'chrome-myunit-ar');
+
+    await page.getByRole('tab', { name: 'Plus' }).click();
+    const menu = page.getByTestId('plus-menu');
+    await expect(menu).toContainText('ماذا تريد أن تفعل؟');
+    // This community does not let residents post.
+    await expect(menu.getByRole('button', { name: 'إنشاء منشور' })).toHaveCount(0);
+    await page.waitForTimeout(400);
+    await shot(page, 'chrome-plus-menu-ar');
+  });
 });

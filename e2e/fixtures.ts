@@ -1,8 +1,12 @@
-// The browser tests' shared set-up: every test starts from the local platform's seed data, and
-// can change the brand's configuration for the next start, read the requests the platform
-// received, or draw a picture to upload.
+// The browser tests' shared set-up: every test starts from the local platform's seed data (the
+// automatic `platform` fixture), and can change the brand's configuration for the next start, read
+// the requests the platform received, sign an account of the seed data in before the app starts
+// (`session`), choose the language the app first starts in (the `language` option), or draw a
+// picture to upload.
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { accounts, publicUser } from '../local-platform/account/seed/accounts';
+import { towers } from '../local-platform/community/seed';
 import type { JournalEntry } from '../local-platform/http/journal';
 
 export type Platform = {
@@ -13,24 +17,95 @@ export type Platform = {
   requests(resource?: string): Promise<JournalEntry[]>;
 };
 
-export const test = base.extend<{ platform: Platform }>({
-  platform: async ({ request }, provide) => {
-    const platform: Platform = {
-      reset: async () => {
-        expect((await request.post('/__test/reset')).ok()).toBeTruthy();
-      },
-      brand: async (overrides) => {
-        expect((await request.post('/__test/brand', { data: { overrides } })).ok()).toBeTruthy();
-      },
-      requests: async (resource) => {
-        const query = resource === undefined ? '' : `?resource=${encodeURIComponent(resource)}`;
-        return (await (await request.get(`/__test/requests${query}`)).json()).message;
-      },
-    };
-    await platform.reset();
-    await provide(platform);
+type Language = 'en' | 'ar';
+
+/**
+ * Signs the seed account with this e-mail in the way the sign-in screens keep a session: its token
+ * under the web secure store's prefix, its user and community as JSON, its profile flag. `tower`
+ * puts the account in another of its communities.
+ */
+type Session = (email: string, options?: { tower?: number }) => Promise<void>;
+
+type Fixtures = {
+  platform: Platform;
+  /** The language stored as the user's choice before the app first starts; unset: none stored. */
+  language: Language | undefined;
+  storedLanguage: void;
+  session: Session;
+};
+
+/**
+ * Writes the entries into the page's storage before the app's first start only, so that what the
+ * test changes later (a sign-out, another language) stays across reloads.
+ */
+async function storeBeforeFirstStart(page: Page, flag: string, entries: Record<string, string>) {
+  await page.addInitScript(
+    ({ flag, entries }) => {
+      if (localStorage.getItem(flag)) return;
+      localStorage.setItem(flag, '1');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    },
+    { flag, entries },
+  );
+}
+
+export const test = base.extend<Fixtures>({
+  platform: [
+    async ({ request }, provide) => {
+      const platform: Platform = {
+        reset: async () => {
+          expect((await request.post('/__test/reset')).ok()).toBeTruthy();
+        },
+        brand: async (overrides) => {
+          expect((await request.post('/__test/brand', { data: { overrides } })).ok()).toBeTruthy();
+        },
+        requests: async (resource) => {
+          const query = resource === undefined ? '' : `?resource=${encodeURIComponent(resource)}`;
+          return (await (await request.get(`/__test/requests${query}`)).json()).message;
+        },
+      };
+      await platform.reset();
+      await provide(platform);
+    },
+    { auto: true },
+  ],
+
+  language: [undefined, { option: true }],
+
+  storedLanguage: [
+    async ({ page, language }, provide) => {
+      if (language) await storeBeforeFirstStart(page, '__language', { USER_LANGUAGE_PICKED: language });
+      await provide();
+    },
+    { auto: true },
+  ],
+
+  session: async ({ page }, provide) => {
+    await provide(async (email, options = {}) => {
+      const account = accounts.find((a) => a.email === email);
+      if (!account?.token) throw new Error(`no signed-in seed account ${email}`);
+      const user = publicUser({ ...account, tower_id: options.tower ?? account.tower_id }, towers);
+      await storeBeforeFirstStart(page, '__session', {
+        'secure:access_token': account.token,
+        user: JSON.stringify(user),
+        tower: JSON.stringify(user.tower),
+        profile_completed: String(account.profile_completed),
+      });
+    });
   },
 });
+
+/** Starts the app and waits for Home, as a signed-in session opens. */
+export async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+}
+
+/** Opens a route through the stand-in screen's route field, as the unbuilt screens allow. */
+export async function openRoute(page: Page, route: string): Promise<void> {
+  await page.getByLabel('Route name').fill(route);
+  await page.getByRole('button', { name: 'Open' }).click();
+}
 
 /** A PNG of one colour with a white square in the middle, drawn by the page's browser. */
 export async function drawnPicture(

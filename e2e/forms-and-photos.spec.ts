@@ -28,7 +28,6 @@ async function startPhotoPick(page: Page): Promise<void> {
 }
 
 test('the done bar comes up with the keyboard and Done puts both away', async ({ page, platform }) => {
-  void platform;
   // The classic Welcome layout carries the done bar.
   await platform.brand({ NEW_LOGIN_UI: 0 });
   await page.goto('/');
@@ -51,8 +50,7 @@ test('the done bar comes up with the keyboard and Done puts both away', async ({
   await expect(page.getByTestId('done-bar')).toHaveCount(0);
 });
 
-test('a picked photo is scaled to 500 and uploads as a file', async ({ page, platform }) => {
-  void platform;
+test('a picked photo is scaled to 500 and uploads as a file', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('welcome')).toBeVisible();
   const picture = await drawnPicture(page, 1000, 800, '#00aeef');

@@ -1,13 +1,10 @@
 // Lists refresh in the browser, where there is no pull gesture of the platform: the refresh row at
 // the top of the notification list and of the profile feed brings the first page again.
-import { expect, test } from './fixtures';
-import { openRoute, signInResident } from './residentSession';
+import { expect, openHome, openRoute, test } from './fixtures';
 
-test.beforeEach(async ({ page, platform }) => {
-  void platform;
-  await signInResident(page);
-  await page.goto('/');
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+test.beforeEach(async ({ page, session }) => {
+  await session('resident@example.com');
+  await openHome(page);
 });
 
 test('the notification list refreshes from its top and shows what changed meanwhile', async ({

@@ -1,8 +1,6 @@
-import { expect, test } from './fixtures';
-import { openRoute, signInResident } from './residentSession';
+import { expect, openHome, openRoute, test } from './fixtures';
 
-test('the app starts on Welcome, signs in, walks to another route and back', async ({ page, platform }) => {
-  void platform;
+test('the app starts on Welcome, signs in, walks to another route and back', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('welcome')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/start-welcome.png' });
@@ -22,11 +20,9 @@ test('the app starts on Welcome, signs in, walks to another route and back', asy
   await expect(page.getByTestId('placeholder-Utilities')).toHaveCount(0);
 });
 
-test('backHome opens Home again: its header, tab bar and communities', async ({ page, platform }) => {
-  void platform;
-  await signInResident(page);
-  await page.goto('/');
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+test('backHome opens Home again: its header, tab bar and communities', async ({ page, session }) => {
+  await session('resident@example.com');
+  await openHome(page);
   await expect(page.getByTestId('tab-bar')).toHaveCount(1);
 
   const towers = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/user/towers');

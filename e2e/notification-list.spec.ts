@@ -1,5 +1,4 @@
-import { expect, test, type Platform } from './fixtures';
-import { openRoute, signInResident } from './residentSession';
+import { expect, openHome, openRoute, test, type Platform } from './fixtures';
 
 /** The `start` of every list request the platform received. */
 const listStarts = async (platform: Platform) =>
@@ -8,11 +7,9 @@ const listStarts = async (platform: Platform) =>
 /** The cursor after the nth entry (from 1): the seed's entries are an hour apart from the newest. */
 const cursorAfter = (entries: number) => String(1767254400 - (entries - 1) * 3600);
 
-test.beforeEach(async ({ page, platform }) => {
-  void platform;
-  await signInResident(page);
-  await page.goto('/');
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+test.beforeEach(async ({ page, session }) => {
+  await session('resident@example.com');
+  await openHome(page);
 });
 
 test('the list pages by the last entry, and pages again after a failed page', async ({

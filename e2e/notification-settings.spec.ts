@@ -1,12 +1,14 @@
-import { expect, test } from './fixtures';
-import { openRoute, signInResident } from './residentSession';
+import { expect, openHome, openRoute, test } from './fixtures';
 
 test.use({ permissions: ['notifications'] });
 
-test('the switches show the server flags and one toggle sends the whole set', async ({ page, platform }) => {
-  await signInResident(page);
-  await page.goto('/');
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+test('the switches show the server flags and one toggle sends the whole set', async ({
+  page,
+  platform,
+  session,
+}) => {
+  await session('resident@example.com');
+  await openHome(page);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('deviceToken'))).toMatch(/^web-/);
   await openRoute(page, 'NotificationsSettings');
 

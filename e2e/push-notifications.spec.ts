@@ -1,7 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, test, type Platform } from './fixtures';
-import { signInResident } from './residentSession';
+import { expect, openHome, test, type Platform } from './fixtures';
 
 test.use({ permissions: ['notifications'] });
 
@@ -27,11 +26,9 @@ const LAST_CHECK = 'notifications/update-last-check';
 const gateAnswers = async (platform: Platform) =>
   (await platform.requests()).filter((r) => r.path.startsWith('/api/gate'));
 
-test.beforeEach(async ({ page, platform }) => {
-  void platform;
-  await signInResident(page);
-  await page.goto('/');
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+test.beforeEach(async ({ page, session }) => {
+  await session('resident@example.com');
+  await openHome(page);
 });
 
 test('Home registers the device and an opened post message opens the post', async ({

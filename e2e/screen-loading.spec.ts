@@ -9,8 +9,7 @@ function scriptNames(requests: Request[]): string[] {
     .filter((name): name is string => !!name);
 }
 
-async function openWelcome(page: Page, language: string) {
-  await page.addInitScript((code) => localStorage.setItem('USER_LANGUAGE_PICKED', code), language);
+async function openWelcome(page: Page) {
   const requests: Request[] = [];
   page.on('request', (r) => requests.push(r));
   await page.goto('/');
@@ -31,31 +30,35 @@ for (const { language, tryAgain, dir, firstLoad } of [
     dir: 'rtl',
     firstLoad: ['__expo-metro-runtime', '__common', 'index', 'ar', 'green'],
   },
-]) {
-  test(`a screen loads on demand, and after a lost connection on "${tryAgain}" (${language})`, async ({
-    page,
-    platform,
-  }) => {
-    await platform.brand({ NEW_LOGIN_UI: 0 });
-    const requests = await openWelcome(page, language);
-    await expect(page.locator('html')).toHaveAttribute('dir', dir);
-    // Welcome draws from the first load and the brand's icon set (the seed brand's is green); the
-    // Arabic texts come only in an Arabic run.
-    expect(scriptNames(requests).sort()).toEqual([...firstLoad].sort());
+] as const) {
+  test.describe(() => {
+    test.use({ language });
 
-    // The password screen's code cannot be fetched: its place shows the connection message.
-    await page.route('**/_expo/static/js/web/EnterPassword-*.js', (route) => route.abort());
-    await page.locator('input[type="email"]').fill('resident@example.com');
-    await page.locator('input[type="email"]').press('Enter');
-    const failed = page.getByTestId('screen-load-failed');
-    await expect(failed.getByRole('button', { name: tryAgain })).toBeVisible();
-    await page.screenshot({ path: `test-results/screens/screen-load-failed-${language}.png` });
+    test(`a screen loads on demand, and after a lost connection on "${tryAgain}" (${language})`, async ({
+      page,
+      platform,
+    }) => {
+      await platform.brand({ NEW_LOGIN_UI: 0 });
+      const requests = await openWelcome(page);
+      await expect(page.locator('html')).toHaveAttribute('dir', dir);
+      // Welcome draws from the first load and the brand's icon set (the seed brand's is green); the
+      // Arabic texts come only in an Arabic run.
+      expect(scriptNames(requests).sort()).toEqual([...firstLoad].sort());
 
-    // Back online, a retry fetches it and the screen opens.
-    await page.unroute('**/_expo/static/js/web/EnterPassword-*.js');
-    await failed.getByRole('button', { name: tryAgain }).click();
-    await expect(page.getByTestId('enter-password')).toBeVisible();
-    expect(scriptNames(requests).filter((name) => name === 'EnterPassword')).toHaveLength(2);
-    await page.screenshot({ path: `test-results/screens/screen-loaded-${language}.png` });
+      // The password screen's code cannot be fetched: its place shows the connection message.
+      await page.route('**/_expo/static/js/web/EnterPassword-*.js', (route) => route.abort());
+      await page.locator('input[type="email"]').fill('resident@example.com');
+      await page.locator('input[type="email"]').press('Enter');
+      const failed = page.getByTestId('screen-load-failed');
+      await expect(failed.getByRole('button', { name: tryAgain })).toBeVisible();
+      await page.screenshot({ path: `test-results/screens/screen-load-failed-${language}.png` });
+
+      // Back online, a retry fetches it and the screen opens.
+      await page.unroute('**/_expo/static/js/web/EnterPassword-*.js');
+      await failed.getByRole('button', { name: tryAgain }).click();
+      await expect(page.getByTestId('enter-password')).toBeVisible();
+      expect(scriptNames(requests).filter((name) => name === 'EnterPassword')).toHaveLength(2);
+      await page.screenshot({ path: `test-results/screens/screen-loaded-${language}.png` });
+    });
   });
 }

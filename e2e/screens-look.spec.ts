@@ -4,12 +4,9 @@
 // leading edge, dark controls on the dark backdrop) is measured.
 import type { Locator, Page } from '@playwright/test';
 
-import { accounts, publicUser } from '../local-platform/account/seed/accounts';
-import { towers } from '../local-platform/community/seed';
 import ar from '../src/i18n/ar';
 import en from '../src/i18n/en';
-import { drawnPicture, expect, test } from './fixtures';
-import { openRoute } from './residentSession';
+import { drawnPicture, expect, openHome, openRoute, test } from './fixtures';
 
 type Language = 'en' | 'ar';
 const LANGUAGES: Language[] = ['en', 'ar'];
@@ -18,30 +15,9 @@ const VIEWPORT = { width: 390, height: 844 };
 /** The top colour of the sign-in backdrop (login-bg.png), behind whatever has no fill of its own. */
 const BACKDROP = '#1f3350';
 
-/** Starts the app in a language, signed in as the demo resident or signed out. */
-async function start(page: Page, language: Language, signedIn = false): Promise<void> {
-  const account = accounts.find((a) => a.id === 1)!;
-  const user = publicUser(account, towers);
-  await page.addInitScript(
-    ({ language, signedIn, token, user, tower }) => {
-      if (localStorage.getItem('__started')) return;
-      localStorage.setItem('__started', '1');
-      localStorage.setItem('USER_LANGUAGE_PICKED', language);
-      if (!signedIn) return;
-      localStorage.setItem('secure:access_token', token);
-      localStorage.setItem('user', JSON.stringify(user));
-      localStorage.setItem('tower', JSON.stringify(tower));
-      localStorage.setItem('profile_completed', '1');
-    },
-    { language, signedIn, token: account.token ?? '', user, tower: user.tower },
-  );
-  await page.goto('/');
-}
-
 /** Opens a route from Home's stand-in, starting the app again to reach it. */
 async function openFromHome(page: Page, route: string): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await openHome(page);
   await openRoute(page, route);
 }
 
@@ -128,12 +104,14 @@ for (const language of LANGUAGES) {
   const rtl = language === 'ar';
 
   test.describe(`in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
+    test.use({ language });
+
     test('Welcome, new layout: the Login label sits in the middle of its button', async ({
       page,
       platform,
     }) => {
       await platform.brand({ GUEST_STORE: 1 });
-      await start(page, language);
+      await page.goto('/');
       const welcome = page.getByTestId('welcome');
       await expect(welcome).toBeVisible();
       await shot(page, 'welcome-new', language);
@@ -177,7 +155,7 @@ for (const language of LANGUAGES) {
       platform,
     }) => {
       await platform.brand({ NEW_LOGIN_UI: 0, PHONE_LOGIN: 1, OTP: 1 });
-      await start(page, language);
+      await page.goto('/');
       const welcome = page.getByTestId('welcome');
       await expect(welcome).toBeVisible();
       expect.soft(await box(page.getByTestId('welcome-background'))).toEqual({ x: 0, y: 0, ...VIEWPORT });
@@ -227,9 +205,8 @@ for (const language of LANGUAGES) {
       await shot(page, 'password', language);
     });
 
-    test('Sign up: the background spans the form', async ({ page, platform }) => {
-      void platform;
-      await start(page, language);
+    test('Sign up: the background spans the form', async ({ page }) => {
+      await page.goto('/');
       await page.getByTestId('welcome').getByRole('button', { name: text.sign_up }).click();
       await expect(page.getByTestId('sign-up')).toBeVisible();
       await page.waitForTimeout(300);
@@ -243,8 +220,7 @@ for (const language of LANGUAGES) {
       expect.soft(picture.width).toBe(414);
     });
 
-    test('Edit profile, Change password, Notifications and the profile pages', async ({ page, platform }) => {
-      void platform;
+    test('Edit profile, Change password, Notifications and the profile pages', async ({ page, session }) => {
       const photo = await drawnPicture(page, 300, 300, '#2e7d5b');
       await page.route('**/look-photo.png', (route) =>
         route.fulfill({ body: photo, contentType: 'image/png' }),
@@ -255,8 +231,8 @@ for (const language of LANGUAGES) {
         json.message.image = '/look-photo.png';
         await route.fulfill({ response, json });
       });
-      await start(page, language, true);
-      await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+      await session('resident@example.com');
+      await openHome(page);
 
       await openRoute(page, 'EditProfile');
       const form = page.getByTestId('edit-profile');
@@ -337,14 +313,13 @@ for (const language of LANGUAGES) {
       await shot(page, 'user-profile', language);
     });
 
-    test('the home header keeps its cover picture to itself', async ({ page, platform }) => {
-      void platform;
+    test('the home header keeps its cover picture to itself', async ({ page, session }) => {
       const cover = await drawnPicture(page, 400, 200, '#7a4e2d');
       await page.route('**/look-cover.png', (route) =>
         route.fulfill({ body: cover, contentType: 'image/png' }),
       );
-      await start(page, language, true);
-      await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+      await session('resident@example.com');
+      await openHome(page);
       await page.evaluate(() =>
         localStorage.setItem(
           'tower',
@@ -363,9 +338,8 @@ for (const language of LANGUAGES) {
       await shot(page, 'home-cover', language);
     });
 
-    test('the language picker lists its rows from the leading edge', async ({ page, platform }) => {
-      void platform;
-      await start(page, language);
+    test('the language picker lists its rows from the leading edge', async ({ page }) => {
+      await page.goto('/');
       await page.getByTestId('language-switch').click();
       const picker = page.getByTestId('language-picker');
       await expect(picker).toBeVisible();

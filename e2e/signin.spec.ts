@@ -12,11 +12,7 @@ async function oops(page: Page, text: string, shot: string) {
   await expect(dialog).toHaveCount(0);
 }
 
-test('the new layout signs a resident in by e-mail and password and lands on Home', async ({
-  page,
-  platform,
-}) => {
-  void platform;
+test('the new layout signs a resident in by e-mail and password and lands on Home', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('welcome')).toBeVisible();
   await expect(page.getByText('The Ultimate tenant experience platform')).toBeVisible();
@@ -34,11 +30,7 @@ test('the new layout signs a resident in by e-mail and password and lands on Hom
   await page.screenshot({ path: 'test-results/screens/signin-home.png' });
 });
 
-test('after five wrong passwords the platform refuses even the right one for a minute', async ({
-  page,
-  platform,
-}) => {
-  void platform;
+test('after five wrong passwords the platform refuses even the right one for a minute', async ({ page }) => {
   await page.goto('/');
   await page.getByLabel('Email address').fill('resident@example.com');
   const password = page.getByLabel('Password');
@@ -58,7 +50,6 @@ test('the classic layout sends each e-mail its own way, and a wrong password get
   page,
   platform,
 }) => {
-  void platform;
   await platform.brand({ NEW_LOGIN_UI: 0, SALTO: 1 });
   await page.goto('/');
   await expect(page.getByTestId('welcome')).toBeVisible();
@@ -101,7 +92,6 @@ test('phone mode: a short number is refused, a valid one is sent the code and si
   page,
   platform,
 }) => {
-  void platform;
   await platform.brand({ NEW_LOGIN_UI: 0, PHONE_LOGIN: 1, OTP: 1, DEFAULT_COUNTRY_CODE: '+971' });
   await page.goto('/');
   const phone = page.getByTestId('welcome-phone').getByTestId('form-field-input');

@@ -5,11 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import ar from '../src/i18n/ar';
 import { drawnPicture, expect, test } from './fixtures';
 
-test('sign up, join the community with the code, choose interests, land on Home', async ({
-  page,
-  platform,
-}) => {
-  void platform;
+test('sign up, join the community with the code, choose interests, land on Home', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('welcome')).toBeVisible();
   await page.getByText('Sign up', { exact: true }).click();
@@ -155,11 +151,7 @@ test('a phone number no account holds is verified, signs up with a typed e-mail 
   await expect(page.getByRole('heading', { name: 'Verification' })).toBeVisible();
 });
 
-test('in Arabic, typed text stands at the right and the first code box at the left', async ({
-  page,
-  platform,
-}) => {
-  void platform;
+test('in Arabic, typed text stands at the right and the first code box at the left', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('USER_LANGUAGE_PICKED', 'ar'));
   await page.goto('/');
   await expect(page.getByTestId('welcome')).toBeVisible();
@@ -200,11 +192,7 @@ test('in Arabic, typed text stands at the right and the first code box at the le
   expect((await sent).postDataJSON()).toMatchObject({ unitNumber: 'A-101', code: '1234' });
 });
 
-test('a resident who has moved out is asked to contact the management, and can', async ({
-  page,
-  platform,
-}) => {
-  void platform;
+test('a resident who has moved out is asked to contact the management, and can', async ({ page }) => {
   await page.goto('/');
   await page.getByLabel('Email address').fill('movedout@example.com');
   await page.getByLabel('Password').fill('movedout123');

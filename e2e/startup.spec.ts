@@ -1,12 +1,9 @@
 import { expect, test } from './fixtures';
-import { signInResident } from './residentSession';
 
 test('the app starts on its brand configuration and shows a forced error reply as "Oops!"', async ({
   page,
   request,
-  platform,
 }) => {
-  void platform;
   const configFetched = page.waitForRequest((r) =>
     r.url().includes('/api/wl-config?bundle_id=com.dovrel.app'),
   );
@@ -58,10 +55,9 @@ test("an offered update is logged, and without the brand's progress flag the app
 test('a connection the platform drops reaches the app on the first try, a GET too', async ({
   page,
   request,
-  platform,
+  session,
 }) => {
-  void platform;
-  await signInResident(page);
+  await session('resident@example.com');
   await page.goto('/');
   const home = page.getByTestId('placeholder-Home');
   await expect(home).toBeVisible();
