@@ -1,12 +1,12 @@
 // The platform as a test sees it over `fetch`: replies by resource in the reply envelope, and every
 // request sent, read back as the platform would read it.
 
-export type Envelope = { result: 'success' | 'error'; code?: number; message?: unknown; title?: string };
+import type { ApiReply } from '../core/types';
 
 /** A reply that never reaches the envelope: a lost connection, an HTTP failure, a body not JSON. */
 type Fault = { fault: 'lost' } | { fault: 'status'; status: number; body: unknown } | { fault: 'not-json' };
 
-export type Reply = Envelope | Fault;
+export type Reply = ApiReply | Fault;
 
 export type SentRequest = {
   /** The path below `/api/`: `notifications`, `signin/email`, `wl-config`. */
@@ -22,8 +22,8 @@ export type SentRequest = {
 /** A reply, or one made from the request (a promise holds it back until the test resolves it). */
 export type Answer = Reply | ((request: SentRequest) => Reply | Promise<Reply>);
 
-export const success = (message?: unknown): Envelope => ({ result: 'success', message });
-export const failure = (message: unknown, code?: number): Envelope =>
+export const success = (message?: unknown): ApiReply => ({ result: 'success', message });
+export const failure = (message: unknown, code?: number): ApiReply =>
   code === undefined ? { result: 'error', message } : { result: 'error', code, message };
 export const lostConnection = (): Fault => ({ fault: 'lost' });
 export const httpStatus = (status: number, body: unknown): Fault => ({ fault: 'status', status, body });

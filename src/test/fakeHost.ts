@@ -31,7 +31,7 @@ export type FakeHostOptions<S> = {
 
 /**
  * A host and the moves its navigator was asked for. `extra` is merged into the host: refs, the
- * error handlers, `disableErr`, or the operations a chrome host offers.
+ * error handlers, or the operations a chrome host offers.
  */
 export function fakeHost<S extends object = Record<string, unknown>, X extends object = object>(
   { state, depth = 1, params = {} }: FakeHostOptions<S> = {},

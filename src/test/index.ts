@@ -3,7 +3,7 @@
 
 export { watchDialogs } from './dialogs';
 export { fakeFetch, failure, httpStatus, lostConnection, notJson, success } from './fakeFetch';
-export type { Answer, Envelope, Reply, SentRequest } from './fakeFetch';
+export type { Answer, Reply, SentRequest } from './fakeFetch';
 export { fakeHost, type FakeHostOptions, type Move } from './fakeHost';
 export { renderScreen } from './renderScreen';
 export { settle } from './settle';
