@@ -32,7 +32,6 @@ const draw = (Screen: React.ComponentType<any>) =>
   );
 
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
-afterEach(() => jest.restoreAllMocks());
 
 describe('a screen loaded on demand', () => {
   it('shows a spinner while its code loads, then the screen with its properties', async () => {
