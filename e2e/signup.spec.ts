@@ -151,45 +151,48 @@ test('a phone number no account holds is verified, signs up with a typed e-mail 
   await expect(page.getByRole('heading', { name: 'Verification' })).toBeVisible();
 });
 
-test('in Arabic, typed text stands at the right and the first code box at the left', async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('USER_LANGUAGE_PICKED', 'ar'));
-  await page.goto('/');
-  await expect(page.getByTestId('welcome')).toBeVisible();
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await page.getByText(ar.sign_up, { exact: true }).click();
+test.describe(() => {
+  test.use({ language: 'ar' });
 
-  const form = page.getByTestId('sign-up');
-  await expect(form).toBeVisible();
-  const fields: [string, string][] = [
-    [ar.name, 'نادية فرح'],
-    [ar.email, 'nadia.ar@example.com'],
-    [ar.phone_number, '501112234'],
-    [ar.password, 'secret12'],
-    [ar.car_plate_number, 'DXB 1'],
-  ];
-  for (const [placeholder, text] of fields) {
-    const field = form.getByPlaceholder(placeholder, { exact: true });
-    await field.fill(text);
-    expect(await textAlign(field), placeholder).toBe('right');
-  }
-  await page.getByRole('checkbox', { name: 'I agree' }).click();
-  await page.screenshot({ path: 'test-results/screens/sign-up-form-ar.png' });
-  await form.getByRole('button', { name: ar.sign_up }).click();
+  test('in Arabic, typed text stands at the right and the first code box at the left', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('welcome')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await page.getByText(ar.sign_up, { exact: true }).click();
 
-  await expect(page.getByRole('heading', { name: ar.verification })).toBeVisible();
-  await page.getByLabel(ar.enter_unit_number).fill('A-101');
-  const lefts = await boxLefts(page);
-  expect([...lefts].sort((a, b) => a - b)).toEqual(lefts);
-  // Typing from the left fills box 1 first, then moves on to box 2.
-  await page.getByLabel('Code digit 1').click();
-  await page.keyboard.type('12', { delay: 50 });
-  await expect(page.getByLabel('Code digit 1')).toHaveValue('1');
-  await expect(page.getByLabel('Code digit 2')).toHaveValue('2');
-  await expect(page.getByLabel('Code digit 3')).toBeFocused();
-  await page.screenshot({ path: 'test-results/screens/invitation-code-ar.png' });
-  const sent = page.waitForRequest((r) => r.url().includes('/api/invitation-code'));
-  await page.keyboard.type('34', { delay: 50 });
-  expect((await sent).postDataJSON()).toMatchObject({ unitNumber: 'A-101', code: '1234' });
+    const form = page.getByTestId('sign-up');
+    await expect(form).toBeVisible();
+    const fields: [string, string][] = [
+      [ar.name, 'نادية فرح'],
+      [ar.email, 'nadia.ar@example.com'],
+      [ar.phone_number, '501112234'],
+      [ar.password, 'secret12'],
+      [ar.car_plate_number, 'DXB 1'],
+    ];
+    for (const [placeholder, text] of fields) {
+      const field = form.getByPlaceholder(placeholder, { exact: true });
+      await field.fill(text);
+      expect(await textAlign(field), placeholder).toBe('right');
+    }
+    await page.getByRole('checkbox', { name: 'I agree' }).click();
+    await page.screenshot({ path: 'test-results/screens/sign-up-form-ar.png' });
+    await form.getByRole('button', { name: ar.sign_up }).click();
+
+    await expect(page.getByRole('heading', { name: ar.verification })).toBeVisible();
+    await page.getByLabel(ar.enter_unit_number).fill('A-101');
+    const lefts = await boxLefts(page);
+    expect([...lefts].sort((a, b) => a - b)).toEqual(lefts);
+    // Typing from the left fills box 1 first, then moves on to box 2.
+    await page.getByLabel('Code digit 1').click();
+    await page.keyboard.type('12', { delay: 50 });
+    await expect(page.getByLabel('Code digit 1')).toHaveValue('1');
+    await expect(page.getByLabel('Code digit 2')).toHaveValue('2');
+    await expect(page.getByLabel('Code digit 3')).toBeFocused();
+    await page.screenshot({ path: 'test-results/screens/invitation-code-ar.png' });
+    const sent = page.waitForRequest((r) => r.url().includes('/api/invitation-code'));
+    await page.keyboard.type('34', { delay: 50 });
+    expect((await sent).postDataJSON()).toMatchObject({ unitNumber: 'A-101', code: '1234' });
+  });
 });
 
 test('a resident who has moved out is asked to contact the management, and can', async ({ page }) => {
