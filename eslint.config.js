@@ -53,6 +53,40 @@ const nativeImports = (...allowed) => [
   },
 ];
 
+// Colours are written once, in src/ui/theme/: the app takes a name from `colors` there, and the
+// brand's own colour through helpers.baseColor() / baseFill(). Hex, rgb() and hsl() texts are
+// refused anywhere in the app's code; a colour's name only where a colour is set (a `...Color`
+// property or attribute), since words such as "red" are also plain values elsewhere.
+const CSS_COLOUR_NAMES = [
+  'white',
+  'black',
+  'transparent',
+  'grey',
+  'gray',
+  'silver',
+  'red',
+  'orange',
+  'yellow',
+  'green',
+  'blue',
+  'navy',
+  'purple',
+  'pink',
+  'brown',
+  'gold',
+];
+const colourLiteral = {
+  message: 'Take the colour from `colors` of src/ui/theme/colors (the brand colour: helpers.baseColor()).',
+  named: `/^(${CSS_COLOUR_NAMES.join('|')})$/i`,
+};
+const colourLiterals = [
+  String.raw`Literal[value=/^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i]`,
+  String.raw`Literal[value=/^\s*(rgb|hsl)a?\(/i]`,
+  String.raw`TemplateElement[value.raw=/^\s*(rgb|hsl)a?\(/i]`,
+  `Property[key.name=/color$/i] Literal[value=${colourLiteral.named}]`,
+  `JSXAttribute[name.name=/color$/i] Literal[value=${colourLiteral.named}]`,
+].map((selector) => ({ selector, message: colourLiteral.message }));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -85,6 +119,13 @@ module.exports = defineConfig([
       'no-restricted-properties': ['error', layoutDirection],
       'no-restricted-imports': 'off',
     },
+  },
+  {
+    // The app's code; the theme itself, the tests (which state the colours a user sees) and the
+    // picture generator under scripts/ write colours.
+    files: ['src/**/*.{js,jsx,ts,tsx}'],
+    ignores: ['src/ui/theme/**', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
   },
   { ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'] },
 ]);

@@ -6,6 +6,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { setPackageLabel } from '../core/api/ApiClient';
 import { log } from '../core/helpers/log';
+import { baseColor } from '../core/helpers/theme';
 import { useScreen, type ScreenHost } from '../core/screen';
 import { t } from '../i18n';
 import * as updates from '../platform/updates';
@@ -88,7 +89,7 @@ export default function AppInit() {
     foregroundSync ??= updates.syncOnForeground(syncHandlers(host));
   }, [host]);
 
-  const color = Config.THEME.BASE_COLOR;
+  const color = baseColor();
   if (!state.upgrading) {
     return (
       <View style={styles.box} testID="app-init">

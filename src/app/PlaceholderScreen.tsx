@@ -12,12 +12,12 @@ import { ApiClient } from '../core/api/ApiClient';
 import { helpers } from '../core/helpers';
 import { type DoneBarHandle, useHostRef, useScreen } from '../core/screen';
 import { isOn } from '../core/types';
+import { colors } from '../ui/theme/colors';
 import BackButton from '../ui/widgets/BackButton';
 import { DoneBar } from '../ui/widgets/DoneBar';
 import { t } from '../i18n';
 import { useChromeOperations } from '../ui/chrome/chromeHost';
 import ResidentChrome from '../ui/chrome/ResidentChrome';
-import { Config } from './config';
 import { loadStatusDataForSelectedTower, loadTowers, type HomeSummaryState } from './placeholderHome';
 import { RESIDENT_CHROME } from './residentChrome';
 import type { RouteName } from './routeNames';
@@ -41,7 +41,7 @@ export default function PlaceholderScreen({ route }: Props) {
   const [resource, setResource] = useState('');
   const [reply, setReply] = useState('');
   const doneBar = useHostRef<DoneBarHandle>(host, 'doneBar');
-  const brand = { backgroundColor: Config.THEME.BASE_COLOR || '#00aeef' };
+  const brand = { backgroundColor: helpers.baseFill() };
 
   // Home loads the user's communities and registers for push messages when it opens, unless
   // opened with `noNotificationHandling`; the messages then raise this screen's badges.
@@ -134,12 +134,12 @@ export function HomePlaceholder({ route }: Props) {
 const styles = StyleSheet.create({
   box: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   title: { fontSize: 22, fontWeight: '600', marginBottom: 12 },
-  params: { fontFamily: 'monospace', fontSize: 12, color: '#555', marginBottom: 24 },
+  params: { fontFamily: 'monospace', fontSize: 12, color: colors.placeholderDetail, marginBottom: 24 },
   button: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20 },
-  buttonText: { color: '#fff', fontWeight: '600' },
+  buttonText: { color: colors.onColor, fontWeight: '600' },
   input: {
     borderBottomWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.border,
     minWidth: 200,
     marginTop: 32,
     marginBottom: 12,

@@ -6,8 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { maskUrl } from '../core/api/ApiClient';
 import { t } from '../i18n';
-
-const BUTTON_COLOR = '#007aff';
+import { colors } from '../ui/theme/colors';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean; run: number };
@@ -69,10 +68,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 32,
-    backgroundColor: 'white',
+    backgroundColor: colors.background,
   },
-  title: { fontSize: 22, fontWeight: 'bold', color: '#2d3139', textAlign: 'center' },
-  message: { marginTop: 12, fontSize: 16, color: '#393B3D', textAlign: 'center', lineHeight: 22 },
+  title: { fontSize: 22, fontWeight: 'bold', color: colors.textDark, textAlign: 'center' },
+  message: { marginTop: 12, fontSize: 16, color: colors.text, textAlign: 'center', lineHeight: 22 },
   // The dialogs' button look: it needs no brand colour, and reads on white.
   button: {
     marginTop: 28,
@@ -81,8 +80,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: BUTTON_COLOR,
+    borderColor: colors.dialogButton,
     alignItems: 'center',
   },
-  buttonText: { color: BUTTON_COLOR, fontSize: 17, fontWeight: '600' },
+  buttonText: { color: colors.dialogButton, fontSize: 17, fontWeight: '600' },
 });

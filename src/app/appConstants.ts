@@ -3,14 +3,16 @@
 
 import { defaultAPI } from '../core/api/ApiClient';
 import { applicationName } from '../platform/device';
-import { Config, DEFAULT_BASE_COLOR } from './config';
+import { baseFill, gradientColor } from '../core/helpers/theme';
+import { colors } from '../ui/theme/colors';
+import { Config } from './config';
 
 export const AppConstants = {
   NAME: applicationName(),
   API: Config.API || defaultAPI(),
   THEME: {
-    BASE_COLOR: Config.THEME.BASE_COLOR || DEFAULT_BASE_COLOR,
-    GRADIENT_COLOR: Config.THEME.GRADIENT_COLOR || DEFAULT_BASE_COLOR,
+    BASE_COLOR: baseFill(),
+    GRADIENT_COLOR: gradientColor() || colors.defaultBase,
   },
   CURRENCY: Config.CURRENCY,
   DEFAULT_COUNTRY_CODE: Config.DEFAULT_COUNTRY_CODE,

@@ -3,12 +3,11 @@
 
 import { applicationName } from '../platform/device';
 import type { Config as ConfigRecord } from '../core/types';
-
-export const DEFAULT_BASE_COLOR = '#00aeef';
+import { colors } from '../ui/theme/colors';
 
 /** The configuration a build runs on when none usable arrives. */
 export function defaultConfig(api: string): ConfigRecord {
-  return { NAME: applicationName(), API: api, THEME: { BASE_COLOR: DEFAULT_BASE_COLOR } };
+  return { NAME: applicationName(), API: api, THEME: { BASE_COLOR: colors.defaultBase } };
 }
 
 /** The current configuration; read it at use, never copy it at load. */

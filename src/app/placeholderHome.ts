@@ -5,9 +5,8 @@
 import { userHome, userTowers } from '../core/api/community';
 import { helpers } from '../core/helpers';
 import type { ScreenHost } from '../core/screen';
-import type { UserHomeData } from '../core/types';
+import { isOn, type UserHomeData } from '../core/types';
 import { chromeRef } from '../ui/chrome/chromeHost';
-import { isOne } from '../ui/chrome/featureGates';
 
 /** What the placeholder keeps of the summary. */
 export type HomeSummaryState = { homeData?: UserHomeData; city?: string };
@@ -21,9 +20,9 @@ export function loadStatusDataForSelectedTower(host: ScreenHost<HomeSummaryState
     (reply) => {
       const home = reply.message && typeof reply.message === 'object' ? reply.message : {};
       if (has(home, 'profile_completed'))
-        helpers.save('profile_completed', isOne(home.profile_completed) ? '1' : '0');
+        helpers.save('profile_completed', isOn(home.profile_completed) ? '1' : '0');
       if (has(home, 'enable_chat_with_management'))
-        helpers.save('enable_chat_with_management', isOne(home.enable_chat_with_management) ? '1' : '0');
+        helpers.save('enable_chat_with_management', isOn(home.enable_chat_with_management) ? '1' : '0');
       helpers.save('active_tower_id', String(towerId));
       host.setState({ homeData: home, city: home.city || 'dubai' });
     },

@@ -3,7 +3,8 @@
  */
 // The lint rules that hold the platform seams: outside src/platform/, no native module is
 // imported, the phone platform is not read from React Native (the web build says "web" there) and
-// neither is the layout direction (always left to right in the browser).
+// neither is the layout direction (always left to right in the browser). Beside them, the rule
+// that keeps every colour in src/ui/theme/.
 import { ESLint } from 'eslint';
 import path from 'node:path';
 
@@ -33,9 +34,18 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 import DateTimePicker from '@react-native-community/datetimepicker';
 export const used = [WebView, AsyncStorage, SafeAreaProvider, initialWindowMetrics, DateTimePicker];
 `,
+  // Reported: each colour text, and a colour's name where a colour is set; not a name elsewhere.
+  colour: `import { ActivityIndicator, Text } from 'react-native';
+export const hex = { color: '#393B3D', borderColor: '#fff' };
+export const rgb = { backgroundColor: 'rgba(0,0,0,0.4)', shadowColor: \`rgb(\${1}, 2, 3)\` };
+export const named = { tintColor: 'white' };
+export const pick = (on: boolean) => ({ color: on ? 'black' : 'transparent' });
+export const spinner = <ActivityIndicator color="white" />;
+export const plain = { set: 'red', label: 'white', id: '#12', text: <Text>black</Text> };
+`,
 };
 
-const SEAM_RULES = new Set(['no-restricted-properties', 'no-restricted-imports']);
+const SEAM_RULES = new Set(['no-restricted-properties', 'no-restricted-imports', 'no-restricted-syntax']);
 
 let eslint: ESLint | undefined;
 
@@ -68,6 +78,10 @@ describe('the lint rules of the platform seams', () => {
     ['native modules in a screen', 'nativeModules', 'src/screens/account/Screen.tsx', [1, 2, 4, 5]],
     ['native modules in the date wheel', 'nativeModules', 'src/ui/widgets/DateWheel.tsx', [1, 2, 4]],
     ['native modules in the platform layer', 'nativeModules', 'src/platform/webPage.native.tsx', []],
+    ['colours in a screen', 'colour', 'src/screens/account/Screen.tsx', [2, 2, 3, 3, 4, 5, 5, 6]],
+    ['colours in a widget', 'colour', 'src/ui/widgets/Field.tsx', [2, 2, 3, 3, 4, 5, 5, 6]],
+    ['colours in the theme', 'colour', 'src/ui/theme/Swatch.tsx', []],
+    ['colours in a test, which states what a user sees', 'colour', 'src/ui/widgets/Field.test.tsx', []],
   ])(
     '%s: the %s snippet in %s is reported on lines %j',
     async (_what, snippet, file, lines) => {

@@ -3,7 +3,9 @@
 
 import { Config } from '../../app/config';
 import { t, translator } from '../../i18n';
+import { colors } from '../../ui/theme/colors';
 import type { DisplayName } from '../types';
+import { baseColor } from './theme';
 import { text } from './values';
 
 /** The feature's name as shown: the community's own name for it when it chose one. */
@@ -60,15 +62,15 @@ export function countryCodes(): CountryCode[] {
 export function postType(type: unknown): [string | undefined, string | undefined] {
   switch (Number(type)) {
     case 1:
-      return ['#FB6969', 'ALERT'];
+      return [colors.postAlert, 'ALERT'];
     case 2:
-      return ['#88CC3C', 'RECOMMENDATION'];
+      return [colors.postRecommendation, 'RECOMMENDATION'];
     case 3:
-      return [Config.THEME.BASE_COLOR, 'LOST & FOUND'];
+      return [baseColor(), 'LOST & FOUND'];
     case 5:
-      return ['#9FA4AB', t('MANAGEMENT')];
+      return [colors.postManagement, t('MANAGEMENT')];
     case 6:
-      return [Config.THEME.BASE_COLOR, 'COMMUNITY'];
+      return [baseColor(), 'COMMUNITY'];
     default:
       return [undefined, undefined];
   }
@@ -77,10 +79,10 @@ export function postType(type: unknown): [string | undefined, string | undefined
 /** The colour of a service-request status. */
 export function getStatusColor(status: unknown): string {
   const s = Number(status);
-  if (s === 2 || s === 7) return '#45CB7E';
-  if (s === 4 || s === 5 || s === 8) return '#cc0000';
-  if (s === 1 || s === 6 || s === 9) return '#FF6600';
-  return '#3D93D7';
+  if (s === 2 || s === 7) return colors.statusDone;
+  if (s === 4 || s === 5 || s === 8) return colors.statusClosed;
+  if (s === 1 || s === 6 || s === 9) return colors.statusPending;
+  return colors.statusOther;
 }
 
 export function hexToRgb(text: string): { r: number; g: number; b: number } | null {
@@ -91,7 +93,7 @@ export function hexToRgb(text: string): { r: number; g: number; b: number } | nu
 const hex2 = (n: string) => Math.min(255, parseInt(n, 10)).toString(16).padStart(2, '0');
 
 /** "rgb(...)" or "rgba(...)" as "#rrggbb"; anything else unchanged. */
-export function convertToHex(colour: string | undefined = Config.THEME.BASE_COLOR): string | undefined {
+export function convertToHex(colour: string | undefined = baseColor()): string | undefined {
   if (typeof colour !== 'string') return colour;
   const numbers = colour.match(/\d+(\.\d+)?/g) ?? [];
   const rgba = colour.startsWith('rgba') && numbers.length === 4;

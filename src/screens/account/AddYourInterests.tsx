@@ -4,12 +4,12 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Config } from '../../app/config';
 import * as account from '../../core/api/account';
 import { helpers } from '../../core/helpers';
 import { useScreen } from '../../core/screen';
 import type { Interest, InterestGroup } from '../../core/types';
 import { t } from '../../i18n';
+import { colors } from '../../ui/theme/colors';
 import CtaButton from '../../ui/widgets/CtaButton';
 import TopSpacer from '../../ui/widgets/TopSpacer';
 
@@ -91,7 +91,7 @@ export default function AddYourInterests() {
         onPress={() =>
           host.setState({ selectedInterests: toggled(host.state.selectedInterests, interest.id) })
         }
-        style={[styles.chip, { backgroundColor: chosen ? Config.THEME.BASE_COLOR : '#ECF9FE' }]}
+        style={[styles.chip, { backgroundColor: chosen ? helpers.baseColor() : colors.chipFill }]}
       >
         <Image
           source={chosen ? TICK : helpers.colored('add.png')}
@@ -106,7 +106,7 @@ export default function AddYourInterests() {
 
   return (
     <View style={styles.screen}>
-      <TopSpacer bgcolor="#F9F9F9" />
+      <TopSpacer bgcolor={colors.formBackground} />
       <Text style={styles.title} accessibilityRole="header">
         {t('add_your_interests')}
       </Text>
@@ -148,10 +148,16 @@ export default function AddYourInterests() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F9F9F9' },
+  screen: { flex: 1, backgroundColor: colors.formBackground },
   title: { fontSize: 26, fontWeight: 'bold', textAlign: 'left', marginHorizontal: 20, marginVertical: 16 },
   middle: { flex: 1 },
-  card: { backgroundColor: 'white', borderRadius: 16, marginHorizontal: 16, marginBottom: 14, padding: 14 },
+  card: {
+    backgroundColor: colors.background,
+    borderRadius: 16,
+    marginHorizontal: 16,
+    marginBottom: 14,
+    padding: 14,
+  },
   groupName: { fontWeight: 'bold', fontSize: 17, marginBottom: 10 },
   row: { flexDirection: 'row', gap: 10, marginBottom: 10 },
   chip: {
@@ -165,9 +171,9 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   chipIcon: { width: 20, height: 20 },
-  white: { tintColor: 'white' },
-  chipText: { flexShrink: 1, fontSize: 17, color: '#222245' },
-  whiteText: { color: 'white' },
+  white: { tintColor: colors.onColor },
+  chipText: { flexShrink: 1, fontSize: 17, color: colors.textStrong },
+  whiteText: { color: colors.onColor },
   endSpace: { height: 80 },
   bar: {
     position: 'absolute',
@@ -177,8 +183,8 @@ const styles = StyleSheet.create({
     height: 120,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F9F9F9',
+    backgroundColor: colors.formBackground,
   },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  skip: { fontSize: 18, color: '#5E6773' },
+  skip: { fontSize: 18, color: colors.textDim },
 });

@@ -10,6 +10,7 @@ import { helpers } from '../../core/helpers';
 import { useScreen, type ScreenHost } from '../../core/screen';
 import { t } from '../../i18n';
 import { backdropStyles } from '../../ui/theme/backdrop';
+import { colors } from '../../ui/theme/colors';
 import { SharedStyles } from '../../ui/theme/SharedStyles';
 import CtaButton from '../../ui/widgets/CtaButton';
 import SignInPage from './signIn/SignInPage';
@@ -56,7 +57,7 @@ export default function EnterPassword() {
     animating: false,
     trials: 0,
   }));
-  const theme = Config.THEME?.BASE_COLOR;
+  const theme = helpers.baseColor();
 
   useEffect(() => {
     helpers.hideKeyboard();
@@ -74,7 +75,7 @@ export default function EnterPassword() {
         <TextInput
           accessibilityLabel={t('password')}
           placeholder={t('password')}
-          placeholderTextColor="#94A9C9"
+          placeholderTextColor={colors.signInLine}
           value={state.password}
           onChangeText={(password) => host.setState({ password })}
           secureTextEntry={state.secure}

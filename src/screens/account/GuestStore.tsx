@@ -20,9 +20,9 @@ import { useHostRef, useScreen } from '../../core/screen';
 import { isOn } from '../../core/types';
 import { isArabic, t } from '../../i18n';
 import { WebPage } from '../../platform/webPage';
+import { colors } from '../../ui/theme/colors';
 import TopSpacer from '../../ui/widgets/TopSpacer';
 
-const BACKGROUND = '#1d2330';
 const ARROW = require('../../images/colored/gold/custom/back-arrow.png');
 const ARROW_AR = require('../../images/colored/gold/custom/back-arrow-ar.png');
 
@@ -84,7 +84,7 @@ export default function GuestStore() {
 
   return (
     <View style={styles.screen} testID="guest-store">
-      <TopSpacer bgcolor={BACKGROUND} />
+      <TopSpacer bgcolor={colors.guestStoreBackground} />
       <TouchableOpacity style={styles.bar} onPress={leave} accessibilityRole="button">
         <Image source={isArabic() ? ARROW_AR : ARROW} style={styles.arrow} />
         <Text style={styles.back}>{t('back')}</Text>
@@ -113,9 +113,9 @@ export default function GuestStore() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BACKGROUND },
+  screen: { flex: 1, backgroundColor: colors.guestStoreBackground },
   bar: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   arrow: { width: 24, height: 24, marginEnd: 8 },
-  back: { color: 'white', fontSize: 17 },
+  back: { color: colors.onColor, fontSize: 17 },
   spinner: { marginTop: 50 },
 });

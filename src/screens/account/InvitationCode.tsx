@@ -15,12 +15,12 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 
-import { Config } from '../../app/config';
 import * as account from '../../core/api/account';
 import { helpers } from '../../core/helpers';
 import { useScreen } from '../../core/screen';
 import { t } from '../../i18n';
 import { isLayoutRTL } from '../../platform/layoutDirection';
+import { colors } from '../../ui/theme/colors';
 import Button from '../../ui/widgets/Button';
 
 const DIGITS = ['firstDigit', 'secondDigit', 'thirdDigit', 'fourthDigit'] as const;
@@ -50,7 +50,7 @@ export default function InvitationCode() {
   const { width } = useWindowDimensions();
   const params = helpers.params<'InvitationCode'>(host);
   const movedOut = params.hint === true || Number(params.hint) === 1;
-  const cursor = Config.THEME.BASE_COLOR;
+  const cursor = helpers.baseColor();
 
   useEffect(() => {
     unitField.current?.focus();
@@ -127,7 +127,7 @@ export default function InvitationCode() {
         ref={unitField}
         accessibilityLabel={t('enter_unit_number')}
         placeholder={t('enter_unit_number')}
-        placeholderTextColor="#9098B1"
+        placeholderTextColor={colors.textCaption}
         autoCapitalize="characters"
         value={state.unitNumber}
         onChangeText={(unitNumber) => host.setState({ unitNumber })}
@@ -173,31 +173,31 @@ export default function InvitationCode() {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', paddingTop: 20 },
   signOut: { alignSelf: 'flex-end', marginEnd: 10 },
-  title: { fontSize: 30, fontWeight: 'bold', color: '#222245', marginVertical: 30 },
+  title: { fontSize: 30, fontWeight: 'bold', color: colors.textStrong, marginVertical: 30 },
   unit: {
     textAlign: 'center',
     fontSize: 20,
     height: 56,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: '#94A9C9',
-    backgroundColor: 'white',
-    color: '#222245',
+    borderColor: colors.signInLine,
+    backgroundColor: colors.background,
+    color: colors.textStrong,
   },
-  label: { fontSize: 16, color: '#5E6773', marginTop: 30, marginBottom: 15 },
+  label: { fontSize: 16, color: colors.textDim, marginTop: 30, marginBottom: 15 },
   codeRow: { flexDirection: 'row', gap: 14 },
   codeBox: {
     width: 60,
     height: 64,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: '#94A9C9',
-    backgroundColor: 'white',
+    borderColor: colors.signInLine,
+    backgroundColor: colors.background,
     textAlign: 'center',
     fontSize: 26,
     fontWeight: 'bold',
-    color: '#222245',
+    color: colors.textStrong,
   },
   hintBlock: { marginTop: 30, marginHorizontal: 30, alignItems: 'center' },
-  hint: { fontSize: 15, color: '#5E6773', textAlign: 'center', lineHeight: 22 },
+  hint: { fontSize: 15, color: colors.textDim, textAlign: 'center', lineHeight: 22 },
 });

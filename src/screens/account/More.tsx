@@ -15,6 +15,7 @@ import { t } from '../../i18n';
 import { setBadgeCount } from '../../platform/pushMessaging';
 import { buildNumber } from '../../platform/device';
 import LanguagePicker, { type LanguagePickerHandle } from '../../ui/language/LanguagePicker';
+import { colors } from '../../ui/theme/colors';
 import Avatar from '../../ui/widgets/Avatar';
 import { baseFill } from '../../core/helpers/theme';
 import AppHeader from '../../ui/chrome/AppHeader';
@@ -81,7 +82,7 @@ export default function More() {
           {
             label: t('language'),
             icon: ICONS.global,
-            tint: '#5e6773',
+            tint: colors.textDim,
             onPress: () => openLanguagePicker(host),
           },
         ]
@@ -138,7 +139,7 @@ export default function More() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.background },
   title: { fontSize: 20, fontWeight: 'bold', marginHorizontal: 20, marginTop: 10 },
   identity: {
     flexDirection: 'row',
@@ -149,7 +150,7 @@ const styles = StyleSheet.create({
   },
   who: { flex: 1 },
   name: { fontSize: 20 },
-  community: { color: '#5E6773', marginTop: 4 },
+  community: { color: colors.textDim, marginTop: 4 },
   avatar: { width: 80, height: 80, borderRadius: 40 },
   row: {
     flexDirection: 'row',
@@ -157,10 +158,10 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     paddingVertical: 16,
     borderBottomWidth: 0.5,
-    borderColor: '#EAEBEC',
+    borderColor: colors.underline,
   },
   rowIcon: { width: 22, height: 22, marginEnd: 16 },
-  rowLabel: { fontSize: 18, color: '#393B3D' },
-  version: { textAlign: 'center', color: 'grey', fontSize: 12, marginTop: 20 },
+  rowLabel: { fontSize: 18, color: colors.text },
+  version: { textAlign: 'center', color: colors.versionText, fontSize: 12, marginTop: 20 },
   bottom: { height: 100 },
 });

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { helpers } from '../../core/helpers';
 import { useHostRef, useScreen } from '../../core/screen';
+import { colors } from '../../ui/theme/colors';
 import { AttachPhotoModal, type AttachPhotoHandle } from '../../ui/widgets/AttachPhotoModal';
 import { emptyPerson, ProfilePage, type ProfileState } from './ProfilePage';
 
@@ -30,9 +31,9 @@ export default function MyProfile() {
 }
 
 const styles = StyleSheet.create({
-  userDetails: { alignItems: 'center', backgroundColor: 'transparent' },
+  userDetails: { alignItems: 'center', backgroundColor: colors.transparent },
   username: { fontSize: 25, marginTop: 2 },
-  towerName: { color: '#9FA4AB', fontSize: 13, marginTop: 10 },
+  towerName: { color: colors.textMuted, fontSize: 13, marginTop: 10 },
   profileBtns: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -40,5 +41,5 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     height: 30,
   },
-  profileBtn: { color: '#5E6773', fontSize: 16, marginStart: 10 },
+  profileBtn: { color: colors.textDim, fontSize: 16, marginStart: 10 },
 });

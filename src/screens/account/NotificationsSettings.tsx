@@ -15,6 +15,7 @@ import {
   type NotificationPreferences,
 } from '../../core/types';
 import { t } from '../../i18n';
+import { colors } from '../../ui/theme/colors';
 import BackButton from '../../ui/widgets/BackButton';
 import TopSpacer from '../../ui/widgets/TopSpacer';
 
@@ -105,7 +106,7 @@ export default function NotificationsSettings() {
                   accessibilityLabel={t(label)}
                   value={isOn(state[flag])}
                   onValueChange={(value) => change(flag, value)}
-                  trackColor={{ true: base, false: '#fff' }}
+                  trackColor={{ true: base, false: colors.background }}
                 />
               </View>
             ))}
@@ -117,10 +118,10 @@ export default function NotificationsSettings() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colors.background },
   header: { height: 65, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', start: 0, top: 0, bottom: 0 },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#2d3139' },
+  title: { fontSize: 17, fontWeight: 'bold', color: colors.textDark },
   content: { paddingHorizontal: 20, paddingBottom: 100 },
   group: { marginTop: 30, fontSize: 12, fontWeight: '600' },
   row: {
@@ -129,7 +130,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: 1,
-    borderBottomColor: '#E5E6E7',
+    borderBottomColor: colors.listDivider,
   },
-  label: { width: '50%', fontSize: 15, color: '#2d3139' },
+  label: { width: '50%', fontSize: 15, color: colors.textDark },
 });

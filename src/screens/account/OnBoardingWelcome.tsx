@@ -8,6 +8,7 @@ import { Config } from '../../app/config';
 import { helpers } from '../../core/helpers';
 import { useScreen } from '../../core/screen';
 import { t } from '../../i18n';
+import { colors } from '../../ui/theme/colors';
 
 export const SPLASH_MS = 3000;
 
@@ -52,18 +53,18 @@ const styles = StyleSheet.create({
     width: 160,
     height: 160,
     borderRadius: 80,
-    backgroundColor: '#65b10f',
+    backgroundColor: colors.successDisc,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.2,
     shadowRadius: 10,
     elevation: 6,
   },
   check: { width: 100, height: 100 },
-  title: { fontSize: 28, fontWeight: 'bold', color: 'white', marginTop: 30 },
-  subtitle: { fontSize: 17, color: 'white', textAlign: 'center', marginTop: 10 },
-  plain: { flex: 1, backgroundColor: '#F7F7F7', alignItems: 'center' },
+  title: { fontSize: 28, fontWeight: 'bold', color: colors.onColor, marginTop: 30 },
+  subtitle: { fontSize: 17, color: colors.onColor, textAlign: 'center', marginTop: 10 },
+  plain: { flex: 1, backgroundColor: colors.pageBackground, alignItems: 'center' },
   logo: { width: 100, height: 80, marginVertical: 50, alignSelf: 'center' },
 });

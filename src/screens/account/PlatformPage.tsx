@@ -8,6 +8,7 @@ import type { Pending, ReplyTo } from '../../core/api/ApiClient';
 import { helpers } from '../../core/helpers';
 import { useScreen } from '../../core/screen';
 import { WebPage } from '../../platform/webPage';
+import { colors } from '../../ui/theme/colors';
 import { SharedStyles } from '../../ui/theme/SharedStyles';
 import BackButton from '../../ui/widgets/BackButton';
 import TopSpacer from '../../ui/widgets/TopSpacer';
@@ -32,7 +33,7 @@ export default function PlatformPage({ load, event, title }: PlatformPageProps) 
 
   return (
     <View style={styles.screen}>
-      <TopSpacer bgcolor="#F7F7F7" />
+      <TopSpacer bgcolor={colors.pageBackground} />
       <ImageBackground source={NAV_TITLE} resizeMode="stretch" style={styles.header}>
         <BackButton parent={host} style={styles.back} />
         <Text style={[SharedStyles.headerTitle, styles.title]} accessibilityRole="header" numberOfLines={1}>
@@ -50,9 +51,9 @@ export default function PlatformPage({ load, event, title }: PlatformPageProps) 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F7F7' },
+  screen: { flex: 1, backgroundColor: colors.pageBackground },
   header: { height: 65, justifyContent: 'center' },
   back: { position: 'absolute', start: 0, top: 0, bottom: 0, zIndex: 1 },
   title: { textAlign: 'center', marginTop: 0 },
-  page: { flex: 1, backgroundColor: 'transparent' },
+  page: { flex: 1, backgroundColor: colors.transparent },
 });

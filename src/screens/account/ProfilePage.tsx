@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useHostRef, type PostsHandle, type ScreenHost } from '../../core/screen';
 import type { ProfilePerson } from '../../core/types';
+import { colors } from '../../ui/theme/colors';
 import { FeedList, type FeedType, type ProfileHeaderStyles } from '../community/FeedList';
 
 export type ProfileState = { user: ProfilePerson; optionsModalPostData: Record<string, unknown> };
@@ -54,4 +55,4 @@ export function ProfilePage({ host, user, feedType, styles: sheet, testID }: Pro
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#F7F7F7' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.pageBackground } });

@@ -5,6 +5,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { helpers } from '../../core/helpers';
 import { useScreen } from '../../core/screen';
+import { colors } from '../../ui/theme/colors';
 import TopSpacer from '../../ui/widgets/TopSpacer';
 import { emptyPerson, ProfilePage, type ProfileState } from './ProfilePage';
 
@@ -33,10 +34,10 @@ export default function UserProfile() {
 }
 
 const styles = StyleSheet.create({
-  userDetails: { alignItems: 'center', backgroundColor: 'transparent' },
+  userDetails: { alignItems: 'center', backgroundColor: colors.transparent },
   username: { fontSize: 25, marginTop: 2 },
   towerName: {
-    color: '#9FA4AB',
+    color: colors.textMuted,
     fontSize: 13,
     marginTop: 10,
     textAlign: 'center',
@@ -49,5 +50,5 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     height: 30,
   },
-  profileBtn: { color: '#5E6773', fontSize: 16, marginStart: 10 },
+  profileBtn: { color: colors.textDim, fontSize: 16, marginStart: 10 },
 });

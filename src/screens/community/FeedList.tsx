@@ -10,6 +10,7 @@ import type { PostsHandle, ScreenHost } from '../../core/screen';
 import { isOn, type FeedPage, type FeedPost, type Interest, type ProfilePerson } from '../../core/types';
 import { usePagedList } from '../../core/usePagedList';
 import { t } from '../../i18n';
+import { colors } from '../../ui/theme/colors';
 import Avatar from '../../ui/widgets/Avatar';
 import BackButton from '../../ui/widgets/BackButton';
 import { RefreshableList } from '../../ui/widgets/RefreshableList';
@@ -178,12 +179,12 @@ const styles = StyleSheet.create({
   backRow: { alignSelf: 'stretch', alignItems: 'flex-start' },
   avatar: { width: 100, height: 100, borderRadius: 50, marginTop: 10 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  verified: { color: '#64B10F', fontSize: 18 },
-  joined: { color: '#9FA4AB', fontSize: 13, marginTop: 6 },
-  bio: { color: '#393B3D', fontSize: 15, marginTop: 10, textAlign: 'center', paddingHorizontal: 20 },
+  verified: { color: colors.success, fontSize: 18 },
+  joined: { color: colors.textMuted, fontSize: 13, marginTop: 6 },
+  bio: { color: colors.text, fontSize: 15, marginTop: 10, textAlign: 'center', paddingHorizontal: 20 },
   interests: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 8 },
   interest: {
-    backgroundColor: '#EAEBEC',
+    backgroundColor: colors.mutedFill,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 4,

@@ -9,11 +9,11 @@ import { helpers } from '../../core/helpers';
 import type { HeaderHandle } from '../../core/screen';
 import type { User } from '../../core/types';
 import { t } from '../../i18n';
+import { colors } from '../theme/colors';
 import { SharedStyles } from '../theme/SharedStyles';
 import BackButton from '../widgets/BackButton';
 import TopSpacer from '../widgets/TopSpacer';
 import { chromeRef, type ChromeHost } from './chromeHost';
-import { isOne } from './featureGates';
 import MessagesButton from './MessagesButton';
 import { useMessagesBadge } from './useMessagesBadge';
 
@@ -90,7 +90,7 @@ const AppHeader = forwardRef<HeaderHandle, AppHeaderProps>(function AppHeader(pr
   const titleArea = () => {
     if (!title) return null;
     if (title === 'logo') {
-      const tinted = isOne(Config.THEME?.LOGO_TINTED);
+      const tinted = helpers.logoTinted();
       return (
         <Pressable
           accessibilityRole="imagebutton"
@@ -213,7 +213,7 @@ const AppHeader = forwardRef<HeaderHandle, AppHeaderProps>(function AppHeader(pr
 
   return (
     <View testID="app-header">
-      <TopSpacer bgcolor="white" />
+      <TopSpacer bgcolor={colors.background} />
       <View style={[SharedStyles.appHeader, styles.bar]}>
         <View style={[SharedStyles.appHeaderTitle, styles.titleArea]} pointerEvents="box-none">
           {titleArea()}
@@ -236,7 +236,7 @@ const styles = StyleSheet.create({
   start: { position: 'absolute', start: 15, top: 18, zIndex: 2 },
   end: { position: 'absolute', end: 0, top: BUTTON_TOP, zIndex: 2 },
   icon: { padding: 10 },
-  close: { width: 20, height: 20, tintColor: '#5E6773' },
+  close: { width: 20, height: 20, tintColor: colors.textDim },
   addItem: { width: 24, height: 24, resizeMode: 'contain' },
   search: { width: 22, height: 22, resizeMode: 'contain' },
   activity: { width: 25, height: 25 },
@@ -245,7 +245,7 @@ const styles = StyleSheet.create({
   invite: { fontSize: 16, fontWeight: '600' },
   disabled: { opacity: 0.5 },
   longTitle: {
-    backgroundColor: 'white',
+    backgroundColor: colors.background,
     zIndex: 999,
     position: 'relative',
     start: 40,

@@ -8,12 +8,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Config } from '../../app/config';
 import { myUnit } from '../../core/api/units';
 import { helpers } from '../../core/helpers';
-import type { CommunityEntry, Tower, Unit, User } from '../../core/types';
+import { isOn, type CommunityEntry, type Tower, type Unit, type User } from '../../core/types';
 import { StatusBar } from '../../platform/statusBar';
+import { colors } from '../theme/colors';
 import { SharedStyles } from '../theme/SharedStyles';
 import TopSpacer from '../widgets/TopSpacer';
 import { chromeRef, type ChromeHost, type HomeHeaderHandle } from './chromeHost';
-import { isOne } from './featureGates';
 import MessagesButton from './MessagesButton';
 import { ALL_COMMUNITIES, chooseRow, communityRows, type SelectionItem } from './selection';
 import TopBar from './TopBar';
@@ -38,8 +38,6 @@ type HeaderState = {
   unitId?: Unit['id'];
   unitName?: string;
 };
-
-const RULE = '#eaeef5';
 
 const HomeHeader = forwardRef<HomeHeaderHandle, HomeHeaderProps>(function HomeHeader(
   { parent, selected, hideTopBar, user },
@@ -126,7 +124,7 @@ const HomeHeader = forwardRef<HomeHeaderHandle, HomeHeaderProps>(function HomeHe
           <Image testID="header-cover" source={{ uri: cover }} style={styles.cover} />
         </>
       )}
-      <TopSpacer bgcolor={overCover ? 'transparent' : 'white'} />
+      <TopSpacer bgcolor={overCover ? colors.transparent : colors.background} />
       <View style={styles.top}>
         <MessagesButton
           parent={parent}
@@ -152,7 +150,7 @@ const HomeHeader = forwardRef<HomeHeaderHandle, HomeHeaderProps>(function HomeHe
         <Image
           source={{ uri: Config.LOGO }}
           resizeMode="contain"
-          style={[styles.logo, isOne(Config.THEME?.LOGO_TINTED) && SharedStyles.tinted]}
+          style={[styles.logo, helpers.logoTinted() && SharedStyles.tinted]}
         />
         {switcher ? (
           <Pressable
@@ -173,7 +171,7 @@ const HomeHeader = forwardRef<HomeHeaderHandle, HomeHeaderProps>(function HomeHe
         )}
       </View>
       <View style={styles.rule} />
-      {!isOne(hideTopBar as number) && (
+      {!isOn(hideTopBar as number) && (
         <>
           <TopBar selected={selected} cover={cover} that={parent} />
           <View style={styles.rule} />
@@ -187,7 +185,7 @@ export default HomeHeader;
 
 const styles = StyleSheet.create({
   // The cover is taller than the header: it is cut at the header's edge, not drawn over the body.
-  root: { backgroundColor: 'white', overflow: 'hidden' },
+  root: { backgroundColor: colors.background, overflow: 'hidden' },
   cover: { position: 'absolute', top: -30, start: 0, width: '100%', height: 200, opacity: 0.8 },
   top: { alignItems: 'center', paddingTop: 10, paddingBottom: 8 },
   messages: { position: 'absolute', end: 15, top: 12, zIndex: 2 },
@@ -195,8 +193,8 @@ const styles = StyleSheet.create({
   addIcon: { width: 26, height: 26, resizeMode: 'contain' },
   logo: { width: 150, height: 50 },
   community: { flexDirection: 'row', alignItems: 'center', minHeight: 24, marginTop: 4 },
-  name: { fontSize: 16, fontWeight: '600', color: '#393B3D' },
-  onCover: { color: 'white' },
+  name: { fontSize: 16, fontWeight: '600', color: colors.text },
+  onCover: { color: colors.onColor },
   arrow: { width: 16, height: 16, marginStart: 4 },
-  rule: { height: 1, backgroundColor: RULE },
+  rule: { height: 1, backgroundColor: colors.headerRule },
 });

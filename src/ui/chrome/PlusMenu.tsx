@@ -9,6 +9,7 @@ import { helpers } from '../../core/helpers';
 import type { PlusMenuHandle } from '../../core/screen';
 import type { ManagementContact, User } from '../../core/types';
 import { t } from '../../i18n';
+import { colors } from '../theme/colors';
 import { SharedStyles } from '../theme/SharedStyles';
 import { BottomSheet } from '../widgets/BottomSheet';
 import { chromeRef, type ChromeHost } from './chromeHost';
@@ -192,5 +193,5 @@ const PlusMenu = forwardRef<PlusMenuFullHandle, PlusMenuProps>(function PlusMenu
 export default PlusMenu;
 
 const styles = StyleSheet.create({
-  sheet: { height: 560, borderTopWidth: 1, borderTopColor: '#ECEDEE' },
+  sheet: { height: 560, borderTopWidth: 1, borderTopColor: colors.sheetSeparator },
 });

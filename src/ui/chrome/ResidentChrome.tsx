@@ -7,6 +7,7 @@ import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useHostRef, type HeaderHandle } from '../../core/screen';
+import { colors } from '../theme/colors';
 import AppHeader, { type AppHeaderProps } from './AppHeader';
 import type { ChromeHost, HomeHeaderHandle, SelectionModalHandle } from './chromeHost';
 import HomeHeader, { type HomeHeaderProps } from './HomeHeader';
@@ -64,6 +65,6 @@ export default function ResidentChrome({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: 'white' },
+  root: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1 },
 });

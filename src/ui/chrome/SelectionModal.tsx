@@ -7,6 +7,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { helpers } from '../../core/helpers';
 import type { ScreenHost } from '../../core/screen';
 import { t } from '../../i18n';
+import { colors } from '../theme/colors';
 import { SharedStyles } from '../theme/SharedStyles';
 import { BottomSheet } from '../widgets/BottomSheet';
 import type { SelectionModalHandle } from './chromeHost';
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
   sheet: { height: 500, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
   list: { flex: 1 },
   row: { flexDirection: 'row', paddingHorizontal: 20 },
-  rowText: { flex: 1, fontSize: 17, color: '#393B3D', textAlign: 'center' },
+  rowText: { flex: 1, fontSize: 17, color: colors.text, textAlign: 'center' },
   check: { width: 30, height: 30, resizeMode: 'contain', position: 'absolute', end: 20 },
   space: { height: 100 },
 });

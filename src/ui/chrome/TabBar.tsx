@@ -4,9 +4,9 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { Config } from '../../app/config';
 import { helpers } from '../../core/helpers';
 import type { TabBarHandle } from '../../core/screen';
+import { colors } from '../theme/colors';
 import { SharedStyles } from '../theme/SharedStyles';
 import Badge from './Badge';
 import { chromeRef, type ChromeHost } from './chromeHost';
@@ -24,7 +24,6 @@ export type TabBarFullHandle = TabBarHandle & {
   setOpacity(opacity: number): void;
 };
 
-const DEFAULT_TAB_COLOR = '#a9a9a9';
 const PROFILE_READ_DELAY_MS = 1000;
 
 type Tab = 'home' | 'myUnit' | 'notifications' | 'more';
@@ -32,9 +31,9 @@ type Tab = 'home' | 'myUnit' | 'notifications' | 'more';
 const TabBar = forwardRef<TabBarFullHandle, TabBarProps>(function TabBar({ selected: initial, that }, ref) {
   const [selected, setSelected] = useState(initial || 1);
   const [badge, setBadge] = useState(0);
-  const [colors, setColors] = useState(() => ({
-    tab: DEFAULT_TAB_COLOR,
-    selected: Config.THEME?.BASE_COLOR,
+  const [tints, setTints] = useState(() => ({
+    tab: colors.tabIcon,
+    selected: helpers.baseColor(),
   }));
   const [opacity, setOpacity] = useState(1);
   const layoutHeight = useRef(0);
@@ -71,7 +70,7 @@ const TabBar = forwardRef<TabBarFullHandle, TabBarProps>(function TabBar({ selec
       (stored) => {
         if (!live || !stored?.THEME) return;
         const { TAB_ICON_COLOR, BASE_COLOR } = stored.THEME;
-        setColors((c) => ({ tab: TAB_ICON_COLOR || c.tab, selected: BASE_COLOR || c.selected }));
+        setTints((c) => ({ tab: TAB_ICON_COLOR || c.tab, selected: BASE_COLOR || c.selected }));
       },
       true,
     );
@@ -123,7 +122,7 @@ const TabBar = forwardRef<TabBarFullHandle, TabBarProps>(function TabBar({ selec
     },
   };
 
-  const tint = (n: number) => ({ tintColor: selected === n ? colors.selected : colors.tab });
+  const tint = (n: number) => ({ tintColor: selected === n ? tints.selected : tints.tab });
   const tab = (
     label: string,
     icon: ImageSourcePropType | undefined,
@@ -144,7 +143,7 @@ const TabBar = forwardRef<TabBarFullHandle, TabBarProps>(function TabBar({ selec
     </Pressable>
   );
 
-  const barColor = Config.THEME?.TAB_BAR_COLOR;
+  const barColor = helpers.tabBarColor();
   return (
     <View
       testID="tab-bar"

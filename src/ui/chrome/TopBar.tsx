@@ -10,6 +10,7 @@ import { helpers } from '../../core/helpers';
 import type { ChromeRoute, UnitSection } from '../../app/routeParams';
 import type { ScreenHost } from '../../core/screen';
 import { t } from '../../i18n';
+import { colors } from '../theme/colors';
 import type { ChromeHost } from './chromeHost';
 import { chromeImage } from './chromeImages';
 import {
@@ -123,7 +124,7 @@ export function itemParams(current: Partial<UnitSection> | undefined): UnitSecti
 
 /** One item: an icon over its label. Also the section strip of the unit screens. */
 export function TopBarItem({ link, that, selected, icon, text, width = 25, height = 25 }: TopBarItemProps) {
-  const tint = selected ? Config.THEME?.BASE_COLOR : Config.THEME?.TAB_ICON_COLOR || '#758191';
+  const tint = selected ? helpers.baseColor() : helpers.tabIconColor() || colors.topBarIcon;
   const press = () => {
     if (selected || !link) return;
     helpers.goTo(link, that, false, itemParams(helpers.params<ChromeRoute>(that)));
@@ -144,9 +145,9 @@ export function TopBarItem({ link, that, selected, icon, text, width = 25, heigh
 }
 
 const styles = StyleSheet.create({
-  opaque: { backgroundColor: 'white' },
+  opaque: { backgroundColor: colors.background },
   row: { flexDirection: 'row', justifyContent: 'flex-start', paddingHorizontal: 6 },
   item: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 8 },
-  label: { color: '#5e6773', fontSize: 12, fontWeight: '400', marginTop: 4 },
+  label: { color: colors.textDim, fontSize: 12, fontWeight: '400', marginTop: 4 },
   lit: { fontWeight: '700' },
 });

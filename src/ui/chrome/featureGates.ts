@@ -4,9 +4,8 @@
 // 0, "0", false and the empty text are 0.
 
 import type { ChromeRoute } from '../../app/routeParams';
-import type { Flag, Tower } from '../../core/types';
+import { isOn, type Flag, type Tower } from '../../core/types';
 
-export const isOne = (flag: Flag): boolean => flag === 1 || flag === '1' || flag === true;
 export const isZero = (flag: Flag): boolean => flag === 0 || flag === '0' || flag === false || flag === '';
 
 /** The top bar's order when the server has sent none. */
@@ -54,15 +53,15 @@ const presentAndNotZero = (tower: Tower, key: 'enable_offers' | 'enable_director
 /** The top bar's switches for a stored community record. */
 export function topBarSwitches(tower: Tower): TopBarSwitches {
   return {
-    events: isOne(tower.enable_events),
+    events: isOn(tower.enable_events),
     offers: presentAndNotZero(tower, 'enable_offers'),
     directory: presentAndNotZero(tower, 'enable_directory'),
-    services: isOne(tower.enable_services),
-    utilities: isOne(tower.enable_utilities),
-    facilities: isOne(tower.enable_facilities),
-    marketplace: isOne(tower.marketplace_post_items),
-    neighbors: isOne(tower.show_neighbors),
-    payments: isOne(tower.show_payments),
+    services: isOn(tower.enable_services),
+    utilities: isOn(tower.enable_utilities),
+    facilities: isOn(tower.enable_facilities),
+    marketplace: isOn(tower.marketplace_post_items),
+    neighbors: isOn(tower.show_neighbors),
+    payments: isOn(tower.show_payments),
     commercial: tower.type === 2 || tower.type === '2',
   };
 }
@@ -181,6 +180,6 @@ export function plusMenuSwitches(current: PlusMenuSwitches, tower: Tower | null)
   if (isZero(tower.enable_services)) next.services = false;
   if (isZero(tower.marketplace_post_items)) next.marketplace = false;
   if (isZero(tower.allow_residents_to_post)) next.post = false;
-  else if (isOne(tower.allow_residents_to_post)) next.post = true;
+  else if (isOn(tower.allow_residents_to_post)) next.post = true;
   return next;
 }

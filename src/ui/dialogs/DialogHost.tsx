@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { isBrowser } from '../../platform/browser';
+import { colors } from '../theme/colors';
 import { closeDialog, subscribeDialogs, type Dialog } from './dialogs';
 
 /** The card's share of the window's height at most. */
@@ -59,23 +60,29 @@ export default function DialogHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: 290, borderRadius: 14, backgroundColor: '#fff', overflow: 'hidden' },
+  backdrop: { flex: 1, backgroundColor: colors.scrim, alignItems: 'center', justifyContent: 'center' },
+  card: { width: 290, borderRadius: 14, backgroundColor: colors.background, overflow: 'hidden' },
   // The text takes what the buttons leave and scrolls beyond it; it never pushes them out.
   text: { flexGrow: 0, flexShrink: 1 },
   textContent: { paddingTop: 18 },
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginHorizontal: 16 },
-  message: { fontSize: 14, color: '#333', textAlign: 'center', marginHorizontal: 16, marginTop: 6 },
+  message: {
+    fontSize: 14,
+    color: colors.dialogText,
+    textAlign: 'center',
+    marginHorizontal: 16,
+    marginTop: 6,
+  },
   buttons: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: colors.border,
     marginTop: 18,
     flexShrink: 0,
   },
   stacked: { flexDirection: 'column' },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { fontSize: 16, color: '#007aff' },
+  buttonText: { fontSize: 16, color: colors.dialogButton },
   cancel: { fontWeight: '600' },
-  destructive: { color: '#ff3b30' },
+  destructive: { color: colors.dialogDestructive },
 });

@@ -16,6 +16,7 @@ import {
 import { helpers } from '../../core/helpers';
 import { isLayoutRTL } from '../../platform/layoutDirection';
 import { t, translator } from '../../i18n';
+import { colors } from '../theme/colors';
 import { SharedStyles } from '../theme/SharedStyles';
 import { chooseLanguage, LANGUAGES, type LanguageId } from './languageChoice';
 
@@ -43,7 +44,7 @@ const LanguagePicker = forwardRef<LanguagePickerHandle>(function LanguagePicker(
         onPress={() => setVisible(false)}
         style={{
           flex: 1,
-          backgroundColor: 'rgba(0,0,0,0.4)',
+          backgroundColor: colors.scrim,
           alignItems: 'center',
           justifyContent: 'center',
         }}
@@ -57,9 +58,9 @@ const LanguagePicker = forwardRef<LanguagePickerHandle>(function LanguagePicker(
             {
               height: 200,
               width: 0.8 * width,
-              backgroundColor: 'white',
+              backgroundColor: colors.background,
               borderWidth: 1,
-              borderColor: 'rgba(234,238, 245,1)',
+              borderColor: colors.headerRule,
               borderRadius: 10,
               padding: 15,
               alignItems: languageCode === 'ar' ? 'flex-end' : 'flex-start',
@@ -72,7 +73,7 @@ const LanguagePicker = forwardRef<LanguagePickerHandle>(function LanguagePicker(
               textAlign: 'center',
               fontSize: 20,
               fontWeight: '500',
-              color: 'rgba(45,49,57,1)',
+              color: colors.textDark,
             }}
           >
             {t('select_language')}
@@ -91,7 +92,7 @@ const LanguagePicker = forwardRef<LanguagePickerHandle>(function LanguagePicker(
                         textAlign: isLayoutRTL() ? 'right' : 'left',
                         fontSize: 20,
                         fontWeight: current ? '500' : '200',
-                        color: current ? helpers.baseColor() : '#000000',
+                        color: current ? helpers.baseColor() : colors.textBlack,
                       }}
                     >
                       {label}

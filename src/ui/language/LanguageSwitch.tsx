@@ -3,6 +3,7 @@
 import { Image, Text, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Config } from '../../app/config';
+import { baseColor } from '../../core/helpers/theme';
 import type { ScreenHost } from '../../core/screen';
 import { t, translator } from '../../i18n';
 import { backdropStyles } from '../theme/backdrop';
@@ -40,7 +41,7 @@ export default function LanguageSwitch({
     >
       <TouchableWithoutFeedback accessibilityRole="button" accessibilityLabel="Language" onPress={open}>
         <View testID="language-switch" style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <Image source={GLOBE} style={{ width: 25, height: 25, tintColor: Config.THEME?.BASE_COLOR }} />
+          <Image source={GLOBE} style={{ width: 25, height: 25, tintColor: baseColor() }} />
           <Text
             style={[
               { fontSize: 18, fontWeight: '600', marginHorizontal: 5 },

@@ -4,16 +4,17 @@
 
 import { StyleSheet } from 'react-native';
 
-/** Arrows, the language switch and plain text over the backdrop. */
-export const ON_BACKDROP = '#ffffff';
+import { colors } from './colors';
 
-const CHIP = 'rgba(255,255,255,0.92)';
+/** Arrows, the language switch and plain text over the backdrop. */
+export const ON_BACKDROP = colors.onColor;
+
 /** Text on the chip that is not in the theme colour. */
-export const ON_CHIP = '#393B3D';
+export const ON_CHIP = colors.text;
 
 export const backdropStyles = StyleSheet.create({
   chip: {
-    backgroundColor: CHIP,
+    backgroundColor: colors.backdropChip,
     borderRadius: 16,
     paddingHorizontal: 14,
     paddingVertical: 6,

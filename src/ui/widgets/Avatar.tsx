@@ -3,6 +3,7 @@
 import { Image, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { helpers } from '../../core/helpers';
+import { colors } from '../theme/colors';
 import { usePictureAddress } from './pictureAddress';
 
 export type AvatarProps = {
@@ -32,7 +33,7 @@ export default function Avatar({ source, username, style, NABGColor }: AvatarPro
         { backgroundColor: NABGColor || helpers.baseColor(), alignItems: 'center', justifyContent: 'center' },
       ]}
     >
-      <Text style={{ color: 'white', fontWeight: 'bold', fontSize: 11, textAlign: 'center' }}>
+      <Text style={{ color: colors.onColor, fontWeight: 'bold', fontSize: 11, textAlign: 'center' }}>
         {initials(username)}
       </Text>
     </View>

@@ -5,6 +5,7 @@ import { Image, TouchableHighlight, type ImageStyle, type StyleProp, type ViewSt
 
 import { helpers } from '../../core/helpers';
 import type { ScreenHost } from '../../core/screen';
+import { colors } from '../theme/colors';
 import { mirroredInRTL } from './mirror';
 
 export type BackButtonProps = {
@@ -45,7 +46,7 @@ export default function BackButton({ parent, size, style, imageStyle, onPress, f
     <TouchableHighlight
       accessibilityRole="button"
       accessibilityLabel="Back"
-      underlayColor="transparent"
+      underlayColor={colors.transparent}
       onPress={press}
       style={[style, look.area]}
     >

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { Text, TouchableHighlight, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { colors } from '../theme/colors';
 import { SharedStyles } from '../theme/SharedStyles';
 
 export type ButtonProps = {
@@ -27,7 +28,7 @@ export default function Button(props: ButtonProps) {
     <TouchableHighlight
       accessibilityRole="button"
       style={style}
-      underlayColor={underlayColor ?? 'transparent'}
+      underlayColor={underlayColor ?? colors.transparent}
       onPress={() => onPress()}
     >
       <View
@@ -35,8 +36,8 @@ export default function Button(props: ButtonProps) {
         style={[
           !(invisible || children) && SharedStyles.buttonContainer,
           buttonCustomStyle,
-          outlined && { backgroundColor: 'white' },
-          light && { borderRadius: 0, backgroundColor: 'transparent' },
+          outlined && { backgroundColor: colors.background },
+          light && { borderRadius: 0, backgroundColor: colors.transparent },
         ]}
       >
         <Text style={[SharedStyles.buttonLabel, outlined && SharedStyles.orange, labelStyle]}>{label}</Text>

@@ -5,6 +5,7 @@ import { ImageBackground, Text, TouchableHighlight, type ImageSourcePropType } f
 
 import { helpers } from '../../core/helpers';
 import { t } from '../../i18n';
+import { colors } from '../theme/colors';
 import TintedIcon from './TintedIcon';
 
 export type CtaButtonProps = {
@@ -25,7 +26,7 @@ export default function CtaButton({ label, onPress, disabled, icon, light, child
     <TouchableHighlight
       accessibilityRole="button"
       accessibilityState={{ disabled: off }}
-      underlayColor="transparent"
+      underlayColor={colors.transparent}
       disabled={off}
       onPress={onPress}
       style={{ opacity: off ? 0.5 : 1 }}
@@ -44,7 +45,14 @@ export default function CtaButton({ label, onPress, disabled, icon, light, child
         }}
       >
         {icon && <TintedIcon source={icon} width={20} style={{ top: -10 }} />}
-        <Text style={{ fontSize: 20, fontWeight: '500', color: light ? '#222245' : 'white', top: -20 }}>
+        <Text
+          style={{
+            fontSize: 20,
+            fontWeight: '500',
+            color: light ? colors.textStrong : colors.onColor,
+            top: -20,
+          }}
+        >
           {t(label)}
         </Text>
         {children}

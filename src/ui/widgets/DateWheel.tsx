@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { formatDate } from '../../core/helpers/dates';
 import { t } from '../../i18n';
 import { platformOS } from '../../platform/device';
+import { colors } from '../theme/colors';
 
 export type DateWheelProps = { value: Date; onChange: (date: Date) => void; chosen: boolean };
 
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: 40,
     borderWidth: 1,
-    borderColor: '#EAEBEC',
+    borderColor: colors.underline,
     padding: 10,
   },
   androidText: { textAlign: 'center', fontSize: 16 },

@@ -6,6 +6,7 @@ import { Image, ImageBackground, Text, TouchableOpacity, View } from 'react-nati
 import { helpers } from '../../core/helpers';
 import type { ScreenHost } from '../../core/screen';
 import type { Outlet } from '../../core/types';
+import { colors } from '../theme/colors';
 
 export type DirectoryOutletCardProps = {
   outlet: Outlet;
@@ -58,7 +59,9 @@ export default function DirectoryOutletCard({
               ]}
             />
             {ios && (
-              <View style={{ width: pictureWidth, height: 10, marginTop: -7, backgroundColor: 'white' }} />
+              <View
+                style={{ width: pictureWidth, height: 10, marginTop: -7, backgroundColor: colors.background }}
+              />
             )}
           </>
         ) : null}

@@ -9,6 +9,7 @@ import { hideKeyboard } from '../../core/helpers/keyboard';
 import type { DoneBarHandle } from '../../core/screen';
 import { platformOS } from '../../platform/device';
 import { t } from '../../i18n';
+import { colors } from '../theme/colors';
 import { SharedStyles } from '../theme/SharedStyles';
 import { Picture } from './fieldIcons';
 
@@ -105,10 +106,10 @@ const styles = StyleSheet.create({
     right: 0,
     height: 50,
     zIndex: 300,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.background,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#cccccc',
+    borderColor: colors.border,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',

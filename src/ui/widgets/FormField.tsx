@@ -23,6 +23,7 @@ import {
 import { t } from '../../i18n';
 import { platformOS } from '../../platform/device';
 import { isLayoutRTL } from '../../platform/layoutDirection';
+import { colors } from '../theme/colors';
 import { SharedStyles } from '../theme/SharedStyles';
 import { Picture } from './fieldIcons';
 import { helpers } from '../../core/helpers';
@@ -85,11 +86,8 @@ export type TitledFormFieldProps = Omit<FormFieldProps, 'customViewStyle' | 'cus
 type Look = 'underlined' | 'titled';
 type Props = TitledFormFieldProps & FormFieldProps & { look: Look };
 
-const BLUR_UNDERLINE = '#EAEBEC';
-const FOCUSED_PLACEHOLDER = '#393B3D';
-const BLURRED_PLACEHOLDER = '#5E6773';
 /** The placeholder colour before the first focus differs between the two looks. */
-const FIRST_PLACEHOLDER: Record<Look, string> = { underlined: '#9098B1', titled: BLURRED_PLACEHOLDER };
+const FIRST_PLACEHOLDER: Record<Look, string> = { underlined: colors.textCaption, titled: colors.textDim };
 
 /** Empty for the label line: the empty text or 0, and in picker use also "0". */
 function isEmpty(value: Props['value'], picker: boolean): boolean {
@@ -109,7 +107,7 @@ const FieldImpl = forwardRef<FormFieldHandle, Props>(function FieldImpl(props, r
   const [look$, setLook] = useState(() => ({
     focused: false,
     borderBottomWidth: props.selected ? 2 : 1,
-    borderBottomColor: props.selected ? baseFill() : BLUR_UNDERLINE,
+    borderBottomColor: props.selected ? baseFill() : colors.underline,
     placeholderTextColor: FIRST_PLACEHOLDER[look],
   }));
 
@@ -144,7 +142,7 @@ const FieldImpl = forwardRef<FormFieldHandle, Props>(function FieldImpl(props, r
       focused: true,
       borderBottomWidth: 2,
       borderBottomColor: baseFill(),
-      placeholderTextColor: FOCUSED_PLACEHOLDER,
+      placeholderTextColor: colors.text,
     });
     props.onFocus?.();
   };
@@ -152,8 +150,8 @@ const FieldImpl = forwardRef<FormFieldHandle, Props>(function FieldImpl(props, r
     setLook({
       focused: false,
       borderBottomWidth: 1,
-      borderBottomColor: BLUR_UNDERLINE,
-      placeholderTextColor: BLURRED_PLACEHOLDER,
+      borderBottomColor: colors.underline,
+      placeholderTextColor: colors.textDim,
     });
     props.onBlur?.();
   };
@@ -230,7 +228,7 @@ const FieldImpl = forwardRef<FormFieldHandle, Props>(function FieldImpl(props, r
         secureTextEntry={!!props.secureTextEntry}
         multiline={!!props.multiline}
         editable={!readOnly}
-        underlineColorAndroid="transparent"
+        underlineColorAndroid={colors.transparent}
         onFocus={onFocus}
         onBlur={onBlur}
         onSubmitEditing={() => props.onSubmitEditing?.()}
@@ -336,17 +334,17 @@ const styles = StyleSheet.create({
   },
   titledRow: { paddingBottom: 15 },
   title: { marginStart: 64, fontSize: 13, marginBottom: 4 },
-  required: { color: '#cc0000' },
+  required: { color: colors.error },
   icon: { marginEnd: 8 },
   bioIcon: { marginTop: 6 },
   titledIcon: { marginHorizontal: 12 },
   // Inputs give way to the marks and the verification control beside them in the row.
-  input: { color: '#000000', fontSize: 16, paddingVertical: 8, flexShrink: 1, minWidth: 0 },
+  input: { color: colors.textBlack, fontSize: 16, paddingVertical: 8, flexShrink: 1, minWidth: 0 },
   titledInput: {
     flex: 1,
     minWidth: 0,
     height: 20,
-    color: '#393b3d',
+    color: colors.text,
     marginEnd: 16,
     fontSize: 15,
     padding: 0,
@@ -354,19 +352,19 @@ const styles = StyleSheet.create({
   besideCode: { width: '66%' },
   readOnly: { opacity: 0.5 },
   codeBox: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, paddingVertical: 4, gap: 4 },
-  codeBoxReadOnly: { backgroundColor: '#efefef' },
+  codeBoxReadOnly: { backgroundColor: colors.readOnlyFill },
   codeText: { fontSize: 20 },
   titledCode: { marginEnd: 8 },
   pickerPress: { flex: 1, paddingVertical: 8 },
-  pickerLabel: { fontSize: 16, color: '#9098B1' },
+  pickerLabel: { fontSize: 16, color: colors.textCaption },
   pickerLabelStart: { textAlign: 'left' },
-  chosen: { color: '#000000' },
+  chosen: { color: colors.textBlack },
   pickerArrow: { marginStart: 8 },
   switchRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  switchLabel: { fontSize: 16, color: '#393B3D' },
+  switchLabel: { fontSize: 16, color: colors.text },
   mark: { width: 20, height: 20, alignSelf: 'center' },
   verify: { alignSelf: 'flex-end', marginStart: 8, paddingBottom: 4 },
   verifiedRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  verifiedText: { color: '#64B10F' },
-  verifyText: { color: '#cc0000', fontWeight: 'bold' },
+  verifiedText: { color: colors.success },
+  verifyText: { color: colors.error, fontWeight: 'bold' },
 });

@@ -7,6 +7,7 @@ import { FlatList, Image, KeyboardAvoidingView, Text, TextInput, TouchableOpacit
 import { Config } from '../../app/config';
 import { helpers } from '../../core/helpers';
 import { t } from '../../i18n';
+import { colors } from '../theme/colors';
 
 export type ChatMessage = { id: number; text: string };
 
@@ -36,7 +37,9 @@ export default function HelpChat({ onDismiss }: { onDismiss: () => void }) {
         {!!Config.LOGO && (
           <Image source={{ uri: Config.LOGO }} resizeMode="contain" style={{ width: 80, height: 30 }} />
         )}
-        <Text style={{ color: 'white', fontSize: 16, marginTop: 10 }}>{t('How can we help you today?')}</Text>
+        <Text style={{ color: colors.onColor, fontSize: 16, marginTop: 10 }}>
+          {t('How can we help you today?')}
+        </Text>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -61,7 +64,7 @@ export default function HelpChat({ onDismiss }: { onDismiss: () => void }) {
               style={{
                 alignSelf: mine ? 'flex-end' : 'flex-start',
                 maxWidth: '70%',
-                backgroundColor: mine ? base : '#E6E6E6',
+                backgroundColor: mine ? base : colors.chatBubble,
                 borderRadius: 10,
                 ...(mine ? { borderBottomEndRadius: 0 } : { borderBottomStartRadius: 0 }),
                 paddingHorizontal: 12,
@@ -69,12 +72,21 @@ export default function HelpChat({ onDismiss }: { onDismiss: () => void }) {
                 marginVertical: 4,
               }}
             >
-              <Text style={{ fontSize: 16, color: mine ? 'white' : 'black' }}>{item.text}</Text>
+              <Text style={{ fontSize: 16, color: mine ? colors.onColor : colors.textBlack }}>
+                {item.text}
+              </Text>
             </View>
           );
         }}
       />
-      <View style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: '#FCFCFC', padding: 10 }}>
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          backgroundColor: colors.chatInputBar,
+          padding: 10,
+        }}
+      >
         <TextInput
           autoFocus
           value={currentMessage}

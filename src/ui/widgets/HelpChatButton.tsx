@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { helpers } from '../../core/helpers';
+import { colors } from '../theme/colors';
 import HelpChat from './HelpChat';
 
 export type HelpChatButtonProps = {
@@ -54,7 +55,7 @@ export default function HelpChatButton({ imageSrc, imageStyle, containerStyle }:
         </ImageBackground>
       </TouchableOpacity>
       <Modal visible={visible} transparent animationType="slide" onRequestClose={() => setVisible(false)}>
-        <View style={{ flex: 1, backgroundColor: 'white' }}>
+        <View style={{ flex: 1, backgroundColor: colors.background }}>
           {/* Mounted only while open, so every opening starts with an empty chat. */}
           {visible && <HelpChat onDismiss={() => setVisible(false)} />}
         </View>

@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { colors } from '../theme/colors';
 import { SharedStyles } from '../theme/SharedStyles';
 import AutoSizedImage, { type LoadingHost } from './AutoSizedImage';
 import PinchZoom from './PinchZoom';
@@ -47,7 +48,7 @@ const ImageViewer = forwardRef<ImageViewerHandle, { source?: string }>(function 
         {loading && (
           <ActivityIndicator
             size="large"
-            color="white"
+            color={colors.onColor}
             style={{ position: 'absolute', alignSelf: 'center' }}
           />
         )}

@@ -6,6 +6,7 @@ import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { baseFill } from '../../core/helpers/theme';
+import { colors } from '../theme/colors';
 import { itemColor, type ItemWheelProps } from './wheelItems';
 
 const ROW_HEIGHT = 44;
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
     height: ROW_HEIGHT,
     justifyContent: 'center',
     borderWidth: 2,
-    borderColor: 'transparent',
+    borderColor: colors.transparent,
     borderRadius: 8,
   },
   chosen: { borderWidth: 2 },

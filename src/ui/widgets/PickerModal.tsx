@@ -22,6 +22,7 @@ import { hideKeyboard } from '../../core/helpers/keyboard';
 import { isLayoutRTL } from '../../platform/layoutDirection';
 import { t } from '../../i18n';
 import { showDialog } from '../dialogs/dialogs';
+import { colors } from '../theme/colors';
 import { BottomSheet } from './BottomSheet';
 import { SharedStyles } from '../theme/SharedStyles';
 import { DateWheel } from './DateWheel';
@@ -256,7 +257,7 @@ export const PickerModal = forwardRef<PickerModalHandle, PickerModalProps>(funct
             value={state.searchText}
             onChangeText={onSearch}
             placeholder={props.searchPlaceholder}
-            placeholderTextColor="#AFB3B9"
+            placeholderTextColor={colors.textFaint}
             style={[
               helpers.ios() ? styles.searchField : styles.searchFieldAndroid,
               { textAlign: isLayoutRTL() ? 'right' : 'left' },
@@ -285,11 +286,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     borderBottomWidth: 1,
-    borderColor: '#EAEBEC',
+    borderColor: colors.underline,
   },
   barButton: { paddingHorizontal: 16, paddingVertical: 12 },
   loading: { marginTop: 8 },
-  row: { backgroundColor: '#ffffff', padding: 10, marginHorizontal: 16, marginVertical: 4 },
+  row: { backgroundColor: colors.background, padding: 10, marginHorizontal: 16, marginVertical: 4 },
   rowChosen: { borderWidth: 2 },
   rowText: { fontSize: 20, textAlign: 'center' },
   searchFieldContainer: {
@@ -299,7 +300,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     paddingStart: 8,
     borderRadius: 8,
-    backgroundColor: '#F5F6F8',
+    backgroundColor: colors.searchFill,
   },
   searchField: { flex: 1, height: 40, fontSize: 16 },
   searchFieldAndroid: { flex: 1, height: 44, fontSize: 16 },

@@ -2,6 +2,8 @@
 
 import { View } from 'react-native';
 
+import { colors } from '../theme/colors';
+
 export type ProgressBarProps = { perc: number; color?: string; full?: boolean; shadow?: boolean };
 
 export default function ProgressBar({ perc, color, full, shadow }: ProgressBarProps) {
@@ -14,10 +16,10 @@ export default function ProgressBar({ perc, color, full, shadow }: ProgressBarPr
           alignSelf: 'center',
           height: 20,
           borderRadius: 10,
-          backgroundColor: '#EAEAF0',
+          backgroundColor: colors.progressTrack,
         },
         shadow && {
-          shadowColor: '#000',
+          shadowColor: colors.shadow,
           shadowOffset: { width: 0, height: 2 },
           shadowOpacity: 0.25,
           shadowRadius: 3.84,

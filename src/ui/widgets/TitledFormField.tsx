@@ -2,6 +2,8 @@
 
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
+import { colors } from '../theme/colors';
+
 export { TitledFormField, type TitledFormFieldProps, type FormFieldHandle } from './FormField';
 
 /** The titled field's leading icon, in the field's own pale blue; nothing for a missing picture. */
@@ -9,4 +11,4 @@ export function TitledFieldIcon({ source }: { source: ImageSourcePropType | unde
   return source ? <Image source={source} resizeMode="contain" style={styles.icon} /> : null;
 }
 
-const styles = StyleSheet.create({ icon: { width: 16, height: 16, tintColor: '#99abc8' } });
+const styles = StyleSheet.create({ icon: { width: 16, height: 16, tintColor: colors.fieldIcon } });

@@ -3,9 +3,12 @@
 import { useWindowDimensions, View } from 'react-native';
 
 import { iphonex } from '../../core/helpers/device';
+import { colors } from '../theme/colors';
 
 export default function TopSpacer({ bgcolor }: { bgcolor?: string }) {
   const { width } = useWindowDimensions();
   if (!iphonex()) return null;
-  return <View testID="top-spacer" style={{ width, height: 30, backgroundColor: bgcolor || 'white' }} />;
+  return (
+    <View testID="top-spacer" style={{ width, height: 30, backgroundColor: bgcolor || colors.background }} />
+  );
 }

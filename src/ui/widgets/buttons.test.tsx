@@ -24,7 +24,7 @@ describe('Button', () => {
 
   it('draws "Cancel" white with the label in the base colour', () => {
     render(<Button label="Cancel" onPress={() => {}} />);
-    expect(boxStyle()).toMatchObject({ backgroundColor: 'white', borderRadius: 3 });
+    expect(boxStyle()).toMatchObject({ backgroundColor: '#ffffff', borderRadius: 3 });
     expect(StyleSheet.flatten(screen.getByText('Cancel').props.style).color).toBe('#00aeef');
   });
 

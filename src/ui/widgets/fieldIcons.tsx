@@ -4,6 +4,8 @@
 
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
+import { colors } from '../theme/colors';
+
 type Entry = { source: ImageSourcePropType; tint?: string };
 
 /** The pictures the form field and the picker modal share. */
@@ -11,7 +13,7 @@ export const FieldIcons = {
   'down-arrow': { source: require('../../images/down-arrow.png') },
   invalid: { source: require('../../images/invalid.png') },
   'green-check': { source: require('../../images/green-check.png') },
-  tick: { source: require('../../images/tick.png'), tint: '#64B10F' },
+  tick: { source: require('../../images/tick.png'), tint: colors.success },
   'search-field-bg': { source: require('../../images/search-field-bg.png') },
   'field-clear': { source: require('../../images/field-clear.png') },
 } satisfies Record<string, Entry>;

@@ -2,6 +2,8 @@
 
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { colors } from '../theme/colors';
+
 export type WheelItem = { label?: string; value?: string | number; disabled?: boolean | number };
 
 export type ItemWheelProps = {
@@ -16,4 +18,5 @@ export type ItemWheelProps = {
 };
 
 /** A disabled item is drawn grey; it can still be chosen unless the host refuses it. */
-export const itemColor = (item: WheelItem): string => (item.disabled ? '#ccc' : '#000');
+export const itemColor = (item: WheelItem): string =>
+  item.disabled ? colors.textDisabled : colors.textBlack;

@@ -6,6 +6,7 @@ import { changePassword } from '../../../core/api/account';
 import { helpers } from '../../../core/helpers';
 import { useScreen } from '../../../core/screen';
 import { t } from '../../../i18n';
+import { colors } from '../../../ui/theme/colors';
 import { FormField } from '../../../ui/widgets/FormField';
 import AppHeader from '../../../ui/chrome/AppHeader';
 import { passwordChangeProblem } from './passwordChange';
@@ -72,6 +73,6 @@ export default function ChangePassword() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
   space: { height: 50 },
 });

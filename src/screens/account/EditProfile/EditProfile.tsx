@@ -20,6 +20,7 @@ import { type DoneBarHandle, useHostRef, useScreen } from '../../../core/screen'
 import { t } from '../../../i18n';
 import { platformOS } from '../../../platform/device';
 import { isLayoutRTL } from '../../../platform/layoutDirection';
+import { colors } from '../../../ui/theme/colors';
 import { AttachPhotoModal, type AttachPhotoHandle } from '../../../ui/widgets/AttachPhotoModal';
 import { DoneBar } from '../../../ui/widgets/DoneBar';
 import type { FormFieldHandle } from '../../../ui/widgets/FormField';
@@ -325,12 +326,12 @@ export default function EditProfile() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
   loading: { marginTop: 40 },
   // The photo stands in the block's top end corner (10 in, 10 down, then its own 10 above it):
   // the texts keep clear of it, and the block is tall enough to hold it.
   intro: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.background,
     padding: 20,
     paddingEnd: 10 + PROFILE_PHOTO_SIZE + 10,
     marginBottom: 20,
@@ -338,8 +339,8 @@ const styles = StyleSheet.create({
   },
   heading: { fontSize: 20, fontWeight: 'bold' },
   name: { fontSize: 20, marginTop: 8 },
-  community: { color: '#9FA4AB', marginTop: 4 },
-  incomplete: { color: 'red', textAlign: 'center', marginBottom: 16, paddingHorizontal: 20 },
+  community: { color: colors.textMuted, marginTop: 4 },
+  incomplete: { color: colors.warningText, textAlign: 'center', marginBottom: 16, paddingHorizontal: 20 },
   terms: { alignSelf: 'center', marginTop: 10 },
   saving: { position: 'absolute', alignSelf: 'center' },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { helpers } from '../../../core/helpers';
 import { isOn, type NotificationItem } from '../../../core/types';
+import { colors } from '../../../ui/theme/colors';
 import Avatar from '../../../ui/widgets/Avatar';
 
 type Props = { item: NotificationItem; onPress: (item: NotificationItem) => void };
@@ -45,12 +46,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: '#E5E6E7',
+    borderBottomColor: colors.listDivider,
   },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   body: { flex: 1, marginHorizontal: 12 },
-  text: { fontSize: 14, color: '#2d3139' },
+  text: { fontSize: 14, color: colors.textDark },
   name: { fontWeight: 'bold' },
-  date: { marginTop: 4, fontSize: 12, color: '#AFB3B9' },
+  date: { marginTop: 4, fontSize: 12, color: colors.textFaint },
   dot: { width: 10, height: 10, borderRadius: 5 },
 });

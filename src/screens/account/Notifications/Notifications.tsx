@@ -14,6 +14,7 @@ import type { NotificationItem, NotificationsPage, WarningEntry } from '../../..
 import { usePagedList } from '../../../core/usePagedList';
 import { t } from '../../../i18n';
 import ResidentChrome from '../../../ui/chrome/ResidentChrome';
+import { colors } from '../../../ui/theme/colors';
 import { RefreshableList } from '../../../ui/widgets/RefreshableList';
 import NotificationRow from './NotificationRow';
 import WarningDialog from './WarningDialog';
@@ -178,7 +179,7 @@ export default function Notifications() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colors.background },
   list: { flex: 1 },
-  empty: { marginTop: 40, textAlign: 'center', color: '#AFB3B9', fontSize: 15 },
+  empty: { marginTop: 40, textAlign: 'center', color: colors.textFaint, fontSize: 15 },
 });

@@ -5,6 +5,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { helpers } from '../../../core/helpers';
 import { t } from '../../../i18n';
+import { colors } from '../../../ui/theme/colors';
 
 type Props = { visible: boolean; towerName: string; text: string; onOk: () => void };
 
@@ -32,16 +33,22 @@ export default function WarningDialog({ visible, towerName, text, onOk }: Props)
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.scrimDark,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dialog: { width: '90%', height: '70%', backgroundColor: 'white', borderRadius: 8, overflow: 'hidden' },
+  dialog: {
+    width: '90%',
+    height: '70%',
+    backgroundColor: colors.background,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
   band: { minHeight: 50, alignItems: 'center', justifyContent: 'center', padding: 12 },
-  bandText: { color: 'white', fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
+  bandText: { color: colors.onColor, fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
   scroll: { flex: 1 },
   content: { padding: 16 },
-  text: { fontSize: 15, color: '#2d3139', lineHeight: 22 },
+  text: { fontSize: 15, color: colors.textDark, lineHeight: 22 },
   button: { margin: 16, height: 48, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: 'white', fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: colors.onColor, fontSize: 16, fontWeight: 'bold' },
 });

@@ -12,7 +12,6 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { Config } from '../../../app/config';
 import * as account from '../../../core/api/account';
 import { errorMessage } from '../../../core/api/ApiClient';
 import { helpers } from '../../../core/helpers';
@@ -20,6 +19,7 @@ import { useScreen, type ScreenHost } from '../../../core/screen';
 import { isSignUpHandOver, type SignInReply } from '../../../core/types';
 import { t } from '../../../i18n';
 import { backdropStyles } from '../../../ui/theme/backdrop';
+import { colors } from '../../../ui/theme/colors';
 import { SharedStyles } from '../../../ui/theme/SharedStyles';
 import CtaButton from '../../../ui/widgets/CtaButton';
 import SignInPage from '../signIn/SignInPage';
@@ -128,7 +128,7 @@ export default function OtpVerification() {
   const inputs = useRef<(TextInput | null)[]>([]);
   const pasteSubmit = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const window = useWindowDimensions();
-  const theme = Config.THEME?.BASE_COLOR;
+  const theme = helpers.baseColor();
   const signingIn = state.pageType === 'login';
 
   useEffect(() => {
@@ -182,7 +182,7 @@ export default function OtpVerification() {
             accessibilityLabel={`Code digit ${i + 1}`}
             value={value}
             placeholder="x"
-            placeholderTextColor="#94A9C9"
+            placeholderTextColor={colors.signInLine}
             keyboardType="numeric"
             selectionColor={theme}
             onChangeText={(typed) => apply(typeInto(boxesOf(host.state), i, typed))}
@@ -228,7 +228,7 @@ export default function OtpVerification() {
 }
 
 const styles = StyleSheet.create({
-  hint: { fontSize: 13, color: 'white', opacity: 0.7, textAlign: 'center', marginTop: 12 },
+  hint: { fontSize: 13, color: colors.onColor, opacity: 0.7, textAlign: 'center', marginTop: 12 },
   // Box 1 stays on the left in both reading directions.
   boxes: { flexDirection: 'row', direction: 'ltr', justifyContent: 'center', gap: 6, marginTop: 24 },
   box: { height: 90, borderRadius: 16, textAlign: 'center', paddingHorizontal: 0 },

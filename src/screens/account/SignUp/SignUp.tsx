@@ -21,6 +21,7 @@ import { isOn } from '../../../core/types';
 import { t } from '../../../i18n';
 import LanguagePicker, { type LanguagePickerHandle } from '../../../ui/language/LanguagePicker';
 import LanguageSwitch from '../../../ui/language/LanguageSwitch';
+import { colors } from '../../../ui/theme/colors';
 import { SharedStyles } from '../../../ui/theme/SharedStyles';
 import { AttachPhotoModal, type AttachPhotoHandle } from '../../../ui/widgets/AttachPhotoModal';
 import BackButton from '../../../ui/widgets/BackButton';
@@ -146,7 +147,7 @@ export default function SignUp() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.grow}
       >
-        <TopSpacer bgcolor="#F9F9F9" />
+        <TopSpacer bgcolor={colors.formBackground} />
         <View style={styles.topRow}>
           <BackButton parent={host} size="large" onPress={back} />
           <LanguageSwitch parent={host} />
@@ -250,7 +251,7 @@ export default function SignUp() {
 }
 
 const styles = StyleSheet.create({
-  grow: { flexGrow: 1, backgroundColor: '#F9F9F9' },
+  grow: { flexGrow: 1, backgroundColor: colors.formBackground },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingTop: 10 },
   background: { flex: 1, alignItems: 'center', paddingBottom: 30 },
   // Sized to its box: without a size of its own the browser draws a picture at its own size.
@@ -258,7 +259,7 @@ const styles = StyleSheet.create({
   title: {
     fontSize: 30,
     fontWeight: 'bold',
-    color: '#222245',
+    color: colors.textStrong,
     alignSelf: 'flex-start',
     marginVertical: 10,
     marginHorizontal: 20,
@@ -268,12 +269,12 @@ const styles = StyleSheet.create({
     width: 150,
     height: 150,
     borderRadius: 75,
-    backgroundColor: '#EAEBEC',
+    backgroundColor: colors.mutedFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { backgroundColor: 'white' },
-  input: { color: '#222245' },
+  box: { backgroundColor: colors.background },
+  input: { color: colors.textStrong },
   agreement: { alignSelf: 'stretch', marginTop: 10, marginHorizontal: 20 },
   link: { fontWeight: '600' },
 });

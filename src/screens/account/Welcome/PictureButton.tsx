@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { t } from '../../../i18n';
+import { colors } from '../../../ui/theme/colors';
 
 export type PictureButtonProps = {
   /** A translation key. */
@@ -42,7 +43,7 @@ export default function PictureButton({
             height: (h * band) / 100,
             lineHeight: (h * band) / 100,
             textAlign: 'center',
-            color: 'white',
+            color: colors.onColor,
             fontSize: 20,
           }}
         >

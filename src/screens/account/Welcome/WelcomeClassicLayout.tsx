@@ -13,12 +13,14 @@ import {
 } from 'react-native';
 
 import { Config } from '../../../app/config';
+import { helpers } from '../../../core/helpers';
 import { type DoneBarHandle, useHostRef } from '../../../core/screen';
 import { t } from '../../../i18n';
 import { platformOS } from '../../../platform/device';
 import LanguagePicker, { type LanguagePickerHandle } from '../../../ui/language/LanguagePicker';
 import LanguageSwitch from '../../../ui/language/LanguageSwitch';
 import { ON_BACKDROP } from '../../../ui/theme/backdrop';
+import { colors } from '../../../ui/theme/colors';
 import { SharedStyles } from '../../../ui/theme/SharedStyles';
 import CtaButton from '../../../ui/widgets/CtaButton';
 import { DoneBar } from '../../../ui/widgets/DoneBar';
@@ -30,7 +32,6 @@ import { phoneMode } from '../signIn/signInRules';
 import type { WelcomeLayoutProps } from './WelcomeNewLayout';
 
 const BACKGROUND = require('../../../images/login-bg.png');
-const LIGHT_GREY = '#f2f3f5';
 
 export default function WelcomeClassicLayout({ host, state, scroll, onNext }: WelcomeLayoutProps) {
   const window = useWindowDimensions();
@@ -48,12 +49,12 @@ export default function WelcomeClassicLayout({ host, state, scroll, onNext }: We
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: custom ? 'white' : LIGHT_GREY }]}>
+    <View style={[styles.page, { backgroundColor: custom ? colors.background : colors.fill }]}>
       {!custom && (
         <Image testID="welcome-background" source={BACKGROUND} resizeMode="cover" style={styles.background} />
       )}
       <ScrollView ref={scroll} testID="welcome" scrollEnabled={false} keyboardShouldPersistTaps="handled">
-        <TopSpacer bgcolor={LIGHT_GREY} />
+        <TopSpacer bgcolor={colors.fill} />
         <LanguageSwitch parent={host} onBackdrop style={styles.switch} />
         <CustomLoginBackground />
         <View style={styles.heading}>
@@ -71,7 +72,7 @@ export default function WelcomeClassicLayout({ host, state, scroll, onNext }: We
           <TextInput
             accessibilityLabel={t('email_address')}
             placeholder={t('email_address')}
-            placeholderTextColor="#94A9C9"
+            placeholderTextColor={colors.signInLine}
             value={state.email}
             onChangeText={(email) => host.setState({ email })}
             keyboardType="email-address"
@@ -100,7 +101,7 @@ export default function WelcomeClassicLayout({ host, state, scroll, onNext }: We
               />
             </>
           )}
-          <ActivityIndicator animating={state.animating} color={Config.THEME?.BASE_COLOR} />
+          <ActivityIndicator animating={state.animating} color={helpers.baseColor()} />
           <CtaButton label="next" onPress={onNext} />
         </View>
         <DoneBar ref={doneBar} />
@@ -118,9 +119,9 @@ const styles = StyleSheet.create({
   switch: { marginTop: 16 },
   heading: { alignItems: 'center', paddingBottom: 30 },
   logo: { width: 150, height: 100, resizeMode: 'contain' },
-  title: { fontSize: 30, fontWeight: '600', color: 'white', marginTop: 10 },
+  title: { fontSize: 30, fontWeight: '600', color: colors.onColor, marginTop: 10 },
   fields: { width: '90%', alignSelf: 'center', marginTop: 20 },
   // The fields are white boxes over the backdrop, their text dark.
-  boxed: { color: '#222245', backgroundColor: 'white' },
+  boxed: { color: colors.textStrong, backgroundColor: colors.background },
   or: { textAlign: 'center', marginVertical: 14, color: ON_BACKDROP, fontWeight: '600' },
 });

@@ -22,6 +22,7 @@ import { isOn } from '../../../core/types';
 import { t } from '../../../i18n';
 import LanguagePicker, { type LanguagePickerHandle } from '../../../ui/language/LanguagePicker';
 import LanguageSwitch from '../../../ui/language/LanguageSwitch';
+import { colors } from '../../../ui/theme/colors';
 import TopSpacer from '../../../ui/widgets/TopSpacer';
 import PictureButton from './PictureButton';
 import type { WelcomeHost, WelcomeState } from './welcomeSteps';
@@ -48,7 +49,7 @@ export default function WelcomeNewLayout({
 }: WelcomeLayoutProps) {
   const window = useWindowDimensions();
   const selectLanguage = useHostRef<LanguagePickerHandle>(host, 'selectLanguage');
-  const theme = Config.THEME?.BASE_COLOR;
+  const theme = helpers.baseColor();
   const tabWidth = (window.width * 0.85) / 2;
   const bannerWidth = window.width * 0.9;
   return (
@@ -57,7 +58,7 @@ export default function WelcomeNewLayout({
         ref={scroll}
         testID="welcome"
         keyboardShouldPersistTaps="handled"
-        style={{ backgroundColor: 'white' }}
+        style={{ backgroundColor: colors.background }}
         contentContainerStyle={styles.page}
       >
         <TopSpacer />
@@ -71,7 +72,7 @@ export default function WelcomeNewLayout({
           <TouchableOpacity
             accessibilityRole="button"
             onPress={() => helpers.push(host, 'SignUp')}
-            style={[styles.tab, { width: tabWidth, borderColor: '#d6d9de' }]}
+            style={[styles.tab, { width: tabWidth, borderColor: colors.welcomeTabBorder }]}
           >
             <Text style={styles.tabText}>{t('sign_up')}</Text>
           </TouchableOpacity>
@@ -132,15 +133,15 @@ const styles = StyleSheet.create({
   page: { alignItems: 'center', paddingBottom: 30 },
   switch: { alignSelf: 'stretch', marginTop: 16 },
   logo: { width: 120, height: 120, resizeMode: 'contain', marginTop: 10 },
-  tagline: { fontSize: 15, color: '#51575f', marginVertical: 14 },
+  tagline: { fontSize: 15, color: colors.welcomeText, marginVertical: 14 },
   tabs: { flexDirection: 'row', marginBottom: 10 },
   tab: { borderBottomWidth: 2, alignItems: 'center', paddingVertical: 10 },
-  tabText: { fontSize: 17, fontWeight: '600', color: '#51575f' },
+  tabText: { fontSize: 17, fontWeight: '600', color: colors.welcomeText },
   input: {
     width: '90%',
     height: 52,
     borderWidth: 1,
-    borderColor: '#d6d9de',
+    borderColor: colors.welcomeTabBorder,
     borderRadius: 26,
     paddingHorizontal: 20,
     fontSize: 16,
@@ -148,6 +149,6 @@ const styles = StyleSheet.create({
   },
   link: { fontSize: 15, marginVertical: 12 },
   poweredBy: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
-  poweredByText: { fontSize: 12, color: '#8a9099', marginEnd: 6 },
+  poweredByText: { fontSize: 12, color: colors.poweredByText, marginEnd: 6 },
   smallLogo: { height: 15, width: 40, resizeMode: 'contain' },
 });
