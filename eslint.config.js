@@ -121,10 +121,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // The app's code; the theme itself, the tests (which state the colours a user sees) and the
-    // picture generator under scripts/ write colours.
+    // The app's code; the theme itself, the tests and their kit (which state the colours a user
+    // sees) and the picture generator under scripts/ write colours.
     files: ['src/**/*.{js,jsx,ts,tsx}'],
-    ignores: ['src/ui/theme/**', '**/*.test.{ts,tsx}'],
+    ignores: ['src/ui/theme/**', 'src/test/**', '**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
   },
   { ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'] },
