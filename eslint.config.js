@@ -44,6 +44,13 @@ const nativeModules = {
   },
 };
 
+// Inside src/, another folder is reached through the @/ alias (tsconfig.json's paths), never by
+// climbing out of this one.
+const parentFolder = {
+  group: ['../*'],
+  message: "Import another folder of src/ through the alias: '@/core/helpers', not '../../core/helpers'.",
+};
+
 const nativeImports = (...allowed) => [
   'error',
   {
@@ -52,6 +59,11 @@ const nativeImports = (...allowed) => [
       .map(([, pattern]) => pattern),
   },
 ];
+
+const srcImports = (...allowed) => {
+  const [level, { patterns }] = nativeImports(...allowed);
+  return [level, { patterns: [...patterns, parentFolder] }];
+};
 
 // Colours are written once, in src/ui/theme/: the app takes a name from `colors` there, and the
 // brand's own colour through helpers.baseColor() / baseFill(). Hex, rgb() and hsl() texts are
@@ -106,9 +118,18 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.{js,jsx,ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': srcImports() },
+  },
+  {
+    files: ['src/platform/**/*.{js,jsx,ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [parentFolder] }] },
+  },
+  {
     // The phone side of the date wheel is the one wrapper of the platform's date picker.
     files: ['src/ui/widgets/DateWheel.tsx'],
-    rules: { 'no-restricted-imports': nativeImports('datePicker') },
+    rules: { 'no-restricted-imports': srcImports('datePicker') },
   },
   {
     // Tests (and their kit in src/test/) play a phone by setting Platform.OS and reach the mocked

@@ -340,11 +340,11 @@ function iconTable(): void {
   for (const set of COLOR_SETS) {
     const rows = ICON_FILES.map((file) => {
       const owner = file === SHARED_ICON ? 'blue' : set;
-      return `  '${file}': require('../../../images/colored/${owner}/${file}'),`;
+      return `  '${file}': require('@/images/colored/${owner}/${file}'),`;
     });
     const text = `// Written by scripts/generate-images.ts: the picture of every icon file name in the ${set} set.
 
-import type { IconTable } from '../iconSets';
+import type { IconTable } from '@/ui/theme/iconSets';
 
 const table: IconTable = {
 ${rows.join('\n')}

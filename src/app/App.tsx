@@ -5,11 +5,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { loadLanguage } from '../i18n';
-import { rootDirectionProps } from '../platform/layoutDirection';
-import { StatusBar } from '../platform/statusBar';
-import { restoreLanguageDirection } from '../ui/language/languageChoice';
-import DialogHost from '../ui/dialogs/DialogHost';
+import { loadLanguage } from '@/i18n';
+import { rootDirectionProps } from '@/platform/layoutDirection';
+import { StatusBar } from '@/platform/statusBar';
+import { restoreLanguageDirection } from '@/ui/language/languageChoice';
+import DialogHost from '@/ui/dialogs/DialogHost';
 import AppNavigator from './AppNavigator';
 import RootErrorBoundary from './RootErrorBoundary';
 import { sendStartRequests } from './startup';

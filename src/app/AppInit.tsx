@@ -4,15 +4,15 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
-import { setPackageLabel } from '../core/api/ApiClient';
-import { log } from '../core/helpers/log';
-import { baseColor } from '../core/helpers/theme';
-import { useScreen, type ScreenHost } from '../core/screen';
-import { t } from '../i18n';
-import * as updates from '../platform/updates';
+import { setPackageLabel } from '@/core/api/ApiClient';
+import { log } from '@/core/helpers/log';
+import { baseColor } from '@/core/helpers/theme';
+import { useScreen, type ScreenHost } from '@/core/screen';
+import { t } from '@/i18n';
+import * as updates from '@/platform/updates';
 import { Config } from './config';
 import { installsAtOnce, proceed, takeStartRequests, type UpdateCheck } from './startup';
-import { save } from '../core/helpers/storage';
+import { save } from '@/core/helpers/storage';
 
 type State = { upgrading: boolean; upgradeProgress: number; logo: string };
 

@@ -4,8 +4,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { navigationRef } from '../core/helpers/navigation';
-import { platformOS } from '../platform/device';
+import { navigationRef } from '@/core/helpers/navigation';
+import { platformOS } from '@/platform/device';
 import { ROUTES } from './routes';
 import ScreenBoundary from './ScreenBoundary';
 

@@ -8,16 +8,16 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
-import { ApiClient } from '../core/api/ApiClient';
-import { helpers } from '../core/helpers';
-import { type DoneBarHandle, useHostRef, useScreen } from '../core/screen';
-import { isOn } from '../core/types';
-import { colors } from '../ui/theme/colors';
-import BackButton from '../ui/widgets/BackButton';
-import { DoneBar } from '../ui/widgets/DoneBar';
-import { t } from '../i18n';
-import { useChromeOperations } from '../ui/chrome/chromeHost';
-import ResidentChrome from '../ui/chrome/ResidentChrome';
+import { ApiClient } from '@/core/api/ApiClient';
+import { helpers } from '@/core/helpers';
+import { type DoneBarHandle, useHostRef, useScreen } from '@/core/screen';
+import { isOn } from '@/core/types';
+import { colors } from '@/ui/theme/colors';
+import BackButton from '@/ui/widgets/BackButton';
+import { DoneBar } from '@/ui/widgets/DoneBar';
+import { t } from '@/i18n';
+import { useChromeOperations } from '@/ui/chrome/chromeHost';
+import ResidentChrome from '@/ui/chrome/ResidentChrome';
 import { loadStatusDataForSelectedTower, loadTowers, type HomeSummaryState } from './placeholderHome';
 import { RESIDENT_CHROME } from './residentChrome';
 import type { RouteName } from './routeNames';

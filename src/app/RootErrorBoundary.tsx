@@ -4,9 +4,9 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { maskUrl } from '../core/api/ApiClient';
-import { t } from '../i18n';
-import { colors } from '../ui/theme/colors';
+import { maskUrl } from '@/core/api/ApiClient';
+import { t } from '@/i18n';
+import { colors } from '@/ui/theme/colors';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean; run: number };

@@ -5,9 +5,9 @@
 import { Component, Suspense, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { helpers } from '../core/helpers';
-import { t } from '../i18n';
-import Button from '../ui/widgets/Button';
+import { helpers } from '@/core/helpers';
+import { t } from '@/i18n';
+import Button from '@/ui/widgets/Button';
 import { ScreenLoadError } from './lazyScreen';
 
 type Props = { children: ReactNode };

@@ -1,10 +1,10 @@
 // Constants taken when the app's code loads, before any configuration is fetched: in practice the
 // defaults, and the update version built into this app.
 
-import { defaultAPI } from '../core/api/ApiClient';
-import { applicationName } from '../platform/device';
-import { baseFill, gradientColor } from '../core/helpers/theme';
-import { colors } from '../ui/theme/colors';
+import { defaultAPI } from '@/core/api/ApiClient';
+import { applicationName } from '@/platform/device';
+import { baseFill, gradientColor } from '@/core/helpers/theme';
+import { colors } from '@/ui/theme/colors';
 import { Config } from './config';
 
 export const AppConstants = {

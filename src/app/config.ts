@@ -1,9 +1,9 @@
 // The white-label configuration of this run: the defaults until the start screen settles the
 // fetched record. One process-wide object, replaced as a whole only by `replaceConfig`.
 
-import { applicationName } from '../platform/device';
-import type { Config as ConfigRecord } from '../core/types';
-import { colors } from '../ui/theme/colors';
+import { applicationName } from '@/platform/device';
+import type { Config as ConfigRecord } from '@/core/types';
+import { colors } from '@/ui/theme/colors';
 
 /** The configuration a build runs on when none usable arrives. */
 export function defaultConfig(api: string): ConfigRecord {

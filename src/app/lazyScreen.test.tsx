@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { act, fireEventAsync, render, renderAsync, screen } from '@testing-library/react-native';
 
-import { helpers } from '../core/helpers';
+import { helpers } from '@/core/helpers';
 import { isLazyScreen, lazyScreen, type LazyScreen } from './lazyScreen';
 import { ROUTES } from './routes';
 import ScreenBoundary from './ScreenBoundary';

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import { loadItem } from '../core/helpers/storage';
-import { fakeFetch, fakeHost, settle, success } from '../test';
+import { loadItem } from '@/core/helpers/storage';
+import { fakeFetch, fakeHost, settle, success } from '@/test';
 import { loadStatusDataForSelectedTower, loadTowers } from './placeholderHome';
 
 describe('the summary of a community', () => {

@@ -2,11 +2,11 @@
 // built: the user's communities and the summary of the chosen community. They store what Home
 // stores, so the profile gate, the plus menu and the community switcher behave as with Home.
 
-import { userHome, userTowers } from '../core/api/community';
-import { helpers } from '../core/helpers';
-import type { ScreenHost } from '../core/screen';
-import { isOn, type UserHomeData } from '../core/types';
-import { chromeRef } from '../ui/chrome/chromeHost';
+import { userHome, userTowers } from '@/core/api/community';
+import { helpers } from '@/core/helpers';
+import type { ScreenHost } from '@/core/screen';
+import { isOn, type UserHomeData } from '@/core/types';
+import { chromeRef } from '@/ui/chrome/chromeHost';
 
 /** What the placeholder keeps of the summary. */
 export type HomeSummaryState = { homeData?: UserHomeData; city?: string };

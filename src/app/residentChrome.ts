@@ -2,8 +2,8 @@
 // the top bar lit for its feature, or the app header, and the tab it lights. Built screens wear
 // their own chrome and leave this table.
 
-import type { AppHeaderProps } from '../ui/chrome/AppHeader';
-import type { HomeHeaderProps } from '../ui/chrome/HomeHeader';
+import type { AppHeaderProps } from '@/ui/chrome/AppHeader';
+import type { HomeHeaderProps } from '@/ui/chrome/HomeHeader';
 import type { RouteName } from './routeNames';
 
 export type RouteChrome = {

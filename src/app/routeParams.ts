@@ -3,7 +3,7 @@
 // parameters takes none; parameters named without their types are typed with the screen that
 // reads them.
 
-import type { Flag, Outlet, OutletCategory, SignUpData, User } from '../core/types';
+import type { Flag, Outlet, OutletCategory, SignUpData, User } from '@/core/types';
 import type { RouteName } from './routeNames';
 
 /** A route that takes no parameters. */

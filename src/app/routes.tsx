@@ -4,30 +4,30 @@
 
 import type { ComponentType } from 'react';
 
-import { setScreenPreloader } from '../core/helpers/navigation';
-import Welcome from '../screens/account/Welcome/Welcome';
+import { setScreenPreloader } from '@/core/helpers/navigation';
+import Welcome from '@/screens/account/Welcome/Welcome';
 import AppInit from './AppInit';
 import { isLazyScreen, lazyScreen } from './lazyScreen';
 import { ROUTE_NAMES, type RouteName } from './routeNames';
 
 type Screen = ComponentType<any>;
 
-const ChangePassword = lazyScreen(() => import('../screens/account/ChangePassword/ChangePassword'));
-const EditProfile = lazyScreen(() => import('../screens/account/EditProfile/EditProfile'));
-const More = lazyScreen(() => import('../screens/account/More'));
-const MyProfile = lazyScreen(() => import('../screens/account/MyProfile'));
-const UserProfile = lazyScreen(() => import('../screens/account/UserProfile'));
-const EnterPassword = lazyScreen(() => import('../screens/account/EnterPassword'));
-const OtpVerification = lazyScreen(() => import('../screens/account/OtpVerification/OtpVerification'));
-const GuestStore = lazyScreen(() => import('../screens/account/GuestStore'));
-const Notifications = lazyScreen(() => import('../screens/account/Notifications/Notifications'));
-const NotificationsSettings = lazyScreen(() => import('../screens/account/NotificationsSettings'));
-const AddYourInterests = lazyScreen(() => import('../screens/account/AddYourInterests'));
-const InvitationCode = lazyScreen(() => import('../screens/account/InvitationCode'));
-const OnBoardingWelcome = lazyScreen(() => import('../screens/account/OnBoardingWelcome'));
-const PrivacyPolicy = lazyScreen(() => import('../screens/account/PrivacyPolicy'));
-const SignUp = lazyScreen(() => import('../screens/account/SignUp/SignUp'));
-const Terms = lazyScreen(() => import('../screens/account/Terms'));
+const ChangePassword = lazyScreen(() => import('@/screens/account/ChangePassword/ChangePassword'));
+const EditProfile = lazyScreen(() => import('@/screens/account/EditProfile/EditProfile'));
+const More = lazyScreen(() => import('@/screens/account/More'));
+const MyProfile = lazyScreen(() => import('@/screens/account/MyProfile'));
+const UserProfile = lazyScreen(() => import('@/screens/account/UserProfile'));
+const EnterPassword = lazyScreen(() => import('@/screens/account/EnterPassword'));
+const OtpVerification = lazyScreen(() => import('@/screens/account/OtpVerification/OtpVerification'));
+const GuestStore = lazyScreen(() => import('@/screens/account/GuestStore'));
+const Notifications = lazyScreen(() => import('@/screens/account/Notifications/Notifications'));
+const NotificationsSettings = lazyScreen(() => import('@/screens/account/NotificationsSettings'));
+const AddYourInterests = lazyScreen(() => import('@/screens/account/AddYourInterests'));
+const InvitationCode = lazyScreen(() => import('@/screens/account/InvitationCode'));
+const OnBoardingWelcome = lazyScreen(() => import('@/screens/account/OnBoardingWelcome'));
+const PrivacyPolicy = lazyScreen(() => import('@/screens/account/PrivacyPolicy'));
+const SignUp = lazyScreen(() => import('@/screens/account/SignUp/SignUp'));
+const Terms = lazyScreen(() => import('@/screens/account/Terms'));
 const PlaceholderScreen = lazyScreen(() => import('./PlaceholderScreen'));
 const HomePlaceholder = lazyScreen(() =>
   import('./PlaceholderScreen').then((module) => ({ default: module.HomePlaceholder })),

@@ -1,16 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../core/helpers/navigation';
-import { loadItem, save } from '../core/helpers/storage';
-import { bundleId } from '../platform/device';
-import * as updates from '../platform/updates';
+import { navigationRef } from '@/core/helpers/navigation';
+import { loadItem, save } from '@/core/helpers/storage';
+import { bundleId } from '@/platform/device';
+import * as updates from '@/platform/updates';
 import AppNavigator from './AppNavigator';
-import type { StoreKey } from '../core/storeKeys';
+import type { StoreKey } from '@/core/storeKeys';
 import { Config } from './config';
 import { loadConfig, proceed, sendStartRequests } from './startup';
-import { fakeFetch, fakeHost, lostConnection, settle, success } from '../test';
+import { fakeFetch, fakeHost, lostConnection, settle, success } from '@/test';
 
-jest.mock('../platform/updates', () => jest.requireActual('../test/platformFakes').updates());
+jest.mock('@/platform/updates', () => jest.requireActual('@/test/platformFakes').updates());
 const mocked = updates as jest.Mocked<typeof updates>;
 
 const brand = { API: 'https://brand.example', NAME: 'Palm', THEME: { BASE_COLOR: '#2e7d5b' } };

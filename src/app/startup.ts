@@ -1,16 +1,16 @@
 // What the start screen does before the first screen shows: fetch the configuration, decide on an
 // offered update, and route by the stored sign-in.
 
-import { defaultAPI } from '../core/api/ApiClient';
-import { buildConfig } from '../core/api/core';
-import { defined } from '../core/helpers/values';
-import { goTo } from '../core/helpers/navigation';
-import { loadItem, save } from '../core/helpers/storage';
-import type { ScreenHost } from '../core/screen';
-import type { Config as ConfigRecord, User } from '../core/types';
-import { bundleId } from '../platform/device';
-import { checkForUpdate, type UpdatePackage } from '../platform/updates';
-import { loadColorSet } from '../ui/theme/ColoredIcons';
+import { defaultAPI } from '@/core/api/ApiClient';
+import { buildConfig } from '@/core/api/core';
+import { defined } from '@/core/helpers/values';
+import { goTo } from '@/core/helpers/navigation';
+import { loadItem, save } from '@/core/helpers/storage';
+import type { ScreenHost } from '@/core/screen';
+import type { Config as ConfigRecord, User } from '@/core/types';
+import { bundleId } from '@/platform/device';
+import { checkForUpdate, type UpdatePackage } from '@/platform/updates';
+import { loadColorSet } from '@/ui/theme/ColoredIcons';
 import { AppConstants } from './appConstants';
 import { defaultConfig, replaceConfig } from './config';
 

@@ -5,8 +5,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
-import type { RouteName } from '../app/routeNames';
-import type { RouteEntry } from '../app/routeParams';
+import type { RouteName } from '@/app/routeNames';
+import type { RouteEntry } from '@/app/routeParams';
 import { keyboardEvents } from './helpers/keyboard';
 import { androidBack, removeAndroidBack } from './helpers/navigation';
 

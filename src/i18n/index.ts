@@ -2,9 +2,9 @@
 // device, and the lookup `t` over the English and Arabic tables with English as the fallback.
 // The Arabic table is loaded only in an Arabic run, before the first screen draws.
 
-import type { StoreKey } from '../core/storeKeys';
-import { deviceLanguages } from '../platform/deviceLocale';
-import { keyValueStore } from '../platform/keyValueStore';
+import type { StoreKey } from '@/core/storeKeys';
+import { deviceLanguages } from '@/platform/deviceLocale';
+import { keyValueStore } from '@/platform/keyValueStore';
 import en from './en';
 
 /** Where the language picker keeps the user's choice, as the plain code "en" or "ar". */

@@ -49,7 +49,7 @@ describe('the tables', () => {
 /** A fresh translator, as the app loads one at start, with the device and stored choice given. */
 async function loadTranslator(device: string[], stored: string | null) {
   jest.resetModules();
-  jest.doMock('../platform/deviceLocale', () => ({ deviceLanguages: () => device }));
+  jest.doMock('@/platform/deviceLocale', () => ({ deviceLanguages: () => device }));
   /* eslint-disable @typescript-eslint/no-require-imports */
   // The fresh modules hold a fresh store: write the choice through that one.
   const store: typeof AsyncStorage = require('@react-native-async-storage/async-storage');

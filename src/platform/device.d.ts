@@ -1,7 +1,7 @@
 // Device information: which phone platform the app runs as, the app's own identity, and the
 // device's model, system and screen shape as the request headers and layout queries need them.
 
-import type { DevicePlatform } from '../app/settings';
+import type { DevicePlatform } from '@/app/settings';
 
 /** "ios" or "android"; a web build reports the platform it plays (a build setting). */
 export function platformOS(): DevicePlatform;

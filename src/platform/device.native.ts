@@ -6,7 +6,7 @@ import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { settings, type DevicePlatform } from '../app/settings';
+import { settings, type DevicePlatform } from '@/app/settings';
 
 export const platformOS = (): DevicePlatform => (Platform.OS === 'android' ? 'android' : 'ios');
 export const bundleId = (): string => Application.applicationId ?? settings.bundleId;

@@ -3,7 +3,7 @@
 
 import Constants from 'expo-constants';
 
-import { settings, type DevicePlatform } from '../app/settings';
+import { settings, type DevicePlatform } from '@/app/settings';
 
 export const platformOS = (): DevicePlatform => settings.devicePlatform;
 export const bundleId = (): string => settings.bundleId;

@@ -34,6 +34,11 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 import DateTimePicker from '@react-native-community/datetimepicker';
 export const used = [WebView, AsyncStorage, SafeAreaProvider, initialWindowMetrics, DateTimePicker];
 `,
+  parentFolder: `import { helpers } from '../../core/helpers';
+import { t } from '@/i18n';
+import { Row } from './Row';
+export const used = [helpers, t, Row];
+`,
   // Reported: each colour text, and a colour's name where a colour is set; not a name elsewhere.
   colour: `import { ActivityIndicator, Text } from 'react-native';
 export const hex = { color: '#393B3D', borderColor: '#fff' };
@@ -78,6 +83,9 @@ describe('the lint rules of the platform seams', () => {
     ['native modules in a screen', 'nativeModules', 'src/screens/account/Screen.tsx', [1, 2, 4, 5]],
     ['native modules in the date wheel', 'nativeModules', 'src/ui/widgets/DateWheel.tsx', [1, 2, 4]],
     ['native modules in the platform layer', 'nativeModules', 'src/platform/webPage.native.tsx', []],
+    // Another folder of src/ is reached through the alias, in the platform layer too.
+    ['a climb out of the folder in a widget', 'parentFolder', 'src/ui/widgets/Field.tsx', [1]],
+    ['a climb out of the folder in the platform layer', 'parentFolder', 'src/platform/device.web.ts', [1]],
     ['colours in a screen', 'colour', 'src/screens/account/Screen.tsx', [2, 2, 3, 3, 4, 5, 5, 6]],
     ['colours in a widget', 'colour', 'src/ui/widgets/Field.tsx', [2, 2, 3, 3, 4, 5, 5, 6]],
     ['colours in the theme', 'colour', 'src/ui/theme/Swatch.tsx', []],

@@ -2,7 +2,7 @@
 // opened the app, those the user opens from the tray, those arriving in the foreground), the
 // tray and the app icon's badge.
 
-import type { AppStateName, PushPayload } from '../core/types';
+import type { AppStateName, PushPayload } from '@/core/types';
 
 /** A message as the listeners get it: its data and the app's state when it arrived. */
 export type PushMessage = { payload: PushPayload; appState: AppStateName };

@@ -4,7 +4,7 @@
 import * as Notifications from 'expo-notifications';
 import { AppState, Platform } from 'react-native';
 
-import type { AppStateName, PushPayload } from '../core/types';
+import type { AppStateName, PushPayload } from '@/core/types';
 import type { PushMessage, PushSubscription } from './pushMessaging';
 
 export function currentAppState(): AppStateName {

@@ -3,8 +3,8 @@
 // delivers a message in a chosen app state ("opened", "background" or "foreground"). Permission is
 // the browser's own notification permission, so a test grants or refuses it as a browser setting.
 
-import { settings } from '../app/settings';
-import type { AppStateName, PushPayload } from '../core/types';
+import { settings } from '@/app/settings';
+import type { AppStateName, PushPayload } from '@/core/types';
 import type { PushMessage, PushSubscription } from './pushMessaging';
 
 type Listener = (message: PushMessage) => void;

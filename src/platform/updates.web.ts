@@ -1,8 +1,8 @@
 // Updates of the web build: the platform offers a package label, installing it records the label
 // as the running one, and a restart reloads the page.
 
-import { Config } from '../app/config';
-import { settings } from '../app/settings';
+import { Config } from '@/app/config';
+import { settings } from '@/app/settings';
 import { restartApp } from './appRestart';
 import type { SyncHandlers, UpdatePackage } from './updates';
 

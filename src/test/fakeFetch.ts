@@ -1,7 +1,7 @@
 // The platform as a test sees it over `fetch`: replies by resource in the reply envelope, and every
 // request sent, read back as the platform would read it.
 
-import type { ApiReply } from '../core/types';
+import type { ApiReply } from '@/core/types';
 
 /** A reply that never reaches the envelope: a lost connection, an HTTP failure, a body not JSON. */
 type Fault = { fault: 'lost' } | { fault: 'status'; status: number; body: unknown } | { fault: 'not-json' };

@@ -1,8 +1,8 @@
 // A screen host for tests: a navigator that records each move, a state that `setState` merges
 // into (and records as a mock's calls), and the refs the test holds.
 
-import type { RouteEntry } from '../app/routeParams';
-import type { RouteParams, ScreenHost, ScreenNavigation, StatePatch } from '../core/screen';
+import type { RouteEntry } from '@/app/routeParams';
+import type { RouteParams, ScreenHost, ScreenNavigation, StatePatch } from '@/core/screen';
 
 /**
  * A move as a line: `navigate PostView {"id":4}`, `reset More, MyProfile, EditProfile` (a route's

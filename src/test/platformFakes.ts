@@ -6,13 +6,13 @@ type Listener<T> = (value: T) => void;
 
 /** The device as a phone of the platform the test chooses: iOS until `platformOS` says else. */
 export const device = () => ({
-  ...jest.requireActual('../platform/device'),
+  ...jest.requireActual('@/platform/device'),
   platformOS: jest.fn(() => 'ios'),
 });
 
 /** The app's own layout direction, left to right until `isLayoutRTL` says else. */
 export const layoutDirection = () => ({
-  ...jest.requireActual('../platform/layoutDirection'),
+  ...jest.requireActual('@/platform/layoutDirection'),
   isLayoutRTL: jest.fn(() => false),
 });
 
@@ -33,7 +33,7 @@ export const keyboardModule = () => {
 };
 
 /** The installed `keyboardModule`, to raise (`__show`) and lower (`__hide`) the keyboard. */
-export const keyboard = () => jest.requireMock('../platform/keyboard') as ReturnType<typeof keyboardModule>;
+export const keyboard = () => jest.requireMock('@/platform/keyboard') as ReturnType<typeof keyboardModule>;
 
 /** A photo library that gives what the test's `pickImage` mock resolves. */
 export const mediaPicker = () => ({ pickImage: jest.fn(), pickVideo: jest.fn() });

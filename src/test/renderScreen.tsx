@@ -7,8 +7,8 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { ROUTE_NAMES } from '../app/routeNames';
-import type { RouteParams } from '../core/screen';
+import { ROUTE_NAMES } from '@/app/routeNames';
+import type { RouteParams } from '@/core/screen';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,4 +1,4 @@
-import { replaceConfig } from '../../app/config';
+import { replaceConfig } from '@/app/config';
 import {
   failure,
   fakeFetch,
@@ -8,9 +8,9 @@ import {
   notJson,
   success,
   watchDialogs,
-} from '../../test';
-import { save, loadItem } from '../helpers/storage';
-import type { DoneBarHandle } from '../screen';
+} from '@/test';
+import { save, loadItem } from '@/core/helpers/storage';
+import type { DoneBarHandle } from '@/core/screen';
 import {
   buildForm,
   defaultAPI,
@@ -23,7 +23,7 @@ import {
   type ApiScreen,
 } from './ApiClient';
 
-jest.mock('../../platform/upload', () => jest.requireActual('../../test/platformFakes').upload());
+jest.mock('@/platform/upload', () => jest.requireActual('@/test/platformFakes').upload());
 
 let platform: ReturnType<typeof fakeFetch>;
 let sent: ReturnType<typeof fakeFetch>['sent'];

@@ -3,18 +3,18 @@
 // Screens do not call it with paths: each resource has its function in the subsystem's module
 // beside this one (account.ts, community.ts, ...).
 
-import { Config } from '../../app/config';
-import { settings } from '../../app/settings';
-import { t, translator } from '../../i18n';
-import * as device from '../../platform/device';
-import { appendFilePart, multipartHeaders, type PickedFile } from '../../platform/upload';
-import type { ScreenHost } from '../screen';
-import type { ApiReply } from '../types';
-import { alert } from '../helpers/dialogs';
-import { isFileAudio, isFileVideo } from '../helpers/files';
-import { text } from '../helpers/values';
-import { resetToWelcome } from '../helpers/navigation';
-import { loadItem } from '../helpers/storage';
+import { Config } from '@/app/config';
+import { settings } from '@/app/settings';
+import { t, translator } from '@/i18n';
+import * as device from '@/platform/device';
+import { appendFilePart, multipartHeaders, type PickedFile } from '@/platform/upload';
+import type { ScreenHost } from '@/core/screen';
+import type { ApiReply } from '@/core/types';
+import { alert } from '@/core/helpers/dialogs';
+import { isFileAudio, isFileVideo } from '@/core/helpers/files';
+import { text } from '@/core/helpers/values';
+import { resetToWelcome } from '@/core/helpers/navigation';
+import { loadItem } from '@/core/helpers/storage';
 
 export type { PickedFile };
 export type Params = Record<string, unknown>;

@@ -15,7 +15,7 @@ import type {
   SignUpReply,
   SpDeviceTokenReply,
   WarningEntry,
-} from '../types';
+} from '@/core/types';
 import { get, post, type Body, type ReplyTo } from './ApiClient';
 
 /** POST `signin/email` without a password: the first step asks whether the e-mail has an account. */

@@ -1,7 +1,7 @@
 // The platform resources of Home and the community: the feed pages, blocking a person, the user's
 // communities and the home summary.
 
-import type { Cursor, FeedPage, UserHomeData, UserTowersReply } from '../types';
+import type { Cursor, FeedPage, UserHomeData, UserTowersReply } from '@/core/types';
 import { get, post, type ReplyTo } from './ApiClient';
 
 /** Whose feed a list shows: a feed type, or a person's id (their "userfeed"). */

@@ -1,8 +1,8 @@
 // The app core's own resources: the brand's configuration (from the configuration service), the
 // push token and the gate answers, the notifications' last check, the remote log and the trace.
 
-import { settings } from '../../app/settings';
-import type { BuildConfigReply } from '../types';
+import { settings } from '@/app/settings';
+import type { BuildConfigReply } from '@/core/types';
 import { get, getHeaders, post, type ReplyTo } from './ApiClient';
 
 /**

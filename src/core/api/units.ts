@@ -1,6 +1,6 @@
 // The platform resources of the user's units.
 
-import type { MyUnitData } from '../types';
+import type { MyUnitData } from '@/core/types';
 import { get, type ReplyTo } from './ApiClient';
 
 /** GET `myunit`: the user's current unit. */

@@ -1,7 +1,7 @@
 // The badges of the chrome: the notification count on the tab bar and the application badge sum.
 
-import type { ScreenHost } from '../screen';
-import type { StoreKey } from '../storeKeys';
+import type { ScreenHost } from '@/core/screen';
+import type { StoreKey } from '@/core/storeKeys';
 import { loadItem } from './storage';
 
 /** Shows `count` on the screen's tab bar, when the screen has one. */

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
-import { LANGUAGE_KEY, loadLanguage } from '../../i18n';
-import { keyValueStore } from '../../platform/keyValueStore';
-import { fakeHost } from '../../test';
+import { LANGUAGE_KEY, loadLanguage } from '@/i18n';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { fakeHost } from '@/test';
 import {
   convertTo24HourFormat,
   date,

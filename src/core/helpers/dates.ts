@@ -3,8 +3,8 @@
 
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { t, translator } from '../../i18n';
-import type { ScreenHost } from '../screen';
+import { t, translator } from '@/i18n';
+import type { ScreenHost } from '@/core/screen';
 
 /** Working hours as the server sends them for a provider or facility. */
 export type WorkingHours = {

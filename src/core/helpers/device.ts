@@ -2,8 +2,8 @@
 
 import { Dimensions } from 'react-native';
 
-import { AppConstants } from '../../app/appConstants';
-import * as device from '../../platform/device';
+import { AppConstants } from '@/app/appConstants';
+import * as device from '@/platform/device';
 
 export const ios = (): boolean => device.platformOS() === 'ios';
 export const android = (): boolean => device.platformOS() === 'android';

@@ -2,8 +2,8 @@
 
 import { Keyboard } from 'react-native';
 
-import { t } from '../../i18n';
-import { showDialog } from '../../ui/dialogs/dialogs';
+import { t } from '@/i18n';
+import { showDialog } from '@/ui/dialogs/dialogs';
 
 /** One-button alert, titled "Oops!" unless a title is given. */
 export function alert(message: string, title?: string, onOk?: () => void): void {

@@ -1,10 +1,10 @@
 // Downloads with their progress dialog, the share sheet, and the invitation to the app.
 
-import { Config } from '../../app/config';
-import { t } from '../../i18n';
-import { downloadAndOpen, requestStoragePermission } from '../../platform/fileDownload';
-import { shareContent } from '../../platform/share';
-import type { ScreenHost } from '../screen';
+import { Config } from '@/app/config';
+import { t } from '@/i18n';
+import { downloadAndOpen, requestStoragePermission } from '@/platform/fileDownload';
+import { shareContent } from '@/platform/share';
+import type { ScreenHost } from '@/core/screen';
 import { alert } from './dialogs';
 import { downloadFileName } from './files';
 import { loadItem } from './storage';

@@ -1,10 +1,10 @@
 // Feature names as the community chose them, dialling codes, post-type and status colours, and
 // colour conversions.
 
-import { Config } from '../../app/config';
-import { t, translator } from '../../i18n';
-import { colors } from '../../ui/theme/colors';
-import type { DisplayName } from '../types';
+import { Config } from '@/app/config';
+import { t, translator } from '@/i18n';
+import { colors } from '@/ui/theme/colors';
+import type { DisplayName } from '@/core/types';
 import { baseColor } from './theme';
 import { text } from './values';
 

@@ -3,8 +3,8 @@
 
 import { AppState } from 'react-native';
 
-import { dismissKeyboard, onKeyboardHide, onKeyboardShow, type KeyboardShown } from '../../platform/keyboard';
-import type { ScreenHost, Subscription } from '../screen';
+import { dismissKeyboard, onKeyboardHide, onKeyboardShow, type KeyboardShown } from '@/platform/keyboard';
+import type { ScreenHost, Subscription } from '@/core/screen';
 
 /** How long after the keyboard starts to show the done bar learns its height and shows. */
 export const DONE_BAR_DELAY_MS = 280;

@@ -1,8 +1,8 @@
 // Logging beyond the console: the platform's remote log, the iOS diagnostic trace and the
 // analytics hook. Both remote channels run without a screen, so their failures stay silent.
 
-import { platformOS } from '../../platform/device';
-import { dynamicLink, remoteLog } from '../api/core';
+import { platformOS } from '@/platform/device';
+import { dynamicLink, remoteLog } from '@/core/api/core';
 
 const ignore = (): void => {};
 

@@ -1,6 +1,6 @@
 // Photo and video picking for screens.
 
-import { pickImage, pickVideo, type MediaSource, type PickedMedia } from '../../platform/mediaPicker';
+import { pickImage, pickVideo, type MediaSource, type PickedMedia } from '@/platform/mediaPicker';
 
 export type { PickedMedia };
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { RouteName } from '../../app/routeNames';
-import { fakeHost, settle } from '../../test';
+import type { RouteName } from '@/app/routeNames';
+import { fakeHost, settle } from '@/test';
 import { back, goTo, goToUserProfile, openEvent, push, resetRoutes, resetToWelcome } from './navigation';
 import { loadItem, save } from './storage';
 

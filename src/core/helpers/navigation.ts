@@ -5,11 +5,11 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { BackHandler } from 'react-native';
 
-import { isRouteName, type RouteName } from '../../app/routeNames';
-import type { Destination, ParamsArg, RouteEntry, RouteParamList } from '../../app/routeParams';
-import type { RouteParams, ScreenHost, ScreenNavigation } from '../screen';
-import type { StoreValues } from '../storeKeys';
-import type { CommunityEvent, OfferRecord, ProfileUser } from '../types';
+import { isRouteName, type RouteName } from '@/app/routeNames';
+import type { Destination, ParamsArg, RouteEntry, RouteParamList } from '@/app/routeParams';
+import type { RouteParams, ScreenHost, ScreenNavigation } from '@/core/screen';
+import type { StoreValues } from '@/core/storeKeys';
+import type { CommunityEvent, OfferRecord, ProfileUser } from '@/core/types';
 import { android } from './device';
 import { loadItem, save, user } from './storage';
 

@@ -1,12 +1,10 @@
-import * as messaging from '../../platform/pushMessaging';
-import { fakeFetch, fakeHost, settle, success } from '../../test';
-import type { AppStateName, PushPayload } from '../types';
+import * as messaging from '@/platform/pushMessaging';
+import { fakeFetch, fakeHost, settle, success } from '@/test';
+import type { AppStateName, PushPayload } from '@/core/types';
 import { handleNotification, handleReceivedNotification, messageId, openServiceRequest } from './push';
 import { loadItem, save } from './storage';
 
-jest.mock('../../platform/pushMessaging', () =>
-  jest.requireActual('../../test/platformFakes').pushMessaging(),
-);
+jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/test/platformFakes').pushMessaging());
 
 /** A screen with the tab bar and the feed the routing reaches. */
 function fakeScreen(state: Record<string, unknown> = {}) {

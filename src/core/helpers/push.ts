@@ -2,22 +2,22 @@
 // routing each message to the screen it names. The listeners are added once per run and always
 // route to the screen of the latest registration, so one message is handled once.
 
-import { Config } from '../../app/config';
-import { t } from '../../i18n';
-import { platformOS } from '../../platform/device';
-import * as messaging from '../../platform/pushMessaging';
-import type { PushMessage } from '../../platform/pushMessaging';
-import * as account from '../api/account';
-import { answerGate, notificationsLastCheck, saveDeviceToken } from '../api/core';
-import { screenNavigation, type RouteParams, type ScreenHost, type ScreenNavigation } from '../screen';
-import type { AppStateName, PreparedServiceRequest, PushPayload, ServiceRequestRecord } from '../types';
+import { Config } from '@/app/config';
+import { t } from '@/i18n';
+import { platformOS } from '@/platform/device';
+import * as messaging from '@/platform/pushMessaging';
+import type { PushMessage } from '@/platform/pushMessaging';
+import * as account from '@/core/api/account';
+import { answerGate, notificationsLastCheck, saveDeviceToken } from '@/core/api/core';
+import { screenNavigation, type RouteParams, type ScreenHost, type ScreenNavigation } from '@/core/screen';
+import type { AppStateName, PreparedServiceRequest, PushPayload, ServiceRequestRecord } from '@/core/types';
 import { setNotificationsBadge } from './badges';
 import { alert } from './dialogs';
 import { iOSLog } from './log';
 import { goTo, navigationRef, push, resetRoutes } from './navigation';
 import { loadItem, save } from './storage';
 import { text } from './values';
-import { showDialog } from '../../ui/dialogs/dialogs';
+import { showDialog } from '@/ui/dialogs/dialogs';
 
 /** The screen state the routing reads: Home's feed flag, the request lists' tab, the guest store page. */
 type PushState = { homeFeed?: boolean; selectedTab?: number; uri?: string };

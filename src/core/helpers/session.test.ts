@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { crashReporter } from '../../platform/crashReporter';
-import { fakeFetch, fakeHost, settle, success, watchDialogs } from '../../test';
+import { crashReporter } from '@/platform/crashReporter';
+import { fakeFetch, fakeHost, settle, success, watchDialogs } from '@/test';
 import { addNewMarketplaceItem, handleLogin, signUp } from './session';
 import { loadItem, save } from './storage';
 

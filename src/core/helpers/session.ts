@@ -1,16 +1,16 @@
 // The ends of the account flows: saving a sign-in or a sign-up and opening the next screen, naming
 // the user to the crash reporter, and the mobile-number check before a marketplace post.
 
-import { crashReporter } from '../../platform/crashReporter';
-import { t } from '../../i18n';
-import * as account from '../api/account';
-import { errorMessage, takeErrorPath, type ApiScreen } from '../api/ApiClient';
-import type { ApiReply, SignInReply, SignUpReply, User } from '../types';
+import { crashReporter } from '@/platform/crashReporter';
+import { t } from '@/i18n';
+import * as account from '@/core/api/account';
+import { errorMessage, takeErrorPath, type ApiScreen } from '@/core/api/ApiClient';
+import type { ApiReply, SignInReply, SignUpReply, User } from '@/core/types';
 import { error } from './dialogs';
-import { showDialog } from '../../ui/dialogs/dialogs';
+import { showDialog } from '@/ui/dialogs/dialogs';
 import { goTo, push, resetRoutes } from './navigation';
 import { loadItem, save } from './storage';
-import { isOn } from '../types';
+import { isOn } from '@/core/types';
 
 type Screen = ApiScreen & Parameters<typeof push>[0];
 

@@ -1,4 +1,4 @@
-import { Config, replaceConfig } from '../../app/config';
+import { Config, replaceConfig } from '@/app/config';
 import { countryCodes, convertToHex, displayName, getStatusColor, hexToRgb, postType } from './features';
 import { downloadFileName, isFileAudio, isFileVideo } from './files';
 import {

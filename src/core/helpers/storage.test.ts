@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { keyValueStore } from '../../platform/keyValueStore';
-import type { StoreKey } from '../storeKeys';
+import { keyValueStore } from '@/platform/keyValueStore';
+import type { StoreKey } from '@/core/storeKeys';
 import { load, loadItem, save, storedText } from './storage';
 
 const loaded = (key: StoreKey, parse?: boolean) => new Promise((resolve) => load(key, resolve, parse));

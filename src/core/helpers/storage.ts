@@ -1,10 +1,10 @@
 // The device store as the app sees it: the value rule, parsed loads, and operations applied in the
 // order they were issued, so a load issued after a save of the same key returns the saved value.
 
-import { keyValueStore } from '../../platform/keyValueStore';
-import { secureStore } from '../../platform/secureStore';
-import type { ParsedValue, SavedValue, StoreKey } from '../storeKeys';
-import type { User } from '../types';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { secureStore } from '@/platform/secureStore';
+import type { ParsedValue, SavedValue, StoreKey } from '@/core/storeKeys';
+import type { User } from '@/core/types';
 
 /** The one key kept in the secure store; every other key lives in the key-value store. */
 const TOKEN_KEY: StoreKey = 'access_token';

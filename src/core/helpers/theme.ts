@@ -3,10 +3,10 @@
 
 import type { ImageSourcePropType } from 'react-native';
 
-import { Config } from '../../app/config';
-import { colors } from '../../ui/theme/colors';
-import { isOn } from '../types';
-import { getColoredFile } from '../../ui/theme/ColoredIcons';
+import { Config } from '@/app/config';
+import { colors } from '@/ui/theme/colors';
+import { isOn } from '@/core/types';
+import { getColoredFile } from '@/ui/theme/ColoredIcons';
 
 /** The configured base colour, read at each call; undefined when the configuration has none. */
 export function baseColor(): string | undefined {

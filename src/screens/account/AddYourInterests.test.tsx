@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { loadItem, save } from '../../core/helpers/storage';
-import { failure, fakeFetch, renderScreen, settle, success, watchDialogs } from '../../test';
+import { loadItem, save } from '@/core/helpers/storage';
+import { failure, fakeFetch, renderScreen, settle, success, watchDialogs } from '@/test';
 import AddYourInterests from './AddYourInterests';
 
 const chips = (names: string[], from = 1) => names.map((name, i) => ({ id: from + i, name }));

@@ -4,14 +4,14 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import * as account from '../../core/api/account';
-import { helpers } from '../../core/helpers';
-import { useScreen } from '../../core/screen';
-import type { Interest, InterestGroup } from '../../core/types';
-import { t } from '../../i18n';
-import { colors } from '../../ui/theme/colors';
-import CtaButton from '../../ui/widgets/CtaButton';
-import TopSpacer from '../../ui/widgets/TopSpacer';
+import * as account from '@/core/api/account';
+import { helpers } from '@/core/helpers';
+import { useScreen } from '@/core/screen';
+import type { Interest, InterestGroup } from '@/core/types';
+import { t } from '@/i18n';
+import { colors } from '@/ui/theme/colors';
+import CtaButton from '@/ui/widgets/CtaButton';
+import TopSpacer from '@/ui/widgets/TopSpacer';
 
 type State = {
   loadingData: boolean;
@@ -20,7 +20,7 @@ type State = {
   animating: boolean;
 };
 
-const TICK = require('../../images/tick.png');
+const TICK = require('@/images/tick.png');
 
 /** The rows of a group: two chips each, the last one alone when the count is odd. */
 export function rowsOfTwo<T>(items: T[]): T[][] {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Config } from '../../app/config';
-import { failure, fakeFetch, renderScreen, watchDialogs } from '../../test';
+import { Config } from '@/app/config';
+import { failure, fakeFetch, renderScreen, watchDialogs } from '@/test';
 import EnterPassword from './EnterPassword';
 
-jest.mock('../../app/settings', () => {
-  const actual = jest.requireActual('../../app/settings');
+jest.mock('@/app/settings', () => {
+  const actual = jest.requireActual('@/app/settings');
   return {
     settings: {
       ...actual.settings,

@@ -4,20 +4,20 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { Config } from '../../app/config';
-import { signInWithPassword } from '../../core/api/account';
-import { helpers } from '../../core/helpers';
-import { useScreen, type ScreenHost } from '../../core/screen';
-import { t } from '../../i18n';
-import { backdropStyles } from '../../ui/theme/backdrop';
-import { colors } from '../../ui/theme/colors';
-import { SharedStyles } from '../../ui/theme/SharedStyles';
-import CtaButton from '../../ui/widgets/CtaButton';
+import { Config } from '@/app/config';
+import { signInWithPassword } from '@/core/api/account';
+import { helpers } from '@/core/helpers';
+import { useScreen, type ScreenHost } from '@/core/screen';
+import { t } from '@/i18n';
+import { backdropStyles } from '@/ui/theme/backdrop';
+import { colors } from '@/ui/theme/colors';
+import { SharedStyles } from '@/ui/theme/SharedStyles';
+import CtaButton from '@/ui/widgets/CtaButton';
 import SignInPage from './signIn/SignInPage';
 import { requestPasswordReset, serverSwitchTarget, SWITCH_AT_TRIAL } from './signIn/signInRules';
 
-const EYE_SHOWN = require('../../images/eye.png');
-const EYE_HIDDEN = require('../../images/eye-inv.png');
+const EYE_SHOWN = require('@/images/eye.png');
+const EYE_HIDDEN = require('@/images/eye-inv.png');
 
 type State = { email: string; password: string; secure: boolean; animating: boolean; trials: number };
 type Host = ScreenHost<State>;

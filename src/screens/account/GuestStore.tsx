@@ -13,18 +13,18 @@ import {
   View,
 } from 'react-native';
 
-import { linkServiceProvider } from '../../core/api/account';
-import { helpers } from '../../core/helpers';
-import { guestStoreAddress, initPushNotifications } from '../../core/helpers/push';
-import { useHostRef, useScreen } from '../../core/screen';
-import { isOn } from '../../core/types';
-import { isArabic, t } from '../../i18n';
-import { WebPage } from '../../platform/webPage';
-import { colors } from '../../ui/theme/colors';
-import TopSpacer from '../../ui/widgets/TopSpacer';
+import { linkServiceProvider } from '@/core/api/account';
+import { helpers } from '@/core/helpers';
+import { guestStoreAddress, initPushNotifications } from '@/core/helpers/push';
+import { useHostRef, useScreen } from '@/core/screen';
+import { isOn } from '@/core/types';
+import { isArabic, t } from '@/i18n';
+import { WebPage } from '@/platform/webPage';
+import { colors } from '@/ui/theme/colors';
+import TopSpacer from '@/ui/widgets/TopSpacer';
 
-const ARROW = require('../../images/colored/gold/custom/back-arrow.png');
-const ARROW_AR = require('../../images/colored/gold/custom/back-arrow-ar.png');
+const ARROW = require('@/images/colored/gold/custom/back-arrow.png');
+const ARROW_AR = require('@/images/colored/gold/custom/back-arrow-ar.png');
 
 type State = { uri: string; loading: boolean };
 

@@ -1,14 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { loadItem, save } from '../../core/helpers/storage';
-import { isLayoutRTL } from '../../platform/layoutDirection';
-import { failure, fakeFetch, renderScreen, settle, success, watchDialogs } from '../../test';
+import { loadItem, save } from '@/core/helpers/storage';
+import { isLayoutRTL } from '@/platform/layoutDirection';
+import { failure, fakeFetch, renderScreen, settle, success, watchDialogs } from '@/test';
 import InvitationCode from './InvitationCode';
 
-jest.mock('../../platform/layoutDirection', () =>
-  jest.requireActual('../../test/platformFakes').layoutDirection(),
-);
+jest.mock('@/platform/layoutDirection', () => jest.requireActual('@/test/platformFakes').layoutDirection());
 
 const joined = { id: 9, tower_id: 1, tower: { id: 1, name: 'Palm Residences' } };
 

@@ -15,20 +15,20 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 
-import * as account from '../../core/api/account';
-import { helpers } from '../../core/helpers';
-import { useScreen } from '../../core/screen';
-import { t } from '../../i18n';
-import { isLayoutRTL } from '../../platform/layoutDirection';
-import { colors } from '../../ui/theme/colors';
-import Button from '../../ui/widgets/Button';
+import * as account from '@/core/api/account';
+import { helpers } from '@/core/helpers';
+import { useScreen } from '@/core/screen';
+import { t } from '@/i18n';
+import { isLayoutRTL } from '@/platform/layoutDirection';
+import { colors } from '@/ui/theme/colors';
+import Button from '@/ui/widgets/Button';
 
 const DIGITS = ['firstDigit', 'secondDigit', 'thirdDigit', 'fourthDigit'] as const;
 type Digit = (typeof DIGITS)[number];
 
 type State = Record<Digit, string> & { unitNumber: string; loading: boolean; contacted: boolean };
 
-const LOGIN_BG = require('../../images/signup-bg.png');
+const LOGIN_BG = require('@/images/signup-bg.png');
 
 const emptyBoxes = (): Record<Digit, string> => ({
   firstDigit: '',

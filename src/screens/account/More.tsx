@@ -4,34 +4,34 @@
 import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { AppConstants } from '../../app/appConstants';
-import { Config } from '../../app/config';
-import * as account from '../../core/api/account';
-import type { ApiScreen } from '../../core/api/ApiClient';
-import { helpers } from '../../core/helpers';
-import { type HeaderHandle, useHostRef, useScreen } from '../../core/screen';
-import type { Tower, User } from '../../core/types';
-import { t } from '../../i18n';
-import { setBadgeCount } from '../../platform/pushMessaging';
-import { buildNumber } from '../../platform/device';
-import LanguagePicker, { type LanguagePickerHandle } from '../../ui/language/LanguagePicker';
-import { colors } from '../../ui/theme/colors';
-import Avatar from '../../ui/widgets/Avatar';
-import { baseFill } from '../../core/helpers/theme';
-import AppHeader from '../../ui/chrome/AppHeader';
-import ResidentChrome from '../../ui/chrome/ResidentChrome';
+import { AppConstants } from '@/app/appConstants';
+import { Config } from '@/app/config';
+import * as account from '@/core/api/account';
+import type { ApiScreen } from '@/core/api/ApiClient';
+import { helpers } from '@/core/helpers';
+import { type HeaderHandle, useHostRef, useScreen } from '@/core/screen';
+import type { Tower, User } from '@/core/types';
+import { t } from '@/i18n';
+import { setBadgeCount } from '@/platform/pushMessaging';
+import { buildNumber } from '@/platform/device';
+import LanguagePicker, { type LanguagePickerHandle } from '@/ui/language/LanguagePicker';
+import { colors } from '@/ui/theme/colors';
+import Avatar from '@/ui/widgets/Avatar';
+import { baseFill } from '@/core/helpers/theme';
+import AppHeader from '@/ui/chrome/AppHeader';
+import ResidentChrome from '@/ui/chrome/ResidentChrome';
 
 const openLanguagePicker = (host: ApiScreen) =>
   (host.refs.selectLanguage?.current as LanguagePickerHandle | null)?.openModal();
 
 const ICONS = {
-  editProfile: require('../../images/edit-profile.png'),
-  unit: require('../../images/unit.png'),
-  notification: require('../../images/notification.png'),
-  padlock: require('../../images/padlock.png'),
-  invoice: require('../../images/invoice.png'),
-  global: require('../../images/global.png'),
-  logout: require('../../images/logout.png'),
+  editProfile: require('@/images/edit-profile.png'),
+  unit: require('@/images/unit.png'),
+  notification: require('@/images/notification.png'),
+  padlock: require('@/images/padlock.png'),
+  invoice: require('@/images/invoice.png'),
+  global: require('@/images/global.png'),
+  logout: require('@/images/logout.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 type MenuRow = { label: string; icon: ImageSourcePropType; tint?: string; onPress: () => void };

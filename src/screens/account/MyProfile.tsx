@@ -3,10 +3,10 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { helpers } from '../../core/helpers';
-import { useHostRef, useScreen } from '../../core/screen';
-import { colors } from '../../ui/theme/colors';
-import { AttachPhotoModal, type AttachPhotoHandle } from '../../ui/widgets/AttachPhotoModal';
+import { helpers } from '@/core/helpers';
+import { useHostRef, useScreen } from '@/core/screen';
+import { colors } from '@/ui/theme/colors';
+import { AttachPhotoModal, type AttachPhotoHandle } from '@/ui/widgets/AttachPhotoModal';
 import { emptyPerson, ProfilePage, type ProfileState } from './ProfilePage';
 
 export default function MyProfile() {

@@ -4,20 +4,20 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import * as account from '../../core/api/account';
-import { helpers } from '../../core/helpers';
-import { useScreen } from '../../core/screen';
+import * as account from '@/core/api/account';
+import { helpers } from '@/core/helpers';
+import { useScreen } from '@/core/screen';
 import {
   isOn,
   NOTIFICATION_FLAGS,
   type Flag,
   type NotificationFlag,
   type NotificationPreferences,
-} from '../../core/types';
-import { t } from '../../i18n';
-import { colors } from '../../ui/theme/colors';
-import BackButton from '../../ui/widgets/BackButton';
-import TopSpacer from '../../ui/widgets/TopSpacer';
+} from '@/core/types';
+import { t } from '@/i18n';
+import { colors } from '@/ui/theme/colors';
+import BackButton from '@/ui/widgets/BackButton';
+import TopSpacer from '@/ui/widgets/TopSpacer';
 
 /** The switches by group, in the order shown; `new_peers_posts_comments` has none. */
 const GROUPS: { title: string; rows: { flag: NotificationFlag; label: string }[] }[] = [

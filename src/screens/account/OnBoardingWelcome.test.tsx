@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { replaceConfig } from '../../app/config';
-import { renderScreen } from '../../test';
+import { replaceConfig } from '@/app/config';
+import { renderScreen } from '@/test';
 import OnBoardingWelcome, { SPLASH_MS } from './OnBoardingWelcome';
 
 const base = { API: 'https://p', NAME: 'Palm', THEME: { BASE_COLOR: '#2e9e5b' }, LOGO: 'https://p/logo.png' };

@@ -4,17 +4,17 @@
 import { useEffect } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Config } from '../../app/config';
-import { helpers } from '../../core/helpers';
-import { useScreen } from '../../core/screen';
-import { t } from '../../i18n';
-import { colors } from '../../ui/theme/colors';
+import { Config } from '@/app/config';
+import { helpers } from '@/core/helpers';
+import { useScreen } from '@/core/screen';
+import { t } from '@/i18n';
+import { colors } from '@/ui/theme/colors';
 
 export const SPLASH_MS = 3000;
 
-const SUCCESS_BG = require('../../images/colored/green/success-bg.png');
-const CHECK = require('../../images/check.png');
-const WELCOME = require('../../images/onboarding-welcome.png');
+const SUCCESS_BG = require('@/images/colored/green/success-bg.png');
+const CHECK = require('@/images/check.png');
+const WELCOME = require('@/images/onboarding-welcome.png');
 
 export default function OnBoardingWelcome() {
   const { host } = useScreen({});

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 
-import { LANGUAGE_KEY, loadLanguage } from '../../i18n';
-import { fakeFetch, renderScreen, settle, success } from '../../test';
+import { LANGUAGE_KEY, loadLanguage } from '@/i18n';
+import { fakeFetch, renderScreen, settle, success } from '@/test';
 import PrivacyPolicy from './PrivacyPolicy';
 import Terms from './Terms';
 

@@ -4,14 +4,14 @@
 import { useEffect } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import type { Pending, ReplyTo } from '../../core/api/ApiClient';
-import { helpers } from '../../core/helpers';
-import { useScreen } from '../../core/screen';
-import { WebPage } from '../../platform/webPage';
-import { colors } from '../../ui/theme/colors';
-import { SharedStyles } from '../../ui/theme/SharedStyles';
-import BackButton from '../../ui/widgets/BackButton';
-import TopSpacer from '../../ui/widgets/TopSpacer';
+import type { Pending, ReplyTo } from '@/core/api/ApiClient';
+import { helpers } from '@/core/helpers';
+import { useScreen } from '@/core/screen';
+import { WebPage } from '@/platform/webPage';
+import { colors } from '@/ui/theme/colors';
+import { SharedStyles } from '@/ui/theme/SharedStyles';
+import BackButton from '@/ui/widgets/BackButton';
+import TopSpacer from '@/ui/widgets/TopSpacer';
 
 export type PlatformPageProps = {
   /** The request of the page's HTML text (`account.terms`, `account.privacyPolicy`). */
@@ -21,7 +21,7 @@ export type PlatformPageProps = {
   title: string;
 };
 
-const NAV_TITLE = require('../../images/nav-title.png');
+const NAV_TITLE = require('@/images/nav-title.png');
 
 export default function PlatformPage({ load, event, title }: PlatformPageProps) {
   const { host, state } = useScreen({ html: '' });

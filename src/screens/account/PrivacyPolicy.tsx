@@ -1,7 +1,7 @@
 // The platform's privacy policy.
 
-import { privacyPolicy } from '../../core/api/account';
-import { t } from '../../i18n';
+import { privacyPolicy } from '@/core/api/account';
+import { t } from '@/i18n';
 import PlatformPage from './PlatformPage';
 
 export default function PrivacyPolicy() {

@@ -3,10 +3,10 @@
 
 import { StyleSheet, View } from 'react-native';
 
-import { useHostRef, type PostsHandle, type ScreenHost } from '../../core/screen';
-import type { ProfilePerson } from '../../core/types';
-import { colors } from '../../ui/theme/colors';
-import { FeedList, type FeedType, type ProfileHeaderStyles } from '../community/FeedList';
+import { useHostRef, type PostsHandle, type ScreenHost } from '@/core/screen';
+import type { ProfilePerson } from '@/core/types';
+import { colors } from '@/ui/theme/colors';
+import { FeedList, type FeedType, type ProfileHeaderStyles } from '@/screens/community/FeedList';
 
 export type ProfileState = { user: ProfilePerson; optionsModalPostData: Record<string, unknown> };
 

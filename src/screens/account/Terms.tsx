@@ -1,6 +1,6 @@
 // The platform's terms and conditions. The title is the same in both languages.
 
-import { terms } from '../../core/api/account';
+import { terms } from '@/core/api/account';
 import PlatformPage from './PlatformPage';
 
 export default function Terms() {

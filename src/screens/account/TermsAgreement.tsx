@@ -12,11 +12,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppConstants } from '../../app/appConstants';
-import { helpers } from '../../core/helpers';
-import type { ScreenHost } from '../../core/screen';
+import { AppConstants } from '@/app/appConstants';
+import { helpers } from '@/core/helpers';
+import type { ScreenHost } from '@/core/screen';
 
-const CHECKBOX = require('../../images/checkbox.png');
+const CHECKBOX = require('@/images/checkbox.png');
 
 type Props = {
   host: ScreenHost<object>;

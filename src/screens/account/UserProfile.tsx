@@ -3,10 +3,10 @@
 import { useEffect } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { helpers } from '../../core/helpers';
-import { useScreen } from '../../core/screen';
-import { colors } from '../../ui/theme/colors';
-import TopSpacer from '../../ui/widgets/TopSpacer';
+import { helpers } from '@/core/helpers';
+import { useScreen } from '@/core/screen';
+import { colors } from '@/ui/theme/colors';
+import TopSpacer from '@/ui/widgets/TopSpacer';
 import { emptyPerson, ProfilePage, type ProfileState } from './ProfilePage';
 
 export default function UserProfile() {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { save } from '../../core/helpers/storage';
-import { fakeFetch, renderScreen, settle, success, watchDialogs } from '../../test';
+import { save } from '@/core/helpers/storage';
+import { fakeFetch, renderScreen, settle, success, watchDialogs } from '@/test';
 import ChangePassword from './ChangePassword/ChangePassword';
 import EditProfile from './EditProfile/EditProfile';
 import UserProfile from './UserProfile';

@@ -4,16 +4,16 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { blockUser, feed, type FeedOwner } from '../../core/api/community';
-import { helpers } from '../../core/helpers';
-import type { PostsHandle, ScreenHost } from '../../core/screen';
-import { isOn, type FeedPage, type FeedPost, type Interest, type ProfilePerson } from '../../core/types';
-import { usePagedList } from '../../core/usePagedList';
-import { t } from '../../i18n';
-import { colors } from '../../ui/theme/colors';
-import Avatar from '../../ui/widgets/Avatar';
-import BackButton from '../../ui/widgets/BackButton';
-import { RefreshableList } from '../../ui/widgets/RefreshableList';
+import { blockUser, feed, type FeedOwner } from '@/core/api/community';
+import { helpers } from '@/core/helpers';
+import type { PostsHandle, ScreenHost } from '@/core/screen';
+import { isOn, type FeedPage, type FeedPost, type Interest, type ProfilePerson } from '@/core/types';
+import { usePagedList } from '@/core/usePagedList';
+import { t } from '@/i18n';
+import { colors } from '@/ui/theme/colors';
+import Avatar from '@/ui/widgets/Avatar';
+import BackButton from '@/ui/widgets/BackButton';
+import { RefreshableList } from '@/ui/widgets/RefreshableList';
 
 /** A page shorter than this is the last one. */
 const PAGE_SIZE = 9;

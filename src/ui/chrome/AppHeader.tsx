@@ -4,15 +4,15 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Config } from '../../app/config';
-import { helpers } from '../../core/helpers';
-import type { HeaderHandle } from '../../core/screen';
-import type { User } from '../../core/types';
-import { t } from '../../i18n';
-import { colors } from '../theme/colors';
-import { SharedStyles } from '../theme/SharedStyles';
-import BackButton from '../widgets/BackButton';
-import TopSpacer from '../widgets/TopSpacer';
+import { Config } from '@/app/config';
+import { helpers } from '@/core/helpers';
+import type { HeaderHandle } from '@/core/screen';
+import type { User } from '@/core/types';
+import { t } from '@/i18n';
+import { colors } from '@/ui/theme/colors';
+import { SharedStyles } from '@/ui/theme/SharedStyles';
+import BackButton from '@/ui/widgets/BackButton';
+import TopSpacer from '@/ui/widgets/TopSpacer';
 import { chromeRef, type ChromeHost } from './chromeHost';
 import MessagesButton from './MessagesButton';
 import { useMessagesBadge } from './useMessagesBadge';
@@ -67,7 +67,7 @@ const AppHeader = forwardRef<HeaderHandle, AppHeaderProps>(function AppHeader(pr
           <MessagesButton
             parent={parent}
             count={messagesBadgeCount}
-            icon={require('../../images/messages-icon.png')}
+            icon={require('@/images/messages-icon.png')}
             style={styles.start}
           />
         );
@@ -79,7 +79,7 @@ const AppHeader = forwardRef<HeaderHandle, AppHeaderProps>(function AppHeader(pr
             onPress={() => chromeRef(parent, 'modal')?.close?.()}
             style={[SharedStyles.newPostCloseBtn, styles.start]}
           >
-            <Image source={require('../../images/close.png')} style={styles.close} />
+            <Image source={require('@/images/close.png')} style={styles.close} />
           </Pressable>
         );
       default:
@@ -166,7 +166,7 @@ const AppHeader = forwardRef<HeaderHandle, AppHeaderProps>(function AppHeader(pr
             onPress={openSearch}
             style={[styles.end, styles.icon]}
           >
-            <Image source={require('../../images/search-icon.png')} style={styles.search} />
+            <Image source={require('@/images/search-icon.png')} style={styles.search} />
           </Pressable>
         );
       case 'actionButton': {

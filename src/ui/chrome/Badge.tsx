@@ -2,7 +2,7 @@
 
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SharedStyles } from '../theme/SharedStyles';
+import { SharedStyles } from '@/ui/theme/SharedStyles';
 
 export default function Badge({
   count,

@@ -5,14 +5,14 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Config } from '../../app/config';
-import { myUnit } from '../../core/api/units';
-import { helpers } from '../../core/helpers';
-import { isOn, type CommunityEntry, type Tower, type Unit, type User } from '../../core/types';
-import { StatusBar } from '../../platform/statusBar';
-import { colors } from '../theme/colors';
-import { SharedStyles } from '../theme/SharedStyles';
-import TopSpacer from '../widgets/TopSpacer';
+import { Config } from '@/app/config';
+import { myUnit } from '@/core/api/units';
+import { helpers } from '@/core/helpers';
+import { isOn, type CommunityEntry, type Tower, type Unit, type User } from '@/core/types';
+import { StatusBar } from '@/platform/statusBar';
+import { colors } from '@/ui/theme/colors';
+import { SharedStyles } from '@/ui/theme/SharedStyles';
+import TopSpacer from '@/ui/widgets/TopSpacer';
 import { chromeRef, type ChromeHost, type HomeHeaderHandle } from './chromeHost';
 import MessagesButton from './MessagesButton';
 import { ALL_COMMUNITIES, chooseRow, communityRows, type SelectionItem } from './selection';
@@ -160,7 +160,7 @@ const HomeHeader = forwardRef<HomeHeaderHandle, HomeHeaderProps>(function HomeHe
             style={styles.community}
           >
             <Text style={[styles.name, overCover && styles.onCover]}>{helpers.text(selectedCommunity)}</Text>
-            <Image source={require('../../images/arrow-down.png')} style={styles.arrow} />
+            <Image source={require('@/images/arrow-down.png')} style={styles.arrow} />
           </Pressable>
         ) : (
           <View style={styles.community}>

@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { helpers } from '../../core/helpers';
-import { t } from '../../i18n';
-import { SharedStyles } from '../theme/SharedStyles';
+import { helpers } from '@/core/helpers';
+import { t } from '@/i18n';
+import { SharedStyles } from '@/ui/theme/SharedStyles';
 import Badge from './Badge';
 import type { ChromeHost } from './chromeHost';
 

@@ -5,13 +5,13 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { helpers } from '../../core/helpers';
-import type { PlusMenuHandle } from '../../core/screen';
-import type { ManagementContact, User } from '../../core/types';
-import { t } from '../../i18n';
-import { colors } from '../theme/colors';
-import { SharedStyles } from '../theme/SharedStyles';
-import { BottomSheet } from '../widgets/BottomSheet';
+import { helpers } from '@/core/helpers';
+import type { PlusMenuHandle } from '@/core/screen';
+import type { ManagementContact, User } from '@/core/types';
+import { t } from '@/i18n';
+import { colors } from '@/ui/theme/colors';
+import { SharedStyles } from '@/ui/theme/SharedStyles';
+import { BottomSheet } from '@/ui/widgets/BottomSheet';
 import { chromeRef, type ChromeHost } from './chromeHost';
 import { INITIAL_PLUS_MENU, isZero, plusMenuSwitches, type PlusMenuSwitches } from './featureGates';
 

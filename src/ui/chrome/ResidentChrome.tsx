@@ -6,8 +6,8 @@
 import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useHostRef, type HeaderHandle } from '../../core/screen';
-import { colors } from '../theme/colors';
+import { useHostRef, type HeaderHandle } from '@/core/screen';
+import { colors } from '@/ui/theme/colors';
 import AppHeader, { type AppHeaderProps } from './AppHeader';
 import type { ChromeHost, HomeHeaderHandle, SelectionModalHandle } from './chromeHost';
 import HomeHeader, { type HomeHeaderProps } from './HomeHeader';

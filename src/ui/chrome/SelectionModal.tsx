@@ -4,12 +4,12 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { helpers } from '../../core/helpers';
-import type { ScreenHost } from '../../core/screen';
-import { t } from '../../i18n';
-import { colors } from '../theme/colors';
-import { SharedStyles } from '../theme/SharedStyles';
-import { BottomSheet } from '../widgets/BottomSheet';
+import { helpers } from '@/core/helpers';
+import type { ScreenHost } from '@/core/screen';
+import { t } from '@/i18n';
+import { colors } from '@/ui/theme/colors';
+import { SharedStyles } from '@/ui/theme/SharedStyles';
+import { BottomSheet } from '@/ui/widgets/BottomSheet';
 import type { SelectionModalHandle } from './chromeHost';
 import { isChosen, type SelectionItem } from './selection';
 

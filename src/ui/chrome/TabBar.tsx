@@ -4,10 +4,10 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { helpers } from '../../core/helpers';
-import type { TabBarHandle } from '../../core/screen';
-import { colors } from '../theme/colors';
-import { SharedStyles } from '../theme/SharedStyles';
+import { helpers } from '@/core/helpers';
+import type { TabBarHandle } from '@/core/screen';
+import { colors } from '@/ui/theme/colors';
+import { SharedStyles } from '@/ui/theme/SharedStyles';
 import Badge from './Badge';
 import { chromeRef, type ChromeHost } from './chromeHost';
 import { chromeImage } from './chromeImages';

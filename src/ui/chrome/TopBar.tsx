@@ -5,12 +5,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
-import { Config } from '../../app/config';
-import { helpers } from '../../core/helpers';
-import type { ChromeRoute, UnitSection } from '../../app/routeParams';
-import type { ScreenHost } from '../../core/screen';
-import { t } from '../../i18n';
-import { colors } from '../theme/colors';
+import { Config } from '@/app/config';
+import { helpers } from '@/core/helpers';
+import type { ChromeRoute, UnitSection } from '@/app/routeParams';
+import type { ScreenHost } from '@/core/screen';
+import { t } from '@/i18n';
+import { colors } from '@/ui/theme/colors';
 import type { ChromeHost } from './chromeHost';
 import { chromeImage } from './chromeImages';
 import {

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { loadItem, save } from '../../core/helpers/storage';
-import type { ScreenHost } from '../../core/screen';
-import type { StoreValues } from '../../core/storeKeys';
-import { fakeFetch, fakeHost, type FakeHostOptions, success, watchDialogs } from '../../test';
+import { loadItem, save } from '@/core/helpers/storage';
+import type { ScreenHost } from '@/core/screen';
+import type { StoreValues } from '@/core/storeKeys';
+import { fakeFetch, fakeHost, type FakeHostOptions, success, watchDialogs } from '@/test';
 import AppHeader from './AppHeader';
 import type { ChromeHost, HomeHeaderHandle } from './chromeHost';
 import HomeHeader from './HomeHeader';

@@ -4,7 +4,7 @@
 
 import { useLayoutEffect } from 'react';
 
-import type { HeaderHandle, PlusMenuHandle, PostsHandle, ScreenHost, TabBarHandle } from '../../core/screen';
+import type { HeaderHandle, PlusMenuHandle, PostsHandle, ScreenHost, TabBarHandle } from '@/core/screen';
 import type { SelectionItem } from './selection';
 
 /** The state the chrome reads from or writes to its host. */

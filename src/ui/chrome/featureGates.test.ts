@@ -1,4 +1,4 @@
-import type { Tower } from '../../core/types';
+import type { Tower } from '@/core/types';
 import {
   DEFAULT_BLOCKS,
   featureStrip,

@@ -3,8 +3,8 @@
 // menu hides an entry only when its flag is 0. Flags compare loosely: 1, "1" and true are 1;
 // 0, "0", false and the empty text are 0.
 
-import type { ChromeRoute } from '../../app/routeParams';
-import { isOn, type Flag, type Tower } from '../../core/types';
+import type { ChromeRoute } from '@/app/routeParams';
+import { isOn, type Flag, type Tower } from '@/core/types';
 
 export const isZero = (flag: Flag): boolean => flag === 0 || flag === '0' || flag === false || flag === '';
 

@@ -1,7 +1,7 @@
 // The rows of the selection list: communities for the home header's switcher, units for the
 // payments screen.
 
-import type { CommunityEntry } from '../../core/types';
+import type { CommunityEntry } from '@/core/types';
 
 /** The label of the first row of a list of more than two communities, and the switcher's start. */
 export const ALL_COMMUNITIES = 'All Communities';

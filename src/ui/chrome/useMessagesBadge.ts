@@ -3,7 +3,7 @@
 
 import { useCallback, useEffect, useState } from 'react';
 
-import { loadItem, save } from '../../core/helpers/storage';
+import { loadItem, save } from '@/core/helpers/storage';
 
 export function useMessagesBadge(): [number, (count: number) => void] {
   const [count, setCount] = useState(0);

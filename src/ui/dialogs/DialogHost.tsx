@@ -4,8 +4,8 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { isBrowser } from '../../platform/browser';
-import { colors } from '../theme/colors';
+import { isBrowser } from '@/platform/browser';
+import { colors } from '@/ui/theme/colors';
 import { closeDialog, subscribeDialogs, type Dialog } from './dialogs';
 
 /** The card's share of the window's height at most. */

@@ -3,8 +3,8 @@
 
 import { Alert } from 'react-native';
 
-import { t } from '../../i18n';
-import { isBrowser } from '../../platform/browser';
+import { t } from '@/i18n';
+import { isBrowser } from '@/platform/browser';
 
 export type DialogButton = {
   text: string;

@@ -13,11 +13,11 @@ import {
   View,
 } from 'react-native';
 
-import { helpers } from '../../core/helpers';
-import { isLayoutRTL } from '../../platform/layoutDirection';
-import { t, translator } from '../../i18n';
-import { colors } from '../theme/colors';
-import { SharedStyles } from '../theme/SharedStyles';
+import { helpers } from '@/core/helpers';
+import { isLayoutRTL } from '@/platform/layoutDirection';
+import { t, translator } from '@/i18n';
+import { colors } from '@/ui/theme/colors';
+import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { chooseLanguage, LANGUAGES, type LanguageId } from './languageChoice';
 
 export type LanguagePickerHandle = { openModal(): void; closeModal(): void };

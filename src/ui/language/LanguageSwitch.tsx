@@ -2,16 +2,16 @@
 
 import { Image, Text, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Config } from '../../app/config';
-import { baseColor } from '../../core/helpers/theme';
-import type { ScreenHost } from '../../core/screen';
-import { t, translator } from '../../i18n';
-import { backdropStyles } from '../theme/backdrop';
-import { SharedStyles } from '../theme/SharedStyles';
+import { Config } from '@/app/config';
+import { baseColor } from '@/core/helpers/theme';
+import type { ScreenHost } from '@/core/screen';
+import { t, translator } from '@/i18n';
+import { backdropStyles } from '@/ui/theme/backdrop';
+import { SharedStyles } from '@/ui/theme/SharedStyles';
 import type { LanguagePickerHandle } from './LanguagePicker';
 
-const GLOBE = require('../../images/colored/gold/custom/langs.png');
-const ARROW = require('../../images/colored/gold/custom/lang-arrow.png');
+const GLOBE = require('@/images/colored/gold/custom/langs.png');
+const ARROW = require('@/images/colored/gold/custom/lang-arrow.png');
 
 /** Arabic is offered unless the configuration switches it off with 0, "0", false or "". */
 export function arabicEnabled(): boolean {

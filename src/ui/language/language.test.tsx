@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { I18nManager } from 'react-native';
 
-import { Config, replaceConfig } from '../../app/config';
-import { fakeHost, settle } from '../../test';
-import { restartApp } from '../../platform/appRestart';
-import { LANGUAGE_KEY, loadLanguage } from '../../i18n';
+import { Config, replaceConfig } from '@/app/config';
+import { fakeHost, settle } from '@/test';
+import { restartApp } from '@/platform/appRestart';
+import { LANGUAGE_KEY, loadLanguage } from '@/i18n';
 import LanguagePicker, { type LanguagePickerHandle } from './LanguagePicker';
 import LanguageSwitch, { arabicEnabled } from './LanguageSwitch';
 
-jest.mock('../../platform/appRestart', () => jest.requireActual('../../test/platformFakes').appRestart());
+jest.mock('@/platform/appRestart', () => jest.requireActual('@/test/platformFakes').appRestart());
 
 const saved = { ...Config };
 beforeEach(async () => {

@@ -1,10 +1,10 @@
 // The user's choice of language: stored as the plain code, applied to the layout direction, and
 // taken into effect by restarting the app, which then loads in that language.
 
-import { LANGUAGE_KEY } from '../../i18n';
-import { restartApp } from '../../platform/appRestart';
-import { restoreLayoutDirection, setLayoutDirection } from '../../platform/layoutDirection';
-import { keyValueStore } from '../../platform/keyValueStore';
+import { LANGUAGE_KEY } from '@/i18n';
+import { restartApp } from '@/platform/appRestart';
+import { restoreLayoutDirection, setLayoutDirection } from '@/platform/layoutDirection';
+import { keyValueStore } from '@/platform/keyValueStore';
 
 export type LanguageId = 'en' | 'ar';
 

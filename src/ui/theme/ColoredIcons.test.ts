@@ -1,8 +1,8 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { Config, replaceConfig } from '../../app/config';
-import { helpers } from '../../core/helpers';
+import { Config, replaceConfig } from '@/app/config';
+import { helpers } from '@/core/helpers';
 import { getColoredFile, iconTable, loadColorSet } from './ColoredIcons';
 import { COLOR_SETS, ICON_FILES, type ColorSetName, type IconTable } from './iconSets';
 
@@ -15,7 +15,7 @@ describe('a set not loaded yet', () => {
   it('answers from the default set until the set has been loaded', async () => {
     await jest.isolateModulesAsync(async () => {
       const icons = await import('./ColoredIcons');
-      const config = await import('../../app/config');
+      const config = await import('@/app/config');
       config.replaceConfig({ ...config.Config, COLORSET: 'gold' });
       const blue = icons.iconTable('blue')['arrow.png'];
       expect(icons.getColoredFile('arrow.png')).toBe(blue);

@@ -6,7 +6,7 @@
 
 import type { ImageSourcePropType } from 'react-native';
 
-import { Config } from '../../app/config';
+import { Config } from '@/app/config';
 import { DEFAULT_ICON_TABLE, ICON_TABLE_LOADERS } from './iconAssets';
 import { COLOR_SETS, DEFAULT_COLOR_SET, type ColorSetName, type IconTable } from './iconSets';
 

@@ -1,4 +1,4 @@
-import { Config, replaceConfig } from '../../app/config';
+import { Config, replaceConfig } from '@/app/config';
 import { createSharedStyles, sharedStyle, SharedStyles } from './SharedStyles';
 
 // The sheet's names as screens know them.

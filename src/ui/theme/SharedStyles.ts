@@ -5,8 +5,8 @@
 
 import { Dimensions, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
-import { iphonex } from '../../core/helpers/device';
-import { baseColor as base, baseFill, tabIconColor } from '../../core/helpers/theme';
+import { iphonex } from '@/core/helpers/device';
+import { baseColor as base, baseFill, tabIconColor } from '@/core/helpers/theme';
 import { colors } from './colors';
 
 /** One entry: usable on a view, a text or an image. */

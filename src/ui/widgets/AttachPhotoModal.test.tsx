@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { platformOS } from '../../platform/device';
-import { pickImage } from '../../platform/mediaPicker';
+import { platformOS } from '@/platform/device';
+import { pickImage } from '@/platform/mediaPicker';
 import { AttachPhotoModal, type AttachPhotoHandle } from './AttachPhotoModal';
 import { ProfilePictureField } from './ProfilePictureField';
-import { fakeHost, settle } from '../../test';
+import { fakeHost, settle } from '@/test';
 
-jest.mock('../../platform/device', () => jest.requireActual('../../test/platformFakes').device());
-jest.mock('../../platform/mediaPicker', () => jest.requireActual('../../test/platformFakes').mediaPicker());
+jest.mock('@/platform/device', () => jest.requireActual('@/test/platformFakes').device());
+jest.mock('@/platform/mediaPicker', () => jest.requireActual('@/test/platformFakes').mediaPicker());
 
 const photo = { uri: 'file:///p.jpg', path: 'file:///p.jpg', name: 'p.jpg', type: 'image/jpeg' };
 

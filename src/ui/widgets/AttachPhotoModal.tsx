@@ -5,13 +5,13 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { imagePicker } from '../../core/helpers/media';
-import { platformOS } from '../../platform/device';
+import { imagePicker } from '@/core/helpers/media';
+import { platformOS } from '@/platform/device';
 import { BottomSheet } from './BottomSheet';
 import type { PhotoSource } from './DoneBar';
-import { SharedStyles } from '../theme/SharedStyles';
+import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { Picture } from './fieldIcons';
-import { baseFill } from '../../core/helpers/theme';
+import { baseFill } from '@/core/helpers/theme';
 
 export type AttachPhotoHandle = {
   openModal(): void;

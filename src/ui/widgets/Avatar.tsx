@@ -2,8 +2,8 @@
 
 import { Image, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { helpers } from '../../core/helpers';
-import { colors } from '../theme/colors';
+import { helpers } from '@/core/helpers';
+import { colors } from '@/ui/theme/colors';
 import { usePictureAddress } from './pictureAddress';
 
 export type AvatarProps = {

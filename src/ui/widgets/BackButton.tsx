@@ -3,9 +3,9 @@
 
 import { Image, TouchableHighlight, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { helpers } from '../../core/helpers';
-import type { ScreenHost } from '../../core/screen';
-import { colors } from '../theme/colors';
+import { helpers } from '@/core/helpers';
+import type { ScreenHost } from '@/core/screen';
+import { colors } from '@/ui/theme/colors';
 import { mirroredInRTL } from './mirror';
 
 export type BackButtonProps = {
@@ -19,17 +19,17 @@ export type BackButtonProps = {
 
 const LOOKS = {
   large: {
-    source: require('../../images/backarrow.png'),
+    source: require('@/images/backarrow.png'),
     arrow: { width: 30, height: 30, resizeMode: 'contain', marginStart: 28 },
     area: { minWidth: 100, minHeight: 35, alignItems: 'flex-start', justifyContent: 'flex-end' },
   },
   medium: {
-    source: require('../../images/medium-back.png'),
+    source: require('@/images/medium-back.png'),
     arrow: { width: 30, height: 30, resizeMode: 'contain' },
     area: { minWidth: 100, minHeight: 35, alignItems: 'flex-start', justifyContent: 'flex-end' },
   },
   small: {
-    source: require('../../images/back.png'),
+    source: require('@/images/back.png'),
     arrow: { width: 8, height: 12, marginEnd: 50 },
     area: { minWidth: 100, minHeight: 50, alignItems: 'center', justifyContent: 'center' },
   },

@@ -3,8 +3,8 @@
 import type { ReactNode } from 'react';
 import { Text, TouchableHighlight, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { SharedStyles } from '../theme/SharedStyles';
+import { colors } from '@/ui/theme/colors';
+import { SharedStyles } from '@/ui/theme/SharedStyles';
 
 export type ButtonProps = {
   /** Shown as given: callers translate it. */

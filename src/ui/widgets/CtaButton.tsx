@@ -3,9 +3,9 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, Text, TouchableHighlight, type ImageSourcePropType } from 'react-native';
 
-import { helpers } from '../../core/helpers';
-import { t } from '../../i18n';
-import { colors } from '../theme/colors';
+import { helpers } from '@/core/helpers';
+import { t } from '@/i18n';
+import { colors } from '@/ui/theme/colors';
 import TintedIcon from './TintedIcon';
 
 export type CtaButtonProps = {

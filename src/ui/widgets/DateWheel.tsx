@@ -5,10 +5,10 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import dayjs from 'dayjs';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { formatDate } from '../../core/helpers/dates';
-import { t } from '../../i18n';
-import { platformOS } from '../../platform/device';
-import { colors } from '../theme/colors';
+import { formatDate } from '@/core/helpers/dates';
+import { t } from '@/i18n';
+import { platformOS } from '@/platform/device';
+import { colors } from '@/ui/theme/colors';
 
 export type DateWheelProps = { value: Date; onChange: (date: Date) => void; chosen: boolean };
 

@@ -1,10 +1,10 @@
 // The browser's date input, rendered here as its host element.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { platformOS } from '../../platform/device';
+import { platformOS } from '@/platform/device';
 import { DateWheel } from './DateWheel.web';
 
-jest.mock('../../platform/device', () => jest.requireActual('../../test/platformFakes').device());
+jest.mock('@/platform/device', () => jest.requireActual('@/test/platformFakes').device());
 
 it('shows the date, reports a picked day at local midnight and ignores a cleared input', () => {
   const onChange = jest.fn();

@@ -5,8 +5,8 @@ import dayjs from 'dayjs';
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatDate } from '../../core/helpers/dates';
-import { platformOS } from '../../platform/device';
+import { formatDate } from '@/core/helpers/dates';
+import { platformOS } from '@/platform/device';
 import type { DateWheelProps } from './DateWheel';
 
 const dayText = (d: Date) => formatDate(dayjs(d), 'YYYY-MM-DD');

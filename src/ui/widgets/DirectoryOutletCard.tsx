@@ -3,10 +3,10 @@
 
 import { Image, ImageBackground, Text, TouchableOpacity, View } from 'react-native';
 
-import { helpers } from '../../core/helpers';
-import type { ScreenHost } from '../../core/screen';
-import type { Outlet } from '../../core/types';
-import { colors } from '../theme/colors';
+import { helpers } from '@/core/helpers';
+import type { ScreenHost } from '@/core/screen';
+import type { Outlet } from '@/core/types';
+import { colors } from '@/ui/theme/colors';
 
 export type DirectoryOutletCardProps = {
   outlet: Outlet;
@@ -16,7 +16,7 @@ export type DirectoryOutletCardProps = {
   parent: ScreenHost<object>;
 };
 
-const FRAME = require('../../images/services-box.png');
+const FRAME = require('@/images/services-box.png');
 
 /** "city spa center" is shown as "City Spa Center". */
 export const titleCase = (text: string): string =>

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import { keyboardEvents } from '../../core/helpers/keyboard';
-import type { DoneBarHandle } from '../../core/screen';
-import { dismissKeyboard, onKeyboardHide, onKeyboardShow } from '../../platform/keyboard';
-import { fakeHost } from '../../test';
-import { keyboard as drivenKeyboard } from '../../test/platformFakes';
+import { keyboardEvents } from '@/core/helpers/keyboard';
+import type { DoneBarHandle } from '@/core/screen';
+import { dismissKeyboard, onKeyboardHide, onKeyboardShow } from '@/platform/keyboard';
+import { fakeHost } from '@/test';
+import { keyboard as drivenKeyboard } from '@/test/platformFakes';
 import { DoneBar, type DoneBarProps } from './DoneBar';
 
-jest.mock('../../platform/keyboard', () => jest.requireActual('../../test/platformFakes').keyboardModule());
+jest.mock('@/platform/keyboard', () => jest.requireActual('@/test/platformFakes').keyboardModule());
 const keyboard = drivenKeyboard();
 
 function mount(props: DoneBarProps = {}, state: Record<string, unknown> = {}) {

@@ -5,12 +5,12 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { hideKeyboard } from '../../core/helpers/keyboard';
-import type { DoneBarHandle } from '../../core/screen';
-import { platformOS } from '../../platform/device';
-import { t } from '../../i18n';
-import { colors } from '../theme/colors';
-import { SharedStyles } from '../theme/SharedStyles';
+import { hideKeyboard } from '@/core/helpers/keyboard';
+import type { DoneBarHandle } from '@/core/screen';
+import { platformOS } from '@/platform/device';
+import { t } from '@/i18n';
+import { colors } from '@/ui/theme/colors';
+import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { Picture } from './fieldIcons';
 
 export type { DoneBarHandle };

@@ -2,15 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Config } from '../../app/config';
-import { platformOS } from '../../platform/device';
-import { isLayoutRTL } from '../../platform/layoutDirection';
+import { Config } from '@/app/config';
+import { platformOS } from '@/platform/device';
+import { isLayoutRTL } from '@/platform/layoutDirection';
 import { FormField, type FormFieldHandle, TitledFormField } from './FormField';
 
-jest.mock('../../platform/device', () => jest.requireActual('../../test/platformFakes').device());
-jest.mock('../../platform/layoutDirection', () =>
-  jest.requireActual('../../test/platformFakes').layoutDirection(),
-);
+jest.mock('@/platform/device', () => jest.requireActual('@/test/platformFakes').device());
+jest.mock('@/platform/layoutDirection', () => jest.requireActual('@/test/platformFakes').layoutDirection());
 const onPlatform = (os: 'ios' | 'android') => jest.mocked(platformOS).mockReturnValue(os);
 
 const underline = () => {

@@ -20,14 +20,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { t } from '../../i18n';
-import { platformOS } from '../../platform/device';
-import { isLayoutRTL } from '../../platform/layoutDirection';
-import { colors } from '../theme/colors';
-import { SharedStyles } from '../theme/SharedStyles';
+import { t } from '@/i18n';
+import { platformOS } from '@/platform/device';
+import { isLayoutRTL } from '@/platform/layoutDirection';
+import { colors } from '@/ui/theme/colors';
+import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { Picture } from './fieldIcons';
-import { helpers } from '../../core/helpers';
-import { baseFill } from '../../core/helpers/theme';
+import { helpers } from '@/core/helpers';
+import { baseFill } from '@/core/helpers/theme';
 
 export type FieldFlags = { correct: boolean; invalid: boolean; verifyLoading: boolean };
 

@@ -20,7 +20,7 @@ export type FramedBoxProps = {
   children?: ReactNode;
 };
 
-const FRAME = require('../../images/box-bg.png');
+const FRAME = require('@/images/box-bg.png');
 
 /** The frame grows a little past tall content, which it would otherwise end flush with. */
 export const frameHeight = (boxHeight: number): number => (boxHeight > 200 ? 1.05 * boxHeight : boxHeight);

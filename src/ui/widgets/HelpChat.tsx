@@ -4,15 +4,15 @@
 import { useRef, useState } from 'react';
 import { FlatList, Image, KeyboardAvoidingView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { Config } from '../../app/config';
-import { helpers } from '../../core/helpers';
-import { t } from '../../i18n';
-import { colors } from '../theme/colors';
+import { Config } from '@/app/config';
+import { helpers } from '@/core/helpers';
+import { t } from '@/i18n';
+import { colors } from '@/ui/theme/colors';
 
 export type ChatMessage = { id: number; text: string };
 
-const CLOSE = require('../../images/close.png');
-const SEND = require('../../images/send.png');
+const CLOSE = require('@/images/close.png');
+const SEND = require('@/images/send.png');
 
 /** The list after sending `typed`: unchanged for an empty input, else with the trimmed text added. */
 export function addMessage(messages: ChatMessage[], typed: string): ChatMessage[] {

@@ -13,8 +13,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { helpers } from '../../core/helpers';
-import { colors } from '../theme/colors';
+import { helpers } from '@/core/helpers';
+import { colors } from '@/ui/theme/colors';
 import HelpChat from './HelpChat';
 
 export type HelpChatButtonProps = {

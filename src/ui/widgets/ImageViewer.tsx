@@ -12,14 +12,14 @@ import {
   View,
 } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { SharedStyles } from '../theme/SharedStyles';
+import { colors } from '@/ui/theme/colors';
+import { SharedStyles } from '@/ui/theme/SharedStyles';
 import AutoSizedImage, { type LoadingHost } from './AutoSizedImage';
 import PinchZoom from './PinchZoom';
 
 export type ImageViewerHandle = { openModal(): void; closeModal(): void };
 
-const CLOSE = require('../../images/close.png');
+const CLOSE = require('@/images/close.png');
 
 const ImageViewer = forwardRef<ImageViewerHandle, { source?: string }>(function ImageViewer({ source }, ref) {
   const [visible, setVisible] = useState(false);

@@ -5,8 +5,8 @@
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { baseFill } from '../../core/helpers/theme';
-import { colors } from '../theme/colors';
+import { baseFill } from '@/core/helpers/theme';
+import { colors } from '@/ui/theme/colors';
 import { itemColor, type ItemWheelProps } from './wheelItems';
 
 const ROW_HEIGHT = 44;

@@ -3,7 +3,7 @@
 
 import { forwardRef, useRef } from 'react';
 
-import { countryCodes } from '../../core/helpers/features';
+import { countryCodes } from '@/core/helpers/features';
 import { FormField, TitledFormField, type FormFieldHandle, type FormFieldProps } from './FormField';
 import { PickerModal, type PickerItem, type PickerModalHandle } from './PickerModal';
 

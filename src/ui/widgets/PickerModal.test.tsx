@@ -2,14 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { date } from '../../core/helpers/dates';
-import { isLayoutRTL } from '../../platform/layoutDirection';
-import { watchDialogs } from '../../test';
+import { date } from '@/core/helpers/dates';
+import { isLayoutRTL } from '@/platform/layoutDirection';
+import { watchDialogs } from '@/test';
 import { type PickerItem, PickerModal, type PickerModalHandle, type PickerModalProps } from './PickerModal';
 
-jest.mock('../../platform/layoutDirection', () =>
-  jest.requireActual('../../test/platformFakes').layoutDirection(),
-);
+jest.mock('@/platform/layoutDirection', () => jest.requireActual('@/test/platformFakes').layoutDirection());
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = jest.requireActual('react-native');
   const Picker = (props: object) => <View testID="date-wheel" {...props} />;

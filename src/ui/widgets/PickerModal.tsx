@@ -17,19 +17,19 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { date, PICKER_DATE_FORMAT } from '../../core/helpers/dates';
-import { hideKeyboard } from '../../core/helpers/keyboard';
-import { isLayoutRTL } from '../../platform/layoutDirection';
-import { t } from '../../i18n';
-import { showDialog } from '../dialogs/dialogs';
-import { colors } from '../theme/colors';
+import { date, PICKER_DATE_FORMAT } from '@/core/helpers/dates';
+import { hideKeyboard } from '@/core/helpers/keyboard';
+import { isLayoutRTL } from '@/platform/layoutDirection';
+import { t } from '@/i18n';
+import { showDialog } from '@/ui/dialogs/dialogs';
+import { colors } from '@/ui/theme/colors';
 import { BottomSheet } from './BottomSheet';
-import { SharedStyles } from '../theme/SharedStyles';
+import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { DateWheel } from './DateWheel';
 import { Picture } from './fieldIcons';
-import { helpers } from '../../core/helpers';
+import { helpers } from '@/core/helpers';
 import { ItemWheel } from './ItemWheel';
-import { baseFill } from '../../core/helpers/theme';
+import { baseFill } from '@/core/helpers/theme';
 
 export type PickerValue = string | number;
 

@@ -11,8 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { platformOS } from '../../platform/device';
-import { PROFILE_PHOTO_SIZE, SharedStyles } from '../theme/SharedStyles';
+import { platformOS } from '@/platform/device';
+import { PROFILE_PHOTO_SIZE, SharedStyles } from '@/ui/theme/SharedStyles';
 import type { AttachPhotoHandle } from './AttachPhotoModal';
 import { Picture } from './fieldIcons';
 import { usePictureAddress } from './pictureAddress';

@@ -2,7 +2,7 @@
 
 import { View } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { colors } from '@/ui/theme/colors';
 
 export type ProgressBarProps = { perc: number; color?: string; full?: boolean; shadow?: boolean };
 

@@ -5,8 +5,8 @@
 import { isValidElement, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, type FlatListProps } from 'react-native';
 
-import { baseFill } from '../../core/helpers/theme';
-import { t } from '../../i18n';
+import { baseFill } from '@/core/helpers/theme';
+import { t } from '@/i18n';
 import type { RefreshableListProps } from './RefreshableList';
 
 function hostHeader(Header: FlatListProps<unknown>['ListHeaderComponent']): ReactNode {

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SharedStyles } from '../theme/SharedStyles';
+import { SharedStyles } from '@/ui/theme/SharedStyles';
 
 export type RowProps = {
   margin?: boolean;

@@ -2,7 +2,7 @@
 
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
-import { helpers } from '../../core/helpers';
+import { helpers } from '@/core/helpers';
 
 export type TintedIconProps = {
   source: ImageSourcePropType | undefined;

@@ -2,7 +2,7 @@
 
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { colors } from '@/ui/theme/colors';
 
 export { TitledFormField, type TitledFormFieldProps, type FormFieldHandle } from './FormField';
 

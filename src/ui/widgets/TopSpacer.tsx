@@ -2,8 +2,8 @@
 
 import { useWindowDimensions, View } from 'react-native';
 
-import { iphonex } from '../../core/helpers/device';
-import { colors } from '../theme/colors';
+import { iphonex } from '@/core/helpers/device';
+import { colors } from '@/ui/theme/colors';
 
 export default function TopSpacer({ bgcolor }: { bgcolor?: string }) {
   const { width } = useWindowDimensions();

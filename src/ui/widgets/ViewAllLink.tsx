@@ -2,11 +2,11 @@
 
 import { Image, Text, TouchableOpacity } from 'react-native';
 
-import { helpers } from '../../core/helpers';
-import type { RouteName } from '../../app/routeNames';
-import type { ParamsOf } from '../../app/routeParams';
-import type { ScreenHost } from '../../core/screen';
-import { t } from '../../i18n';
+import { helpers } from '@/core/helpers';
+import type { RouteName } from '@/app/routeNames';
+import type { ParamsOf } from '@/app/routeParams';
+import type { ScreenHost } from '@/core/screen';
+import { t } from '@/i18n';
 import { mirroredInRTL } from './mirror';
 
 export type ViewAllLinkProps<R extends RouteName> = {

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Config, replaceConfig } from '../../app/config';
+import { Config, replaceConfig } from '@/app/config';
 import { sizeFromName } from './autoSize';
 import AutoSizedImage from './AutoSizedImage';
 import BackButton from './BackButton';
 import Button from './Button';
 import CtaButton from './CtaButton';
-import { fakeHost } from '../../test';
+import { fakeHost } from '@/test';
 import TintedIcon from './TintedIcon';
 
 const saved = { ...Config };

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Config, replaceConfig } from '../../app/config';
+import { Config, replaceConfig } from '@/app/config';
 import Avatar, { initials } from './Avatar';
 import DirectoryOutletCard, { titleCase } from './DirectoryOutletCard';
 import FramedBox, { frameHeight } from './FramedBox';
 import HelpChat, { addMessage } from './HelpChat';
 import ImageViewer, { type ImageViewerHandle } from './ImageViewer';
 import ProgressBar from './ProgressBar';
-import { fakeHost, settle } from '../../test';
+import { fakeHost, settle } from '@/test';
 import ViewAllLink from './ViewAllLink';
 
 const saved = { ...Config };

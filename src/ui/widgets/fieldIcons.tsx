@@ -4,29 +4,29 @@
 
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { colors } from '@/ui/theme/colors';
 
 type Entry = { source: ImageSourcePropType; tint?: string };
 
 /** The pictures the form field and the picker modal share. */
 export const FieldIcons = {
-  'down-arrow': { source: require('../../images/down-arrow.png') },
-  invalid: { source: require('../../images/invalid.png') },
-  'green-check': { source: require('../../images/green-check.png') },
-  tick: { source: require('../../images/tick.png'), tint: colors.success },
-  'search-field-bg': { source: require('../../images/search-field-bg.png') },
-  'field-clear': { source: require('../../images/field-clear.png') },
+  'down-arrow': { source: require('@/images/down-arrow.png') },
+  invalid: { source: require('@/images/invalid.png') },
+  'green-check': { source: require('@/images/green-check.png') },
+  tick: { source: require('@/images/tick.png'), tint: colors.success },
+  'search-field-bg': { source: require('@/images/search-field-bg.png') },
+  'field-clear': { source: require('@/images/field-clear.png') },
 } satisfies Record<string, Entry>;
 
 /** The pictures of the done bar, the attach-photo sheet and the profile picture field. */
 export const PhotoPictures = {
-  'photo-gallery': { source: require('../../images/photo-gallery.png') },
-  'photo-camera': { source: require('../../images/photo-camera.png') },
-  'from-camera': { source: require('../../images/from-camera.png') },
-  'from-gallery': { source: require('../../images/from-gallery.png') },
-  'cancel-modal': { source: require('../../images/cancel-modal.png') },
-  avatar_profile: { source: require('../../images/avatar_profile.png') },
-  edit: { source: require('../../images/edit.png') },
+  'photo-gallery': { source: require('@/images/photo-gallery.png') },
+  'photo-camera': { source: require('@/images/photo-camera.png') },
+  'from-camera': { source: require('@/images/from-camera.png') },
+  'from-gallery': { source: require('@/images/from-gallery.png') },
+  'cancel-modal': { source: require('@/images/cancel-modal.png') },
+  avatar_profile: { source: require('@/images/avatar_profile.png') },
+  edit: { source: require('@/images/edit.png') },
 } satisfies Record<string, Entry>;
 
 export type FieldIconName = keyof typeof FieldIcons;

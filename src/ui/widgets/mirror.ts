@@ -2,7 +2,7 @@
 
 import type { ImageStyle } from 'react-native';
 
-import { isLayoutRTL } from '../../platform/layoutDirection';
+import { isLayoutRTL } from '@/platform/layoutDirection';
 
 export const mirroredInRTL = (): ImageStyle | undefined =>
   isLayoutRTL() ? { transform: [{ scaleX: -1 }] } : undefined;

@@ -3,8 +3,8 @@
 
 import { useEffect, useState } from 'react';
 
-import { pictureUrl } from '../../core/api/ApiClient';
-import { helpers } from '../../core/helpers';
+import { pictureUrl } from '@/core/api/ApiClient';
+import { helpers } from '@/core/helpers';
 
 /** `address` as an image loads it; empty while an upload's token is still being read. */
 export function usePictureAddress(address: string): string {

@@ -2,7 +2,7 @@
 
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { colors } from '@/ui/theme/colors';
 
 export type WheelItem = { label?: string; value?: string | number; disabled?: boolean | number };
 

@@ -2,13 +2,13 @@
 
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { changePassword } from '../../../core/api/account';
-import { helpers } from '../../../core/helpers';
-import { useScreen } from '../../../core/screen';
-import { t } from '../../../i18n';
-import { colors } from '../../../ui/theme/colors';
-import { FormField } from '../../../ui/widgets/FormField';
-import AppHeader from '../../../ui/chrome/AppHeader';
+import { changePassword } from '@/core/api/account';
+import { helpers } from '@/core/helpers';
+import { useScreen } from '@/core/screen';
+import { t } from '@/i18n';
+import { colors } from '@/ui/theme/colors';
+import { FormField } from '@/ui/widgets/FormField';
+import AppHeader from '@/ui/chrome/AppHeader';
 import { passwordChangeProblem } from './passwordChange';
 
 const initial = {

@@ -1,6 +1,6 @@
 // The checks of a password change, in the order the user meets them.
 
-import { t } from '../../../i18n';
+import { t } from '@/i18n';
 
 export type PasswordChangeForm = { oldPassword: string; newPassword: string; newPasswordRepeat: string };
 

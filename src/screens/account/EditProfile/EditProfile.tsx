@@ -13,24 +13,24 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import * as account from '../../../core/api/account';
-import { errorMessage } from '../../../core/api/ApiClient';
-import { helpers } from '../../../core/helpers';
-import { type DoneBarHandle, useHostRef, useScreen } from '../../../core/screen';
-import { t } from '../../../i18n';
-import { platformOS } from '../../../platform/device';
-import { isLayoutRTL } from '../../../platform/layoutDirection';
-import { colors } from '../../../ui/theme/colors';
-import { AttachPhotoModal, type AttachPhotoHandle } from '../../../ui/widgets/AttachPhotoModal';
-import { DoneBar } from '../../../ui/widgets/DoneBar';
-import type { FormFieldHandle } from '../../../ui/widgets/FormField';
-import { PickerModal, type PickerModalHandle, type PickerValue } from '../../../ui/widgets/PickerModal';
-import { PROFILE_PHOTO_SIZE } from '../../../ui/theme/SharedStyles';
-import { PhoneNumberField } from '../../../ui/widgets/PhoneNumberField';
-import { ProfilePictureField } from '../../../ui/widgets/ProfilePictureField';
-import { TitledFieldIcon, TitledFormField } from '../../../ui/widgets/TitledFormField';
-import { baseFill } from '../../../core/helpers/theme';
-import AppHeader from '../../../ui/chrome/AppHeader';
+import * as account from '@/core/api/account';
+import { errorMessage } from '@/core/api/ApiClient';
+import { helpers } from '@/core/helpers';
+import { type DoneBarHandle, useHostRef, useScreen } from '@/core/screen';
+import { t } from '@/i18n';
+import { platformOS } from '@/platform/device';
+import { isLayoutRTL } from '@/platform/layoutDirection';
+import { colors } from '@/ui/theme/colors';
+import { AttachPhotoModal, type AttachPhotoHandle } from '@/ui/widgets/AttachPhotoModal';
+import { DoneBar } from '@/ui/widgets/DoneBar';
+import type { FormFieldHandle } from '@/ui/widgets/FormField';
+import { PickerModal, type PickerModalHandle, type PickerValue } from '@/ui/widgets/PickerModal';
+import { PROFILE_PHOTO_SIZE } from '@/ui/theme/SharedStyles';
+import { PhoneNumberField } from '@/ui/widgets/PhoneNumberField';
+import { ProfilePictureField } from '@/ui/widgets/ProfilePictureField';
+import { TitledFieldIcon, TitledFormField } from '@/ui/widgets/TitledFormField';
+import { baseFill } from '@/core/helpers/theme';
+import AppHeader from '@/ui/chrome/AppHeader';
 import {
   BIO_MAX,
   formFromDetails,
@@ -41,13 +41,13 @@ import {
   saveProblem,
   type ProfileForm,
 } from './profileForm';
-import TermsAgreement from '../TermsAgreement';
+import TermsAgreement from '@/screens/account/TermsAgreement';
 
-const MAIL = require('../../../images/mail.png');
-const SMARTPHONE = require('../../../images/smartphone.png');
-const BIRTHDAY_CAKE = require('../../../images/birthday_cake.png');
-const LOVE = require('../../../images/love.png');
-const INVOICE = require('../../../images/invoice.png');
+const MAIL = require('@/images/mail.png');
+const SMARTPHONE = require('@/images/smartphone.png');
+const BIRTHDAY_CAKE = require('@/images/birthday_cake.png');
+const LOVE = require('@/images/love.png');
+const INVOICE = require('@/images/invoice.png');
 
 export default function EditProfile() {
   const { host, state } = useScreen<ProfileForm>(initialForm, { keyboard: true });

@@ -4,12 +4,12 @@
 
 import dayjs from 'dayjs';
 
-import type { Body } from '../../../core/api/ApiClient';
-import { countryCodes, type CountryCode } from '../../../core/helpers/features';
-import { formatDate, parseShownDate, PICKER_DATE_FORMAT } from '../../../core/helpers/dates';
-import { validateEmail } from '../../../core/helpers/values';
-import { isOn, type CarOption, type ProfileDetails } from '../../../core/types';
-import { t } from '../../../i18n';
+import type { Body } from '@/core/api/ApiClient';
+import { countryCodes, type CountryCode } from '@/core/helpers/features';
+import { formatDate, parseShownDate, PICKER_DATE_FORMAT } from '@/core/helpers/dates';
+import { validateEmail } from '@/core/helpers/values';
+import { isOn, type CarOption, type ProfileDetails } from '@/core/types';
+import { t } from '@/i18n';
 
 export type CarItem = { label: string; value: string; id: number | string };
 

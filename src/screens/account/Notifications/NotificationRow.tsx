@@ -2,10 +2,10 @@
 
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { helpers } from '../../../core/helpers';
-import { isOn, type NotificationItem } from '../../../core/types';
-import { colors } from '../../../ui/theme/colors';
-import Avatar from '../../../ui/widgets/Avatar';
+import { helpers } from '@/core/helpers';
+import { isOn, type NotificationItem } from '@/core/types';
+import { colors } from '@/ui/theme/colors';
+import Avatar from '@/ui/widgets/Avatar';
 
 type Props = { item: NotificationItem; onPress: (item: NotificationItem) => void };
 

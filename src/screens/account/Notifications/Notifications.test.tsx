@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { save } from '../../../core/helpers/storage';
-import { fakeFetch, renderScreen, settle, success, watchDialogs } from '../../../test';
+import { save } from '@/core/helpers/storage';
+import { fakeFetch, renderScreen, settle, success, watchDialogs } from '@/test';
 import Notifications from './Notifications';
 
 const entry = (id: number, created: number, extra: object = {}) => ({

@@ -6,16 +6,16 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import * as account from '../../../core/api/account';
-import { helpers } from '../../../core/helpers';
-import { messageId, openServiceRequest, sameId } from '../../../core/helpers/push';
-import { useScreen } from '../../../core/screen';
-import type { NotificationItem, NotificationsPage, WarningEntry } from '../../../core/types';
-import { usePagedList } from '../../../core/usePagedList';
-import { t } from '../../../i18n';
-import ResidentChrome from '../../../ui/chrome/ResidentChrome';
-import { colors } from '../../../ui/theme/colors';
-import { RefreshableList } from '../../../ui/widgets/RefreshableList';
+import * as account from '@/core/api/account';
+import { helpers } from '@/core/helpers';
+import { messageId, openServiceRequest, sameId } from '@/core/helpers/push';
+import { useScreen } from '@/core/screen';
+import type { NotificationItem, NotificationsPage, WarningEntry } from '@/core/types';
+import { usePagedList } from '@/core/usePagedList';
+import { t } from '@/i18n';
+import ResidentChrome from '@/ui/chrome/ResidentChrome';
+import { colors } from '@/ui/theme/colors';
+import { RefreshableList } from '@/ui/widgets/RefreshableList';
 import NotificationRow from './NotificationRow';
 import WarningDialog from './WarningDialog';
 

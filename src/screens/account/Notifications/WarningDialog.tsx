@@ -3,9 +3,9 @@
 
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { helpers } from '../../../core/helpers';
-import { t } from '../../../i18n';
-import { colors } from '../../../ui/theme/colors';
+import { helpers } from '@/core/helpers';
+import { t } from '@/i18n';
+import { colors } from '@/ui/theme/colors';
 
 type Props = { visible: boolean; towerName: string; text: string; onOk: () => void };
 

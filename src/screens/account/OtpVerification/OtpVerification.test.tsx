@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { loadItem } from '../../../core/helpers/storage';
-import { failure, fakeFetch, renderScreen, settle, success, watchDialogs } from '../../../test';
+import { loadItem } from '@/core/helpers/storage';
+import { failure, fakeFetch, renderScreen, settle, success, watchDialogs } from '@/test';
 import OtpVerification, { MAX_RESENDS, RESEND_AFTER_S } from './OtpVerification';
 
 let platform: ReturnType<typeof fakeFetch>;

@@ -12,17 +12,17 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import * as account from '../../../core/api/account';
-import { errorMessage } from '../../../core/api/ApiClient';
-import { helpers } from '../../../core/helpers';
-import { useScreen, type ScreenHost } from '../../../core/screen';
-import { isSignUpHandOver, type SignInReply } from '../../../core/types';
-import { t } from '../../../i18n';
-import { backdropStyles } from '../../../ui/theme/backdrop';
-import { colors } from '../../../ui/theme/colors';
-import { SharedStyles } from '../../../ui/theme/SharedStyles';
-import CtaButton from '../../../ui/widgets/CtaButton';
-import SignInPage from '../signIn/SignInPage';
+import * as account from '@/core/api/account';
+import { errorMessage } from '@/core/api/ApiClient';
+import { helpers } from '@/core/helpers';
+import { useScreen, type ScreenHost } from '@/core/screen';
+import { isSignUpHandOver, type SignInReply } from '@/core/types';
+import { t } from '@/i18n';
+import { backdropStyles } from '@/ui/theme/backdrop';
+import { colors } from '@/ui/theme/colors';
+import { SharedStyles } from '@/ui/theme/SharedStyles';
+import CtaButton from '@/ui/widgets/CtaButton';
+import SignInPage from '@/screens/account/signIn/SignInPage';
 import { backspaceIn, BOX_COUNT, typeInto, type Typing } from './otpBoxes';
 
 /** Seconds before a new code may be asked for. */

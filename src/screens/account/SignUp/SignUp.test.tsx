@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Config } from '../../../app/config';
-import { fakeFetch, renderScreen, settle, success, watchDialogs } from '../../../test';
+import { Config } from '@/app/config';
+import { fakeFetch, renderScreen, settle, success, watchDialogs } from '@/test';
 import SignUp from './SignUp';
 import { buildSignUpForm, splitMobile, type SignUpState } from './signUpForm';
 
-jest.mock('../../../core/helpers/media', () => ({
-  ...jest.requireActual('../../../core/helpers/media'),
+jest.mock('@/core/helpers/media', () => ({
+  ...jest.requireActual('@/core/helpers/media'),
   imagePicker: (_source: string, done: (p: { path: string }) => void) => done({ path: 'file:///tmp/me.jpg' }),
 }));
 

@@ -12,31 +12,31 @@ import {
   View,
 } from 'react-native';
 
-import { Config } from '../../../app/config';
-import type { RouteParamList } from '../../../app/routeParams';
-import { helpers } from '../../../core/helpers';
-import { useHostRef, useScreen, type DoneBarHandle, type ScreenHost } from '../../../core/screen';
-import type { StoredSocialProfile } from '../../../core/storeKeys';
-import { isOn } from '../../../core/types';
-import { t } from '../../../i18n';
-import LanguagePicker, { type LanguagePickerHandle } from '../../../ui/language/LanguagePicker';
-import LanguageSwitch from '../../../ui/language/LanguageSwitch';
-import { colors } from '../../../ui/theme/colors';
-import { SharedStyles } from '../../../ui/theme/SharedStyles';
-import { AttachPhotoModal, type AttachPhotoHandle } from '../../../ui/widgets/AttachPhotoModal';
-import BackButton from '../../../ui/widgets/BackButton';
-import CtaButton from '../../../ui/widgets/CtaButton';
-import { DoneBar } from '../../../ui/widgets/DoneBar';
-import { FormField, type FormFieldHandle } from '../../../ui/widgets/FormField';
-import { PhoneNumberField } from '../../../ui/widgets/PhoneNumberField';
-import { ProfilePictureField } from '../../../ui/widgets/ProfilePictureField';
-import TopSpacer from '../../../ui/widgets/TopSpacer';
-import TermsAgreement from '../TermsAgreement';
+import { Config } from '@/app/config';
+import type { RouteParamList } from '@/app/routeParams';
+import { helpers } from '@/core/helpers';
+import { useHostRef, useScreen, type DoneBarHandle, type ScreenHost } from '@/core/screen';
+import type { StoredSocialProfile } from '@/core/storeKeys';
+import { isOn } from '@/core/types';
+import { t } from '@/i18n';
+import LanguagePicker, { type LanguagePickerHandle } from '@/ui/language/LanguagePicker';
+import LanguageSwitch from '@/ui/language/LanguageSwitch';
+import { colors } from '@/ui/theme/colors';
+import { SharedStyles } from '@/ui/theme/SharedStyles';
+import { AttachPhotoModal, type AttachPhotoHandle } from '@/ui/widgets/AttachPhotoModal';
+import BackButton from '@/ui/widgets/BackButton';
+import CtaButton from '@/ui/widgets/CtaButton';
+import { DoneBar } from '@/ui/widgets/DoneBar';
+import { FormField, type FormFieldHandle } from '@/ui/widgets/FormField';
+import { PhoneNumberField } from '@/ui/widgets/PhoneNumberField';
+import { ProfilePictureField } from '@/ui/widgets/ProfilePictureField';
+import TopSpacer from '@/ui/widgets/TopSpacer';
+import TermsAgreement from '@/screens/account/TermsAgreement';
 import { buildSignUpForm, signUpProblem, splitMobile, type SignUpState } from './signUpForm';
 
 type Params = Partial<RouteParamList['SignUp']>;
 
-const LOGIN_BG = require('../../../images/signup-bg.png');
+const LOGIN_BG = require('@/images/signup-bg.png');
 
 function initialState(params: Params): SignUpState {
   return {

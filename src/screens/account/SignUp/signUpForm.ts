@@ -1,8 +1,8 @@
 // The sign-up form's rules apart from its drawing: the checks in the order the user meets their
 // messages, the request body built from the screen's state, and the prefill of a phone number.
 
-import { countryCodes } from '../../../core/helpers/features';
-import { invalidPassword, validateEmail } from '../../../core/helpers/values';
+import { countryCodes } from '@/core/helpers/features';
+import { invalidPassword, validateEmail } from '@/core/helpers/values';
 
 export type SignUpState = {
   email: string;

@@ -2,10 +2,10 @@
 
 import { Image, useWindowDimensions } from 'react-native';
 
-import { Config } from '../../../app/config';
-import { platformOS } from '../../../platform/device';
+import { Config } from '@/app/config';
+import { platformOS } from '@/platform/device';
 
-const BUILT_IN = require('../../../images/colored/green/login-bg.png');
+const BUILT_IN = require('@/images/colored/green/login-bg.png');
 
 export default function CustomLoginBackground() {
   const window = useWindowDimensions();

@@ -8,8 +8,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { t } from '../../../i18n';
-import { colors } from '../../../ui/theme/colors';
+import { t } from '@/i18n';
+import { colors } from '@/ui/theme/colors';
 
 export type PictureButtonProps = {
   /** A translation key. */

@@ -4,14 +4,14 @@
 import { useEffect, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { Config } from '../../../app/config';
-import { setPackageAppVersion, setPackageLabel } from '../../../core/api/ApiClient';
-import { helpers } from '../../../core/helpers';
-import { useScreen, type Subscription } from '../../../core/screen';
-import { isOn } from '../../../core/types';
-import { openDoor } from '../../../platform/doorModule';
-import { runningPackage } from '../../../platform/updates';
-import { requestPasswordReset } from '../signIn/signInRules';
+import { Config } from '@/app/config';
+import { setPackageAppVersion, setPackageLabel } from '@/core/api/ApiClient';
+import { helpers } from '@/core/helpers';
+import { useScreen, type Subscription } from '@/core/screen';
+import { isOn } from '@/core/types';
+import { openDoor } from '@/platform/doorModule';
+import { runningPackage } from '@/platform/updates';
+import { requestPasswordReset } from '@/screens/account/signIn/signInRules';
 import WelcomeClassicLayout from './WelcomeClassicLayout';
 import WelcomeNewLayout from './WelcomeNewLayout';
 import { initialWelcomeState, signIn, welcome, type WelcomeHost } from './welcomeSteps';

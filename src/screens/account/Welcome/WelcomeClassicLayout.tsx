@@ -12,26 +12,26 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { Config } from '../../../app/config';
-import { helpers } from '../../../core/helpers';
-import { type DoneBarHandle, useHostRef } from '../../../core/screen';
-import { t } from '../../../i18n';
-import { platformOS } from '../../../platform/device';
-import LanguagePicker, { type LanguagePickerHandle } from '../../../ui/language/LanguagePicker';
-import LanguageSwitch from '../../../ui/language/LanguageSwitch';
-import { ON_BACKDROP } from '../../../ui/theme/backdrop';
-import { colors } from '../../../ui/theme/colors';
-import { SharedStyles } from '../../../ui/theme/SharedStyles';
-import CtaButton from '../../../ui/widgets/CtaButton';
-import { DoneBar } from '../../../ui/widgets/DoneBar';
-import type { FormFieldHandle } from '../../../ui/widgets/FormField';
-import { PhoneNumberField } from '../../../ui/widgets/PhoneNumberField';
-import TopSpacer from '../../../ui/widgets/TopSpacer';
+import { Config } from '@/app/config';
+import { helpers } from '@/core/helpers';
+import { type DoneBarHandle, useHostRef } from '@/core/screen';
+import { t } from '@/i18n';
+import { platformOS } from '@/platform/device';
+import LanguagePicker, { type LanguagePickerHandle } from '@/ui/language/LanguagePicker';
+import LanguageSwitch from '@/ui/language/LanguageSwitch';
+import { ON_BACKDROP } from '@/ui/theme/backdrop';
+import { colors } from '@/ui/theme/colors';
+import { SharedStyles } from '@/ui/theme/SharedStyles';
+import CtaButton from '@/ui/widgets/CtaButton';
+import { DoneBar } from '@/ui/widgets/DoneBar';
+import type { FormFieldHandle } from '@/ui/widgets/FormField';
+import { PhoneNumberField } from '@/ui/widgets/PhoneNumberField';
+import TopSpacer from '@/ui/widgets/TopSpacer';
 import CustomLoginBackground from './CustomLoginBackground';
-import { phoneMode } from '../signIn/signInRules';
+import { phoneMode } from '@/screens/account/signIn/signInRules';
 import type { WelcomeLayoutProps } from './WelcomeNewLayout';
 
-const BACKGROUND = require('../../../images/login-bg.png');
+const BACKGROUND = require('@/images/login-bg.png');
 
 export default function WelcomeClassicLayout({ host, state, scroll, onNext }: WelcomeLayoutProps) {
   const window = useWindowDimensions();

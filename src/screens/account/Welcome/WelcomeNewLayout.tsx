@@ -15,21 +15,21 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { Config } from '../../../app/config';
-import { helpers } from '../../../core/helpers';
-import { useHostRef } from '../../../core/screen';
-import { isOn } from '../../../core/types';
-import { t } from '../../../i18n';
-import LanguagePicker, { type LanguagePickerHandle } from '../../../ui/language/LanguagePicker';
-import LanguageSwitch from '../../../ui/language/LanguageSwitch';
-import { colors } from '../../../ui/theme/colors';
-import TopSpacer from '../../../ui/widgets/TopSpacer';
+import { Config } from '@/app/config';
+import { helpers } from '@/core/helpers';
+import { useHostRef } from '@/core/screen';
+import { isOn } from '@/core/types';
+import { t } from '@/i18n';
+import LanguagePicker, { type LanguagePickerHandle } from '@/ui/language/LanguagePicker';
+import LanguageSwitch from '@/ui/language/LanguageSwitch';
+import { colors } from '@/ui/theme/colors';
+import TopSpacer from '@/ui/widgets/TopSpacer';
 import PictureButton from './PictureButton';
 import type { WelcomeHost, WelcomeState } from './welcomeSteps';
 
-const LOGIN_BUTTON = require('../../../images/colored/gold/custom/cta.png');
-const BANNER = require('../../../images/colored/gold/custom/guest-store-bg.png');
-const BANNER_BUTTON = require('../../../images/colored/gold/custom/gs-cta.png');
+const LOGIN_BUTTON = require('@/images/colored/gold/custom/cta.png');
+const BANNER = require('@/images/colored/gold/custom/guest-store-bg.png');
+const BANNER_BUTTON = require('@/images/colored/gold/custom/gs-cta.png');
 
 export type WelcomeLayoutProps = {
   host: WelcomeHost;

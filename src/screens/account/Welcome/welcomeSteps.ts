@@ -1,15 +1,15 @@
 // The Welcome screen's two ways in: the classic first step, which asks the platform about the
 // e-mail or phone and sends the user on by its answer, and the new layout's password sign-in.
 
-import { Config } from '../../../app/config';
-import { settings } from '../../../app/settings';
-import * as account from '../../../core/api/account';
-import { errorMessage } from '../../../core/api/ApiClient';
-import { helpers } from '../../../core/helpers';
-import type { ScreenHost } from '../../../core/screen';
-import type { ApiReply, Config as ConfigRecord, SignInCheckReply } from '../../../core/types';
-import { t } from '../../../i18n';
-import { firstStepSendsCode, phoneMode, phoneTooShort } from '../signIn/signInRules';
+import { Config } from '@/app/config';
+import { settings } from '@/app/settings';
+import * as account from '@/core/api/account';
+import { errorMessage } from '@/core/api/ApiClient';
+import { helpers } from '@/core/helpers';
+import type { ScreenHost } from '@/core/screen';
+import type { ApiReply, Config as ConfigRecord, SignInCheckReply } from '@/core/types';
+import { t } from '@/i18n';
+import { firstStepSendsCode, phoneMode, phoneTooShort } from '@/screens/account/signIn/signInRules';
 
 export type WelcomeState = {
   email: string;

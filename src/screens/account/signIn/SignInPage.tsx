@@ -5,14 +5,14 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useHostRef, type ScreenHost } from '../../../core/screen';
-import LanguagePicker, { type LanguagePickerHandle } from '../../../ui/language/LanguagePicker';
-import LanguageSwitch from '../../../ui/language/LanguageSwitch';
-import { backdropStyles, ON_BACKDROP } from '../../../ui/theme/backdrop';
-import BackButton from '../../../ui/widgets/BackButton';
-import TopSpacer from '../../../ui/widgets/TopSpacer';
+import { useHostRef, type ScreenHost } from '@/core/screen';
+import LanguagePicker, { type LanguagePickerHandle } from '@/ui/language/LanguagePicker';
+import LanguageSwitch from '@/ui/language/LanguageSwitch';
+import { backdropStyles, ON_BACKDROP } from '@/ui/theme/backdrop';
+import BackButton from '@/ui/widgets/BackButton';
+import TopSpacer from '@/ui/widgets/TopSpacer';
 
-const BACKGROUND = require('../../../images/login-bg.png');
+const BACKGROUND = require('@/images/login-bg.png');
 
 type Props = {
   host: ScreenHost<object>;

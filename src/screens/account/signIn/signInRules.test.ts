@@ -1,4 +1,4 @@
-import { settings } from '../../../app/settings';
+import { settings } from '@/app/settings';
 import { serverSwitchTarget } from './signInRules';
 
 const on = {

@@ -1,14 +1,14 @@
 // What the sign-in screens share: which way the first step goes (phone mode, the code path), the
 // password reset request, and the hidden server switch of the password screen.
 
-import { Config } from '../../../app/config';
-import { settings, type Settings } from '../../../app/settings';
-import { forgotPassword } from '../../../core/api/account';
-import type { ApiScreen } from '../../../core/api/ApiClient';
-import { alert } from '../../../core/helpers/dialogs';
-import { isOn, type Config as ConfigRecord } from '../../../core/types';
-import { t } from '../../../i18n';
-import { bundleId } from '../../../platform/device';
+import { Config } from '@/app/config';
+import { settings, type Settings } from '@/app/settings';
+import { forgotPassword } from '@/core/api/account';
+import type { ApiScreen } from '@/core/api/ApiClient';
+import { alert } from '@/core/helpers/dialogs';
+import { isOn, type Config as ConfigRecord } from '@/core/types';
+import { t } from '@/i18n';
+import { bundleId } from '@/platform/device';
 
 /** The white-label edition that always signs in by phone and one-time code. */
 const PHONE_EDITION = 'io.dovrel.ulmarix';
