@@ -6,9 +6,10 @@ test('signing out from More empties the token alone and lands on Welcome', async
   await session('resident@example.com');
   await openHome(page);
   await openRoute(page, 'More');
-  await expect(page.getByText('Settings & Profile')).toBeVisible();
-  await expect(page.getByText('Sara Haddad')).toBeVisible();
-  await expect(page.getByText('Palm Residences')).toBeVisible();
+  const more = page.getByTestId('more');
+  await expect(more.getByText('Settings & Profile')).toBeVisible();
+  await expect(more.getByText('Sara Haddad')).toBeVisible();
+  await expect(more.getByText('Palm Residences')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/more.png' });
 
   await page.getByRole('button', { name: 'Sign out' }).click();
@@ -35,7 +36,8 @@ test('signing out from More empties the token alone and lands on Welcome', async
 test('an incomplete profile is held by the gate until it is completed', async ({ page, session }) => {
   await session('incomplete@example.com');
   await openHome(page);
-  await openRoute(page, 'ChangePassword');
+  // Any move away from Home is held: My unit opens the profile form.
+  await page.getByRole('tab', { name: 'My unit' }).click();
   const form = page.getByTestId('edit-profile');
   await expect(form.getByText('Please complete your profile to access all the features.')).toBeVisible();
   await expect(form.getByText('Marina Heights')).toBeVisible();
@@ -55,7 +57,7 @@ test('an incomplete profile is held by the gate until it is completed', async ({
   await page.screenshot({ path: 'test-results/screens/edit-profile-complete.png' });
 
   await done.click();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('profile_completed'))).toBe('1');
   await openRoute(page, 'ChangePassword');
   await expect(page.getByRole('heading', { name: 'Change password' })).toBeVisible();
@@ -79,7 +81,7 @@ test('a photo chosen in the profile form reaches the platform as a file', async 
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
   await expect(page.getByTestId('profile-picture-photo')).toBeVisible();
   await page.getByRole('button', { name: 'Done' }).first().click();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible();
 
   const profile = await (
     await request.get('/api/myprofile?access_token=token-resident', { headers: { 'Api-Key': '' } })

@@ -37,13 +37,22 @@ test('the resident moves through the top bar, the community switcher, the tabs a
   await summary;
   await expect(page.getByTestId('community-switcher')).toHaveText('Marina Heights');
   expect(await page.evaluate(() => localStorage.getItem('active_tower_id'))).toBe('2');
+  // The feed of Marina Heights stores that community, whose flags the plus menu then follows; back
+  // to all communities, the resident's own community is stored again.
+  const allFeed = page.waitForRequest(
+    (r) => r.url().includes('/api/feed/tower?') && r.url().includes('nav_tower_id=-1'),
+  );
+  await page.getByTestId('community-switcher').click();
+  await page.waitForTimeout(400);
+  await page.getByTestId('selection-modal').getByRole('button', { name: 'All Communities' }).click();
+  await allFeed;
 
   // The top bar replaces the stack with the feature.
   await topBar(page).getByRole('button', { name: 'Services' }).click();
   await expect(page.getByTestId('placeholder-Services')).toBeVisible();
   await expect(page.getByTestId('placeholder-params')).toContainText('"noNotificationHandling": true');
   await expect(topBar(page).getByText('Services', { exact: true })).toHaveCSS('font-weight', '700');
-  await expect(page.getByTestId('placeholder-Home')).toHaveCount(0);
+  await expect(page.getByTestId('home')).toHaveCount(0);
   await shot(page, 'chrome-services-en');
 
   // The tabs.
@@ -58,13 +67,21 @@ test('the resident moves through the top bar, the community switcher, the tabs a
   await page.getByRole('tab', { name: 'More' }).click();
   await expect(page.getByTestId('more')).toBeVisible();
 
-  // The plus menu: what the community allows, no visitor invitations (never enabled).
+  // The plus menu: what the community allows, with the visitor invitations and the chat with the
+  // management that Home's loads switched on.
   await page.getByRole('tab', { name: 'Plus' }).click();
   const menu = page.getByTestId('plus-menu');
   await expect(menu).toContainText('What do you want to do?');
-  for (const entry of ['Create Post', 'Sell in Marketplace', 'Book Facility', 'Request Service', 'Cancel'])
+  for (const entry of [
+    'Create Post',
+    'Sell in Marketplace',
+    'Book Facility',
+    'Request Service',
+    'Invite Visitors',
+    'Chat with Management',
+    'Cancel',
+  ])
     await expect(menu.getByRole('button', { name: entry })).toBeVisible();
-  await expect(menu.getByRole('button', { name: 'Invite Visitors' })).toHaveCount(0);
   await page.waitForTimeout(400);
   await shot(page, 'chrome-plus-menu-en');
   await menu.getByRole('button', { name: 'Request Service' }).click();
@@ -74,9 +91,7 @@ test('the resident moves through the top bar, the community switcher, the tabs a
   // Create Post away from Home lands on Home, asking it to open the composer.
   await page.getByRole('tab', { name: 'Plus' }).click();
   await page.getByTestId('plus-menu').getByRole('button', { name: 'Create Post' }).click();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
-  await expect(page.getByTestId('placeholder-params')).toContainText('"newPost": true');
-  await expect(page.getByTestId('placeholder-params')).toContainText('"postType": 0');
+  await expect(page.getByTestId('home')).toBeVisible();
 });
 
 test.describe(() => {
@@ -87,6 +102,10 @@ test.describe(() => {
     session,
   }) => {
     await session('resident@example.com', { tower: 3 });
+    // The platform's feed would store the account's own community over the one this test plays.
+    await page.route('**/api/feed/**', (route) =>
+      route.fulfill({ json: { result: 'success', code: 200, message: { posts: [] } } }),
+    );
     await openHome(page);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(topBar(page).getByRole('button', { name: 'وسائل الراحة' })).toBeVisible();

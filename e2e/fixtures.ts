@@ -98,11 +98,17 @@ export const test = base.extend<Fixtures>({
 /** Starts the app and waits for Home, as a signed-in session opens. */
 export async function openHome(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible();
 }
 
-/** Opens a route through the stand-in screen's route field, as the unbuilt screens allow. */
+/**
+ * Opens a route through a stand-in screen's route field, as the unbuilt screens allow; from Home,
+ * through the stand-in of the tab bar's My unit first.
+ */
 export async function openRoute(page: Page, route: string): Promise<void> {
+  if ((await page.getByLabel('Route name').count()) === 0) {
+    await page.getByRole('tab', { name: 'My unit' }).click();
+  }
   await page.getByLabel('Route name').fill(route);
   await page.getByRole('button', { name: 'Open' }).click();
 }

@@ -79,7 +79,7 @@ for (const language of LANGUAGES)
       const configAgain = page.waitForRequest((r) => r.url().includes('/api/wl-config?'));
       await failed.getByRole('button', { name: language === 'ar' ? 'حاول مرة أخرى' : 'Try Again' }).click();
       await configAgain;
-      await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+      await expect(page.getByTestId('home')).toBeVisible();
       await expect(page.getByTestId('top-bar')).toBeVisible();
       await expect(failed).toHaveCount(0);
     });

@@ -24,7 +24,7 @@ const LAST_CHECK = 'notifications/update-last-check';
 
 /** The gate answers the platform received. */
 const gateAnswers = async (platform: Platform) =>
-  (await platform.requests()).filter((r) => r.path.startsWith('/api/gate'));
+  (await platform.requests()).filter((r) => r.path.startsWith('/api/gate/'));
 
 test.beforeEach(async ({ page, session }) => {
   await session('resident@example.com');
@@ -57,7 +57,7 @@ test('a post message in the foreground stays on Home and only updates the last c
 }) => {
   await pushMessage(page, request, { postId: 5 }, 'foreground');
   await expect.poll(async () => (await platform.requests(LAST_CHECK)).length).toBe(1);
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible();
   // Only the tab bar's notification badge rises.
   await expect(page.getByTestId('notifications-badge')).toContainText('1');
   expect(await stored(page, 'post')).toBeNull();
@@ -81,7 +81,7 @@ test('an opened poll message opens the poll without an update of the last check'
 test('an id that is not a whole number opens nothing', async ({ page, request, platform }) => {
   await pushMessage(page, request, { postId: '5/../9' }, 'opened');
   await expect.poll(async () => (await platform.requests(LAST_CHECK)).length).toBe(1);
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible();
 });
 
 test('a gate approval request asks once and Approve answers the gate once', async ({

@@ -25,7 +25,7 @@ test('the new layout signs a resident in by e-mail and password and lands on Hom
 
   await page.getByLabel('Password').fill('resident123');
   await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('secure:access_token'))).toBe('token-resident');
   await page.screenshot({ path: 'test-results/screens/signin-home.png' });
 });
@@ -85,7 +85,7 @@ test('the classic layout sends each e-mail its own way, and a wrong password get
 
   await screen.getByLabel('Password', { exact: true }).fill('resident123');
   await screen.getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible();
 });
 
 test('phone mode: a short number is refused, a valid one is sent the code and signs in', async ({
@@ -124,6 +124,6 @@ test('phone mode: a short number is refused, a valid one is sent the code and si
   for (const [i, digit] of [...'123456'].entries()) {
     await code.getByLabel(`Code digit ${i + 1}`).pressSequentially(digit);
   }
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('secure:access_token'))).toBe('token-phone');
 });

@@ -72,7 +72,7 @@ test('sign up, join the community with the code, choose interests, land on Home'
 
   await expect(page.getByTestId('onboarding-logo')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/onboarding-splash.png' });
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible({ timeout: 6000 });
+  await expect(page.getByTestId('home')).toBeVisible({ timeout: 6000 });
 });
 
 test('a wrong code empties the boxes and Ok puts the focus in the first', async ({ page, request }) => {

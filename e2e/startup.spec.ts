@@ -59,8 +59,11 @@ test('a connection the platform drops reaches the app on the first try, a GET to
 }) => {
   await session('resident@example.com');
   await page.goto('/');
-  const home = page.getByTestId('placeholder-Home');
-  await expect(home).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible();
+  // The stand-in of My unit calls a resource by name.
+  await page.getByRole('tab', { name: 'My unit' }).click();
+  const standIn = page.getByTestId('placeholder-MyUnitHome');
+  await expect(standIn).toBeVisible();
   await request.post('/__test/fail-next', { data: { resource: 'notifications', transport: true } });
 
   // A browser resending the request would meet the platform's next, sound reply and show nothing.
@@ -71,5 +74,5 @@ test('a connection the platform drops reaches the app on the first try, a GET to
   await dialog.getByRole('button', { name: 'Ok' }).click();
 
   await page.getByRole('button', { name: 'Call' }).click();
-  await expect(home.getByTestId('placeholder-reply')).toContainText('notifications');
+  await expect(standIn.getByTestId('placeholder-reply')).toContainText('notifications');
 });

@@ -15,7 +15,7 @@ import Fastify, {
 } from 'fastify';
 
 import { registerAccount } from './account';
-import { registerCommunity } from './community';
+import { registerCommunity, registerCommunityTestHooks } from './community';
 import type { Context } from './context';
 import { registerConfig } from './core/config';
 import { registerPushChannel, registerPushTestHook } from './core/pushChannel';
@@ -86,6 +86,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   if (journal) {
     registerTestHooks(app, ctx, journal);
     registerPushTestHook(app, push);
+    registerCommunityTestHooks(app, ctx);
   }
   registerConfig(app, ctx);
   registerRemoteLog(app, ctx);

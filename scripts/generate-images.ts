@@ -330,6 +330,36 @@ function formPictures(): void {
   write(join(IMAGES, 'edit.png'), iconSvg(mdi.mdiPencilCircle, '#393B3D'), 60);
 }
 
+/** The feed's and Home's pictures: the post card's buttons, the section frames, the weather. */
+function feedPictures(): void {
+  const grey = '#5e6773';
+  const icons: Record<string, [string, string]> = {
+    'post-options.png': [mdi.mdiDotsHorizontal, grey],
+    'post-bookmark.png': [mdi.mdiBookmark, grey],
+    'thank.png': [mdi.mdiThumbUpOutline, grey],
+    // Tinted with the brand colour where they are drawn.
+    'thanked.png': [mdi.mdiThumbUp, '#2d3139'],
+    'welcomed.png': [mdi.mdiHandWave, '#2d3139'],
+    'welcome-post.png': [mdi.mdiHandWaveOutline, grey],
+    'reply.png': [mdi.mdiReplyOutline, grey],
+    'exc.png': [mdi.mdiAlertCircle, '#e5484d'],
+    'sun.png': [mdi.mdiWeatherSunny, '#f5a623'],
+  };
+  for (const [file, [path, color]] of Object.entries(icons))
+    write(join(IMAGES, file), iconSvg(path, color), 60);
+  write(join(IMAGES, 'access-card.png'), accessCardSvg(), 280);
+  write(join(IMAGES, 'announcements-box.png'), frameSvg(523, 353, 14, '#f7f8fb', '#e3e7ef'), 523);
+  write(join(IMAGES, 'discussion-box.png'), frameSvg(300, 320, 14, '#ffffff', '#e3e7ef'), 300);
+}
+
+/** The floating key-card button: a card on a dark disc in the corner of its touch area. */
+function accessCardSvg(): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="280" height="280">
+  <circle cx="17" cy="17" r="6" fill="#2d3139"/>
+  <path d="${mdi.mdiCardAccountDetailsStar}" fill="#ffffff" transform="translate(13.4 13.4) scale(0.3)"/>
+</svg>`;
+}
+
 /**
  * The lookup tables of the colour sets, one module per set (one literal require per picture). The
  * default set is part of the first load; every other set is a chunk of its own, fetched once the
@@ -380,5 +410,6 @@ signInPictures();
 onboardingPictures();
 menuPictures();
 formPictures();
+feedPictures();
 iconTable();
 console.log('pictures written under src/images');

@@ -122,7 +122,14 @@ export function registerNotifications(app: FastifyInstance, ctx: Context): void 
     auth: true,
     body: z.object({ alertId: z.coerce.number().int() }),
     invalid: fail('alertId is required'),
-    handler: () => ok('acknowledged'),
+    handler: ({ account, body: { alertId } }) => {
+      // A community alert acknowledged leaves the account's feed.
+      const extras = ctx.db.feed.extras.get(account.email);
+      if (extras && Array.isArray(extras.alerts)) {
+        extras.alerts = extras.alerts.filter((a) => Number((a as { id?: unknown })?.id) !== alertId);
+      }
+      return ok('acknowledged');
+    },
   });
 
   route(app, {

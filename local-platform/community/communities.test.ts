@@ -28,9 +28,17 @@ describe('the communities the chrome reads', () => {
   });
 
   it.each([
-    ['-1', { tower_id: '-1', profile_completed: 1, enable_chat_with_management: 1, city: 'Dubai' }],
-    ['2', { tower_id: '2', enable_chat_with_management: 0, city: 'Dubai' }],
-    ['3', { tower_id: '3', enable_chat_with_management: 1, city: 'Abu Dhabi' }],
+    [
+      '-1',
+      {
+        tower_id: '-1',
+        profile_completed: 1,
+        enable_chat_with_management: 1,
+        homescreen: [{ city: 'Dubai' }],
+      },
+    ],
+    ['2', { tower_id: '2', enable_chat_with_management: 0, access_card: 0, homescreen: [{ city: 'Dubai' }] }],
+    ['3', { tower_id: '3', enable_chat_with_management: 1, homescreen: [{ city: 'Abu Dhabi' }] }],
   ])('answers the home summary of community %s', async (id, expected) => {
     expect((await get(`/api/user/home/${id}`)).message).toMatchObject(expected);
   });

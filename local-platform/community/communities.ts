@@ -1,10 +1,10 @@
-// Community resources: the user's communities with their units, and the home summary of one of
-// them (or of all).
+// Community resources: the user's communities with their units, the home summary of one of them
+// (or of all), and the gate-invitation setting.
 
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import type { UserHomeData, UserTowersReply } from '../../src/core/types';
+import type { GateInvite, UserHomeData, UserTowersReply } from '../../src/core/types';
 import type { Context } from '../context';
 import { fail, ok } from '../http/envelope';
 import { route } from '../http/route';
@@ -49,8 +49,19 @@ export function registerCommunities(app: FastifyInstance, ctx: Context): void {
         tower_id: towerId,
         profile_completed: account.profile_completed,
         enable_chat_with_management: tower.allow_residents_to_chat ? 1 : 0,
-        city: tower.city ?? null,
+        access_card: ctx.db.home.accessCardTowers.includes(id) ? 1 : 0,
+        homescreen: [{ city: tower.city ?? '' }],
       });
+    },
+  });
+
+  route(app, {
+    method: 'GET',
+    url: '/api/gate-invite',
+    auth: true,
+    handler: ({ account }) => {
+      const enabled = account.tower_id !== null && ctx.db.home.gateInviteTowers.includes(account.tower_id);
+      return ok<GateInvite>({ gateInviteEnabled: enabled ? 1 : 0 });
     },
   });
 }

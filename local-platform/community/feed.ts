@@ -1,28 +1,189 @@
-// The feed pages the profile pages ask: a person's public page, answered only to people who share
-// a community with them, and the user's own. Posts come with the feed resources; until then a page
-// has none.
+// The community feed: pages of ten posts after the cursor, from the user's communities only, with
+// the community record, the management contact and the lists of the home sections; a person's
+// public page (answered only to people who share a community with them) and the user's own; the
+// facilities and directory of the home sections, a service's providers, thanks.
 
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import type { FeedPage } from '../../src/core/types';
+import type { DirectoryPage, FacilitiesPage, FeedPage, Post, ServiceDetail } from '../../src/core/types';
+import type { Account } from '../account/seed/accounts';
 import type { Context } from '../context';
+import type { Db } from '../db';
 import { fail, ok } from '../http/envelope';
 import { route } from '../http/route';
+import { authorOf, type SeedPost } from './feedSeed';
+
+const PAGE = 10;
+const FeedParams = z.object({
+  feed: z.string().regex(/^(tower|area|announcements|bookmarks|myfeed|\d{1,9})$/),
+});
+const FeedQuery = z.object({
+  start: z.coerce.number().int().min(0).default(0),
+  nav_tower_id: z.coerce.number().int().min(-1).default(0),
+});
+const IdParams = z.object({ id: z.coerce.number().int().positive() });
+
+/** Management announcements, alerts and polls. */
+const ANNOUNCEMENT_TYPES = [1, 5, 6];
+
+/** The communities a page draws from: the chosen one, all of the user's ("-1"), or the current one. */
+function scopeOf(account: Account, nav: number): number[] {
+  if (nav === -1) return account.tower_ids;
+  if (nav > 0) return account.tower_ids.includes(nav) ? [nav] : [];
+  return account.tower_id === null ? [] : [account.tower_id];
+}
+
+/** A post as the feed sends it, seen by `viewer`. */
+function shown(db: Db, post: SeedPost, viewer: Account): Post {
+  const { thanked_by, answered_by, comments, ...rest } = post;
+  return {
+    ...rest,
+    ...authorOf(post.user_id),
+    profile_pic: '',
+    user_joined: 'Jan 2025',
+    tower_name: db.towers.find((t) => t.id === post.tower_id)?.name ?? '',
+    announcementsImages: [],
+    comments: Array.from({ length: comments }, (_, i) => ({ id: post.id * 100 + i })),
+    ...(thanked_by.includes(viewer.id) ? { thanked: { id: viewer.id } } : {}),
+    ...(post.type === 6 && answered_by.includes(viewer.id) ? { survey_user: { id: viewer.id } } : {}),
+  };
+}
+
+/** The ten posts after the cursor, newest first. */
+const pageOf = (posts: SeedPost[], start: number) =>
+  posts
+    .filter((p) => start === 0 || p.id < start)
+    .sort((a, b) => b.id - a.id)
+    .slice(0, PAGE);
+
+/** A post the account may see, or null. */
+const visiblePost = (db: Db, account: Account, id: number) =>
+  db.feed.posts.find((p) => p.id === id && account.tower_ids.includes(p.tower_id)) ?? null;
+
+/** A person's public page, or the user's own. */
+function personPage(db: Db, account: Account, feed: string, start: number) {
+  const personId = feed === 'myfeed' ? account.id : Number(feed);
+  const person = db.accounts.find((a) => a.id === personId && !a.deleted);
+  const neighbour = person?.tower_ids.some((id) => account.tower_ids.includes(id));
+  if (!person || (person !== account && !neighbour)) return fail('This resident could not be found', 404);
+  const theirs = db.feed.posts.filter(
+    (p) => p.user_id === person.id && account.tower_ids.includes(p.tower_id),
+  );
+  const tower = db.towers.find((t) => t.id === person.tower_id) ?? null;
+  return ok<FeedPage>({
+    posts: pageOf(theirs, start).map((p) => shown(db, p, account)),
+    bio: person.bio ?? '',
+    interests: [],
+    tower,
+  });
+}
 
 export function registerFeed(app: FastifyInstance, ctx: Context): void {
   route(app, {
     method: 'GET',
     url: '/api/feed/:feed',
     auth: true,
-    params: z.object({ feed: z.string() }),
-    handler: ({ account, params: { feed } }) => {
-      const personId = feed === 'myfeed' ? account.id : Number(feed);
-      const person = ctx.db.accounts.find((a) => a.id === personId && !a.deleted);
-      const neighbour = person?.tower_ids.some((id) => account.tower_ids.includes(id));
-      if (!person || (person !== account && !neighbour)) return fail('This resident could not be found', 404);
-      const tower = ctx.db.towers.find((t) => t.id === person.tower_id) ?? null;
-      return ok<FeedPage>({ posts: [], bio: person.bio ?? '', interests: [], tower });
+    params: FeedParams,
+    query: FeedQuery,
+    invalid: fail('Unknown feed', 404),
+    handler: ({ account, params: { feed }, query: { start, nav_tower_id: nav } }) => {
+      const db = ctx.db;
+      if (feed === 'myfeed' || /^\d/.test(feed)) return personPage(db, account, feed, start);
+
+      const scope = scopeOf(account, nav);
+      const inScope = db.feed.posts.filter((p) => scope.includes(p.tower_id));
+      const listed =
+        feed === 'announcements'
+          ? inScope.filter((p) => ANNOUNCEMENT_TYPES.includes(p.type))
+          : feed === 'bookmarks'
+            ? []
+            : inScope;
+      const posts = pageOf(listed, start).map((p) => shown(db, p, account));
+      const towerId = nav > 0 && scope.includes(nav) ? nav : account.tower_id;
+      const tower = towerId === null ? null : (db.towers.find((t) => t.id === towerId) ?? null);
+      if (!tower || feed === 'area' || feed === 'bookmarks') return ok<FeedPage>({ posts });
+
+      const ofTower = <T extends { tower_id: number }>(list: T[]) =>
+        list.filter((x) => x.tower_id === tower.id);
+      const page: FeedPage = {
+        posts,
+        tower,
+        tower_verified: 1,
+        pending_tower_verification_message: '',
+        tower_user: db.feed.managers.get(tower.id) ?? null,
+        app_modules: [],
+        services: ofTower(db.feed.services),
+        offers: ofTower(db.feed.offers),
+        events: ofTower(db.feed.events),
+        directory: ofTower(db.feed.directory),
+        announcements: ofTower(db.feed.posts)
+          .filter((p) => ANNOUNCEMENT_TYPES.includes(p.type))
+          .sort((a, b) => b.id - a.id)
+          .slice(0, 5)
+          .map((p) => shown(db, p, account)),
+        inviteMsg: `Join me on ${tower.name}!`,
+      };
+      const blocks = db.feed.blocks.get(tower.id);
+      if (blocks) page.blocks = blocks;
+      // What a test forces into this user's first pages.
+      const extras = start === 0 ? db.feed.extras.get(account.email) : undefined;
+      return ok<FeedPage>({ ...page, ...extras });
     },
   });
+
+  route(app, {
+    method: 'GET',
+    url: '/api/facilities',
+    auth: true,
+    handler: ({ account }) =>
+      ok<FacilitiesPage>({
+        facilities: ctx.db.feed.facilities.filter((f) => f.tower_id === account.tower_id),
+      }),
+  });
+
+  route(app, {
+    method: 'GET',
+    url: '/api/directory',
+    auth: true,
+    handler: ({ account }) =>
+      ok<DirectoryPage>({ categories: account.tower_id === null ? [] : ctx.db.feed.directoryCategories }),
+  });
+
+  route(app, {
+    method: 'GET',
+    url: '/api/services/:id',
+    auth: true,
+    params: IdParams,
+    invalid: fail('This service is not available', 404),
+    handler: ({ account, params: { id } }) => {
+      const service = ctx.db.feed.services.find((s) => s.id === id && account.tower_ids.includes(s.tower_id));
+      const detail = service && ctx.db.feed.serviceDetails.get(service.id);
+      if (!detail) return fail('This service is not available', 404);
+      return ok<ServiceDetail>({ ...service, ...detail });
+    },
+  });
+
+  for (const op of ['thank', 'unthank'] as const) {
+    route(app, {
+      method: 'POST',
+      url: `/api/posts/:id/${op}`,
+      auth: true,
+      params: IdParams,
+      invalid: fail('This post could not be found', 404),
+      handler: ({ account, params: { id } }) => {
+        const post = visiblePost(ctx.db, account, id);
+        if (!post) return fail('This post could not be found', 404);
+        const had = post.thanked_by.includes(account.id);
+        if (op === 'thank' && !had) {
+          post.thanked_by.push(account.id);
+          post.thanks += 1;
+        } else if (op === 'unthank' && had) {
+          post.thanked_by = post.thanked_by.filter((a) => a !== account.id);
+          post.thanks = Math.max(0, post.thanks - 1);
+        }
+        return ok({ thanks: post.thanks });
+      },
+    });
+  }
 }

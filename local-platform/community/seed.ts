@@ -2,6 +2,8 @@
 // with few, and a commercial one (type 2).
 
 import type { Tower } from '../../src/core/types';
+import { feedSeed } from './feedSeed';
+import { homeSeed } from './homeSeed';
 
 /** A community as the platform keeps it: the app's record, with its city. */
 export type SeedTower = Tower & { id: number; name: string; type: number; city?: string };
@@ -87,4 +89,10 @@ export const towers: SeedTower[] = [
   },
 ];
 
-export const communitySeed = { towers };
+export const communitySeed = {
+  towers,
+  /** The community feed and the home sections. */
+  feed: feedSeed,
+  /** Home: the weather, gate invitations, access cards. */
+  home: homeSeed,
+};

@@ -2,56 +2,33 @@
 // a field to open another route by name, and one to call a platform resource through the API
 // client as this screen, so the app and its platform can be walked before the screens exist.
 // Like every screen with text entry, its fields bring up the done bar with the keyboard.
-// Resident routes wear the chrome (header, top bar, tab bar, plus menu), and Home stands in with
-// its community list and summary, so the chrome can be walked before those screens exist.
+// Resident routes wear the chrome (header, top bar, tab bar, plus menu), so the chrome can be
+// walked before those screens exist.
 
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
 import { ApiClient } from '@/core/api/ApiClient';
 import { helpers } from '@/core/helpers';
 import { type DoneBarHandle, useHostRef, useScreen } from '@/core/screen';
-import { isOn } from '@/core/types';
 import { colors } from '@/ui/theme/colors';
 import BackButton from '@/ui/widgets/BackButton';
 import { DoneBar } from '@/ui/widgets/DoneBar';
 import { t } from '@/i18n';
-import { useChromeOperations } from '@/ui/chrome/chromeHost';
 import ResidentChrome from '@/ui/chrome/ResidentChrome';
-import { loadStatusDataForSelectedTower, loadTowers, type HomeSummaryState } from './placeholderHome';
 import { RESIDENT_CHROME } from './residentChrome';
 import type { RouteName } from './routeNames';
 
 type Props = { route: { name: string } };
 
 export default function PlaceholderScreen({ route }: Props) {
-  const isHome = route.name === 'Home';
-  const { host } = useScreen<HomeSummaryState & { isHome: boolean; postType?: number }>(
-    { isHome },
-    { keyboard: true },
-  );
+  const { host } = useScreen<{ isHome: boolean; postType?: number }>({ isHome: false }, { keyboard: true });
   const chrome = RESIDENT_CHROME[route.name as keyof typeof RESIDENT_CHROME];
-  useChromeOperations(
-    host,
-    isHome
-      ? { loadStatusDataForSelectedTower: (towerId) => void loadStatusDataForSelectedTower(host, towerId) }
-      : {},
-  );
   const [target, setTarget] = useState('');
   const [resource, setResource] = useState('');
   const [reply, setReply] = useState('');
   const doneBar = useHostRef<DoneBarHandle>(host, 'doneBar');
   const brand = { backgroundColor: helpers.baseFill() };
-
-  // Home loads the user's communities and registers for push messages when it opens, unless
-  // opened with `noNotificationHandling`; the messages then raise this screen's badges.
-  useEffect(() => {
-    if (!isHome) return;
-    loadTowers(host);
-    if (isOn(helpers.params<'Home'>(host).noNotificationHandling)) return;
-    void helpers.initPushNotifications(host);
-    helpers.handleNotification(host);
-  }, [host, isHome]);
 
   const call = () => {
     setReply('');
@@ -124,11 +101,6 @@ export default function PlaceholderScreen({ route }: Props) {
       {body}
     </ResidentChrome>
   );
-}
-
-/** Home's stand-in, the one screen of both its route names (`Home` and `backHome`). */
-export function HomePlaceholder({ route }: Props) {
-  return <PlaceholderScreen route={{ ...route, name: 'Home' }} />;
 }
 
 const styles = StyleSheet.create({

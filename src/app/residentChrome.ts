@@ -16,7 +16,6 @@ export type RouteChrome = {
 const feature = (selected: string, tab = 1): RouteChrome => ({ homeHeader: { selected }, tab });
 
 export const RESIDENT_CHROME: Partial<Record<RouteName, RouteChrome>> = {
-  Home: { homeHeader: { selected: 'community' }, tab: 1, communities: true },
   Services: feature('services'),
   Facilities: feature('facilities'),
   ActivityHome: feature('events'),

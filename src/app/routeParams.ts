@@ -141,7 +141,7 @@ export type RouteParamList = EveryRoute<{
   DirectoryCategory: OutletCategory;
   /** The outlet record itself. */
   DirectoryOutlet: Outlet;
-  DirectoryMap: { fromPlus?: Flag };
+  DirectoryMap: { fromPlus?: Flag } & Partial<OutletCategory>;
   AccessCard: NoParams;
   Invite: { fromPlus?: Flag };
   ActivityHome: ChromeMove;

@@ -29,13 +29,15 @@ const PrivacyPolicy = lazyScreen(() => import('@/screens/account/PrivacyPolicy')
 const SignUp = lazyScreen(() => import('@/screens/account/SignUp/SignUp'));
 const Terms = lazyScreen(() => import('@/screens/account/Terms'));
 const PlaceholderScreen = lazyScreen(() => import('./PlaceholderScreen'));
-const HomePlaceholder = lazyScreen(() =>
-  import('./PlaceholderScreen').then((module) => ({ default: module.HomePlaceholder })),
-);
+const Home = lazyScreen(() => import('@/screens/community/Home/Home'));
+const Announcements = lazyScreen(() => import('@/screens/community/Announcements'));
+const Discussions = lazyScreen(() => import('@/screens/community/Discussions'));
 
 const screens: Partial<Record<RouteName, Screen>> = {
   AppInit,
-  Home: HomePlaceholder,
+  Home,
+  Announcements,
+  Discussions,
   More,
   EditProfile,
   ChangePassword,

@@ -192,3 +192,10 @@ export function useHostRef<T>(host: ScreenHost<object>, name: string): RefObject
   }, [host, name]);
   return ref;
 }
+
+/** Gives the host operations that its widgets call (the feed list's `showAlert`, ...), kept current on every render. */
+export function useHostOperations(host: ScreenHost<object>, operations: object): void {
+  useLayoutEffect(() => {
+    Object.assign(host, operations);
+  });
+}

@@ -6,7 +6,7 @@ import type {
   CommunityEntry,
   CommunityEvent,
   Config,
-  FeedPost,
+  Post,
   ManagementContact,
   OfferRecord,
   PreparedServiceRequest,
@@ -81,7 +81,7 @@ export type StoreValues = {
   openGuestStore: Switch;
   phoneNumber: string;
   /** A post, or only its id for the post view to load it. */
-  post: FeedPost;
+  post: Post;
   postForceLoading: Switch;
   profile_completed: Switch;
   profileUser: ProfileUser;

@@ -13,8 +13,11 @@ export const START_CURSOR: Cursor = 0;
 export type PagedListOptions<Entry extends object, Page> = {
   /** Asks the page after `cursor`; undefined when there is nothing to ask yet. */
   request: (cursor: Cursor) => Pending<Page> | undefined;
-  /** Where a page's entries stand in its reply; entries that are not records are skipped. */
-  entries: (page: Page) => unknown;
+  /**
+   * Where a page's entries stand in its reply (`first`: the page starts the list); entries that are
+   * not records are skipped, and a page that answers none ends the paging.
+   */
+  entries: (page: Page, first: boolean) => unknown;
   /** The cursor an entry hands on: the next page starts after the last entry held. */
   cursorOf: (entry: Entry) => Cursor;
   /** Whether a further page may be asked, by the entries held and the latest page's (default: yes). */
@@ -112,7 +115,7 @@ export function usePagedList<Entry extends object, Page>(
             return;
           }
           const { entries, cursorOf, onPage } = latest.current;
-          const page = records<Entry>(entries(reply.message));
+          const page = records<Entry>(entries(reply.message, first));
           if (page.length > 0) p.cursor = cursorOf(page[page.length - 1]);
           else if (first) p.cursor = START_CURSOR;
           const held = first ? page : [...p.shown.entries, ...page];

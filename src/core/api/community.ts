@@ -1,18 +1,45 @@
-// The platform resources of Home and the community: the feed pages, blocking a person, the user's
-// communities and the home summary.
+// The platform resources of Home and the community: the feed pages and what the home sections
+// open, thanks, blocking a person, the user's communities, the home summary and the gate-invite
+// setting; and the public weather service Home greets with.
 
-import type { Cursor, FeedPage, UserHomeData, UserTowersReply } from '@/core/types';
+import { settings } from '@/app/settings';
+import type {
+  Cursor,
+  DirectoryPage,
+  FacilitiesPage,
+  FeedPage,
+  GateInvite,
+  ServiceDetail,
+  UserHomeData,
+  UserTowersReply,
+  WeatherReply,
+} from '@/core/types';
 import { get, post, type ReplyTo } from './ApiClient';
 
 /** Whose feed a list shows: a feed type, or a person's id (their "userfeed"). */
-export type FeedOwner = 'tower' | 'myfeed' | number;
+export type FeedOwner = 'tower' | 'area' | 'announcements' | 'bookmarks' | 'myfeed' | number;
 
-/** GET `feed/<type or person id>`: one page after the cursor. */
+/** GET `feed/<type or person id>`: one page after the cursor, of a community (`nav_tower_id`). */
 export const feed = (
   owner: FeedOwner,
   query: { start: Cursor; nav_tower_id: number | string },
   ...to: ReplyTo<FeedPage>
 ) => get<FeedPage>(`feed/${encodeURIComponent(owner)}`, query, ...to);
+
+/** GET `facilities`: the facilities of the home section. */
+export const facilities = (...to: ReplyTo<FacilitiesPage>) =>
+  get<FacilitiesPage>('facilities', undefined, ...to);
+
+/** GET `directory`: the directory's categories. */
+export const directory = (...to: ReplyTo<DirectoryPage>) => get<DirectoryPage>('directory', undefined, ...to);
+
+/** GET `services/<id>`: a service's currency, earliest start and providers. */
+export const serviceDetail = (id: number, ...to: ReplyTo<ServiceDetail>) =>
+  get<ServiceDetail>(`services/${encodeURIComponent(id)}`, undefined, ...to);
+
+/** POST `posts/<id>/thank` or `posts/<id>/unthank`. */
+export const thankPost = (id: number, thank: boolean, ...to: ReplyTo<unknown>) =>
+  post(`posts/${encodeURIComponent(id)}/${thank ? 'thank' : 'unthank'}`, {}, ...to);
 
 /** POST `users/<id>/block`: blocks (or reports) the person. */
 export const blockUser = (userId: number, ...to: ReplyTo<unknown>) =>
@@ -25,3 +52,23 @@ export const userTowers = (...to: ReplyTo<UserTowersReply>) =>
 /** GET `user/home/<towerId>`: the home summary of a community ("-1": of all of them). */
 export const userHome = (towerId: string | number, ...to: ReplyTo<UserHomeData>) =>
   get<UserHomeData>(`user/home/${encodeURIComponent(String(towerId))}`, undefined, ...to);
+
+/** GET `gate-invite`: whether visitors can be invited through the gate. */
+export const gateInvite = (...to: ReplyTo<GateInvite>) => get<GateInvite>('gate-invite', undefined, ...to);
+
+/**
+ * GET `data/2.5/weather` of the public weather service, which is not the platform: no token and
+ * no envelope. The key goes in the query, as the service reads it, and the address is never
+ * logged. Null on any failure.
+ */
+export async function weather(city: string): Promise<WeatherReply | null> {
+  const query = `q=${encodeURIComponent(city)}&appid=${encodeURIComponent(settings.weatherKey)}&units=metric`;
+  try {
+    const response = await fetch(`${settings.weatherUrl}/data/2.5/weather?${query}`);
+    if (!response.ok) throw new Error(`HTTP ${response.status}`);
+    return (await response.json()) as WeatherReply;
+  } catch (e) {
+    console.log('weather: no reply for the city', e instanceof Error ? e.message : 'unknown failure');
+    return null;
+  }
+}

@@ -196,6 +196,15 @@ export function androidBack(screen: ScreenHost<object>): void {
   screen.backHandler = BackHandler.addEventListener('hardwareBackPress', () => false);
 }
 
+/** On Android, makes the back button close the app while the screen shows (Home). */
+export function androidBackClosesApp(screen: ScreenHost<object>): void {
+  if (!android()) return;
+  screen.backHandler = BackHandler.addEventListener('hardwareBackPress', () => {
+    BackHandler.exitApp();
+    return true;
+  });
+}
+
 export function removeAndroidBack(screen: ScreenHost<object>): void {
   screen.backHandler?.remove();
   screen.backHandler = undefined;

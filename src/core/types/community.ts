@@ -1,28 +1,113 @@
-// Records of Home, the feed and the community, as far as the screens built so far read them.
+// Records of Home, the feed and the community.
 
 import type { Interest } from './account';
-import type { Flag, Tower } from './core';
+import type { Outlet, OutletCategory } from './buildingServices';
+import type { CommunityEvent, Flag, OfferRecord, Tower } from './core';
 
-/** One post of a feed page; the post cards read the rest. */
-export type FeedPost = { id: number; user_id?: number; user_joined?: string } & Record<string, unknown>;
+/**
+ * A feed post, announcement, community poll or welcome post. `type`: 0 post, 1 alert,
+ * 2 recommendation, 3 lost and found, 4 welcome (its `text` follows the name), 5 management,
+ * 6 poll (its `id` is the poll's); the feed's special rows carry "marketplace0", "services0" or
+ * "event0" with their `items`.
+ */
+export type Post = {
+  id: number;
+  type?: number | string;
+  subject?: string;
+  text?: string;
+  date?: string;
+  user_id?: number;
+  username?: string;
+  user_fullname?: string;
+  profile_pic?: string;
+  user_joined?: string;
+  tower_name?: string;
+  image?: string;
+  announcementsImages?: { image?: string }[];
+  thanks?: number;
+  /** Set (with an `id` above 0) when the signed-in user has thanked the post. */
+  thanked?: { id?: number } | null;
+  comments?: unknown[];
+  thanksUsers?: { id?: number; user_id?: number; profile_pic?: string; user_fullname?: string }[];
+  /** Set on a poll once the user has answered it. */
+  survey_user?: unknown;
+  /** Added by the app: "Feed" for a community post, "Marketplace" for an item. */
+  postType?: string;
+  /** A special row's entries. */
+  items?: Record<string, unknown>[];
+  title?: string;
+} & Record<string, unknown>;
 
-/** The `message` of GET `feed/<type or person id>`. */
+/** A community alert of the feed reply, shown by Home and acknowledged. */
+export type CommunityAlert = { id: number; text?: string };
+
+/** The community's management contact, to whom residents write. */
+export type ManagementContact = { id?: number | string; full_name?: string; name?: string };
+
+/** A service of the feed's services section. */
+export type ServiceItem = { id: number; name?: string; icon?: string } & Record<string, unknown>;
+
+/** A facility of the facilities section; `photos` is JSON text of picture addresses. */
+export type FacilityItem = { id: number; name?: string; photos?: string } & Record<string, unknown>;
+
+/** A provider of a service. */
+export type ServiceProvider = { id: number; name?: string } & Record<string, unknown>;
+
+/** The `message` of GET `services/<id>`. */
+export type ServiceDetail = {
+  currency?: string;
+  startAfter?: number | string;
+  providers?: ServiceProvider[];
+};
+
+/** The `message` of GET `feed/<type or person id>`; every field may be absent. */
 export type FeedPage = {
-  posts?: FeedPost[];
-  /** On a person's feed: their bio and interests, and the community steering the header buttons. */
+  posts?: Post[];
+  tower?: Tower | null;
+  tower_verified?: Flag;
+  pending_tower_verification_message?: string;
+  tower_user?: ManagementContact | null;
+  app_modules?: { id: number | string; name: string }[];
+  blocks?: string[];
+  services?: ServiceItem[];
+  announcements?: Post[];
+  offers?: OfferRecord[];
+  events?: CommunityEvent[];
+  directory?: Outlet[];
+  recentNeighbors?: unknown[];
+  service_request_to_rate?: ({ id?: number } & Record<string, unknown>) | null;
+  alerts?: CommunityAlert[];
+  inviteMsg?: string;
+  update?: Flag;
+  update_text?: string;
+  update_btn_text?: string;
+  update_dialog_title?: string;
+  next_reminder?: number | string;
+  interestsList?: Interest[];
+  /** On a person's feed: their bio and interests, and the conversation with them. */
   bio?: string;
   interests?: Interest[];
   user_joined?: string;
-  tower?: Tower | null;
   conversation?: { id: number; with_user_id?: number } | null;
 };
 
+/** The home summary of one community: the weather's city and the summary cards' lists. */
+export type HomeSummary = { city?: string | null } & Record<string, unknown>;
+
 /** The reply of `user/home/<towerId>`: the home summary of a community (or of all, "-1"). */
 export type UserHomeData = {
+  homescreen?: HomeSummary[];
   profile_completed?: Flag;
   enable_chat_with_management?: Flag;
-  city?: string | null;
+  access_card?: Flag;
 } & Record<string, unknown>;
 
-/** The community's management contact, whom the plus menu offers a chat with. */
-export type ManagementContact = { id?: number | string; full_name?: string; name?: string };
+/** The `message` of GET `gate-invite`. */
+export type GateInvite = { gateInviteEnabled?: Flag };
+
+/** The `message` of GET `facilities` and of GET `directory`. */
+export type FacilitiesPage = { facilities?: FacilityItem[] };
+export type DirectoryPage = { categories?: OutletCategory[] };
+
+/** The reply of the public weather service. */
+export type WeatherReply = { main?: { temp?: number } };

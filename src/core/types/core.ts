@@ -90,6 +90,8 @@ export type Tower = {
 /** The signed-in user, stored as JSON text under `user`. */
 export type User = {
   id: number;
+  /** 1 once the user's membership of the community is confirmed (written from the feed). */
+  tower_verified?: Flag;
   first_name?: string;
   last_name?: string;
   full_name?: string;

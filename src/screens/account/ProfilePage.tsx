@@ -3,10 +3,11 @@
 
 import { StyleSheet, View } from 'react-native';
 
-import { useHostRef, type PostsHandle, type ScreenHost } from '@/core/screen';
+import { useHostRef, type ScreenHost } from '@/core/screen';
 import type { ProfilePerson } from '@/core/types';
 import { colors } from '@/ui/theme/colors';
-import { FeedList, type FeedType, type ProfileHeaderStyles } from '@/screens/community/FeedList';
+import type { FeedListHandle, FeedType, ProfileHeaderStyles } from '@/screens/community/FeedList';
+import { FeedListOnDemand as FeedList } from '@/screens/community/FeedListOnDemand';
 
 export type ProfileState = { user: ProfilePerson; optionsModalPostData: Record<string, unknown> };
 
@@ -37,7 +38,7 @@ type Props = {
 };
 
 export function ProfilePage({ host, user, feedType, styles: sheet, testID }: Props) {
-  const posts = useHostRef<PostsHandle>(host, 'posts');
+  const posts = useHostRef<FeedListHandle>(host, 'posts');
   return (
     <View style={styles.page} testID={testID}>
       <FeedList
@@ -49,7 +50,7 @@ export function ProfilePage({ host, user, feedType, styles: sheet, testID }: Pro
         userId={user.id}
         userImage={user.image}
         postNew={false}
-        that={host as ScreenHost<{ user: ProfilePerson }>}
+        that={host}
       />
     </View>
   );

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { save } from '@/core/helpers/storage';
+import { preloadFeedList } from '@/screens/community/FeedListOnDemand';
 import { fakeFetch, renderScreen, settle, success, watchDialogs } from '@/test';
 import ChangePassword from './ChangePassword/ChangePassword';
 import EditProfile from './EditProfile/EditProfile';
@@ -91,6 +92,9 @@ describe('ChangePassword', () => {
 });
 
 describe('UserProfile', () => {
+  // The feed list's code loads on demand; load it once here so the tests wait for replies only.
+  beforeAll(() => preloadFeedList());
+
   it('shows a stored person of id 0 without asking any feed', async () => {
     await save('profileUser', { id: 0, full_name: 'Nobody Known', tower: { name: 'Palm' } });
     renderScreen('UserProfile', UserProfile);

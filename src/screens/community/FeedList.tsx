@@ -1,193 +1,278 @@
-// The feed list a host holds under `posts`. For now it draws the profile header of the profile
-// pages above the person's posts and asks the feed pages; the post cards come with the feed.
+// The community feed every feed screen holds under `posts`: Home (its sections only), the
+// announcements and discussions screens and the profiles. It pages `feed/<type>` by the last
+// post's id, keeps the home sections' lists of the replies, draws the sections, the profile
+// header, the notice of a pending membership and the post cards, and lets each reply do what it
+// asks of the app (feed/feedReply.ts).
 
-import { forwardRef, useImperativeHandle, useState } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { blockUser, feed, type FeedOwner } from '@/core/api/community';
+import { feed, type FeedOwner } from '@/core/api/community';
 import { helpers } from '@/core/helpers';
-import type { PostsHandle, ScreenHost } from '@/core/screen';
-import { isOn, type FeedPage, type FeedPost, type Interest, type ProfilePerson } from '@/core/types';
+import type { PostsHandle } from '@/core/screen';
+import type { FeedPage, Post, ProfilePerson } from '@/core/types';
 import { usePagedList } from '@/core/usePagedList';
 import { t } from '@/i18n';
+import { chromeRef, type HomeHeaderHandle } from '@/ui/chrome/chromeHost';
+import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { colors } from '@/ui/theme/colors';
-import Avatar from '@/ui/widgets/Avatar';
-import BackButton from '@/ui/widgets/BackButton';
 import { RefreshableList } from '@/ui/widgets/RefreshableList';
+import {
+  forcedStop,
+  handleFeedReply,
+  INITIAL_SECTIONS,
+  type FeedHost,
+  type FeedKind,
+  type FeedSections,
+} from './feed/feedReply';
+import { HomeSections } from './feed/HomeSections';
+import { ProfileHeader, type ProfileHeaderStyles } from './feed/ProfileHeader';
+import { openPost, PostCard } from './PostCard';
 
-/** A page shorter than this is the last one. */
-const PAGE_SIZE = 9;
+export type { ProfileHeaderStyles } from './feed/ProfileHeader';
 
-export type FeedType = 'tower' | 'userfeed' | 'myfeed';
+/** A next page is asked only while the list holds more than this many posts. */
+const MORE_THAN = 9;
 
-/** The entries of the host's style sheet that the profile header reads. */
-export type ProfileHeaderStyles = {
-  userDetails: StyleProp<ViewStyle>;
-  username: StyleProp<TextStyle>;
-  towerName: StyleProp<TextStyle>;
-  profileBtns: StyleProp<ViewStyle>;
-  profileBtn: StyleProp<TextStyle>;
-};
-
-/** What the list needs of its host: the person's record, kept in the host's state. */
-export type FeedHost = ScreenHost<{ user: ProfilePerson }>;
+export type FeedType = 'tower' | 'announcements' | 'userfeed' | 'myfeed' | 'bookmarks';
 
 export type FeedListProps = {
-  feedType: FeedType;
-  profileHeader?: boolean;
-  styles: ProfileHeaderStyles;
-  user: ProfilePerson;
-  userId?: number;
-  userImage?: string;
-  postNew?: boolean;
   that: FeedHost;
+  feedType?: FeedType;
+  /** "userfeed": the person whose posts are asked (0: nothing is asked); else the viewer's id. */
+  userId?: number | string;
+  /** Home: the home sections and no post rows. */
+  fromHome?: boolean;
+  /** Of the home sections only announcements and discussions are considered. */
+  postsOnly?: boolean;
+  /** With `fromHome`, the list scrolls only when this is set. */
+  isScrollEnabled?: boolean;
+  profileHeader?: boolean;
+  user?: ProfilePerson;
+  styles?: ProfileHeaderStyles;
+  postNew?: boolean;
+  userImage?: string;
 };
 
-/** Whose feed a list asks: the person's id for "userfeed", else the type; null while no one is known. */
-function feedOwner(feedType: FeedType, userId: number | undefined): FeedOwner | null {
-  if (feedType !== 'userfeed') return feedType;
-  return userId && userId > 0 ? userId : null;
+/** What other screens call on the list. */
+export type FeedListHandle = PostsHandle & {
+  viewPost(post: Post): void;
+  deletePost(id: number): void;
+  prependPost(post: Post): void;
+  updatePrependedPostId(id: number): void;
+  switchToAreaFeed(): void;
+  readonly towerVerified: boolean;
+};
+
+const kindOf = (feedType: FeedType | undefined): FeedKind =>
+  feedType === 'announcements' ? 'announcements' : !feedType || feedType === 'tower' ? 'community' : 'person';
+
+/** The community chosen in the host's header switcher ("-1": all), or 0. */
+function navTowerId(host: FeedHost): number | string {
+  const header = chromeRef(host, 'header') as Partial<HomeHeaderHandle> | null;
+  const row = Array.isArray(header?.dropDownData) ? header.dropDownData.find((r) => r.selected) : undefined;
+  return row?.value ?? 0;
 }
 
-const rowsOfThree = (list: Interest[]): Interest[][] =>
-  Array.from({ length: Math.ceil(list.length / 3) }, (_, i) => list.slice(i * 3, i * 3 + 3));
-
-export const FeedList = forwardRef<PostsHandle, FeedListProps>(function FeedList(props, ref) {
-  const { that: host, feedType, user } = props;
+export const FeedList = forwardRef<FeedListHandle, FeedListProps>(function FeedList(props, ref) {
+  const { that: host, feedType, fromHome } = props;
+  const kind = kindOf(feedType);
+  const [sections, setSectionsState] = useState<FeedSections>(INITIAL_SECTIONS);
+  const sectionsRef = useRef(sections);
+  const setSections = (patch: (prev: FeedSections) => Partial<FeedSections>) => {
+    sectionsRef.current = { ...sectionsRef.current, ...patch(sectionsRef.current) };
+    setSectionsState(sectionsRef.current);
+  };
   const [page, setPage] = useState<FeedPage>({});
-  const list = usePagedList<FeedPost, FeedPage>({
+  // "tower", or "area" for a user without a community.
+  const ownType = useRef<'tower' | 'area'>('tower');
+
+  const owner = (): FeedOwner | null => {
+    if (feedType === 'bookmarks' || feedType === 'announcements' || feedType === 'myfeed') return feedType;
+    if (feedType === 'userfeed') return Number(props.userId) > 0 ? Number(props.userId) : null;
+    return ownType.current;
+  };
+
+  const list = usePagedList<Post, FeedPage>({
     request: (start) => {
-      const owner = feedOwner(props.feedType, props.userId);
-      return owner === null ? undefined : feed(owner, { start, nav_tower_id: 0 }, undefined, host);
+      const who = owner();
+      return who === null ? undefined : feed(who, { start, nav_tower_id: navTowerId(host) }, undefined, host);
     },
-    entries: (message) => message?.posts,
+    // A first page that sends the user to rate a request or answer a poll shows none of its posts.
+    entries: (message, first) => (forcedStop(message, first, kind) ? [] : message?.posts),
     cursorOf: (post) => post.id,
-    more: (_held, latest) => latest.length >= PAGE_SIZE,
-    onPage: (message) => {
-      setPage(message ?? {});
-      if (props.feedType === 'userfeed' && message?.bio !== undefined)
-        host.setState((prev) => ({ user: { ...prev.user, bio: message.bio } }));
+    more: (held) => held.length > MORE_THAN,
+    refreshDelayMs: 500,
+    onPage: (message, _posts, first) => {
+      const reply = message ?? {};
+      setPage(reply);
+      if (kind === 'person' && reply.bio !== undefined)
+        host.setState((prev) => ({ user: { ...(prev.user ?? {}), bio: reply.bio } as ProfilePerson }));
+      handleFeedReply(reply, first, { host, kind, setSections }).catch((e: unknown) =>
+        console.warn('feed: a reply could not be taken', e),
+      );
     },
-    // "userfeed" waits for its host to know the person and ask `reload`.
-    askOnMount: feedType !== 'userfeed',
   });
+
+  // A user without a community reads the area's feed; a person's feed waits for its host's reload.
+  useEffect(() => {
+    let live = true;
+    helpers.user((user) => {
+      if (!live) return;
+      if (kind !== 'person' && !user?.tower_id) ownType.current = 'area';
+      if (feedType !== 'userfeed') list.reload();
+    });
+    return () => {
+      live = false;
+    };
+    // Once, as the list is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const viewPost = (post: Post) => openPost(host, post, false, false);
+  useImperativeHandle(ref, () => ({
+    reload: list.reload,
+    viewPost,
+    deletePost: (id) => list.update((posts) => posts.filter((p) => p.id !== id)),
+    prependPost: (post) => list.update((posts) => [post, ...posts]),
+    updatePrependedPostId: (id) =>
+      list.update((posts) => (posts.length ? [{ ...posts[0], id }, ...posts.slice(1)] : posts)),
+    switchToAreaFeed: () => {
+      ownType.current = 'area';
+      list.reload();
+    },
+    get towerVerified() {
+      return sectionsRef.current.towerVerified;
+    },
+  }));
+
   const posts = list.entries;
-  useImperativeHandle(ref, () => ({ reload: list.reload }));
+  const allowComments = sections.tower.allow_residents_to_comment;
+  const { userId } = props;
+  // The same function while nothing it draws with changes, so appending a page redraws no held card.
+  const renderPost = useCallback(
+    ({ item }: { item: Post }) =>
+      fromHome || (typeof item.type === 'string' && /0$/.test(item.type)) ? null : (
+        <PostCard
+          data={item}
+          userId={userId}
+          feedType={feedType}
+          postStyle={SharedStyles.postContainer}
+          allowComments={allowComments}
+          that={host}
+        />
+      ),
+    [fromHome, userId, feedType, allowComments, host],
+  );
+  const pending =
+    !sections.towerVerified &&
+    Number(sections.towerUser.id) > 0 &&
+    ownType.current === 'tower' &&
+    kind !== 'person';
+  const empty =
+    posts.length === 0 && sections.towerVerified && !list.loading && !list.refreshing && !list.loadingMore;
 
-  const s = props.styles;
-  const chatAllowed = isOn(page.tower?.allow_residents_to_chat);
-  const joined = helpers.text(posts[0]?.user_joined ?? page.user_joined);
-  const bio = helpers.text(user.bio);
-
-  const endAndGoHome = (text: string) => helpers.alert(text, ' ', () => helpers.goTo('Home', host));
-  const blockAfterConfirm = (question: string, done: string) =>
-    helpers.confirm(question, () => blockUser(Number(user.id), () => endAndGoHome(t(done)), host));
-
-  const header = props.profileHeader ? (
-    <View style={s.userDetails} testID="profile-header">
-      <View style={styles.backRow}>
-        <BackButton parent={host} />
-      </View>
-      <Avatar
-        username={helpers.text(user.full_name)}
-        source={helpers.text(user.image)}
-        style={styles.avatar}
+  const header = (
+    <View>
+      <HomeSections
+        host={host}
+        sections={sections}
+        posts={posts}
+        fromHome={fromHome}
+        postsOnly={props.postsOnly}
+        userId={props.userId}
+        feedType={feedType}
+        viewPost={viewPost}
       />
-      <View style={styles.nameRow}>
-        <Text style={s.username}>{helpers.text(user.full_name)}</Text>
-        {isOn(user.tower_verified) && <Text style={styles.verified}> ✓</Text>}
-      </View>
-      <Text style={s.towerName}>
-        {helpers.text(user.tower?.name ?? user.tower_name)}
-        {isOn(user.hide_community_name) ? '' : '.'}
-      </Text>
-      {!!joined && <Text style={styles.joined}>Joined {joined}</Text>}
-      {!!bio && <Text style={styles.bio}>{bio}</Text>}
-      {rowsOfThree(helpers.records<Interest>(page.interests)).map((row, i) => (
-        <View key={i} style={styles.interests}>
-          {row.map((interest, j) => (
-            <Text key={`${interest.id ?? j}`} style={styles.interest}>
-              {helpers.text(interest.name)}
-            </Text>
-          ))}
-        </View>
-      ))}
-      {feedType === 'userfeed' && chatAllowed && (
-        <View style={s.profileBtns}>
-          <Text
+      {props.profileHeader && props.user && props.styles && (
+        <ProfileHeader
+          host={host}
+          feedType={feedType ?? 'tower'}
+          user={props.user}
+          styles={props.styles}
+          page={page}
+          posts={posts}
+        />
+      )}
+      {pending && (
+        <View style={styles.notice}>
+          <Text style={styles.noticeText}>{sections.pendingTowerVerificationMessage}</Text>
+          <Pressable
             accessibilityRole="button"
-            style={s.profileBtn}
-            onPress={() =>
-              (host.refs.newMessageModal?.current as { openModal?: (m: string) => void } | null)?.openModal?.(
-                '',
-              )
-            }
+            onPress={() => {
+              chromeRef(host, 'newMessageModal')?.openModal('');
+              host.refs.doneBar?.current?.disable();
+            }}
+            style={[styles.chatButton, { backgroundColor: helpers.baseFill() }]}
           >
-            Send Message
-          </Text>
-          <Text
-            accessibilityRole="button"
-            style={s.profileBtn}
-            onPress={() => blockAfterConfirm(t('report'), 'successfully_reported')}
-          >
-            {t('report')}
-          </Text>
-          <Text
-            accessibilityRole="button"
-            style={s.profileBtn}
-            onPress={() => blockAfterConfirm(t('block'), 'successfully_blocked')}
-          >
-            {t('block')}
-          </Text>
+            <Text style={styles.chatButtonText}>Chat with Tower</Text>
+          </Pressable>
         </View>
       )}
-      {feedType === 'myfeed' && (
-        <View style={s.profileBtns}>
-          <Text
-            accessibilityRole="button"
-            style={s.profileBtn}
-            onPress={() => helpers.push(host, 'EditProfile')}
-          >
-            {t('edit_profile')}
-          </Text>
-          <Text
-            accessibilityRole="button"
-            style={s.profileBtn}
-            onPress={() => helpers.push(host, 'AddYourCommunity', { op: 'edit' })}
-          >
-            {t('edit_community')}
-          </Text>
-        </View>
+      {empty && (
+        <Text style={styles.empty}>
+          {feedType === 'bookmarks' ? t('No bookmarks available') : t('No posts available')}
+        </Text>
       )}
     </View>
-  ) : null;
+  );
+
+  const footer = fromHome ? (
+    <View style={styles.homeFooter} />
+  ) : (
+    <View style={styles.footer}>
+      {list.loadingMore && <ActivityIndicator size="large" color={helpers.baseFill()} />}
+    </View>
+  );
+
+  // Home puts the list inside its own scroll area and draws no post rows: its sections alone.
+  if (fromHome && !props.isScrollEnabled) {
+    return (
+      <View testID="feed-list">
+        {header}
+        {footer}
+      </View>
+    );
+  }
 
   return (
     <RefreshableList
       {...list.listProps}
       testID="feed-list"
-      keyExtractor={(post) => String(post.id)}
-      // The post cards arrive with the feed; until then a page holds no drawn rows.
-      renderItem={() => null}
+      style={styles.list}
+      keyExtractor={(post, i) => `${post.id}-${i}`}
+      renderItem={renderPost}
       ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      onEndReachedThreshold={0.5}
+      windowSize={7}
+      maxToRenderPerBatch={5}
+      initialNumToRender={5}
     />
   );
 });
 
 const styles = StyleSheet.create({
-  // The arrow at the leading edge, not in the middle of the centred header.
-  backRow: { alignSelf: 'stretch', alignItems: 'flex-start' },
-  avatar: { width: 100, height: 100, borderRadius: 50, marginTop: 10 },
-  nameRow: { flexDirection: 'row', alignItems: 'center' },
-  verified: { color: colors.success, fontSize: 18 },
-  joined: { color: colors.textMuted, fontSize: 13, marginTop: 6 },
-  bio: { color: colors.text, fontSize: 15, marginTop: 10, textAlign: 'center', paddingHorizontal: 20 },
-  interests: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 8 },
-  interest: {
-    backgroundColor: colors.mutedFill,
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    fontSize: 13,
+  list: { flex: 1 },
+  notice: {
+    width: '90%',
+    alignSelf: 'center',
+    alignItems: 'center',
+    paddingVertical: 20,
+    backgroundColor: colors.pageBackground,
   },
+  noticeText: { color: colors.textMuted, fontSize: 18, textAlign: 'center' },
+  chatButton: { width: 150, marginTop: 15, paddingVertical: 10, borderRadius: 15, alignItems: 'center' },
+  chatButtonText: { color: colors.onColor, fontWeight: '600' },
+  empty: {
+    width: '90%',
+    alignSelf: 'center',
+    textAlign: 'center',
+    paddingVertical: 30,
+    fontSize: 16,
+    color: colors.textMuted,
+    backgroundColor: colors.pageBackground,
+  },
+  homeFooter: { height: 50 },
+  footer: { height: 100, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,9 +2,14 @@
 // shows it, beyond its `ScreenHost`: the references it calls, the state it reads and sets, and the
 // operations only some hosts have (Home's `loadStatusDataForSelectedTower`).
 
-import { useLayoutEffect } from 'react';
-
-import type { HeaderHandle, PlusMenuHandle, PostsHandle, ScreenHost, TabBarHandle } from '@/core/screen';
+import {
+  useHostOperations,
+  type HeaderHandle,
+  type PlusMenuHandle,
+  type PostsHandle,
+  type ScreenHost,
+  type TabBarHandle,
+} from '@/core/screen';
 import type { SelectionItem } from './selection';
 
 /** The state the chrome reads from or writes to its host. */
@@ -73,8 +78,6 @@ export function chromeRef<K extends keyof ChromeRefs>(
 
 /** Gives the host the operations the chrome calls on it, kept current on every render. */
 export function useChromeOperations(host: ScreenHost<object>, operations: ChromeOperations): ChromeHost {
-  useLayoutEffect(() => {
-    Object.assign(host, operations);
-  });
+  useHostOperations(host, operations);
   return host as ChromeHost;
 }

@@ -59,6 +59,9 @@ const palette = {
   skyBlue: '#3D93D7',
   systemBlue: '#007aff',
   systemRed: '#ff3b30',
+  dateGrey: '#B9BDC2',
+  soot: '#3C3C3C',
+  tileBlack: '#2C2D2D',
 
   scrim: 'rgba(0,0,0,0.4)',
   scrimDark: 'rgba(0,0,0,0.5)',
@@ -173,6 +176,13 @@ export const colors = {
   dialogText: palette.darkGrey,
   /** Route and parameters on a placeholder screen. */
   placeholderDetail: palette.midGrey,
+
+  // The feed's home sections
+  /** The date and the text of an announcement card. */
+  announcementDate: palette.dateGrey,
+  announcementText: palette.soot,
+  /** A directory category tile, under its picture. */
+  directoryTile: palette.tileBlack,
 
   // Feed post types and service-request states
   postAlert: palette.coral,

@@ -1,0 +1,138 @@
+// The community feed of Palm Residences: posts of every type, the lists of the home sections, the
+// section order, the management contact, the facilities, the directory and two services. Tests add
+// extras to a user's first pages through a hook; the seed itself forces nothing.
+
+export type SeedPost = {
+  id: number;
+  tower_id: number;
+  user_id: number;
+  /** 0 post, 1 alert, 2 recommendation, 3 lost and found, 4 welcome, 5 management, 6 poll. */
+  type: number;
+  subject: string;
+  text: string;
+  date: string;
+  image: string;
+  thanks: number;
+  /** Who thanked the post, by account id. */
+  thanked_by: number[];
+  comments: number;
+  /** The accounts that answered the poll (type 6). */
+  answered_by: number[];
+};
+
+const AUTHORS: Record<number, { username: string; user_fullname: string }> = {
+  1: { username: 'Sara', user_fullname: 'Sara Haddad' },
+  3: { username: 'Khalid', user_fullname: 'Khalid Mansour' },
+  5: { username: 'Lina', user_fullname: 'Lina Karam' },
+  9: { username: 'Palm Management', user_fullname: 'Palm Management' },
+};
+
+export const authorOf = (userId: number) =>
+  AUTHORS[userId] ?? { username: 'Resident', user_fullname: 'Resident' };
+
+const TEXTS = [
+  'Does anyone know a good plumber? The kitchen tap has been dripping since Friday.',
+  'The pool will be closed for cleaning on Sunday morning between 8 and 11.',
+  'I recommend the bakery on the ground floor of tower B, their bread is fresh every morning at seven.',
+  'Found a set of keys with a blue tag near the gym entrance. They are at the reception desk now.',
+  'just moved into A-0804. Hello everyone!',
+  'Please remember that parking on the visitor level is limited to four hours.',
+  'Which day should the community barbecue take place?',
+];
+
+/** A post of the given type, in order of age: a higher id is newer. */
+function post(id: number, type: number, extra: Partial<SeedPost> = {}): SeedPost {
+  const userId = type === 5 || type === 6 || type === 1 ? 9 : [1, 3, 5][id % 3];
+  const long = id % 5 === 0;
+  const base = TEXTS[type];
+  return {
+    id,
+    tower_id: 1,
+    user_id: userId,
+    type,
+    subject: type === 5 ? 'Management notice' : type === 6 ? 'Community poll' : '',
+    text: long
+      ? `${base} ${'More details will follow in the next days, thank you for your patience. '.repeat(3)}`
+      : base,
+    date: `${1 + (id % 28)} Dec 2026 10:${String(id % 60).padStart(2, '0')} am`,
+    image: '',
+    thanks: id % 4,
+    thanked_by: [],
+    comments: id % 3,
+    // The seeded polls are answered by every account, so no first page forces one.
+    answered_by: type === 6 ? [1, 2, 3, 4, 5, 6, 7] : [],
+    ...extra,
+  };
+}
+
+/** 25 posts covering the seven types; post 17 has two thanks. */
+export function palmPosts(): SeedPost[] {
+  return Array.from({ length: 25 }, (_, i) => {
+    const id = i + 1;
+    return post(id, i % 7, id === 17 ? { thanks: 2 } : {});
+  });
+}
+
+/** `count` plain posts of Palm Residences for the scrolling benchmark. */
+export function manyPosts(count: number): SeedPost[] {
+  return Array.from({ length: count }, (_, i) => post(i + 1, i % 4 === 3 ? 2 : 0));
+}
+
+export const feedSeed = {
+  posts: palmPosts(),
+  /** The section order of each community's feed. */
+  blocks: new Map<number, string[]>([
+    [1, ['offers', 'facilities', 'services', 'events', 'announcements', 'discussions', 'directory']],
+  ]),
+  /** The management contact of each community. */
+  managers: new Map<number, { id: number; full_name: string }>([
+    [1, { id: 9, full_name: 'Palm Management' }],
+    [3, { id: 11, full_name: 'Business Bay Management' }],
+  ]),
+  offers: [
+    { id: 1, tower_id: 1, title: 'Spa weekend, 20% off', image: '', end_date: '2027-01-31' },
+    { id: 2, tower_id: 1, title: 'Free coffee with any breakfast', image: '', end_date: '2027-02-15' },
+  ],
+  services: [
+    { id: 4, tower_id: 1, name: 'Plumbing', icon: '' },
+    { id: 5, tower_id: 1, name: 'Cleaning', icon: '' },
+  ],
+  events: [
+    { id: 1, tower_id: 1, name: 'Movie night', images: '[]' },
+    { id: 2, tower_id: 1, name: 'Yoga by the pool', images: '[]' },
+  ],
+  directory: [
+    { id: 1, tower_id: 1, name: 'Green Leaf Pharmacy', images: '[]' },
+    { id: 2, tower_id: 1, name: 'Corner Bakery', images: '[]' },
+  ],
+  facilities: [
+    { id: 1, tower_id: 1, name: 'Swimming pool', photos: '[]' },
+    { id: 2, tower_id: 1, name: 'Tennis court', photos: '[]' },
+  ],
+  /** The directory's categories: one padded with two blanks on each side, one map. */
+  directoryCategories: [
+    { id: 1, name: '  Restaurants  ', image: '' },
+    { id: 2, name: 'Pharmacies', image: '' },
+    { id: 3, name: 'Community Map', image: '' },
+  ],
+  /** What GET `services/<id>` answers: one provider for plumbing, two for cleaning. */
+  serviceDetails: new Map<
+    number,
+    { currency: string; startAfter: number; providers: { id: number; name: string }[] }
+  >([
+    [4, { currency: 'AED', startAfter: 2, providers: [{ id: 41, name: 'Quick Fix Plumbing' }] }],
+    [
+      5,
+      {
+        currency: 'AED',
+        startAfter: 1,
+        providers: [
+          { id: 51, name: 'Sparkle Cleaning' },
+          { id: 52, name: 'Fresh Home Services' },
+        ],
+      },
+    ],
+  ]),
+  /** Fields merged into a user's first pages, by e-mail, until a reset (set by a test hook). */
+  extras: new Map<string, Record<string, unknown>>(),
+};

@@ -1,0 +1,55 @@
+// The community alert: a centred dialog over a dimmed backdrop that neither a swipe nor the back
+// button closes; only its Ok button does.
+
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { helpers } from '@/core/helpers';
+import { t } from '@/i18n';
+import { isLayoutRTL } from '@/platform/layoutDirection';
+import { colors } from '@/ui/theme/colors';
+
+type Props = { visible: boolean; towerName: string; text: string; onOk(): void };
+
+export function AlertDialog({ visible, towerName, text, onOk }: Props) {
+  return (
+    // The back button does nothing here: the alert waits for its Ok.
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.backdrop} testID="community-alert">
+        <View style={styles.dialog}>
+          <View style={[styles.bar, { backgroundColor: helpers.baseFill() }]}>
+            <Text style={styles.barText} numberOfLines={1}>
+              {towerName}
+            </Text>
+          </View>
+          <ScrollView contentContainerStyle={styles.body}>
+            <Text style={[styles.text, { textAlign: isLayoutRTL() ? 'right' : 'left' }]}>{text}</Text>
+          </ScrollView>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onOk}
+            style={[styles.ok, { backgroundColor: helpers.baseFill() }]}
+          >
+            <Text style={styles.okText}>{t('ok')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: colors.scrimDark, alignItems: 'center', justifyContent: 'center' },
+  dialog: {
+    width: '90%',
+    height: '70%',
+    backgroundColor: colors.background,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  bar: { height: 40, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
+  barText: { color: colors.onColor, fontSize: 16, fontWeight: '600' },
+  body: { padding: 20 },
+  text: { fontSize: 16, color: colors.text, lineHeight: 22 },
+  ok: { margin: 15, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  okText: { color: colors.onColor, fontSize: 16, fontWeight: '600' },
+});

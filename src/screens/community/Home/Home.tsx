@@ -1,0 +1,299 @@
+// Home, the resident's hub, under both `Home` and `backHome`: the greeting with the temperature of
+// the community's city, the gate-invitation band, the home sections of the community feed, the key
+// card button and the community alert, in the full resident chrome. A landlord goes on to
+// `LandlordHome`. Home is also the host the chrome, the feed list and the push routing act on.
+
+import { useEffect } from 'react';
+import { Image, InteractionManager, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { Destination } from '@/app/routeParams';
+import { acknowledgeWarning } from '@/core/api/account';
+import { setPackageAppVersion, setPackageLabel } from '@/core/api/ApiClient';
+import { helpers } from '@/core/helpers';
+import { useHostOperations, useHostRef, useScreen, type DoneBarHandle } from '@/core/screen';
+import { isOn, type Flag, type ManagementContact, type Post, type Tower } from '@/core/types';
+import { t } from '@/i18n';
+import { isLayoutRTL } from '@/platform/layoutDirection';
+import * as updates from '@/platform/updates';
+import { chromeRef, useChromeOperations, type NewMessageModalHandle } from '@/ui/chrome/chromeHost';
+import ResidentChrome from '@/ui/chrome/ResidentChrome';
+import { colors } from '@/ui/theme/colors';
+import { DoneBar } from '@/ui/widgets/DoneBar';
+import ImageViewer, { type ImageViewerHandle } from '@/ui/widgets/ImageViewer';
+import TopSpacer from '@/ui/widgets/TopSpacer';
+import type { FeedHostState } from '@/screens/community/feed/feedReply';
+import { feedImage } from '@/screens/community/feedImages';
+import type { FeedListHandle } from '@/screens/community/FeedList';
+import { FeedListOnDemand as FeedList } from '@/screens/community/FeedListOnDemand';
+import { AlertDialog } from './AlertDialog';
+import { loadEupConfig, loadStatusDataForSelectedTower, loadTowers, type HomeDataState } from './homeData';
+import { NewMessageStandIn } from '@/screens/community/NewMessageStandIn';
+
+type HomeState = HomeDataState &
+  FeedHostState & {
+    ready: boolean;
+    alertVisible: boolean;
+    firstName: string;
+    userId: number;
+    username: string;
+    userImage: string;
+    userHideTower: Flag;
+    areaName: string;
+    areaId: number | string;
+    towerName: string;
+    towerId: number | string;
+    allowNewPosts: boolean;
+    isHome: boolean;
+    homeFeed: boolean;
+    feedType: 'tower';
+    postType: number;
+    optionsModalPostData: Record<string, unknown>;
+    imageViewer: string;
+    doneWithPhoto: boolean;
+  };
+
+const initialState = (): HomeState => ({
+  ready: false,
+  alertVisible: false,
+  screenData: {},
+  city: '',
+  accessCard: false,
+  temprature: '',
+  gateInviteEnabled: false,
+  towers: [],
+  alertText: '',
+  alertId: 0,
+  receiver: {},
+  private: false,
+  firstName: '',
+  userId: 0,
+  username: '',
+  userImage: '',
+  userHideTower: 0,
+  areaName: '',
+  areaId: 0,
+  towerName: '',
+  towerId: 0,
+  allowNewPosts: true,
+  isHome: true,
+  homeFeed: true,
+  feedType: 'tower',
+  postType: 0,
+  optionsModalPostData: {},
+  imageViewer: '',
+  doneWithPhoto: true,
+});
+
+const nameOf = (value: unknown): string =>
+  value && typeof value === 'object' ? helpers.text((value as { name?: unknown }).name) : '';
+
+export default function Home() {
+  const { host, state } = useScreen<HomeState>(initialState, { keyboard: true });
+  const posts = useHostRef<FeedListHandle>(host, 'posts');
+  const newMessageModal = useHostRef<NewMessageModalHandle>(host, 'newMessageModal');
+  const imageViewer = useHostRef<ImageViewerHandle>(host, 'imageViewer');
+  const doneBar = useHostRef<DoneBarHandle>(host, 'doneBar');
+  const params = helpers.params<'Home'>(host);
+
+  useChromeOperations(host, {
+    loadStatusDataForSelectedTower: (towerId) => void loadStatusDataForSelectedTower(host, towerId),
+  });
+  // What the feed list and the post cards call on Home.
+  useHostOperations(host, {
+    showAlert: () => host.setState({ alertVisible: true }),
+    openPostOptionsModal: (post: Post, card: unknown) => {
+      host.setState({ optionsModalPostData: { ...post, thisPost: card } });
+      (host.refs.optionsModal?.current as { openModal?(): void } | null | undefined)?.openModal?.();
+    },
+    pushRoute: (route: Destination) => helpers.push(host, route),
+    replaceRoute: (route: Destination) => helpers.goTo(route, host),
+  });
+
+  const alertOk = () => {
+    host.setState({ alertVisible: false });
+    // Sent without a screen: an error reply is dropped and the dialog stays closed.
+    void acknowledgeWarning({ alertId: Number(host.state.alertId) });
+  };
+
+  useEffect(() => {
+    updates
+      .runningPackage()
+      .then((running) => {
+        if (!running) return;
+        setPackageLabel(running.label);
+        setPackageAppVersion(running.appVersion);
+      })
+      .catch(() => undefined);
+
+    // On Android the back button closes the app while Home shows.
+    helpers.androidBackClosesApp(host);
+
+    const opened = InteractionManager.runAfterInteractions(() => {
+      const p = helpers.params<'Home'>(host);
+      if (!isOn(p.noNotificationHandling)) {
+        void helpers.initPushNotifications(host);
+        helpers.handleNotification(host);
+      }
+      helpers.user((user) => {
+        const tower = user?.tower && typeof user.tower === 'object' ? (user.tower as Tower) : null;
+        const allowNewPosts = tower ? Number(tower.allow_residents_to_post ?? 1) !== 0 : true;
+        const details = {
+          firstName: helpers.text(user?.first_name),
+          userImage: helpers.text(user?.image),
+          userId: Number(user?.id) || 0,
+          userHideTower: user?.hide_community_name,
+          username: `${helpers.text(user?.first_name)} ${helpers.text(user?.last_name)}`,
+          areaName: nameOf(user?.area),
+          towerName: tower ? helpers.text(tower.name) : '',
+          areaId: user?.area_id ?? 0,
+          towerId: user?.tower_id ?? 0,
+          allowNewPosts,
+        };
+        host.setState({
+          ...details,
+          ...(p.postType !== undefined ? { postType: Number(p.postType) || 0 } : {}),
+        });
+        if (isOn(p.newPost)) {
+          if (!allowNewPosts) helpers.newPostsDisabled();
+          else {
+            chromeRef(host, 'modal')?.open?.();
+            setTimeout(() => chromeRef(host, 'newPostText')?.focus(), 100);
+          }
+        }
+        if (isOn(user?.isLandlord)) {
+          helpers.goTo('LandlordHome', host, false, {
+            newPostLoading: false,
+            progress: '',
+            areaName: details.areaName,
+            towerName: details.towerName,
+            userId: details.userId,
+            userImage: details.userImage,
+            username: details.username,
+            feedType: 'tower',
+          });
+          return;
+        }
+        host.setState({ ready: true }, () => {
+          if (isOn(p.chatWithMang)) newMessageModal.current?.openModal('');
+        });
+      });
+    });
+
+    helpers.logFlurry('home-view');
+    void helpers.loadItem('tower', true).then((tower) => {
+      if (tower && typeof tower === 'object' && helpers.text(tower.name))
+        host.setState({ towerName: tower.name });
+    });
+    void loadTowers(host);
+    void loadEupConfig(host);
+
+    return () => {
+      opened.cancel();
+      helpers.removeAndroidBack(host);
+    };
+  }, [host, newMessageModal]);
+
+  const rtl = isLayoutRTL();
+  const receiver: ManagementContact = state.receiver ?? {};
+  const dialogs = (
+    <>
+      <AlertDialog
+        visible={state.alertVisible}
+        towerName={state.towerName}
+        text={state.alertText ?? ''}
+        onOk={alertOk}
+      />
+      {(Number(receiver.id) > 0 || isOn(params.chatWithMang)) && (
+        <NewMessageStandIn ref={newMessageModal} receiver={receiver} />
+      )}
+      <ImageViewer ref={imageViewer} source={state.imageViewer} />
+      <DoneBar ref={doneBar} />
+    </>
+  );
+  if (!state.ready) return <View style={styles.root}>{dialogs}</View>;
+
+  return (
+    <View style={styles.root} testID="home">
+      <TopSpacer />
+      <ResidentChrome host={host} homeHeader={{ selected: 'community' }} tab={1} communities>
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+          <View style={styles.greeting}>
+            <Text
+              style={[styles.welcome, { textAlign: rtl ? 'right' : 'left' }]}
+              numberOfLines={2}
+              testID="home-greeting"
+            >
+              {`${t('welcome')} ${state.firstName}`}
+            </Text>
+            {!!state.temprature && (
+              <View style={styles.weather}>
+                <Text style={styles.temperature} testID="home-temperature">
+                  {state.temprature}
+                </Text>
+                <Image source={feedImage('sun.png')} style={styles.sun} />
+              </View>
+            )}
+          </View>
+          {state.gateInviteEnabled && (
+            <View style={styles.band} testID="gate-invite-band">
+              <Text style={styles.bandTitle}>{t('waiting_for_guests')}</Text>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => helpers.goTo('Invite', host)}
+                style={[styles.bandButton, { backgroundColor: helpers.baseFill() }]}
+              >
+                <Text style={styles.bandButtonText}>{t('invite_guests')}</Text>
+              </Pressable>
+            </View>
+          )}
+          <FeedList
+            ref={posts}
+            that={host}
+            feedType="tower"
+            fromHome
+            userId={state.userId}
+            userImage={state.userImage}
+            postNew
+          />
+          <View style={styles.bottomSpace} />
+        </ScrollView>
+        {state.accessCard && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Access card"
+            onPress={() => helpers.push(host, 'AccessCard')}
+            style={styles.accessCard}
+          >
+            <Image source={feedImage('access-card.png')} style={styles.accessCardImage} />
+          </Pressable>
+        )}
+      </ResidentChrome>
+      {dialogs}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.pageBackground },
+  scroll: { flexGrow: 1 },
+  greeting: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 18,
+    backgroundColor: colors.background,
+    marginBottom: 10,
+  },
+  welcome: { fontSize: 20, fontWeight: '700', color: colors.textBlack, width: '60%' },
+  weather: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  temperature: { fontSize: 20, fontWeight: '600', color: colors.textBlack },
+  sun: { width: 23, height: 23 },
+  band: { backgroundColor: colors.background, alignItems: 'center', paddingVertical: 20, marginBottom: 10 },
+  bandTitle: { fontSize: 20, fontWeight: 'bold', color: colors.textBlack },
+  bandButton: { marginTop: 12, borderRadius: 15, paddingHorizontal: 24, paddingVertical: 10 },
+  bandButtonText: { color: colors.onColor, fontSize: 20 },
+  bottomSpace: { height: 150 },
+  accessCard: { position: 'absolute', bottom: 70, right: 0 },
+  accessCardImage: { width: 140, height: 140 },
+});
