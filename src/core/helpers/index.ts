@@ -10,7 +10,6 @@ import * as log from './log';
 import * as badges from './badges';
 import * as dates from './dates';
 import * as keyboard from './keyboard';
-import * as links from './links';
 import * as media from './media';
 import * as navigation from './navigation';
 import * as pushNotifications from './push';
@@ -35,7 +34,6 @@ export const helpers = {
   ...badges,
   ...dates,
   ...keyboard,
-  ...links,
   ...pushNotifications,
 };
 

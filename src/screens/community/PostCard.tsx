@@ -17,6 +17,7 @@ import {
 
 import { thankPost } from '@/core/api/community';
 import { helpers } from '@/core/helpers';
+import { openLink } from '@/core/helpers/links';
 import type { Post } from '@/core/types';
 import { t } from '@/i18n';
 import { isLayoutRTL } from '@/platform/layoutDirection';
@@ -222,7 +223,7 @@ export const PostCard = memo(
                   <Text
                     key={i}
                     style={[styles.link, { color: helpers.baseFill() }]}
-                    onPress={() => helpers.openLink(run.link!)}
+                    onPress={() => openLink(run.link!)}
                   >
                     {run.text}
                   </Text>

@@ -8,6 +8,7 @@ import { Config } from '@/app/config';
 import { AppConstants } from '@/app/appConstants';
 import { directory, facilities } from '@/core/api/community';
 import { helpers } from '@/core/helpers';
+import { openLink } from '@/core/helpers/links';
 import type { ScreenHost } from '@/core/screen';
 import {
   isOn,
@@ -234,7 +235,7 @@ export async function remindOfUpdate(page: FeedPage, now: Date = new Date()): Pr
   if (seconds !== null && seconds !== 0 && seconds <= wait) return;
   helpers.confirm(
     helpers.text(page.update_text),
-    () => helpers.openLink(`${AppConstants.API}/app`),
+    () => openLink(`${AppConstants.API}/app`),
     () => void helpers.save('updateDialogShown', helpers.date(now, STAMP)),
     helpers.text(page.update_btn_text) || t('confirm'),
     t('cancel'),
