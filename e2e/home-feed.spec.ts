@@ -26,7 +26,7 @@ for (const language of ['en', 'ar'] as const) {
     }) => {
       await request.post('/__test/weather', { data: { city: 'Dubai', temp: 31.7 } });
       await session('resident@example.com');
-      const firstFeed = feedRequest(page, '0');
+      const firstFeed = feedRequest(page, '0', '-1');
       await page.goto('/');
       const home = page.getByTestId('home');
       await expect(home.getByTestId('home-temperature')).toHaveText('31°');

@@ -110,6 +110,19 @@ describe('Home', () => {
     ).toEqual([`/api/user/home/${loaded}`]);
   });
 
+  it('asks the feed of all communities when the user has three', async () => {
+    answers['user/towers'] = () => ({
+      towers: [
+        { tower_id: '-1', name: 'All' },
+        { tower_id: '3', name: 'Palm' },
+        { tower_id: '4', name: 'Bay' },
+      ],
+    });
+    renderScreen('Home', Home, { noNotificationHandling: true });
+    await waitFor(() => expect(requests('feed/tower')).toHaveLength(1));
+    expect(query(requests('feed/tower')[0])).toEqual({ access_token: 'T', start: '0', nav_tower_id: '-1' });
+  });
+
   it('sends a landlord on to LandlordHome and asks no feed', async () => {
     await save('user', { id: 1, first_name: 'Ann', tower_id: 3, isLandlord: 1 });
     renderScreen('Home', Home, { noNotificationHandling: true });

@@ -52,6 +52,9 @@ type HomeState = HomeDataState &
     doneWithPhoto: boolean;
   };
 
+/** The longest the opening transition is waited for. */
+const TRANSITION_MS = 500;
+
 const initialState = (): HomeState => ({
   ready: false,
   alertVisible: false,
@@ -61,6 +64,7 @@ const initialState = (): HomeState => ({
   temprature: '',
   gateInviteEnabled: false,
   towers: [],
+  towersLoaded: false,
   alertText: '',
   alertId: 0,
   receiver: {},
@@ -128,7 +132,14 @@ export default function Home() {
     // On Android the back button closes the app while Home shows.
     helpers.androidBackClosesApp(host);
 
-    const opened = InteractionManager.runAfterInteractions(() => {
+    // After the opening transition; an interaction left open by the screen that led here (a sheet
+    // closed mid-animation) would hold that back for ever, so at most TRANSITION_MS.
+    let afterOpening = false;
+    const whenOpened = () => {
+      if (afterOpening) return;
+      afterOpening = true;
+      opened.cancel();
+      clearTimeout(fallback);
       const p = helpers.params<'Home'>(host);
       if (!isOn(p.noNotificationHandling)) {
         void helpers.initPushNotifications(host);
@@ -177,7 +188,9 @@ export default function Home() {
           if (isOn(p.chatWithMang)) newMessageModal.current?.openModal('');
         });
       });
-    });
+    };
+    const opened = InteractionManager.runAfterInteractions(whenOpened);
+    const fallback = setTimeout(whenOpened, TRANSITION_MS);
 
     helpers.logFlurry('home-view');
     void helpers.loadItem('tower', true).then((tower) => {
@@ -189,6 +202,7 @@ export default function Home() {
 
     return () => {
       opened.cancel();
+      clearTimeout(fallback);
       helpers.removeAndroidBack(host);
     };
   }, [host, newMessageModal]);
@@ -246,15 +260,18 @@ export default function Home() {
               </Pressable>
             </View>
           )}
-          <FeedList
-            ref={posts}
-            that={host}
-            feedType="tower"
-            fromHome
-            userId={state.userId}
-            userImage={state.userImage}
-            postNew
-          />
+          {/* Asked once the switcher knows its rows, so the first page names the chosen community. */}
+          {state.towersLoaded && (
+            <FeedList
+              ref={posts}
+              that={host}
+              feedType="tower"
+              fromHome
+              userId={state.userId}
+              userImage={state.userImage}
+              postNew
+            />
+          )}
           <View style={styles.bottomSpace} />
         </ScrollView>
         {state.accessCard && (

@@ -15,6 +15,8 @@ export type HomeDataState = {
   temprature: string;
   gateInviteEnabled: boolean;
   towers: CommunityEntry[];
+  /** The community list has been answered (or failed): the header's switcher knows its rows. */
+  towersLoaded: boolean;
 };
 
 const has = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
@@ -53,17 +55,23 @@ export function loadStatusDataForSelectedTower(host: ScreenHost<HomeDataState>, 
   );
 }
 
-/** GET `user/towers`: stores the list and loads the summary of its second entry when it has exactly two. */
-export function loadTowers(host: ScreenHost<HomeDataState>) {
-  return userTowers(async (reply) => {
-    const towers = helpers.records<CommunityEntry>(reply.message?.towers);
-    await helpers.save('towers', towers);
-    const entry = towers.length === 2 && helpers.defined(towers[1].tower_id) ? towers[1] : towers[0];
-    if (entry) void loadStatusDataForSelectedTower(host, entry.tower_id);
-    const header = chromeRef(host, 'header');
-    if (header && 'updateTopCommunity' in header) void header.updateTopCommunity();
-    host.setState({ towers });
-  }, host);
+/**
+ * GET `user/towers`: stores the list and loads the summary of its second entry when it has exactly
+ * two; the header rebuilds its switcher from the stored list before `towersLoaded` is set.
+ */
+export async function loadTowers(host: ScreenHost<HomeDataState>): Promise<void> {
+  const reply = await userTowers(undefined, host);
+  if (!reply) {
+    host.setState({ towersLoaded: true });
+    return;
+  }
+  const towers = helpers.records<CommunityEntry>(reply.message?.towers);
+  await helpers.save('towers', towers);
+  const entry = towers.length === 2 && helpers.defined(towers[1].tower_id) ? towers[1] : towers[0];
+  if (entry) void loadStatusDataForSelectedTower(host, entry.tower_id);
+  const header = chromeRef(host, 'header');
+  if (header && 'updateTopCommunity' in header) await header.updateTopCommunity();
+  host.setState({ towers, towersLoaded: true });
 }
 
 /** GET `gate-invite`: stored for the plus menu, and the band shows while it is on. */
