@@ -26,6 +26,7 @@ import {
   type FeedSections,
 } from './feed/feedReply';
 import { HomeSections } from './feed/HomeSections';
+import { SpecialRow, specialRow } from './feed/SpecialRows';
 import { ProfileHeader, type ProfileHeaderStyles } from './feed/ProfileHeader';
 import { openPost, PostCard } from './PostCard';
 
@@ -152,7 +153,9 @@ export const FeedList = forwardRef<FeedListHandle, FeedListProps>(function FeedL
   // The same function while nothing it draws with changes, so appending a page redraws no held card.
   const renderPost = useCallback(
     ({ item }: { item: Post }) =>
-      fromHome || (typeof item.type === 'string' && /0$/.test(item.type)) ? null : (
+      specialRow(item) ? (
+        <SpecialRow post={item} host={host} />
+      ) : fromHome ? null : (
         <PostCard
           data={item}
           userId={userId}

@@ -264,6 +264,24 @@ describe('Discussions', () => {
     expect(within(screen.getByTestId('post-1')).queryByText('Read More...')).toBeNull();
   });
 
+  it('draws a strip of marketplace items whose item opens the post view and See all the marketplace', async () => {
+    const item = { id: 70, title: 'Desk lamp', price: '40 AED', cond: 'Used', photos: [{ url: '' }] };
+    answers['feed/tower'] = () => ({
+      posts: [{ id: 1, type: 'marketplace0', title: 'For sale nearby', items: [item] }, post(2)],
+    });
+    const { nav } = renderScreen('Discussions', Discussions);
+    fireEvent.press(await screen.findByText('Desk lamp'));
+    expect(await screen.findByTestId('probe-PostView')).toBeTruthy();
+    expect(JSON.parse((await AsyncStorage.getItem('post'))!)).toMatchObject({
+      id: 70,
+      postType: 'Marketplace',
+    });
+    expect(await AsyncStorage.getItem('backTo')).toBe('Marketplace');
+    act(() => nav.goBack());
+    fireEvent.press(await screen.findByText('See all'));
+    expect(await screen.findByTestId('probe-Marketplace')).toBeTruthy();
+  });
+
   it('shows no community alert and still lists the posts', async () => {
     answers['feed/tower'] = () => ({
       tower: { id: 3 },
