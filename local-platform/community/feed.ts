@@ -46,7 +46,9 @@ function shown(db: Db, post: SeedPost, viewer: Account): Post {
     announcementsImages: [],
     comments: Array.from({ length: comments }, (_, i) => ({ id: post.id * 100 + i })),
     ...(thanked_by.includes(viewer.id) ? { thanked: { id: viewer.id } } : {}),
-    ...(post.type === 6 && answered_by.includes(viewer.id) ? { survey_user: { id: viewer.id } } : {}),
+    ...(post.type === 6 && (answered_by === 'all' || answered_by.includes(viewer.id))
+      ? { survey_user: { id: viewer.id } }
+      : {}),
   };
 }
 

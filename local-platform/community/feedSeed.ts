@@ -16,8 +16,8 @@ export type SeedPost = {
   /** Who thanked the post, by account id. */
   thanked_by: number[];
   comments: number;
-  /** The accounts that answered the poll (type 6). */
-  answered_by: number[];
+  /** The accounts that answered the poll (type 6), or all of them. */
+  answered_by: number[] | 'all';
 };
 
 const AUTHORS: Record<number, { username: string; user_fullname: string }> = {
@@ -59,8 +59,8 @@ function post(id: number, type: number, extra: Partial<SeedPost> = {}): SeedPost
     thanks: id % 4,
     thanked_by: [],
     comments: id % 3,
-    // The seeded polls are answered by every account, so no first page forces one.
-    answered_by: type === 6 ? [1, 2, 3, 4, 5, 6, 7] : [],
+    // The seeded polls count as answered by every account, new ones too, so no first page forces one.
+    answered_by: type === 6 ? 'all' : [],
     ...extra,
   };
 }
