@@ -1,12 +1,14 @@
-// The entry: silences the in-app warning box and registers the root component.
+// The entry: once the bundle has been evaluated, silences the in-app warning box and registers the
+// root component. The bundler inlines a named import at its first use, so the app's modules run
+// inside the callback (a default import would be evaluated here, at once).
 
 import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 
-import App from './src/app/App';
-// Taken now, before any configuration is fetched. The bundler defers every other module to its
-// first use, which for these constants would come after the fetch.
-import './src/app/appConstants';
+import { App } from './src/app/App';
+import { afterBundleEvaluated } from './src/platform/afterBundle';
 
-LogBox.ignoreAllLogs();
-registerRootComponent(App);
+afterBundleEvaluated(() => {
+  LogBox.ignoreAllLogs();
+  registerRootComponent(App);
+});

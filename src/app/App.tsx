@@ -13,8 +13,11 @@ import DialogHost from '@/ui/dialogs/DialogHost';
 import AppNavigator from './AppNavigator';
 import RootErrorBoundary from './RootErrorBoundary';
 import { sendStartRequests } from './startup';
+// Taken as the root loads, before any configuration is fetched. The bundler defers every other
+// module to its first use, which for these constants would come after the fetch.
+import './appConstants';
 
-export default function App() {
+export function App() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     loadLanguage()
