@@ -5,38 +5,15 @@
 // longest task the page ran while scrolling (Chromium reports tasks above 50 ms as long tasks).
 // A benchmark, not a test: it fails only if it cannot run.
 // Settings: BENCH_POSTS (1000), BENCH_FEED_PORT (8109), BENCH_DIST (a build to use instead of building).
-const { spawn, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
-const { chromium } = require('@playwright/test');
 
-const { findChromium } = require('./chromium');
+const { ROOT, exportWeb, launchChromium, startPlatform } = require('./benchKit');
 
-const ROOT = path.join(__dirname, '..');
 const POSTS = Number(process.env.BENCH_POSTS || 1000);
 const PORT = Number(process.env.BENCH_FEED_PORT || 8109);
 const BASE = `http://127.0.0.1:${PORT}`;
-const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
-env.EXPO_NO_NEW_ARCH_COMPAT_CHECK = '1';
-
-function exportWeb(outDir) {
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
-  const result = spawnSync('npx', args, { cwd: ROOT, env, stdio: ['ignore', 'ignore', 'inherit'] });
-  if (result.status !== 0) throw new Error('the web export failed');
-}
-
-async function waitFor(url) {
-  for (let i = 0; i < 300; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} never answered`);
-}
 
 /** The demo resident's session, as the app keeps it. */
 const SESSION = {
@@ -61,14 +38,9 @@ async function main() {
   try {
     if (out) {
       console.log('Building the app...');
-      exportWeb(dist);
+      exportWeb(ROOT, dist);
     }
-    platform = spawn(process.execPath, ['--import', 'tsx', 'local-platform/server.ts'], {
-      cwd: ROOT,
-      env: { ...env, PORT: String(PORT), WEB_ROOT: dist, LOCAL_PLATFORM_TEST_HOOKS: '1' },
-      stdio: 'ignore',
-    });
-    await waitFor(`${BASE}/api/wl-config?bundle_id=com.dovrel.app`);
+    platform = await startPlatform(PORT, dist, { LOCAL_PLATFORM_TEST_HOOKS: '1' });
     const seeded = await fetch(`${BASE}/__test/feed-posts`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -76,10 +48,7 @@ async function main() {
     });
     if (!seeded.ok) throw new Error('the long feed could not be seeded');
 
-    browser = await chromium.launch({
-      executablePath: findChromium() ?? undefined,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-    });
+    browser = await launchChromium();
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     await page.addInitScript((s) => {

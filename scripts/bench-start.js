@@ -4,27 +4,16 @@
 // blank app from a plain file server, then opens each in a fresh browser context, alternating,
 // and prints both medians and their ratio. A benchmark, not a test: it fails only if it cannot run.
 // Settings: BENCH_RUNS (9), BENCH_APP_PORT (8107), BENCH_BLANK_PORT (8108).
-const { spawn, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const http = require('node:http');
 const os = require('node:os');
 const path = require('node:path');
-const { chromium } = require('@playwright/test');
 
-const { findChromium } = require('./chromium');
+const { ROOT, exportWeb, launchChromium, startPlatform } = require('./benchKit');
 
-const ROOT = path.join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS || 9);
 const APP_PORT = Number(process.env.BENCH_APP_PORT || 8107);
 const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT || 8108);
-const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
-env.EXPO_NO_NEW_ARCH_COMPAT_CHECK = '1';
-
-function exportWeb(projectDir, outDir) {
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
-  const result = spawnSync('npx', args, { cwd: projectDir, env, stdio: ['ignore', 'ignore', 'inherit'] });
-  if (result.status !== 0) throw new Error(`the web export of ${projectDir} failed`);
-}
 
 /** Serves a web export's files, with index.html for any other path. */
 function serveFiles(dir, port) {
@@ -42,18 +31,6 @@ function serveFiles(dir, port) {
     fs.createReadStream(served).pipe(res);
   });
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
-}
-
-async function waitFor(url) {
-  for (let i = 0; i < 300; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} never answered`);
 }
 
 /** Milliseconds from navigation start until the element with `testId` first holds text. */
@@ -96,18 +73,10 @@ async function main() {
     exportWeb(ROOT, appDir);
     exportWeb(path.join(ROOT, 'bench', 'blank'), blankDir);
 
-    platform = spawn(process.execPath, ['--import', 'tsx', 'local-platform/server.ts'], {
-      cwd: ROOT,
-      env: { ...env, PORT: String(APP_PORT), WEB_ROOT: appDir },
-      stdio: 'ignore',
-    });
+    platform = await startPlatform(APP_PORT, appDir);
     blankServer = await serveFiles(blankDir, BLANK_PORT);
-    await waitFor(`http://127.0.0.1:${APP_PORT}/api/wl-config?bundle_id=com.dovrel.app`);
 
-    browser = await chromium.launch({
-      executablePath: findChromium() ?? undefined,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-    });
+    browser = await launchChromium();
     const targets = [
       { name: 'blank', url: `http://127.0.0.1:${BLANK_PORT}/`, testId: 'blank', times: [] },
       { name: 'app', url: `http://127.0.0.1:${APP_PORT}/`, testId: 'welcome', times: [] },
