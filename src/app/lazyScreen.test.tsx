@@ -43,6 +43,13 @@ describe('a screen loaded on demand', () => {
     expect(screen.getByText('loaded Terms')).toBeTruthy();
   });
 
+  it('takes the named screen of a module that exports several', async () => {
+    const Other = () => <Text>other</Text>;
+    const Screen = lazyScreen(() => Promise.resolve({ Other, Loaded }), 'Loaded');
+    await draw(Screen);
+    expect(screen.getByText('loaded Terms')).toBeTruthy();
+  });
+
   it('keeps a failed load, shows the connection message with Try Again, and loads on a retry', async () => {
     const load = jest.fn().mockImplementationOnce(lostConnection).mockResolvedValueOnce({ default: Loaded });
     const Screen = lazyScreen(load);

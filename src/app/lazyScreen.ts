@@ -24,7 +24,17 @@ export class ScreenLoadError extends Error {
   }
 }
 
-export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
+/**
+ * A screen whose module loads on demand. With `name`, the screen is that export of the module: the
+ * screens of one subsystem are exported by its `index.ts`, so they and the code only they share
+ * come in one chunk (code that two chunks share would otherwise go into the first load).
+ */
+export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen;
+export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): LazyScreen;
+export function lazyScreen(
+  load: () => Promise<Record<string, unknown>>,
+  name: string = 'default',
+): LazyScreen {
   let loading: Promise<ComponentType<any>> | undefined;
   let loaded: ComponentType<any> | undefined;
   const retry = () => {
@@ -32,7 +42,7 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
   };
   const start = () =>
     (loading ??= load().then(
-      (module) => (loaded = module.default),
+      (module) => (loaded = module[name] as ComponentType<any>),
       (cause: unknown) => {
         throw new ScreenLoadError(retry, cause);
       },
