@@ -42,6 +42,8 @@ const nextClientKey = () => `new-${++lastKey}`;
 
 /** Closes the composer and clears what a cancel clears; the subject stays. */
 export function closeComposer(host: ComposerHost, clear: boolean): void {
+  // The keyboard goes with the fields (a browser says nothing when a focused field goes away).
+  helpers.hideKeyboard();
   host.refs.doneBar?.current?.hide();
   host.setState(
     clear
@@ -61,6 +63,7 @@ export async function saveNewPost(host: ComposerHost): Promise<void> {
     host.refs.doneBar?.current?.disable();
     return;
   }
+  helpers.hideKeyboard();
   host.setState({ composerOpen: false, newPostImage: '' });
   const wasPrivate = s.private;
   const type = Number(s.postType) || 0;

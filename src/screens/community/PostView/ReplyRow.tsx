@@ -36,7 +36,7 @@ export const ReplyRow = memo(function ReplyRow({
   return (
     <View
       style={styles.row}
-      testID={`reply-${comment.id}`}
+      testID={`comment-${comment.id}`}
       onLayout={(e) => onLayoutY(e.nativeEvent.layout.y)}
     >
       <Pressable
@@ -45,7 +45,7 @@ export const ReplyRow = memo(function ReplyRow({
         accessibilityLabel={helpers.text(comment.username)}
       >
         <Avatar
-          username={helpers.text(comment.user_fullname)}
+          username={helpers.text(comment.user_fullname) || helpers.text(comment.username)}
           source={helpers.text(comment.profile_pic)}
           style={styles.avatar}
         />
