@@ -330,7 +330,7 @@ function formPictures(): void {
   write(join(IMAGES, 'edit.png'), iconSvg(mdi.mdiPencilCircle, '#393B3D'), 60);
 }
 
-/** The feed's and Home's pictures: the post card's buttons, the section frames, the weather. */
+/** The feed's and Home's pictures: the post card's buttons, the section frames, the weather, the cards. */
 function feedPictures(): void {
   const grey = '#5e6773';
   const icons: Record<string, [string, string]> = {
@@ -344,6 +344,11 @@ function feedPictures(): void {
     'reply.png': [mdi.mdiReplyOutline, grey],
     'exc.png': [mdi.mdiAlertCircle, '#e5484d'],
     'sun.png': [mdi.mdiWeatherSunny, '#f5a623'],
+    'report.png': [mdi.mdiFlagOutline, grey],
+    // Home's summary cards.
+    'payIcon.png': [mdi.mdiCreditCardOutline, '#2d3139'],
+    'bookingIcon.png': [mdi.mdiCalendarCheckOutline, '#2d3139'],
+    'money.png': [mdi.mdiCashMultiple, '#2d3139'],
   };
   for (const [file, [path, color]] of Object.entries(icons))
     write(join(IMAGES, file), iconSvg(path, color), 60);

@@ -50,7 +50,7 @@ export function registerCommunities(app: FastifyInstance, ctx: Context): void {
         profile_completed: account.profile_completed,
         enable_chat_with_management: tower.allow_residents_to_chat ? 1 : 0,
         access_card: ctx.db.home.accessCardTowers.includes(id) ? 1 : 0,
-        homescreen: [{ city: tower.city ?? '' }],
+        homescreen: [{ city: tower.city ?? '', ...ctx.db.home.summaries.get(id) }],
       });
     },
   });

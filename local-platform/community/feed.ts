@@ -34,9 +34,19 @@ function scopeOf(account: Account, nav: number): number[] {
   return account.tower_id === null ? [] : [account.tower_id];
 }
 
+/** Whether `viewer` has blocked `authorId`: the author's posts and replies leave the viewer's feeds. */
+export const blockedBy = (db: Db, viewer: Account, authorId: number) =>
+  db.feed.blocked.get(viewer.id)?.includes(authorId) ?? false;
+
+/** The replies of a post that `viewer` sees, oldest first. */
+export const repliesOf = (db: Db, postId: number, viewer: Account) =>
+  db.feed.comments
+    .filter((c) => c.post_id === postId && !blockedBy(db, viewer, c.user_id))
+    .sort((a, b) => a.id - b.id);
+
 /** A post as the feed sends it, seen by `viewer`. */
-function shown(db: Db, post: SeedPost, viewer: Account): Post {
-  const { thanked_by, answered_by, comments, ...rest } = post;
+export function shown(db: Db, post: SeedPost, viewer: Account): Post {
+  const { thanked_by, answered_by, private: _private, ...rest } = post;
   return {
     ...rest,
     ...authorOf(post.user_id),
@@ -44,7 +54,7 @@ function shown(db: Db, post: SeedPost, viewer: Account): Post {
     user_joined: 'Jan 2025',
     tower_name: db.towers.find((t) => t.id === post.tower_id)?.name ?? '',
     announcementsImages: [],
-    comments: Array.from({ length: comments }, (_, i) => ({ id: post.id * 100 + i })),
+    comments: repliesOf(db, post.id, viewer).map((c) => ({ id: c.id })),
     ...(thanked_by.includes(viewer.id) ? { thanked: { id: viewer.id } } : {}),
     ...(post.type === 6 && (answered_by === 'all' || answered_by.includes(viewer.id))
       ? { survey_user: { id: viewer.id } }
@@ -60,7 +70,7 @@ const pageOf = (posts: SeedPost[], start: number) =>
     .slice(0, PAGE);
 
 /** A post the account may see, or null. */
-const visiblePost = (db: Db, account: Account, id: number) =>
+export const visiblePost = (db: Db, account: Account, id: number) =>
   db.feed.posts.find((p) => p.id === id && account.tower_ids.includes(p.tower_id)) ?? null;
 
 /** A person's public page, or the user's own. */
@@ -70,7 +80,8 @@ function personPage(db: Db, account: Account, feed: string, start: number) {
   const neighbour = person?.tower_ids.some((id) => account.tower_ids.includes(id));
   if (!person || (person !== account && !neighbour)) return fail('This resident could not be found', 404);
   const theirs = db.feed.posts.filter(
-    (p) => p.user_id === person.id && account.tower_ids.includes(p.tower_id),
+    (p) =>
+      p.user_id === person.id && account.tower_ids.includes(p.tower_id) && !blockedBy(db, account, p.user_id),
   );
   const tower = db.towers.find((t) => t.id === person.tower_id) ?? null;
   return ok<FeedPage>({
@@ -94,7 +105,9 @@ export function registerFeed(app: FastifyInstance, ctx: Context): void {
       if (feed === 'myfeed' || /^\d/.test(feed)) return personPage(db, account, feed, start);
 
       const scope = scopeOf(account, nav);
-      const inScope = db.feed.posts.filter((p) => scope.includes(p.tower_id));
+      const inScope = db.feed.posts.filter(
+        (p) => scope.includes(p.tower_id) && !blockedBy(db, account, p.user_id),
+      );
       const listed =
         feed === 'announcements'
           ? inScope.filter((p) => ANNOUNCEMENT_TYPES.includes(p.type))
@@ -119,7 +132,7 @@ export function registerFeed(app: FastifyInstance, ctx: Context): void {
         offers: ofTower(db.feed.offers),
         events: ofTower(db.feed.events),
         directory: ofTower(db.feed.directory),
-        announcements: ofTower(db.feed.posts)
+        announcements: ofTower(inScope)
           .filter((p) => ANNOUNCEMENT_TYPES.includes(p.type))
           .sort((a, b) => b.id - a.id)
           .slice(0, 5)

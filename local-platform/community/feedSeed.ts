@@ -1,6 +1,6 @@
-// The community feed of Palm Residences: posts of every type, the lists of the home sections, the
-// section order, the management contact, the facilities, the directory and two services. Tests add
-// extras to a user's first pages through a hook; the seed itself forces nothing.
+// The community feed of Palm Residences: posts of every type with their replies, the lists of the
+// home sections, the section order, the management contact, the facilities, the directory and two
+// services. Tests add extras to a user's first pages through a hook; the seed itself forces nothing.
 
 export type SeedPost = {
   id: number;
@@ -15,13 +15,18 @@ export type SeedPost = {
   thanks: number;
   /** Who thanked the post, by account id. */
   thanked_by: number[];
-  comments: number;
   /** The accounts that answered the poll (type 6), or all of them. */
   answered_by: number[] | 'all';
+  /** Kept inside the author's community. */
+  private?: boolean;
 };
+
+/** A reply to a post. */
+export type SeedComment = { id: number; post_id: number; user_id: number; text: string; date: string };
 
 const AUTHORS: Record<number, { username: string; user_fullname: string }> = {
   1: { username: 'Sara', user_fullname: 'Sara Haddad' },
+  2: { username: 'Omar', user_fullname: 'Omar Nasser' },
   3: { username: 'Khalid', user_fullname: 'Khalid Mansour' },
   5: { username: 'Lina', user_fullname: 'Lina Karam' },
   9: { username: 'Palm Management', user_fullname: 'Palm Management' },
@@ -58,7 +63,6 @@ function post(id: number, type: number, extra: Partial<SeedPost> = {}): SeedPost
     image: '',
     thanks: id % 4,
     thanked_by: [],
-    comments: id % 3,
     // The seeded polls count as answered by every account, new ones too, so no first page forces one.
     answered_by: type === 6 ? 'all' : [],
     ...extra,
@@ -73,6 +77,30 @@ export function palmPosts(): SeedPost[] {
   });
 }
 
+const REPLIES = [
+  'Thank you for letting us know!',
+  'I can recommend someone, send me a message.',
+  'Good to know, see you there.',
+];
+
+/**
+ * Replies to the posts: a post has as many as its id leaves over when divided by three (post 17
+ * none), written in turn by Khalid, the resident Sara and Lina.
+ */
+export function palmComments(): SeedComment[] {
+  return palmPosts()
+    .filter((p) => p.id !== 17)
+    .flatMap((p) =>
+      Array.from({ length: p.id % 3 }, (_, i) => ({
+        id: p.id * 100 + i,
+        post_id: p.id,
+        user_id: [3, 1, 5][(p.id + i) % 3],
+        text: REPLIES[(p.id + i) % REPLIES.length],
+        date: `${1 + (p.id % 28)} Dec 2026 11:${String(10 + i).padStart(2, '0')} am`,
+      })),
+    );
+}
+
 /** `count` plain posts of Palm Residences for the scrolling benchmark. */
 export function manyPosts(count: number): SeedPost[] {
   return Array.from({ length: count }, (_, i) => post(i + 1, i % 4 === 3 ? 2 : 0));
@@ -80,6 +108,11 @@ export function manyPosts(count: number): SeedPost[] {
 
 export const feedSeed = {
   posts: palmPosts(),
+  comments: palmComments(),
+  /** Whom each account has blocked, by account id: their posts and replies leave its feeds. */
+  blocked: new Map<number, number[]>(),
+  /** Posts reported, by the reporting account. */
+  reports: [] as { account_id: number; post_id: number }[],
   /** The section order of each community's feed. */
   blocks: new Map<number, string[]>([
     [1, ['offers', 'facilities', 'services', 'events', 'announcements', 'discussions', 'directory']],

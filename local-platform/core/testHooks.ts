@@ -1,5 +1,5 @@
 // Hooks for the tests: start again from the seed data, force the next replies of a resource to
-// fail, choose the offered update, change the brand, read the journal of received requests, and
+// fail or hold the next one back, choose the offered update, change the brand, read the journal of received requests, and
 // report what an upload delivered. What they keep (the journal, the forced failures) is the tests'
 // own bookkeeping, apart from the platform's data.
 
@@ -28,6 +28,11 @@ const FailNext = z.object({
   times: z.number().int().min(1).default(1),
 });
 
+const DelayNext = z.object({
+  resource: z.string().min(1),
+  ms: z.number().int().min(1).max(30_000),
+});
+
 const BrandOverrides = z.object({
   bundle_id: z.string().min(1).default('com.dovrel.app'),
   /** JSON values only, as the configuration service answers them. */
@@ -39,6 +44,8 @@ const UpdateOffer = z.object({ label: z.string().nullable(), appVersion: z.strin
 export function registerTestHooks(app: FastifyInstance, ctx: Context, journal: Journal): void {
   /** By resource path (such as "signup" or "wl-config"). */
   const failNext = new Map<string, ForcedFailure>();
+  /** By resource path: how long its next reply is held back, once handled. */
+  const delayNext = new Map<string, number>();
 
   route(app, {
     method: 'POST',
@@ -47,6 +54,7 @@ export function registerTestHooks(app: FastifyInstance, ctx: Context, journal: J
     handler: () => {
       ctx.db = freshDb();
       failNext.clear();
+      delayNext.clear();
       journal.clear();
       return ok('reset');
     },
@@ -63,6 +71,29 @@ export function registerTestHooks(app: FastifyInstance, ctx: Context, journal: J
       failNext.set(resource, failure);
       return ok('armed');
     },
+  });
+
+  // The next reply of `resource` leaves `ms` after it was handled, so a later request's reply can
+  // arrive first.
+  route(app, {
+    method: 'POST',
+    url: '/__test/delay-next',
+    auth: false,
+    body: DelayNext,
+    invalid: fail('resource and ms are required'),
+    handler: ({ body: { resource, ms } }) => {
+      delayNext.set(resource, ms);
+      return ok('armed');
+    },
+  });
+
+  app.addHook('onSend', async (request, _reply, payload) => {
+    const { path, resource } = resourceOf(request.url);
+    const ms = path.startsWith('/api/') ? delayNext.get(resource) : undefined;
+    if (ms === undefined) return payload;
+    delayNext.delete(resource);
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    return payload;
   });
 
   // Changes a brand's configuration for the configuration fetches that follow (until a reset).

@@ -49,7 +49,7 @@ export type RouteParamList = EveryRoute<{
   Messages: NoParams;
   Conversation: NoParams;
   PostView: { fromNotification?: Flag };
-  Marketplace: ChromeMove & { openNewItem?: Flag };
+  Marketplace: ChromeMove & { openNewItem?: Flag; updated?: Flag };
   Neighbors: UnitSection;
   Announcements: NoParams;
   Discussions: NoParams;

@@ -32,12 +32,16 @@ const PlaceholderScreen = lazyScreen(() => import('./PlaceholderScreen'));
 const Home = lazyScreen(() => import('@/screens/community/Home/Home'));
 const Announcements = lazyScreen(() => import('@/screens/community/Announcements'));
 const Discussions = lazyScreen(() => import('@/screens/community/Discussions'));
+// The post view loads with the feed's code, which it shares.
+const communityFeed = () => import('@/screens/community/feedModule');
+const PostView = lazyScreen(communityFeed, 'PostView');
 
 const screens: Partial<Record<RouteName, Screen>> = {
   AppInit,
   Home,
   Announcements,
   Discussions,
+  PostView,
   More,
   EditProfile,
   ChangePassword,

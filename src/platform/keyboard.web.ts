@@ -27,6 +27,13 @@ function isTextEntry(target: EventTarget | null): boolean {
   ].includes(target.type);
 }
 
+/**
+ * The keyboard's accessory bar (the done bar, `nativeID` "keyboard-accessory"): taking the focus
+ * to one of its buttons keeps the keyboard up, as on a phone, so the bar stays for the press.
+ */
+const ACCESSORY = '#keyboard-accessory';
+const inAccessory = (target: EventTarget | null) => target instanceof Element && !!target.closest(ACCESSORY);
+
 function keyboardHeight(): number {
   const viewport = window.visualViewport;
   return viewport ? Math.max(0, Math.round(window.innerHeight - viewport.height)) : 0;
@@ -43,7 +50,7 @@ function attach(): void {
   });
   document.addEventListener('focusout', (e) => {
     // Moving from one text entry to the next keeps the keyboard up.
-    if (!shown || isTextEntry(e.relatedTarget)) return;
+    if (!shown || isTextEntry(e.relatedTarget) || inAccessory(e.relatedTarget)) return;
     shown = false;
     hideListeners.forEach((listener) => listener());
   });

@@ -179,12 +179,13 @@ describe('bodies', () => {
     ['an .m4a', '/tmp/a.m4a', ['file', 'audio1.mp3', 'audio/mp3']],
     ['a photo', '/tmp/a.png', ['file', 'image1.jpg', 'image/jpeg']],
     ['an empty file', '', ['file', 'image1.jpg', 'image/jpeg']],
-  ])('uploads %s', async (_case, file, part) => {
+  ])('uploads %s, counting its one part', async (_case, file, part) => {
     expect(await parts({ file, a: 1 })).toEqual([
       part,
       ['Content-Type', part[2]],
       ['file', file],
       ['a', '1'],
+      ['files_count', '1'],
     ]);
   });
 

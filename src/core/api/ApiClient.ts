@@ -270,8 +270,9 @@ export async function buildForm(body: Body): Promise<FormData> {
   if ('files' in body) {
     const list = Array.isArray(body.files) ? body.files : [];
     list.forEach((f) => entries.push(fileEntry(f, entries.length + 1)));
-    fields.files_count = entries.length;
   }
+  // The number of file parts, `file` alone counting one.
+  fields.files_count = entries.length;
   const form = new FormData();
   if (entries.length > 0) {
     const numbered = 'files' in body;
@@ -279,8 +280,6 @@ export async function buildForm(body: Body): Promise<FormData> {
       await appendFilePart(form, numbered ? `file${i + 1}` : 'file', entry);
     }
     form.append('Content-Type', entries[0].type);
-  } else {
-    fields.files_count = 0;
   }
   for (const [key, value] of Object.entries(fields)) {
     if (key !== 'files') form.append(key, fieldText(value));

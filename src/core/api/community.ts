@@ -9,6 +9,11 @@ import type {
   FacilitiesPage,
   FeedPage,
   GateInvite,
+  NewCommentReply,
+  NewPostBody,
+  NewPostReply,
+  PostCommentsPage,
+  PostDetail,
   ServiceDetail,
   UserHomeData,
   UserTowersReply,
@@ -40,6 +45,34 @@ export const serviceDetail = (id: number, ...to: ReplyTo<ServiceDetail>) =>
 /** POST `posts/<id>/thank` or `posts/<id>/unthank`. */
 export const thankPost = (id: number, thank: boolean, ...to: ReplyTo<unknown>) =>
   post(`posts/${encodeURIComponent(id)}/${thank ? 'thank' : 'unthank'}`, {}, ...to);
+
+/** POST `post`: a new post of the user's community; with `file`, a multipart upload. */
+export const newPost = (body: NewPostBody, ...to: ReplyTo<NewPostReply>) =>
+  post<NewPostReply>('post', body, ...to);
+
+/** GET `posts/<id>`: one post, with its community's reply permission. */
+export const postDetail = (id: number, ...to: ReplyTo<PostDetail>) =>
+  get<PostDetail>(`posts/${encodeURIComponent(id)}`, undefined, ...to);
+
+/** GET `posts/<id>/comments`: the post's replies, oldest first. */
+export const postComments = (id: number, ...to: ReplyTo<PostCommentsPage>) =>
+  get<PostCommentsPage>(`posts/${encodeURIComponent(id)}/comments`, undefined, ...to);
+
+/** POST `posts/<id>/comment`: a reply to the post. */
+export const commentOnPost = (id: number, body: { text: string }, ...to: ReplyTo<NewCommentReply>) =>
+  post<NewCommentReply>(`posts/${encodeURIComponent(id)}/comment`, body, ...to);
+
+/** POST `comments/<id>/delete`: deletes the user's own reply. */
+export const deleteComment = (id: number, ...to: ReplyTo<unknown>) =>
+  post(`comments/${encodeURIComponent(id)}/delete`, {}, ...to);
+
+/** POST `posts/<id>/delete`: deletes the user's own post. */
+export const deletePost = (id: number, ...to: ReplyTo<unknown>) =>
+  post(`posts/${encodeURIComponent(id)}/delete`, {}, ...to);
+
+/** POST `posts/<id>/report`: reports the post to the management. */
+export const reportPost = (id: number, ...to: ReplyTo<unknown>) =>
+  post(`posts/${encodeURIComponent(id)}/report`, {}, ...to);
 
 /** POST `users/<id>/block`: blocks (or reports) the person. */
 export const blockUser = (userId: number, ...to: ReplyTo<unknown>) =>

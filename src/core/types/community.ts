@@ -36,7 +36,46 @@ export type Post = {
   /** A special row's entries. */
   items?: Record<string, unknown>[];
   title?: string;
+  /** Added by the app to a post listed before the server gave its id, so the reply finds it. */
+  clientKey?: string;
+  /** Added by the app while a reply's options are open: that reply. */
+  actionComment?: boolean;
+  commentData?: PostComment;
 } & Record<string, unknown>;
+
+/** One reply of a post. `date` is display text, shown as received. */
+export type PostComment = {
+  id: number;
+  user_id?: number;
+  text?: string;
+  username?: string;
+  user_fullname?: string;
+  profile_pic?: string;
+  date?: string;
+};
+
+/** The `message` of POST `post`: the new post's id. */
+export type NewPostReply = { id?: number };
+
+/** The body of POST `post`; `file` (a picked photo) makes it a multipart upload. */
+export type NewPostBody = {
+  tower_id: number;
+  area_id: number | string;
+  text: string;
+  subject: string;
+  private: boolean;
+  type: number;
+  file?: unknown;
+};
+
+/** The `message` of GET `posts/<id>`: the post and whether residents may reply in its community. */
+export type PostDetail = { post?: Post; allow_residents_to_comment?: Flag };
+
+/** The `message` of GET `posts/<id>/comments`. */
+export type PostCommentsPage = { comments?: PostComment[] };
+
+/** The `message` of POST `posts/<id>/comment`: the new reply's id. */
+export type NewCommentReply = { comment_id?: number };
 
 /** A community alert of the feed reply, shown by Home and acknowledged. */
 export type CommunityAlert = { id: number; text?: string };
@@ -91,8 +130,34 @@ export type FeedPage = {
   conversation?: { id: number; with_user_id?: number } | null;
 };
 
-/** The home summary of one community: the weather's city and the summary cards' lists. */
-export type HomeSummary = { city?: string | null } & Record<string, unknown>;
+/** A resident's summary card records: element 0 of each list is shown. */
+export type SummaryRequest = { id: number; name?: string; status?: string };
+export type SummaryPayment = { date?: string; currency?: string; value?: number | string };
+export type SummaryBooking = { booking_id: number; tower_id?: number; date?: string; name?: string };
+export type SummaryEvent = { id: number; tower_id?: number; date?: string; name?: string };
+/** The landlord's rent of the month. */
+export type RentGraph = {
+  month?: string;
+  collection?: number | string;
+  collected_perc?: number;
+  projected?: number | string;
+  projected_perc?: number;
+  currency?: string;
+};
+
+/**
+ * The home summary of one community: the weather's city and the summary cards. A resident's
+ * summary holds lists; a landlord's holds one request, one overdue amount and the rent graph.
+ */
+export type HomeSummary = {
+  city?: string | null;
+  service_request?: SummaryRequest[] | SummaryRequest;
+  payment?: SummaryPayment[] | SummaryPayment;
+  booking?: SummaryBooking[];
+  offer?: OfferRecord[];
+  event?: SummaryEvent[];
+  graph?: RentGraph;
+} & Record<string, unknown>;
 
 /** The reply of `user/home/<towerId>`: the home summary of a community (or of all, "-1"). */
 export type UserHomeData = {

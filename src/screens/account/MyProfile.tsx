@@ -12,7 +12,7 @@ import { emptyPerson, ProfilePage, type ProfileState } from './ProfilePage';
 export default function MyProfile() {
   const { host, state } = useScreen<ProfileState & { image: string }>({
     user: emptyPerson(),
-    optionsModalPostData: {},
+    optionsModalPostData: { id: 0 },
     image: '',
   });
   const attachPhotoModal = useHostRef<AttachPhotoHandle>(host, 'attachPhotoModal');
@@ -24,7 +24,14 @@ export default function MyProfile() {
 
   return (
     <>
-      <ProfilePage host={host} user={state.user} feedType="myfeed" styles={styles} testID="my-profile" />
+      <ProfilePage
+        host={host}
+        user={state.user}
+        feedType="myfeed"
+        styles={styles}
+        testID="my-profile"
+        viewerId={Number(state.user.id) || 0}
+      />
       <AttachPhotoModal ref={attachPhotoModal} that={host} />
     </>
   );

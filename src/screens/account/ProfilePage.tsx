@@ -3,13 +3,17 @@
 
 import { StyleSheet, View } from 'react-native';
 
-import { useHostRef, type ScreenHost } from '@/core/screen';
-import type { ProfilePerson } from '@/core/types';
+import { useHostOperations, useHostRef, type ScreenHost } from '@/core/screen';
+import type { Post, ProfilePerson } from '@/core/types';
 import { colors } from '@/ui/theme/colors';
 import type { FeedListHandle, FeedType, ProfileHeaderStyles } from '@/screens/community/FeedList';
-import { FeedListOnDemand as FeedList } from '@/screens/community/FeedListOnDemand';
+import {
+  FeedListOnDemand as FeedList,
+  PostOptionsOnDemand as PostOptionsModal,
+} from '@/screens/community/FeedListOnDemand';
+import type { PostOptionsHandle } from '@/screens/community/PostOptionsModal';
 
-export type ProfileState = { user: ProfilePerson; optionsModalPostData: Record<string, unknown> };
+export type ProfileState = { user: ProfilePerson; optionsModalPostData: Post };
 
 export const emptyPerson = (): ProfilePerson => ({
   full_name: '',
@@ -20,13 +24,9 @@ export const emptyPerson = (): ProfilePerson => ({
 });
 
 /** Keeps the post a card hands over (with the card) for the post-options modal, and opens it. */
-export function openPostOptionsModal(
-  host: ScreenHost<ProfileState>,
-  post: Record<string, unknown>,
-  card: unknown,
-): void {
+export function openPostOptionsModal(host: ScreenHost<ProfileState>, post: Post, card: unknown): void {
   host.setState({ optionsModalPostData: { ...post, thisPost: card } });
-  (host.refs.optionsModal?.current as { openModal?: () => void } | null)?.openModal?.();
+  (host.refs.optionsModal?.current as PostOptionsHandle | null | undefined)?.openModal();
 }
 
 type Props = {
@@ -35,10 +35,16 @@ type Props = {
   feedType: FeedType;
   styles: ProfileHeaderStyles;
   testID: string;
+  /** The user's own id on their own page; 0 on another resident's, where nothing counts as theirs. */
+  viewerId: number;
 };
 
-export function ProfilePage({ host, user, feedType, styles: sheet, testID }: Props) {
+export function ProfilePage({ host, user, feedType, styles: sheet, testID, viewerId }: Props) {
   const posts = useHostRef<FeedListHandle>(host, 'posts');
+  const optionsModal = useHostRef<PostOptionsHandle>(host, 'optionsModal');
+  useHostOperations(host, {
+    openPostOptionsModal: (post: Post, card: unknown) => openPostOptionsModal(host, post, card),
+  });
   return (
     <View style={styles.page} testID={testID}>
       <FeedList
@@ -51,6 +57,13 @@ export function ProfilePage({ host, user, feedType, styles: sheet, testID }: Pro
         userImage={user.image}
         postNew={false}
         that={host}
+      />
+      <PostOptionsModal
+        ref={optionsModal}
+        view={feedType === 'myfeed' ? 'Home' : 'UserProfile'}
+        viewRef={host}
+        userId={viewerId}
+        postData={host.state.optionsModalPostData}
       />
     </View>
   );

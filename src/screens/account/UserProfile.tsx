@@ -10,7 +10,7 @@ import TopSpacer from '@/ui/widgets/TopSpacer';
 import { emptyPerson, ProfilePage, type ProfileState } from './ProfilePage';
 
 export default function UserProfile() {
-  const { host, state } = useScreen<ProfileState>({ user: emptyPerson(), optionsModalPostData: {} });
+  const { host, state } = useScreen<ProfileState>({ user: emptyPerson(), optionsModalPostData: { id: 0 } });
 
   useEffect(() => {
     helpers.load(
@@ -28,7 +28,14 @@ export default function UserProfile() {
   return (
     <>
       <TopSpacer />
-      <ProfilePage host={host} user={state.user} feedType="userfeed" styles={styles} testID="user-profile" />
+      <ProfilePage
+        host={host}
+        user={state.user}
+        feedType="userfeed"
+        styles={styles}
+        testID="user-profile"
+        viewerId={0}
+      />
     </>
   );
 }

@@ -16,26 +16,32 @@ import ImageViewer, { type ImageViewerHandle } from '@/ui/widgets/ImageViewer';
 import TopSpacer from '@/ui/widgets/TopSpacer';
 import type { FeedHostState } from './feed/feedReply';
 import type { FeedListHandle, FeedType } from './FeedList';
-import { FeedListOnDemand as FeedList } from './FeedListOnDemand';
+import { FeedListOnDemand as FeedList, PostOptionsOnDemand as PostOptionsModal } from './FeedListOnDemand';
+import type { PostOptionsHandle } from './PostOptionsModal';
 import { NewMessageStandIn } from './NewMessageStandIn';
 
 type Props = { title: string; feedType: FeedType; postsOnly?: boolean; testID: string };
 
 type State = FeedHostState & {
   userId: number;
-  optionsModalPostData: Record<string, unknown>;
+  optionsModalPostData: Post;
   imageViewer: string;
 };
 
 export function CommunityFeedScreen({ title, feedType, postsOnly, testID }: Props) {
-  const { host, state } = useScreen<State>({ userId: 0, optionsModalPostData: {}, imageViewer: '' });
+  const { host, state } = useScreen<State>({
+    userId: 0,
+    optionsModalPostData: { id: 0 },
+    imageViewer: '',
+  });
   const posts = useHostRef<FeedListHandle>(host, 'posts');
   const imageViewer = useHostRef<ImageViewerHandle>(host, 'imageViewer');
   const newMessageModal = useHostRef<NewMessageModalHandle>(host, 'newMessageModal');
+  const optionsModal = useHostRef<PostOptionsHandle>(host, 'optionsModal');
   useHostOperations(host, {
     openPostOptionsModal: (post: Post, card: unknown) => {
       host.setState({ optionsModalPostData: { ...post, thisPost: card } });
-      (host.refs.optionsModal?.current as { openModal?(): void } | null | undefined)?.openModal?.();
+      optionsModal.current?.openModal();
     },
   });
 
@@ -56,6 +62,13 @@ export function CommunityFeedScreen({ title, feedType, postsOnly, testID }: Prop
         postsOnly={postsOnly}
         isScrollEnabled
         userId={state.userId}
+      />
+      <PostOptionsModal
+        ref={optionsModal}
+        view="Home"
+        viewRef={host}
+        userId={state.userId}
+        postData={state.optionsModalPostData}
       />
       <NewMessageStandIn ref={newMessageModal} receiver={state.receiver} />
       <ImageViewer ref={imageViewer} source={state.imageViewer} />

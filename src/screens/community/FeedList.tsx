@@ -60,8 +60,13 @@ export type FeedListHandle = PostsHandle & {
   viewPost(post: Post): void;
   deletePost(id: number): void;
   prependPost(post: Post): void;
-  updatePrependedPostId(id: number): void;
+  /** The post listed with this client key takes the id the server gave it. */
+  updatePrependedPostId(id: number, clientKey: string): void;
+  /** Takes out the post listed with this client key (its request failed). */
+  dropPrependedPost(clientKey: string): void;
   switchToAreaFeed(): void;
+  /** The list's own feed becomes the community's, from its next page on. */
+  switchToTowerFeed(): void;
   readonly towerVerified: boolean;
 };
 
@@ -136,11 +141,15 @@ export const FeedList = forwardRef<FeedListHandle, FeedListProps>(function FeedL
     viewPost,
     deletePost: (id) => list.update((posts) => posts.filter((p) => p.id !== id)),
     prependPost: (post) => list.update((posts) => [post, ...posts]),
-    updatePrependedPostId: (id) =>
-      list.update((posts) => (posts.length ? [{ ...posts[0], id }, ...posts.slice(1)] : posts)),
+    updatePrependedPostId: (id, clientKey) =>
+      list.update((posts) => posts.map((p) => (p.clientKey === clientKey ? { ...p, id } : p))),
+    dropPrependedPost: (clientKey) => list.update((posts) => posts.filter((p) => p.clientKey !== clientKey)),
     switchToAreaFeed: () => {
       ownType.current = 'area';
       list.reload();
+    },
+    switchToTowerFeed: () => {
+      ownType.current = 'tower';
     },
     get towerVerified() {
       return sectionsRef.current.towerVerified;

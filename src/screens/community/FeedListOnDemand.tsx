@@ -1,6 +1,8 @@
-// The feed list as its hosts draw it: its code (the list, the post card, the home sections) is a
-// chunk of its own, fetched the first time a feed shows, so neither the first load nor the shared
-// chunk of the screens carries it. A spinner stands in while it loads.
+// The feed's pieces as other screens draw them: the feed list, the post options and the new-post
+// composer come from one chunk of their own (`feedModule.ts`), fetched the first time one shows, so
+// neither the first load nor the screens' shared chunk carries them. The list shows a spinner while
+// it loads; the options and the composer show nothing until their code is in (the options open
+// from a card, which comes in the same chunk).
 
 import { forwardRef, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -8,11 +10,17 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { lazyScreen } from '@/app/lazyScreen';
 import { helpers } from '@/core/helpers';
 import type { FeedListHandle, FeedListProps } from './FeedList';
+import type { ComposerProps } from './NewPostComposer/NewPostComposer';
+import type { PostOptionsHandle, PostOptionsProps } from './PostOptionsModal';
 
-const Loaded = lazyScreen(() => import('./FeedList').then((module) => ({ default: module.FeedList })));
+const feedModule = () => import('./feedModule');
+const Loaded = lazyScreen(feedModule, 'FeedList');
+const Options = lazyScreen(feedModule, 'PostOptionsModal');
+const Composer = lazyScreen(feedModule, 'NewPostComposer');
 
-/** Loads the list's code ahead of its first drawing. */
-export const preloadFeedList = Loaded.preload;
+/** Loads the code of the list and the pieces beside it ahead of their first drawing. */
+export const preloadFeedList = () =>
+  Promise.all([Loaded.preload(), Options.preload(), Composer.preload()]).then(() => undefined);
 
 export const FeedListOnDemand = forwardRef<FeedListHandle, FeedListProps>(
   function FeedListOnDemand(props, ref) {
@@ -29,5 +37,23 @@ export const FeedListOnDemand = forwardRef<FeedListHandle, FeedListProps>(
     );
   },
 );
+
+export const PostOptionsOnDemand = forwardRef<PostOptionsHandle, PostOptionsProps>(
+  function PostOptionsOnDemand(props, ref) {
+    return (
+      <Suspense fallback={null}>
+        <Options {...props} ref={ref} />
+      </Suspense>
+    );
+  },
+);
+
+export function NewPostComposerOnDemand(props: ComposerProps) {
+  return (
+    <Suspense fallback={null}>
+      <Composer {...props} />
+    </Suspense>
+  );
+}
 
 const styles = StyleSheet.create({ loading: { paddingVertical: 30, alignItems: 'center' } });

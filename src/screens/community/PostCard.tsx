@@ -17,7 +17,6 @@ import {
 
 import { thankPost } from '@/core/api/community';
 import { helpers } from '@/core/helpers';
-import { openLink } from '@/core/helpers/links';
 import type { Post } from '@/core/types';
 import { t } from '@/i18n';
 import { isLayoutRTL } from '@/platform/layoutDirection';
@@ -28,16 +27,24 @@ import { mirroredInRTL } from '@/ui/widgets/mirror';
 import type { ImageViewerHandle } from '@/ui/widgets/ImageViewer';
 import type { FeedHost } from './feed/feedReply';
 import { feedImage } from './feedImages';
-import { cutText, linkRuns } from './postText';
+import { LinkedText } from './LinkedText';
+import { cutText } from './postText';
 
 /** What the options menu and the sections call on a card. */
 export type PostCardHandle = { thank(): void; viewPost(reply?: boolean): void; fade(): void; hide(): void };
+
+/** What the post view offers the card that heads it: its thanks row and its reply field. */
+export type PostCardHost = FeedHost & {
+  /** The user's thank was taken back (at once) or given (once the server took it). */
+  thankChanged?(thanked: boolean): void;
+  focusReply?(): void;
+};
 
 export type PostCardProps = {
   data: Post;
   /** "PostView": the card heads the post view; "NewMessage": attached to a new message. */
   from?: 'PostView' | 'NewMessage';
-  that: FeedHost;
+  that: PostCardHost;
   userId?: number | string;
   allowComments?: unknown;
   /** The compact card of Home's discussions section. */
@@ -51,7 +58,7 @@ const HOME_LIMIT = 70;
 
 /** Stores the post for the post view and opens it, returning to a post view already on the stack. */
 export function openPost(host: FeedHost, record: Post, reply = false, keep = true): void {
-  const { thisPost: _card, ...post }: Post = { ...record, postType: 'Feed' };
+  const { thisPost: _card, clientKey: _key, ...post }: Post = { ...record, postType: 'Feed' };
   void helpers.save('post', post);
   void helpers.save('postForceLoading', '0');
   void helpers.save('backTo', 'Home');
@@ -89,10 +96,14 @@ export const PostCard = memo(
           thankedNow.current = !undo;
           setThanked(!undo);
           change({ thanks: Math.max(0, (Number(r.thanks) || 0) + (undo ? -1 : 1)) });
+          if (undo && from === 'PostView') host.thankChanged?.(false);
           void thankPost(
             Number(r.id),
             !undo,
-            () => change(undo ? { thanked: undefined } : { thanked: { id: 1 } }),
+            () => {
+              change(undo ? { thanked: undefined } : { thanked: { id: 1 } });
+              if (!undo && from === 'PostView') host.thankChanged?.(true);
+            },
             host,
           );
         },
@@ -100,7 +111,7 @@ export const PostCard = memo(
         fade: () => setOpacity(0.3),
         hide: () => setHidden(true),
       }),
-      [host],
+      [host, from],
     );
     useImperativeHandle(ref, () => handle, [handle]);
 
@@ -217,21 +228,7 @@ export const PostCard = memo(
             {!!helpers.text(post.subject) && (
               <Text style={[styles.subject, align]}>{helpers.text(post.subject)}</Text>
             )}
-            <Text style={[styles.text, align]}>
-              {linkRuns(shown).map((run, i) =>
-                run.link ? (
-                  <Text
-                    key={i}
-                    style={[styles.link, { color: helpers.baseFill() }]}
-                    onPress={() => openLink(run.link!)}
-                  >
-                    {run.text}
-                  </Text>
-                ) : (
-                  run.text
-                ),
-              )}
-            </Text>
+            <LinkedText text={shown} style={[styles.text, align]} />
             {cut && !fromHome && (
               <Text style={[styles.readMore, { color: helpers.baseFill() }, align]}>{t('read_more')}</Text>
             )}
@@ -308,7 +305,9 @@ export const PostCard = memo(
               <Pressable
                 accessibilityRole="button"
                 style={styles.footerButton}
-                onPress={() => leaveFor(() => handle.viewPost(true))}
+                onPress={() =>
+                  from === 'PostView' ? host.focusReply?.() : leaveFor(() => handle.viewPost(true))
+                }
               >
                 <Image source={feedImage('reply.png')} style={[styles.thankIcon, mirroredInRTL()]} />
                 <Text style={styles.footerText}>{t('reply')}</Text>
@@ -348,7 +347,6 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   text: { fontSize: 15, color: colors.text, lineHeight: 21, paddingHorizontal: 10 },
-  link: { textDecorationLine: 'underline' },
   readMore: { paddingHorizontal: 10, marginTop: 4 },
   homeBody: { height: 80, overflow: 'hidden' },
   homeBodyIos: { height: 100, overflow: 'hidden' },

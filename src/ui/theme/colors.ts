@@ -62,6 +62,10 @@ const palette = {
   dateGrey: '#B9BDC2',
   soot: '#3C3C3C',
   tileBlack: '#2C2D2D',
+  cardLine: 'rgba(223,230,237,1)',
+  cadet: '#8B95A2',
+  lime: '#8CC761',
+  paleTeal: '#D3E4EB',
 
   scrim: 'rgba(0,0,0,0.4)',
   scrimDark: 'rgba(0,0,0,0.5)',
@@ -192,6 +196,15 @@ export const colors = {
   statusClosed: palette.darkRed,
   statusPending: palette.orange,
   statusOther: palette.skyBlue,
+
+  // Home's summary cards
+  summaryBorder: palette.cardLine,
+  summaryCaption: palette.greySlate,
+  summaryOverdue: palette.cssRed,
+  landlordCaption: palette.cadet,
+  rentCollected: palette.lime,
+  rentRule: palette.paleTeal,
+  composerBackground: palette.fog,
 } as const;
 
 export type ColorName = keyof typeof colors;

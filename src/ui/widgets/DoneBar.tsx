@@ -64,7 +64,12 @@ export const DoneBar = forwardRef<DoneBarHandle, DoneBarProps>(function DoneBar(
 
   if (!state.show || !state.keyboardOn) return null;
   return (
-    <View testID="done-bar" style={[props.style, styles.bar, { bottom: android ? 0 : state.bottom }]}>
+    // The browser's keyboard stand-in keeps the keyboard up while the focus is on the bar.
+    <View
+      testID="done-bar"
+      nativeID="keyboard-accessory"
+      style={[props.style, styles.bar, { bottom: android ? 0 : state.bottom }]}
+    >
       {props.photo && (
         <View style={styles.photoButtons}>
           <Pressable

@@ -1,9 +1,10 @@
 // Home, the resident's hub, under both `Home` and `backHome`: the greeting with the temperature of
-// the community's city, the gate-invitation band, the home sections of the community feed, the key
-// card button and the community alert, in the full resident chrome. A landlord goes on to
+// the community's city, the summary cards, the gate-invitation band, the home sections of the
+// community feed, the key card button, the community alert, the new-post composer and the post
+// options, in the full resident chrome. A landlord goes on to
 // `LandlordHome`. Home is also the host the chrome, the feed list and the push routing act on.
 
-import { useEffect } from 'react';
+import { useEffect, useImperativeHandle } from 'react';
 import { Image, InteractionManager, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Destination } from '@/app/routeParams';
@@ -11,11 +12,16 @@ import { acknowledgeWarning } from '@/core/api/account';
 import { setPackageAppVersion, setPackageLabel } from '@/core/api/ApiClient';
 import { helpers } from '@/core/helpers';
 import { useHostOperations, useHostRef, useScreen, type DoneBarHandle } from '@/core/screen';
-import { isOn, type Flag, type ManagementContact, type Post, type Tower } from '@/core/types';
+import { isOn, type ManagementContact, type Post, type Tower } from '@/core/types';
 import { t } from '@/i18n';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import * as updates from '@/platform/updates';
-import { chromeRef, useChromeOperations, type NewMessageModalHandle } from '@/ui/chrome/chromeHost';
+import {
+  chromeRef,
+  useChromeOperations,
+  type ComposerHandle,
+  type NewMessageModalHandle,
+} from '@/ui/chrome/chromeHost';
 import ResidentChrome from '@/ui/chrome/ResidentChrome';
 import { colors } from '@/ui/theme/colors';
 import { DoneBar } from '@/ui/widgets/DoneBar';
@@ -24,30 +30,31 @@ import TopSpacer from '@/ui/widgets/TopSpacer';
 import type { FeedHostState } from '@/screens/community/feed/feedReply';
 import { feedImage } from '@/screens/community/feedImages';
 import type { FeedListHandle } from '@/screens/community/FeedList';
-import { FeedListOnDemand as FeedList } from '@/screens/community/FeedListOnDemand';
+import {
+  FeedListOnDemand as FeedList,
+  NewPostComposerOnDemand as NewPostComposer,
+  PostOptionsOnDemand as PostOptionsModal,
+} from '@/screens/community/FeedListOnDemand';
+import type { ComposerState } from '@/screens/community/NewPostComposer/newPost';
+import type { PostOptionsHandle } from '@/screens/community/PostOptionsModal';
 import { AlertDialog } from './AlertDialog';
 import { loadEupConfig, loadStatusDataForSelectedTower, loadTowers, type HomeDataState } from './homeData';
 import { NewMessageStandIn } from '@/screens/community/NewMessageStandIn';
+import { SummaryCards } from './SummaryCards';
 
 type HomeState = HomeDataState &
-  FeedHostState & {
+  FeedHostState &
+  ComposerState & {
     ready: boolean;
     alertVisible: boolean;
     firstName: string;
-    userId: number;
-    username: string;
-    userImage: string;
-    userHideTower: Flag;
     areaName: string;
-    areaId: number | string;
-    towerName: string;
     towerId: number | string;
     allowNewPosts: boolean;
     isHome: boolean;
     homeFeed: boolean;
     feedType: 'tower';
-    postType: number;
-    optionsModalPostData: Record<string, unknown>;
+    optionsModalPostData: Post;
     imageViewer: string;
     doneWithPhoto: boolean;
   };
@@ -83,7 +90,12 @@ const initialState = (): HomeState => ({
   homeFeed: true,
   feedType: 'tower',
   postType: 0,
-  optionsModalPostData: {},
+  composerOpen: false,
+  newPostSubject: '',
+  newPostText: '',
+  newPostImage: '',
+  newPostImageSpacer: false,
+  optionsModalPostData: { id: 0 },
   imageViewer: '',
   doneWithPhoto: true,
 });
@@ -97,9 +109,16 @@ export default function Home() {
   const newMessageModal = useHostRef<NewMessageModalHandle>(host, 'newMessageModal');
   const imageViewer = useHostRef<ImageViewerHandle>(host, 'imageViewer');
   const doneBar = useHostRef<DoneBarHandle>(host, 'doneBar');
+  const optionsModal = useHostRef<PostOptionsHandle>(host, 'optionsModal');
+  // The composer's code loads on demand: the chrome opens it through Home's state.
+  const composer = useHostRef<ComposerHandle>(host, 'modal');
+  useImperativeHandle(composer, () => ({
+    open: () => host.setState({ composerOpen: true }),
+    close: () => host.setState({ composerOpen: false }),
+  }));
   const params = helpers.params<'Home'>(host);
 
-  useChromeOperations(host, {
+  const chrome = useChromeOperations(host, {
     loadStatusDataForSelectedTower: (towerId) => void loadStatusDataForSelectedTower(host, towerId),
   });
   // What the feed list and the post cards call on Home.
@@ -107,7 +126,7 @@ export default function Home() {
     showAlert: () => host.setState({ alertVisible: true }),
     openPostOptionsModal: (post: Post, card: unknown) => {
       host.setState({ optionsModalPostData: { ...post, thisPost: card } });
-      (host.refs.optionsModal?.current as { openModal?(): void } | null | undefined)?.openModal?.();
+      optionsModal.current?.openModal();
     },
     pushRoute: (route: Destination) => helpers.push(host, route),
     replaceRoute: (route: Destination) => helpers.goTo(route, host),
@@ -221,7 +240,8 @@ export default function Home() {
         <NewMessageStandIn ref={newMessageModal} receiver={receiver} />
       )}
       <ImageViewer ref={imageViewer} source={state.imageViewer} />
-      <DoneBar ref={doneBar} />
+      {state.composerOpen && <NewPostComposer host={host} state={state} />}
+      <DoneBar ref={doneBar} photo={state.doneWithPhoto} parent={chrome} />
     </>
   );
   if (!state.ready) return <View style={styles.root}>{dialogs}</View>;
@@ -248,6 +268,7 @@ export default function Home() {
               </View>
             )}
           </View>
+          <SummaryCards host={host} summary={state.screenData} />
           {state.gateInviteEnabled && (
             <View style={styles.band} testID="gate-invite-band">
               <Text style={styles.bandTitle}>{t('waiting_for_guests')}</Text>
@@ -272,6 +293,13 @@ export default function Home() {
               postNew
             />
           )}
+          <PostOptionsModal
+            ref={optionsModal}
+            view="Home"
+            viewRef={host}
+            userId={state.userId}
+            postData={state.optionsModalPostData}
+          />
           <View style={styles.bottomSpace} />
         </ScrollView>
         {state.accessCard && (

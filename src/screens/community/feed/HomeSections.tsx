@@ -240,7 +240,8 @@ export function HomeSections(props: HomeSectionsProps) {
         return props.posts.slice(0, 3).map((post) => (
           <ImageBackground
             resizeMode="stretch"
-            key={post.id}
+            // A post listed before its id came is drawn again, opaque, once it has one.
+            key={`${post.id}-${post.clientKey ?? ''}`}
             source={feedImage('discussion-box.png')}
             style={[styles.discussionBox, { width: w, height: w + 20 }]}
             imageStyle={{ width: w, height: w + 20 }}
