@@ -32,12 +32,19 @@ const PlaceholderScreen = lazyScreen(() => import('./PlaceholderScreen'));
 const Home = lazyScreen(() => import('@/screens/community/Home/Home'));
 const Announcements = lazyScreen(() => import('@/screens/community/Announcements'));
 const Discussions = lazyScreen(() => import('@/screens/community/Discussions'));
+const chat = () => import('@/screens/chat/chatScreens');
+const Messages = lazyScreen(chat, 'Messages');
+const Conversation = lazyScreen(chat, 'Conversation');
+const Neighbors = lazyScreen(chat, 'Neighbors');
 
 const screens: Partial<Record<RouteName, Screen>> = {
   AppInit,
   Home,
   Announcements,
   Discussions,
+  Messages,
+  Conversation,
+  Neighbors,
   More,
   EditProfile,
   ChangePassword,

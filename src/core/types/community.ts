@@ -1,6 +1,7 @@
 // Records of Home, the feed and the community.
 
 import type { Interest } from './account';
+import type { ChatConversation } from './chat';
 import type { Outlet, OutletCategory } from './buildingServices';
 import type { CommunityEvent, Flag, OfferRecord, Tower } from './core';
 
@@ -88,7 +89,7 @@ export type FeedPage = {
   bio?: string;
   interests?: Interest[];
   user_joined?: string;
-  conversation?: { id: number; with_user_id?: number } | null;
+  conversation?: ChatConversation | null;
 };
 
 /** The home summary of one community: the weather's city and the summary cards' lists. */

@@ -25,9 +25,9 @@ import type { FeedHostState } from '@/screens/community/feed/feedReply';
 import { feedImage } from '@/screens/community/feedImages';
 import type { FeedListHandle } from '@/screens/community/FeedList';
 import { FeedListOnDemand as FeedList } from '@/screens/community/FeedListOnDemand';
+import { NewMessageModalOnDemand } from '@/screens/chat/NewMessageModalOnDemand';
 import { AlertDialog } from './AlertDialog';
 import { loadEupConfig, loadStatusDataForSelectedTower, loadTowers, type HomeDataState } from './homeData';
-import { NewMessageStandIn } from '@/screens/community/NewMessageStandIn';
 
 type HomeState = HomeDataState &
   FeedHostState & {
@@ -218,7 +218,7 @@ export default function Home() {
         onOk={alertOk}
       />
       {(Number(receiver.id) > 0 || isOn(params.chatWithMang)) && (
-        <NewMessageStandIn ref={newMessageModal} receiver={receiver} />
+        <NewMessageModalOnDemand ref={newMessageModal} that={host} receiver={receiver} />
       )}
       <ImageViewer ref={imageViewer} source={state.imageViewer} />
       <DoneBar ref={doneBar} />
