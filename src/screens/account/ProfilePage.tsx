@@ -1,16 +1,13 @@
 // What the two profile pages share: the page around the feed list that draws the person's header,
 // and the operation the post cards call on their host.
 
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { helpers } from '@/core/helpers';
 import { useHostRef, type ScreenHost } from '@/core/screen';
 import type { ProfilePerson } from '@/core/types';
 import { colors } from '@/ui/theme/colors';
 import type { FeedListHandle, FeedType, ProfileHeaderStyles } from '@/screens/community/FeedList';
 import { FeedListOnDemand as FeedList } from '@/screens/community/FeedListOnDemand';
-import { NewMessageModalOnDemand } from '@/screens/chat/NewMessageModalOnDemand';
-import type { NewMessageModalHandle } from '@/ui/chrome/chromeHost';
 
 export type ProfileState = { user: ProfilePerson; optionsModalPostData: Record<string, unknown> };
 
@@ -42,7 +39,6 @@ type Props = {
 
 export function ProfilePage({ host, user, feedType, styles: sheet, testID }: Props) {
   const posts = useHostRef<FeedListHandle>(host, 'posts');
-  const newMessageModal = useHostRef<NewMessageModalHandle>(host, 'newMessageModal');
   return (
     <View style={styles.page} testID={testID}>
       <FeedList
@@ -56,29 +52,8 @@ export function ProfilePage({ host, user, feedType, styles: sheet, testID }: Pro
         postNew={false}
         that={host}
       />
-      {/* Blocking the person: the page waits behind a spinner until the platform answers. */}
-      {!!host.state.loading && (
-        <View style={styles.busy} testID="profile-busy">
-          <ActivityIndicator size="large" color={helpers.baseFill()} />
-        </View>
-      )}
-      {feedType === 'userfeed' && (
-        <NewMessageModalOnDemand
-          ref={newMessageModal}
-          that={host}
-          receiver={{ id: user.id, full_name: user.full_name, image: user.image }}
-        />
-      )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageBackground },
-  busy: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.pageBackground,
-  },
-});
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.pageBackground } });
