@@ -82,6 +82,12 @@ const memberOf = (db: Db, viewer: Account, id: number) =>
 const unseenCount = (db: Db, viewer: Account) =>
   listed(db, viewer).reduce((sum, c) => sum + (shown(db, c, viewer).unseen_messages ?? 0), 0);
 
+/** The conversation of `viewer` with another person, as `viewer` sees it; null without one. */
+export function conversationWith(db: Db, viewer: Account, otherId: number): ChatConversation | null {
+  const c = db.chat.conversations.find((x) => x.members.includes(viewer.id) && x.members.includes(otherId));
+  return c && !c.hiddenFor.includes(viewer.id) ? shown(db, c, viewer) : null;
+}
+
 /** Adds a message to the conversation; it shows again for whoever had hidden it. */
 export function addMessage(
   db: Db,

@@ -172,6 +172,7 @@ export default function Messages() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
   searchBand: {
+    flexShrink: 0,
     height: 45,
     backgroundColor: colors.searchFill,
     justifyContent: 'center',

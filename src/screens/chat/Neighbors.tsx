@@ -148,6 +148,8 @@ const styles = StyleSheet.create({
   search: {
     width: '95%',
     height: 40,
+    // Kept at its height above the list, which takes the rest.
+    flexShrink: 0,
     alignSelf: 'center',
     marginTop: 10,
     paddingHorizontal: 12,

@@ -1,0 +1,78 @@
+// A resident's road through the chat: the neighbours directory, Say Hi to a neighbour, the thread
+// with a photo whose upload reaches the platform, a reply the neighbour writes (through the test
+// hook), and the conversation list; in English and in Arabic.
+import type { Page } from '@playwright/test';
+
+import { drawnPicture, expect, openHome, openRoute, test } from './fixtures';
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
+/** The conversation the platform makes for the first new pair of its seed. */
+const NEW_CONVERSATION = 101;
+
+for (const language of ['en', 'ar'] as const) {
+  test.describe(() => {
+    test.use({ language });
+    test(`a resident says hi to a neighbour, sends a photo and reads the reply (${language})`, async ({
+      page,
+      request,
+      session,
+      platform,
+    }) => {
+      await session('resident@example.com');
+      await openHome(page);
+      await openRoute(page, 'Neighbors');
+      const directory = page.getByTestId('neighbors');
+      const marco = directory.getByTestId('neighbor-22');
+      await expect(directory.getByTestId('neighbor-12')).toBeVisible();
+      await shot(page, `neighbors-${language}`);
+
+      // Say Hi: the sheet opens addressed to the neighbour, with the platform's greeting.
+      await marco.scrollIntoViewIfNeeded();
+      // Hide, then Say Hi.
+      await marco.getByRole('button').last().click();
+      const sheet = page.getByTestId('new-message');
+      await expect(sheet.getByTestId('new-message-to')).toHaveValue('Marco Rossi');
+      await expect(sheet.getByTestId('message-text')).toHaveValue(/^Hi Marco, I'm Sara/);
+      await page.waitForTimeout(400); // the sheet slides in
+      await shot(page, `new-message-${language}`);
+      await sheet.getByTestId('header-action').click();
+
+      const thread = page.getByTestId('conversation');
+      await expect(thread.getByTestId('conversation-with')).toHaveText('Marco Rossi');
+      await expect(thread.getByText(/^Hi Marco, I'm Sara/)).toBeVisible();
+      const [created] = await platform.requests('conversations/new');
+      expect(created.body).toMatchObject({ user_id: 22 });
+
+      // A photo: the gallery's pick goes up as the part `file` and comes back as the bubble's picture.
+      const picture = await drawnPicture(page, 600, 400, '#00aeef');
+      const chooser = page.waitForEvent('filechooser');
+      await thread.getByTestId('message-gallery').click();
+      await (await chooser).setFiles({ name: 'balcony.png', mimeType: 'image/png', buffer: picture });
+      await expect(thread.getByTestId('message-photo')).toBeVisible();
+      await thread.getByTestId('message-send').click();
+      await expect(thread.getByTestId('message-picture')).toBeVisible();
+      await expect
+        .poll(async () => (await platform.requests(`conversations/${NEW_CONVERSATION}/send`)).length)
+        .toBe(2);
+      const [, withPhoto] = await platform.requests(`conversations/${NEW_CONVERSATION}/send`);
+      expect(withPhoto.files).toEqual([expect.objectContaining({ field: 'file', filename: 'image1.jpg' })]);
+
+      // The neighbour answers; the thread's poll brings it.
+      await request.post('/__test/chat-message', {
+        data: { conversation: NEW_CONVERSATION, from: 22, text: 'Hello Sara, welcome!' },
+      });
+      await expect(thread.getByText('Hello Sara, welcome!')).toBeVisible({ timeout: 6000 });
+      await shot(page, `conversation-${language}`);
+
+      // The conversation list holds it first, with the reply as its last message.
+      await page.goto('/');
+      await openHome(page);
+      await page.getByTestId('home').getByTestId('header-messages').click();
+      const list = page.getByTestId('messages');
+      await expect(list.getByTestId(`conversation-${NEW_CONVERSATION}`)).toContainText(
+        'Hello Sara, welcome!',
+      );
+      await shot(page, `messages-${language}`);
+    });
+  });
+}
