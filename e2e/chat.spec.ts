@@ -76,3 +76,61 @@ for (const language of ['en', 'ar'] as const) {
     });
   });
 }
+
+for (const language of ['en', 'ar'] as const) {
+  test.describe(() => {
+    test.use({ language });
+    test(`a resident accepts a message request, opens an item's message and visits a profile (${language})`, async ({
+      page,
+      session,
+      platform,
+    }) => {
+      await session('resident@example.com');
+      await openHome(page);
+      await page.getByTestId('home').getByTestId('header-messages').click();
+      const list = page.getByTestId('messages');
+      await expect(list.getByTestId('conversation-4-unseen')).toHaveText('1');
+
+      // The add button's sheet searches the people the resident may write to.
+      await list.getByLabel('Add').click();
+      const sheet = page.getByTestId('new-message');
+      await sheet.getByTestId('new-message-to').fill('Bo');
+      await expect(sheet.getByTestId('new-message-candidates')).toContainText('Bob Lane');
+      await expect(sheet.getByTestId('header-action')).toBeDisabled();
+      await page.waitForTimeout(400); // the sheet slides in
+      await shot(page, `new-message-search-${language}`);
+      await sheet.getByTestId('app-header').getByRole('button').first().click();
+      await expect(sheet).toHaveCount(0);
+
+      // A request from a resident of another community: accepted, the composer comes up.
+      await list.getByTestId('conversation-4').click();
+      const thread = page.getByTestId('conversation');
+      await expect(thread.getByTestId('message-request')).toBeVisible();
+      await expect(thread.getByText(/^Hello, I am your colleague/)).toBeVisible();
+      await shot(page, `message-request-${language}`);
+      await thread.getByLabel('Accept').click();
+      await expect(thread.getByTestId('conversation-composer')).toBeVisible();
+      expect(await platform.requests('conversations/4/accept')).toHaveLength(1);
+      await thread.getByLabel('Back').click();
+
+      // A message about an item: its title stands out, and a tap opens the item.
+      await list.getByTestId('conversation-3').click();
+      await expect(thread.getByTestId('message-item-link')).toContainText('Blue sofa');
+      await thread.getByTestId('conversation-options').click();
+      await page.waitForTimeout(400); // the sheet slides up
+      await shot(page, `conversation-actions-${language}`);
+      await page.getByTestId('conversation-actions').getByRole('button').last().click();
+      await thread.getByTestId('message-item-link').click();
+      await expect(page.getByTestId('placeholder-PostView')).toBeVisible();
+      expect(await platform.requests('marketplace/item/1')).toHaveLength(1);
+      await page.getByTestId('placeholder-PostView').getByLabel('Back').click();
+
+      // The other person's name opens their profile, with the buttons to write, report and block.
+      await thread.getByTestId('conversation-with').click();
+      const profile = page.getByTestId('user-profile');
+      await expect(profile.getByText('Send Message')).toBeVisible();
+      await expect(profile.getByTestId('profile-details')).toHaveText('Palm Residences.');
+      await shot(page, `user-profile-${language}`);
+    });
+  });
+}
