@@ -2,11 +2,20 @@
 // reset. What the tests themselves keep (the journal, forced failures) lives with the test hooks.
 
 import { accountSeed } from './account/seed';
+import { chatSeed, neighbourAccounts, otherAccounts } from './chat/seed';
 import { communitySeed } from './community/seed';
 import { coreSeed } from './core/seed';
 import { unitsSeed } from './units/seed';
 
-const seed = { ...coreSeed, ...accountSeed, ...communitySeed, ...unitsSeed };
+const seed = {
+  ...coreSeed,
+  ...accountSeed,
+  ...communitySeed,
+  ...unitsSeed,
+  ...chatSeed,
+  // The chat's residents are accounts like any other, so profiles and feeds find them.
+  accounts: [...accountSeed.accounts, ...neighbourAccounts, ...otherAccounts],
+};
 
 export type Db = typeof seed;
 

@@ -15,6 +15,7 @@ import Fastify, {
 } from 'fastify';
 
 import { registerAccount } from './account';
+import { registerChat, registerChatTestHooks } from './chat';
 import { registerCommunity, registerCommunityTestHooks } from './community';
 import type { Context } from './context';
 import { registerConfig } from './core/config';
@@ -87,6 +88,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     registerTestHooks(app, ctx, journal);
     registerPushTestHook(app, push);
     registerCommunityTestHooks(app, ctx);
+    registerChatTestHooks(app, ctx);
   }
   registerConfig(app, ctx);
   registerRemoteLog(app, ctx);
@@ -94,6 +96,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   // By subsystem, as the app's screens are grouped.
   registerAccount(app, ctx);
   registerCommunity(app, ctx);
+  registerChat(app, ctx);
   registerUnits(app, ctx);
 
   const webRoot = options.webRoot === undefined ? platformSettings.webRoot : options.webRoot;

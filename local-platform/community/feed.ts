@@ -12,6 +12,7 @@ import type { Context } from '../context';
 import type { Db } from '../db';
 import { fail, ok } from '../http/envelope';
 import { route } from '../http/route';
+import { conversationWith } from '../chat/conversations';
 import { authorOf, type SeedPost } from './feedSeed';
 
 const PAGE = 10;
@@ -89,6 +90,7 @@ function personPage(db: Db, account: Account, feed: string, start: number) {
     bio: person.bio ?? '',
     interests: [],
     tower,
+    conversation: person === account ? null : conversationWith(db, account, person.id),
   });
 }
 

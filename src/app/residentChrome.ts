@@ -27,6 +27,4 @@ export const RESIDENT_CHROME: Partial<Record<RouteName, RouteChrome>> = {
   Utilities: feature('utilities'),
   UpcomingPayment: feature('payment'),
   MyUnitHome: feature('myunit', 2),
-  Neighbors: feature('neighbors', 2),
-  Messages: { appHeader: { title: 'messages' }, tab: 0 },
 };

@@ -35,6 +35,10 @@ const Discussions = lazyScreen(() => import('@/screens/community/Discussions'));
 // The post view loads with the feed's code, which it shares.
 const communityFeed = () => import('@/screens/community/feedModule');
 const PostView = lazyScreen(communityFeed, 'PostView');
+const chat = () => import('@/screens/chat/chatScreens');
+const Messages = lazyScreen(chat, 'Messages');
+const Conversation = lazyScreen(chat, 'Conversation');
+const Neighbors = lazyScreen(chat, 'Neighbors');
 
 const screens: Partial<Record<RouteName, Screen>> = {
   AppInit,
@@ -42,6 +46,9 @@ const screens: Partial<Record<RouteName, Screen>> = {
   Announcements,
   Discussions,
   PostView,
+  Messages,
+  Conversation,
+  Neighbors,
   More,
   EditProfile,
   ChangePassword,

@@ -3,6 +3,7 @@
 // value reads back as "{}"). Plain loads always give the stored text.
 
 import type {
+  ChatConversation,
   CommunityEntry,
   CommunityEvent,
   Config,
@@ -52,7 +53,7 @@ export type StoreValues = {
   /** The feed's `tower_user`. */
   chat_with_mang: ManagementContact;
   Config: Config;
-  conversation: HandedRecord;
+  conversation: ChatConversation;
   countriesList: SignUpReply['countries'];
   /** The marketplace's currency. */
   currency: string;

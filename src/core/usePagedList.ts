@@ -46,6 +46,8 @@ export type PagedList<Entry> = {
   refresh(): void;
   /** Empties the list and asks the first page at once. */
   reload(): void;
+  /** Asks the first page at once, without a spinner and keeping the entries until it arrives (a poll). */
+  revisit(): void;
   /** Changes the held entries in place (a row marked read). */
   update(change: (entries: Entry[]) => Entry[]): void;
   /** The properties of `RefreshableList` that paging drives. */
@@ -158,6 +160,11 @@ export function usePagedList<Entry extends object, Page>(
         show({ entries: [], refreshing: false, loadingMore: false });
         ask(true);
       },
+      revisit: () => {
+        restart();
+        show({ loadingMore: false });
+        ask(true);
+      },
       update: (change: (entries: Entry[]) => Entry[]) => show({ entries: change(p.shown.entries) }),
       stop: () => {
         stopTimer();
@@ -171,7 +178,7 @@ export function usePagedList<Entry extends object, Page>(
     return operations.stop;
   }, [operations]);
 
-  const { loadMore, refresh, reload, update } = operations;
+  const { loadMore, refresh, reload, revisit, update } = operations;
   return {
     ...shown,
     get cursor() {
@@ -180,6 +187,7 @@ export function usePagedList<Entry extends object, Page>(
     loadMore,
     refresh,
     reload,
+    revisit,
     update,
     listProps: {
       data: shown.entries,

@@ -12,3 +12,12 @@ export function appendFilePart(
 
 /** The headers to send with a multipart form, from the client's common headers. */
 export function multipartHeaders(headers: Record<string, string>): Record<string, string>;
+
+export type { FormReply } from './formUpload';
+
+/** Sends a multipart form, reporting the share of its body sent so far (0 to 100). */
+export function sendFormWithProgress(
+  url: string,
+  init: { method?: string; headers: Record<string, string>; body: FormData; signal?: AbortSignal },
+  onProgress: (percent: number) => void,
+): Promise<import('./formUpload').FormReply>;

@@ -11,3 +11,5 @@ export async function appendFilePart(
 
 // The networking layer completes "multipart/form-data" with the form's boundary.
 export const multipartHeaders = (headers: Record<string, string>): Record<string, string> => headers;
+
+export { sendFormWithProgress } from './formUpload';

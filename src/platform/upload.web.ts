@@ -22,3 +22,5 @@ export function multipartHeaders(headers: Record<string, string>): Record<string
   void _dropped;
   return rest;
 }
+
+export { sendFormWithProgress } from './formUpload';

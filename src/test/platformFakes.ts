@@ -63,9 +63,23 @@ export const pushMessaging = () => ({
 /** A restart that only records that it was asked. */
 export const appRestart = () => ({ restartApp: jest.fn() });
 
-/** File parts written out as `file:<name>|<type>`, as the phone's networking would read them. */
-export const upload = () => ({
-  appendFilePart: async (form: FormData, field: string, f: { name: string; type: string }) =>
-    form.append(field, `file:${f.name}|${f.type}`),
-  multipartHeaders: (h: Record<string, string>) => h,
-});
+/**
+ * File parts written out as `file:<name>|<type>`, as the phone's networking would read them. A form
+ * sent with progress goes through `fetch` too, after reporting the shares in `progress` (a test
+ * may change them through `__progress`).
+ */
+export const upload = () => {
+  const progress = { shares: [40, 100] };
+  return {
+    appendFilePart: async (form: FormData, field: string, f: { name: string; type: string }) =>
+      form.append(field, `file:${f.name}|${f.type}`),
+    multipartHeaders: (h: Record<string, string>) => h,
+    sendFormWithProgress: jest.fn(
+      async (url: string, init: RequestInit, onProgress: (percent: number) => void) => {
+        progress.shares.forEach((share) => onProgress(share));
+        return fetch(url, init);
+      },
+    ),
+    __progress: progress,
+  };
+};

@@ -7,7 +7,7 @@ import { Config } from '@/app/config';
 import { settings } from '@/app/settings';
 import { t, translator } from '@/i18n';
 import * as device from '@/platform/device';
-import { appendFilePart, multipartHeaders, type PickedFile } from '@/platform/upload';
+import { appendFilePart, multipartHeaders, sendFormWithProgress, type PickedFile } from '@/platform/upload';
 import type { ScreenHost } from '@/core/screen';
 import type { ApiReply } from '@/core/types';
 import { alert } from '@/core/helpers/dialogs';
@@ -31,6 +31,8 @@ export type RequestOptions = {
    * screen's error path is not taken: the caller says what each reply means.
    */
   errorsToCaller?: boolean;
+  /** A multipart upload reports the share of its body sent so far (0 to 100) as it goes. */
+  onUploadProgress?: (percent: number) => void;
 };
 /** Where a request's reply goes: the callback, the screen of the error path, the options. */
 export type ReplyTo<T> = [onReply?: OnReply<T>, screen?: ApiScreen, options?: RequestOptions];
@@ -158,11 +160,28 @@ function refusal(path: string): ApiReply<string> {
   return { result: 'error', code: 0, message: t('something_went_wrong') };
 }
 
-async function send(url: string, init: RequestInit, timeoutMs?: number): Promise<ApiReply> {
+async function send(
+  url: string,
+  init: RequestInit,
+  timeoutMs?: number,
+  onProgress?: (percent: number) => void,
+): Promise<ApiReply> {
   const abort = timeoutMs ? new AbortController() : undefined;
   const timer = abort ? setTimeout(() => abort.abort(), timeoutMs) : undefined;
   try {
-    const response = await fetch(url, { ...init, signal: abort?.signal });
+    const response =
+      onProgress && init.body instanceof FormData
+        ? await sendFormWithProgress(
+            url,
+            {
+              ...init,
+              headers: init.headers as Record<string, string>,
+              body: init.body,
+              signal: abort?.signal,
+            },
+            onProgress,
+          )
+        : await fetch(url, { ...init, signal: abort?.signal });
     if (!response.ok) throw new Error(`HTTP ${response.status}`);
     const reply = (await response.json()) as unknown;
     if (!reply || typeof reply !== 'object') throw new Error('reply is not a record');
@@ -303,7 +322,8 @@ export async function post<T = unknown>(
   if ('file' in body || 'files' in body) {
     const form = await buildForm(body);
     const headers = multipartHeaders({ ...getHeaders(), 'Content-Type': 'multipart/form-data' });
-    reply = await send(url, { method: 'POST', headers, body: form }, UPLOAD_TIMEOUT_MS);
+    const progress = options?.onUploadProgress;
+    reply = await send(url, { method: 'POST', headers, body: form }, UPLOAD_TIMEOUT_MS, progress);
   } else {
     const json = JSON.stringify({ ...body, files_count: 0 });
     reply = await send(url, { method: 'POST', headers: getHeaders(), body: json });

@@ -1,6 +1,7 @@
 // Records of Home, the feed and the community.
 
 import type { Interest } from './account';
+import type { ChatConversation } from './chat';
 import type { Outlet, OutletCategory } from './buildingServices';
 import type { CommunityEvent, Flag, OfferRecord, Tower } from './core';
 
@@ -127,7 +128,7 @@ export type FeedPage = {
   bio?: string;
   interests?: Interest[];
   user_joined?: string;
-  conversation?: { id: number; with_user_id?: number } | null;
+  conversation?: ChatConversation | null;
 };
 
 /** A resident's summary card records: element 0 of each list is shown. */

@@ -1,16 +1,19 @@
 // Another resident's profile page: the stored `profileUser` above that person's posts.
 
 import { useEffect } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 
 import { helpers } from '@/core/helpers';
-import { useScreen } from '@/core/screen';
+import { useHostRef, useScreen } from '@/core/screen';
+import { NewMessageModalOnDemand } from '@/screens/chat/NewMessageModalOnDemand';
+import type { NewMessageModalHandle } from '@/ui/chrome/chromeHost';
 import { colors } from '@/ui/theme/colors';
 import TopSpacer from '@/ui/widgets/TopSpacer';
 import { emptyPerson, ProfilePage, type ProfileState } from './ProfilePage';
 
 export default function UserProfile() {
   const { host, state } = useScreen<ProfileState>({ user: emptyPerson(), optionsModalPostData: { id: 0 } });
+  const newMessageModal = useHostRef<NewMessageModalHandle>(host, 'newMessageModal');
 
   useEffect(() => {
     helpers.load(
@@ -36,6 +39,17 @@ export default function UserProfile() {
         testID="user-profile"
         viewerId={0}
       />
+      {/* Blocking the person: the page waits behind a spinner until the platform answers. */}
+      {!!state.loading && (
+        <View style={styles.busy} testID="profile-busy">
+          <ActivityIndicator size="large" color={helpers.baseFill()} />
+        </View>
+      )}
+      <NewMessageModalOnDemand
+        ref={newMessageModal}
+        that={host}
+        receiver={{ id: state.user.id, full_name: state.user.full_name, image: state.user.image }}
+      />
     </>
   );
 }
@@ -58,4 +72,10 @@ const styles = StyleSheet.create({
     height: 30,
   },
   profileBtn: { color: colors.textDim, fontSize: 16, marginStart: 10 },
+  busy: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.pageBackground,
+  },
 });

@@ -14,11 +14,11 @@ import type { NewMessageModalHandle } from '@/ui/chrome/chromeHost';
 import { colors } from '@/ui/theme/colors';
 import ImageViewer, { type ImageViewerHandle } from '@/ui/widgets/ImageViewer';
 import TopSpacer from '@/ui/widgets/TopSpacer';
+import { NewMessageModalOnDemand } from '@/screens/chat/NewMessageModalOnDemand';
 import type { FeedHostState } from './feed/feedReply';
 import type { FeedListHandle, FeedType } from './FeedList';
 import { FeedListOnDemand as FeedList, PostOptionsOnDemand as PostOptionsModal } from './FeedListOnDemand';
 import type { PostOptionsHandle } from './PostOptionsModal';
-import { NewMessageStandIn } from './NewMessageStandIn';
 
 type Props = { title: string; feedType: FeedType; postsOnly?: boolean; testID: string };
 
@@ -70,7 +70,7 @@ export function CommunityFeedScreen({ title, feedType, postsOnly, testID }: Prop
         userId={state.userId}
         postData={state.optionsModalPostData}
       />
-      <NewMessageStandIn ref={newMessageModal} receiver={state.receiver} />
+      <NewMessageModalOnDemand ref={newMessageModal} that={host} receiver={state.receiver} />
       <ImageViewer ref={imageViewer} source={state.imageViewer} />
     </View>
   );

@@ -174,11 +174,15 @@ const AppHeader = forwardRef<HeaderHandle, AppHeaderProps>(function AppHeader(pr
         return (
           <Pressable
             accessibilityRole="button"
+            accessibilityState={{ disabled: !!actionButtonDisabled }}
+            disabled={!!actionButtonDisabled}
             testID="header-action"
             onPress={() => parent.actionButtonOnPress?.()}
             style={send ? styles.sendPlace : styles.actionPlace}
           >
-            <Text style={SharedStyles.actionButtonLabel}>{actionButtonLabel}</Text>
+            <Text style={[SharedStyles.actionButtonLabel, actionButtonDisabled && styles.disabled]}>
+              {actionButtonLabel}
+            </Text>
           </Pressable>
         );
       }

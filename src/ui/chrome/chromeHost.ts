@@ -24,7 +24,8 @@ export type ChromeState = {
 export type ComposerHandle = { open?(): void; openModal?(): void; close?(): void };
 export type FocusHandle = { focus(): void };
 export type NewMessageModalHandle = {
-  openModal(message: string, second?: unknown, attachedPost?: object, marketplaceItemId?: unknown): void;
+  /** Without a message the sheet searches for the recipient (unless its host fixes one). */
+  openModal(message?: string, second?: unknown, attachedPost?: object, marketplaceItemId?: unknown): void;
 };
 export type SearchModalHandle = { open(): void };
 export type SelectionModalHandle = { openModal(): void; closeModal(): void };

@@ -37,9 +37,9 @@ import {
 } from '@/screens/community/FeedListOnDemand';
 import type { ComposerState } from '@/screens/community/NewPostComposer/newPost';
 import type { PostOptionsHandle } from '@/screens/community/PostOptionsModal';
+import { NewMessageModalOnDemand } from '@/screens/chat/NewMessageModalOnDemand';
 import { AlertDialog } from './AlertDialog';
 import { loadEupConfig, loadStatusDataForSelectedTower, loadTowers, type HomeDataState } from './homeData';
-import { NewMessageStandIn } from '@/screens/community/NewMessageStandIn';
 import { SummaryCards } from './SummaryCards';
 
 type HomeState = HomeDataState &
@@ -237,7 +237,7 @@ export default function Home() {
         onOk={alertOk}
       />
       {(Number(receiver.id) > 0 || isOn(params.chatWithMang)) && (
-        <NewMessageStandIn ref={newMessageModal} receiver={receiver} />
+        <NewMessageModalOnDemand ref={newMessageModal} that={host} receiver={receiver} />
       )}
       <ImageViewer ref={imageViewer} source={state.imageViewer} />
       {state.composerOpen && <NewPostComposer host={host} state={state} />}

@@ -31,7 +31,7 @@ import Avatar from '@/ui/widgets/Avatar';
 import BackButton from '@/ui/widgets/BackButton';
 import ImageViewer, { type ImageViewerHandle } from '@/ui/widgets/ImageViewer';
 import TopSpacer from '@/ui/widgets/TopSpacer';
-import { NewMessageStandIn } from '@/screens/community/NewMessageStandIn';
+import { NewMessageModalOnDemand } from '@/screens/chat/NewMessageModalOnDemand';
 import { PostCard, type PostCardHost } from '@/screens/community/PostCard';
 import { postImage } from '@/screens/community/postImages';
 import {
@@ -417,8 +417,9 @@ export default function PostView() {
         postData={state.optionsModalPostData}
       />
       {Number(state.post.id) > 0 && (
-        <NewMessageStandIn
+        <NewMessageModalOnDemand
           ref={newMessageModal}
+          that={host}
           receiver={
             itemMode ? { id: state.post.user_id, name: helpers.text(state.post.username) } : undefined
           }

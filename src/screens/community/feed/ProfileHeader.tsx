@@ -1,12 +1,22 @@
 // The profile header of a person's feed: their picture, name, community, join date, bio and
 // interests, and the buttons to write to, report or block them, or to edit one's own profile.
 
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { blockUser } from '@/core/api/community';
 import { helpers } from '@/core/helpers';
 import { isOn, type FeedPage, type Interest, type Post, type ProfilePerson } from '@/core/types';
 import { t } from '@/i18n';
+import { chromeRef } from '@/ui/chrome/chromeHost';
 import { colors } from '@/ui/theme/colors';
 import Avatar from '@/ui/widgets/Avatar';
 import BackButton from '@/ui/widgets/BackButton';
@@ -37,33 +47,63 @@ export function ProfileHeader({ host, feedType, user, styles: s, page, posts }: 
   const chatAllowed = isOn(page.tower?.allow_residents_to_chat);
   const joined = helpers.text(posts[0]?.user_joined ?? page.user_joined);
   const bio = helpers.text(user.bio);
+  const community = isOn(user.hide_community_name) ? '' : helpers.text(user.tower?.name ?? user.tower_name);
+  const details = `${community ? `${community}.` : ''}${joined ? `Joined ${joined}` : ''}`;
+  const interests = helpers.records<Interest>(page.interestsList ?? page.interests);
+  const conversation = page.conversation && Number(page.conversation.id) > 0 ? page.conversation : null;
 
-  const endAndGoHome = (text: string) => helpers.alert(text, ' ', () => helpers.goTo('Home', host));
-  const blockAfterConfirm = (question: string, done: string) =>
-    helpers.confirm(question, () => blockUser(Number(user.id), () => endAndGoHome(t(done)), host));
+  const sendMessage = () => {
+    if (conversation) {
+      helpers.save('conversation', conversation);
+      helpers.push(host, 'Conversation');
+    } else chromeRef(host, 'newMessageModal')?.openModal();
+  };
+
+  // Blocking shows the list's spinner; a failure clears it and the error says why.
+  const blockAfterConfirm = (title: string, question: string, done: string) =>
+    helpers.confirm(
+      t(question),
+      () => {
+        host.setState({ loading: true });
+        void blockUser(
+          Number(user.id),
+          () => {
+            host.setState({ loading: false });
+            helpers.alert(t(done), ' ', () => helpers.goTo('Home', host));
+          },
+          host,
+        );
+      },
+      undefined,
+      undefined,
+      undefined,
+      t(title),
+    );
 
   return (
     <View style={s.userDetails} testID="profile-header">
       <View style={styles.backRow}>
         <BackButton parent={host} />
       </View>
-      <Avatar
-        username={helpers.text(user.full_name)}
-        source={helpers.text(user.image)}
-        style={styles.avatar}
-      />
-      <View style={styles.nameRow}>
-        <Text style={s.username}>{helpers.text(user.full_name)}</Text>
-        {isOn(user.tower_verified) && <Text style={styles.verified}> ✓</Text>}
+      <View>
+        <Avatar
+          username={helpers.text(user.full_name)}
+          source={helpers.text(user.image)}
+          style={styles.avatar}
+        />
+        {isOn(user.tower_verified) && (
+          <Image source={helpers.colored('verified.png')} style={styles.verified} testID="profile-verified" />
+        )}
       </View>
-      <Text style={s.towerName}>
-        {helpers.text(user.tower?.name ?? user.tower_name)}
-        {isOn(user.hide_community_name) ? '' : '.'}
-      </Text>
-      {!!joined && <Text style={styles.joined}>Joined {joined}</Text>}
-      {!!bio && <Text style={styles.bio}>{bio}</Text>}
-      {rowsOfThree(helpers.records<Interest>(page.interests)).map((row, i) => (
-        <View key={i} style={styles.interests}>
+      <Text style={s.username}>{helpers.text(user.full_name)}</Text>
+      {!!details && (
+        <Text style={s.towerName} testID="profile-details">
+          {details}
+        </Text>
+      )}
+      {!!bio && <Text style={[s.towerName, styles.bio]}>{bio}</Text>}
+      {rowsOfThree(interests).map((row, i) => (
+        <View key={i} style={styles.interests} testID="profile-interests">
           {row.map((interest, j) => (
             <Text key={`${interest.id ?? j}`} style={styles.interest}>
               {helpers.text(interest.name)}
@@ -71,51 +111,62 @@ export function ProfileHeader({ host, feedType, user, styles: s, page, posts }: 
           ))}
         </View>
       ))}
-      {feedType === 'userfeed' && chatAllowed && (
+      {feedType === 'userfeed' ? (
+        chatAllowed ? (
+          <View style={[s.profileBtns, styles.spread]}>
+            <Pressable accessibilityRole="button" onPress={sendMessage} style={styles.withIcon}>
+              <Image source={require('@/images/messages-icon.png')} style={styles.icon} />
+              <Text style={s.profileBtn}>Send Message</Text>
+            </Pressable>
+            <View style={styles.withIcon}>
+              <Text
+                accessibilityRole="button"
+                style={s.profileBtn}
+                onPress={() =>
+                  blockAfterConfirm(
+                    'report_user',
+                    'are_you_sure_you_want_report_this_user',
+                    'successfully_reported',
+                  )
+                }
+              >
+                {t('report')}
+              </Text>
+              <Text
+                accessibilityRole="button"
+                style={s.profileBtn}
+                onPress={() =>
+                  blockAfterConfirm(
+                    'block_user',
+                    'are_you_sure_you_want_block_this_user',
+                    'successfully_blocked',
+                  )
+                }
+              >
+                {t('block')}
+              </Text>
+            </View>
+          </View>
+        ) : (
+          <View style={styles.noButtons} />
+        )
+      ) : (
         <View style={s.profileBtns}>
-          <Text
+          <Pressable
             accessibilityRole="button"
-            style={s.profileBtn}
-            onPress={() =>
-              (host.refs.newMessageModal?.current as { openModal?: (m: string) => void } | null)?.openModal?.(
-                '',
-              )
-            }
-          >
-            Send Message
-          </Text>
-          <Text
-            accessibilityRole="button"
-            style={s.profileBtn}
-            onPress={() => blockAfterConfirm(t('report'), 'successfully_reported')}
-          >
-            {t('report')}
-          </Text>
-          <Text
-            accessibilityRole="button"
-            style={s.profileBtn}
-            onPress={() => blockAfterConfirm(t('block'), 'successfully_blocked')}
-          >
-            {t('block')}
-          </Text>
-        </View>
-      )}
-      {feedType === 'myfeed' && (
-        <View style={s.profileBtns}>
-          <Text
-            accessibilityRole="button"
-            style={s.profileBtn}
             onPress={() => helpers.push(host, 'EditProfile')}
+            style={[styles.withIcon, styles.half]}
           >
-            {t('edit_profile')}
-          </Text>
-          <Text
+            <Image source={require('@/images/edit-profile.png')} style={styles.icon} />
+            <Text style={s.profileBtn}>{t('edit_profile')}</Text>
+          </Pressable>
+          <Pressable
             accessibilityRole="button"
-            style={s.profileBtn}
             onPress={() => helpers.push(host, 'AddYourCommunity', { op: 'edit' })}
+            style={[styles.withIcon, styles.half]}
           >
-            {t('edit_community')}
-          </Text>
+            <Text style={s.profileBtn}>{t('edit_community')}</Text>
+          </Pressable>
         </View>
       )}
     </View>
@@ -125,11 +176,16 @@ export function ProfileHeader({ host, feedType, user, styles: s, page, posts }: 
 const styles = StyleSheet.create({
   // The arrow at the leading edge, not in the middle of the centred header.
   backRow: { alignSelf: 'stretch', alignItems: 'flex-start' },
-  avatar: { width: 100, height: 100, borderRadius: 50, marginTop: 10 },
-  nameRow: { flexDirection: 'row', alignItems: 'center' },
-  verified: { color: colors.success, fontSize: 18 },
-  joined: { color: colors.textMuted, fontSize: 13, marginTop: 6 },
-  bio: { color: colors.text, fontSize: 15, marginTop: 10, textAlign: 'center', paddingHorizontal: 20 },
+  avatar: {
+    width: 98,
+    height: 98,
+    borderRadius: 49,
+    borderWidth: 4,
+    borderColor: colors.background,
+    marginTop: 10,
+  },
+  verified: { position: 'absolute', bottom: 4, end: 4, width: 20, height: 20 },
+  bio: { textAlign: 'center' },
   interests: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 8 },
   interest: {
     backgroundColor: colors.mutedFill,
@@ -138,4 +194,9 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     fontSize: 13,
   },
+  spread: { alignSelf: 'stretch', justifyContent: 'space-between', paddingHorizontal: 15 },
+  withIcon: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  half: { width: '50%', justifyContent: 'center' },
+  icon: { width: 18, height: 18, resizeMode: 'contain' },
+  noButtons: { marginTop: 10 },
 });

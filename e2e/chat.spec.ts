@@ -1,0 +1,136 @@
+// A resident's road through the chat: the neighbours directory, Say Hi to a neighbour, the thread
+// with a photo whose upload reaches the platform, a reply the neighbour writes (through the test
+// hook), and the conversation list; in English and in Arabic.
+import type { Page } from '@playwright/test';
+
+import { drawnPicture, expect, openHome, openRoute, test } from './fixtures';
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
+/** The conversation the platform makes for the first new pair of its seed. */
+const NEW_CONVERSATION = 101;
+
+for (const language of ['en', 'ar'] as const) {
+  test.describe(() => {
+    test.use({ language });
+    test(`a resident says hi to a neighbour, sends a photo and reads the reply (${language})`, async ({
+      page,
+      request,
+      session,
+      platform,
+    }) => {
+      await session('resident@example.com');
+      await openHome(page);
+      await openRoute(page, 'Neighbors');
+      const directory = page.getByTestId('neighbors');
+      const marco = directory.getByTestId('neighbor-22');
+      await expect(directory.getByTestId('neighbor-12')).toBeVisible();
+      await shot(page, `neighbors-${language}`);
+
+      // Say Hi: the sheet opens addressed to the neighbour, with the platform's greeting.
+      await marco.scrollIntoViewIfNeeded();
+      // Hide, then Say Hi.
+      await marco.getByRole('button').last().click();
+      const sheet = page.getByTestId('new-message');
+      await expect(sheet.getByTestId('new-message-to')).toHaveValue('Marco Rossi');
+      await expect(sheet.getByTestId('message-text')).toHaveValue(/^Hi Marco, I'm Sara/);
+      await page.waitForTimeout(400); // the sheet slides in
+      await shot(page, `new-message-${language}`);
+      await sheet.getByTestId('header-action').click();
+
+      const thread = page.getByTestId('conversation');
+      await expect(thread.getByTestId('conversation-with')).toHaveText('Marco Rossi');
+      await expect(thread.getByText(/^Hi Marco, I'm Sara/)).toBeVisible();
+      const [created] = await platform.requests('conversations/new');
+      expect(created.body).toMatchObject({ user_id: 22 });
+
+      // A photo: the gallery's pick goes up as the part `file` and comes back as the bubble's picture.
+      const picture = await drawnPicture(page, 600, 400, '#00aeef');
+      const chooser = page.waitForEvent('filechooser');
+      await thread.getByTestId('message-gallery').click();
+      await (await chooser).setFiles({ name: 'balcony.png', mimeType: 'image/png', buffer: picture });
+      await expect(thread.getByTestId('message-photo')).toBeVisible();
+      await thread.getByTestId('message-send').click();
+      await expect(thread.getByTestId('message-picture')).toBeVisible();
+      await expect
+        .poll(async () => (await platform.requests(`conversations/${NEW_CONVERSATION}/send`)).length)
+        .toBe(2);
+      const [, withPhoto] = await platform.requests(`conversations/${NEW_CONVERSATION}/send`);
+      expect(withPhoto.files).toEqual([expect.objectContaining({ field: 'file', filename: 'image1.jpg' })]);
+
+      // The neighbour answers; the thread's poll brings it.
+      await request.post('/__test/chat-message', {
+        data: { conversation: NEW_CONVERSATION, from: 22, text: 'Hello Sara, welcome!' },
+      });
+      await expect(thread.getByText('Hello Sara, welcome!')).toBeVisible({ timeout: 6000 });
+      await shot(page, `conversation-${language}`);
+
+      // The conversation list holds it first, with the reply as its last message.
+      await page.goto('/');
+      await openHome(page);
+      await page.getByTestId('home').getByTestId('header-messages').click();
+      const list = page.getByTestId('messages');
+      await expect(list.getByTestId(`conversation-${NEW_CONVERSATION}`)).toContainText(
+        'Hello Sara, welcome!',
+      );
+      await shot(page, `messages-${language}`);
+    });
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test.describe(() => {
+    test.use({ language });
+    test(`a resident accepts a message request, opens an item's message and visits a profile (${language})`, async ({
+      page,
+      session,
+      platform,
+    }) => {
+      await session('resident@example.com');
+      await openHome(page);
+      await page.getByTestId('home').getByTestId('header-messages').click();
+      const list = page.getByTestId('messages');
+      await expect(list.getByTestId('conversation-4-unseen')).toHaveText('1');
+
+      // The add button's sheet searches the people the resident may write to.
+      await list.getByLabel('Add').click();
+      const sheet = page.getByTestId('new-message');
+      await sheet.getByTestId('new-message-to').fill('Bo');
+      await expect(sheet.getByTestId('new-message-candidates')).toContainText('Bob Lane');
+      await expect(sheet.getByTestId('header-action')).toBeDisabled();
+      await page.waitForTimeout(400); // the sheet slides in
+      await shot(page, `new-message-search-${language}`);
+      await sheet.getByTestId('app-header').getByRole('button').first().click();
+      await expect(sheet).toHaveCount(0);
+
+      // A request from a resident of another community: accepted, the composer comes up.
+      await list.getByTestId('conversation-4').click();
+      const thread = page.getByTestId('conversation');
+      await expect(thread.getByTestId('message-request')).toBeVisible();
+      await expect(thread.getByText(/^Hello, I am your colleague/)).toBeVisible();
+      await shot(page, `message-request-${language}`);
+      await thread.getByLabel('Accept').click();
+      await expect(thread.getByTestId('conversation-composer')).toBeVisible();
+      expect(await platform.requests('conversations/4/accept')).toHaveLength(1);
+      await thread.getByLabel('Back').click();
+
+      // A message about an item: its title stands out, and a tap opens the item.
+      await list.getByTestId('conversation-3').click();
+      await expect(thread.getByTestId('message-item-link')).toContainText('Blue sofa');
+      await thread.getByTestId('conversation-options').click();
+      await page.waitForTimeout(400); // the sheet slides up
+      await shot(page, `conversation-actions-${language}`);
+      await page.getByTestId('conversation-actions').getByRole('button').last().click();
+      await thread.getByTestId('message-item-link').click();
+      await expect(page.getByTestId('placeholder-PostView')).toBeVisible();
+      expect(await platform.requests('marketplace/item/1')).toHaveLength(1);
+      await page.getByTestId('placeholder-PostView').getByLabel('Back').click();
+
+      // The other person's name opens their profile, with the buttons to write, report and block.
+      await thread.getByTestId('conversation-with').click();
+      const profile = page.getByTestId('user-profile');
+      await expect(profile.getByText('Send Message')).toBeVisible();
+      await expect(profile.getByTestId('profile-details')).toHaveText('Palm Residences.');
+      await shot(page, `user-profile-${language}`);
+    });
+  });
+}

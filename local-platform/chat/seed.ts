@@ -1,0 +1,212 @@
+// The chat's seed: 25 residents of Palm Residences (ids 12 to 36, Bob Lane first), the management
+// accounts the feed names as contacts, two residents of other communities, and twelve
+// conversations of the resident Sara: unseen messages, a request each way, a message linking a
+// post, one about a marketplace item, one long enough to open scrolled.
+
+import type { Account } from '../account/seed/accounts';
+
+/** A message as the platform keeps it; `at` is its time in milliseconds. */
+export type SeedMessage = {
+  id: number;
+  user_id: number;
+  text: string;
+  image: string | null;
+  post_id: number;
+  marketplace_item_id: number | null;
+  at: number;
+};
+
+export type SeedConversation = {
+  id: number;
+  /** Its two members, by account id. */
+  members: [number, number];
+  messages: SeedMessage[];
+  /** A message request awaiting the other member's answer, by who sent it; null once ordinary. */
+  requestFrom: number | null;
+  /** Members who deleted or ignored it; a new message brings it back. */
+  hiddenFor: number[];
+  /** The last message id each member has seen. */
+  seen: Map<number, number>;
+};
+
+export type SeedItem = { id: number; tower_id: number; user_id: number; title: string; price: number };
+
+const NAMES = [
+  'Bob Lane',
+  'Amira Yousef',
+  'Daniel Brooks',
+  'Farah Said',
+  'George Mills',
+  'Huda Karim',
+  'Ivan Petrov',
+  'Jana Aziz',
+  'Karim Fares',
+  'Layla Hamdan',
+  'Marco Rossi',
+  'Nadia Salem',
+  'Oliver Grant',
+  'Priya Nair',
+  'Qasim Omar',
+  'Rania Issa',
+  'Samir Khoury',
+  'Tala Mansour',
+  'Usman Tariq',
+  'Vera Novak',
+  'Walid Zein',
+  'Xenia Kova',
+  'Yara Habib',
+  'Zaid Nasser',
+  'Mona Fadel',
+];
+
+const BIOS = [
+  'Runner, coffee lover and weekend cook.',
+  'Tennis on Tuesdays, always up for a match.',
+  'Photography and long walks by the marina.',
+  'New to the building, happy to meet neighbours.',
+  'Yoga teacher; ask me about the morning class.',
+];
+
+const resident = (id: number, name: string, towerId: number, bio = ''): Account => {
+  const [first, last] = name.split(' ');
+  return {
+    id,
+    email: `${first.toLowerCase()}.${last.toLowerCase()}@example.com`,
+    password: `${first.toLowerCase()}12345`,
+    token: null,
+    first_name: first,
+    last_name: last,
+    tower_id: towerId,
+    tower_ids: [towerId],
+    isLandlord: 0,
+    mobile_verified: 1,
+    profile_completed: 1,
+    interests: [],
+    bio,
+  };
+};
+
+/** The residents of Palm Residences the directory lists. */
+export const neighbourAccounts: Account[] = NAMES.map((name, i) =>
+  resident(12 + i, name, 1, BIOS[i % BIOS.length]),
+);
+
+/** The management contacts of the feed, and two residents who share no community with Sara. */
+export const otherAccounts: Account[] = [
+  resident(9, 'Palm Management', 1),
+  resident(11, 'Business Bay Management', 3),
+  resident(40, 'Rami Haddad', 2),
+  resident(41, 'Noor Aziz', 3),
+];
+
+/** Neither joined the directory nor a candidate of the recipient search: the management. */
+export const MANAGEMENT_IDS = [9, 11];
+
+const SARA = 1;
+const MINUTE = 60_000;
+
+let messageId = 1000;
+const message = (user_id: number, text: string, at: number, extra: Partial<SeedMessage> = {}) => ({
+  id: ++messageId,
+  user_id,
+  text,
+  image: null,
+  post_id: 0,
+  marketplace_item_id: null,
+  at,
+  ...extra,
+});
+
+/** A conversation of Sara's whose last message is `minutesAgo` old; the messages alternate. */
+function conversation(
+  id: number,
+  withId: number,
+  minutesAgo: number,
+  texts: string[],
+  options: { unseen?: number; requestFrom?: number; last?: Partial<SeedMessage>; saraFirst?: boolean } = {},
+): SeedConversation {
+  const end = Date.now() - minutesAgo * MINUTE;
+  const messages = texts.map((text, i) => {
+    const fromSara = (i % 2 === 0) === !!options.saraFirst;
+    const extra = i === texts.length - 1 ? options.last : undefined;
+    return message(fromSara ? SARA : withId, text, end - (texts.length - 1 - i) * MINUTE, extra);
+  });
+  const unseen = options.unseen ?? 0;
+  const seenBySara = messages[messages.length - 1 - unseen]?.id ?? 0;
+  return {
+    id,
+    members: [SARA, withId],
+    messages,
+    requestFrom: options.requestFrom ?? null,
+    hiddenFor: [],
+    seen: new Map([
+      [SARA, seenBySara],
+      [withId, messages[messages.length - 1]?.id ?? 0],
+    ]),
+  };
+}
+
+function conversations(): SeedConversation[] {
+  return [
+    conversation(
+      1,
+      12,
+      2,
+      ['Hi Sara, is the gym open today?', 'Yes, until ten.', 'Great, thanks! See you there :)'],
+      {
+        unseen: 1,
+      },
+    ),
+    conversation(2, 13, 9, ['Did you see the post about the pool?', 'Have a look at this one'], {
+      saraFirst: true,
+      last: { post_id: 17 },
+    }),
+    conversation(3, 14, 25, ['I\'m interested in your "Blue sofa" '], { last: { marketplace_item_id: 1 } }),
+    conversation(4, 40, 40, ['Hello, I am your colleague from the office, may I ask something?'], {
+      requestFrom: 40,
+      unseen: 1,
+    }),
+    conversation(5, 41, 55, ['Hi Noor, this is Sara from the book club.'], {
+      requestFrom: SARA,
+      saraFirst: true,
+    }),
+    conversation(
+      6,
+      15,
+      70,
+      [
+        'Morning! Are you joining the barbecue?',
+        'I think so, what should I bring?',
+        'Maybe some salad?',
+        'Sure, a big bowl of tabbouleh then.',
+        'Perfect :D',
+        'What time does it start?',
+        'Around six, by the pool.',
+        'See you there!',
+      ],
+      { unseen: 2 },
+    ),
+    conversation(7, 16, 90, ['Thanks for the plumber recommendation.', 'You are welcome!'], {
+      saraFirst: true,
+    }),
+    conversation(8, 17, 120, ['Could you keep a parcel for me tomorrow?'], { unseen: 1 }),
+    conversation(9, 18, 180, ['The lift in tower B is fixed.', 'Good news, thank you.']),
+    conversation(10, 19, 300, ['Welcome to the building!', 'Thank you, happy to be here.'], {
+      saraFirst: true,
+    }),
+    conversation(11, 20, 600, ['Is the tennis court free on Friday?', 'I booked it from five, join us.']),
+    conversation(12, 21, 1440, ['Happy new year, neighbour!']),
+  ];
+}
+
+export const chatSeed = {
+  chat: {
+    conversations: conversations(),
+    nextConversationId: 100,
+    nextMessageId: 5000,
+    /** The residents each account has hidden from its directory. */
+    hidden: new Map<number, number[]>(),
+    /** The marketplace items messages are about. */
+    items: [{ id: 1, tower_id: 1, user_id: SARA, title: 'Blue sofa', price: 300 }] as SeedItem[],
+  },
+};
