@@ -18,6 +18,7 @@ import { registerAccount } from './account';
 import { registerCommunity, registerCommunityTestHooks } from './community';
 import type { Context } from './context';
 import { registerConfig } from './core/config';
+import { registerFacilities, registerFacilitiesTestHooks } from './facilities';
 import { registerPushChannel, registerPushTestHook } from './core/pushChannel';
 import { registerRemoteLog } from './core/remoteLog';
 import { registerTestHooks } from './core/testHooks';
@@ -87,6 +88,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     registerTestHooks(app, ctx, journal);
     registerPushTestHook(app, push);
     registerCommunityTestHooks(app, ctx);
+    registerFacilitiesTestHooks(app);
   }
   registerConfig(app, ctx);
   registerRemoteLog(app, ctx);
@@ -95,6 +97,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerAccount(app, ctx);
   registerCommunity(app, ctx);
   registerUnits(app, ctx);
+  registerFacilities(app, ctx);
 
   const webRoot = options.webRoot === undefined ? platformSettings.webRoot : options.webRoot;
   const root = webRoot ? path.resolve(webRoot) : null;

@@ -32,6 +32,13 @@ const PlaceholderScreen = lazyScreen(() => import('./PlaceholderScreen'));
 const Home = lazyScreen(() => import('@/screens/community/Home/Home'));
 const Announcements = lazyScreen(() => import('@/screens/community/Announcements'));
 const Discussions = lazyScreen(() => import('@/screens/community/Discussions'));
+const facilities = () => import('@/screens/facilities/facilitiesScreens');
+const Facilities = lazyScreen(facilities, 'Facilities');
+const AllFacility = lazyScreen(facilities, 'AllFacility');
+const RecentBookings = lazyScreen(facilities, 'RecentBookings');
+const Facility = lazyScreen(facilities, 'Facility');
+const BookBooking = lazyScreen(facilities, 'BookBooking');
+const BookFacility = lazyScreen(facilities, 'BookFacility');
 
 const screens: Partial<Record<RouteName, Screen>> = {
   AppInit,
@@ -55,6 +62,12 @@ const screens: Partial<Record<RouteName, Screen>> = {
   OnBoardingWelcome,
   Terms,
   PrivacyPolicy,
+  Facilities,
+  AllFacility,
+  RecentBookings,
+  Facility,
+  BookBooking,
+  BookFacility,
 };
 
 export const ROUTES: readonly { name: RouteName; component: Screen }[] = ROUTE_NAMES.map((name) => ({

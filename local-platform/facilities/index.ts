@@ -1,0 +1,4 @@
+// The facilities subsystem's resources: the facilities tab, a facility's detail and the slots of a date.
+
+export { registerFacilities } from './facilities';
+export { registerFacilitiesTestHooks } from './testHooks';
