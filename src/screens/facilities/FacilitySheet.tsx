@@ -1,6 +1,8 @@
 // The bottom sheet of the booking calendars: a close icon above the calendar it holds. Only the
-// icon, the backdrop and the back button close it.
+// icon, the backdrop and the back button close it. A sheet left open while its screen moves on is
+// hidden until the screen is shown again: a modal would otherwise cover the screens above it.
 
+import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -13,9 +15,10 @@ type Props = { visible: boolean; onClose: () => void; share: number; children: R
 
 export default function FacilitySheet({ visible, onClose, share, children }: Props) {
   const { height } = useWindowDimensions();
+  const shown = useIsFocused();
   return (
     <BottomSheet
-      visible={visible}
+      visible={visible && shown}
       onClose={onClose}
       style={[styles.sheet, { height: height * share }]}
       testID="calendar-sheet"

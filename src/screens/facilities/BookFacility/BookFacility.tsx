@@ -276,9 +276,9 @@ export default function BookFacility() {
           >
             {state.estimatedPrice !== 0 && (
               <View style={styles.total}>
-                <Text style={styles.priceLabel}>{t('price')}</Text>
+                <Text style={[styles.priceLabel, align]}>{t('price')}</Text>
                 <Text
-                  style={[styles.totalText, brand]}
+                  style={[styles.totalText, brand, align]}
                   testID="total"
                 >{`${state.estimatedPrice} ${currency}`}</Text>
               </View>
@@ -334,7 +334,7 @@ const styles = StyleSheet.create({
   date: { fontSize: 14, marginHorizontal: 6, color: colors.text, flexShrink: 1 },
   arrow: { width: 30, height: 30 },
   divider: { height: 1, backgroundColor: colors.facilityDivider, margin: 16 },
-  list: { height: 400, backgroundColor: colors.background, flexGrow: 0 },
+  list: { flex: 1, backgroundColor: colors.background },
   notice: { width: '80%', alignSelf: 'center', marginTop: 100 },
   noticeText: { fontWeight: '700', fontSize: 18, textAlign: 'center', color: colors.text },
   contact: { marginTop: 20 },
@@ -347,11 +347,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    position: 'absolute',
-    bottom: 0,
   },
   barPicture: { width: '100%', height: '100%' },
-  total: { width: '35%', paddingStart: 16 },
+  total: { width: '35%', paddingHorizontal: 16 },
   priceLabel: { fontSize: 11, color: colors.textMuted },
   totalText: { fontSize: 16 },
   wideNext: { width: '90%', marginEnd: 0 },
