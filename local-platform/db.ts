@@ -5,6 +5,7 @@ import { accountSeed } from './account/seed';
 import { chatSeed, neighbourAccounts, otherAccounts } from './chat/seed';
 import { communitySeed } from './community/seed';
 import { coreSeed } from './core/seed';
+import { facilitiesSeed } from './facilities/seed';
 import { unitsSeed } from './units/seed';
 
 const seed = {
@@ -13,6 +14,7 @@ const seed = {
   ...communitySeed,
   ...unitsSeed,
   ...chatSeed,
+  ...facilitiesSeed,
   // The chat's residents are accounts like any other, so profiles and feeds find them.
   accounts: [...accountSeed.accounts, ...neighbourAccounts, ...otherAccounts],
 };

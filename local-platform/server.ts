@@ -18,6 +18,7 @@ import { registerAccount } from './account';
 import { registerChat, registerChatTestHooks } from './chat';
 import { registerCommunity, registerCommunityTestHooks } from './community';
 import type { Context } from './context';
+import { registerFacilities } from './facilities';
 import { registerConfig } from './core/config';
 import { registerPushChannel, registerPushTestHook } from './core/pushChannel';
 import { registerRemoteLog } from './core/remoteLog';
@@ -98,6 +99,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerCommunity(app, ctx);
   registerChat(app, ctx);
   registerUnits(app, ctx);
+  registerFacilities(app, ctx);
 
   const webRoot = options.webRoot === undefined ? platformSettings.webRoot : options.webRoot;
   const root = webRoot ? path.resolve(webRoot) : null;

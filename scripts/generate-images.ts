@@ -253,6 +253,8 @@ function onboardingPictures(): void {
   write(join(IMAGES, 'tick.png'), iconSvg(mdi.mdiCheck, '#2d3139'), 48);
   write(join(IMAGES, 'check.png'), iconSvg(mdi.mdiCheckBold, '#ffffff'), 200);
   write(join(IMAGES, 'nav-title.png'), backdropSvg(390, 65, '#ffffff', '#f1f3f6'), 390);
+  // The bar under the booking screens carries their main button; its light edge is at the top.
+  write(join(IMAGES, 'nav-bottom.png'), backdropSvg(390, 100, '#f1f3f6', '#ffffff'), 390);
   write(join(IMAGES, 'onboarding-welcome.png'), skylineSvg(), 800);
   write(join(IMAGES, 'colored', 'green', 'success-bg.png'), backdropSvg(390, 844, '#8fd16a', '#2e9e5b'), 390);
 }

@@ -1,12 +1,12 @@
 // The community feed: pages of ten posts after the cursor, from the user's communities only, with
 // the community record, the management contact and the lists of the home sections; a person's
 // public page (answered only to people who share a community with them) and the user's own; the
-// facilities and directory of the home sections, a service's providers, thanks.
+// directory of the home sections, a service's providers, thanks.
 
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import type { DirectoryPage, FacilitiesPage, FeedPage, Post, ServiceDetail } from '../../src/core/types';
+import type { DirectoryPage, FeedPage, Post, ServiceDetail } from '../../src/core/types';
 import type { Account } from '../account/seed/accounts';
 import type { Context } from '../context';
 import type { Db } from '../db';
@@ -147,16 +147,6 @@ export function registerFeed(app: FastifyInstance, ctx: Context): void {
       const extras = start === 0 ? db.feed.extras.get(account.email) : undefined;
       return ok<FeedPage>({ ...page, ...extras });
     },
-  });
-
-  route(app, {
-    method: 'GET',
-    url: '/api/facilities',
-    auth: true,
-    handler: ({ account }) =>
-      ok<FacilitiesPage>({
-        facilities: ctx.db.feed.facilities.filter((f) => f.tower_id === account.tower_id),
-      }),
   });
 
   route(app, {

@@ -1,5 +1,5 @@
 // The community feed of Palm Residences: posts of every type with their replies, the lists of the
-// home sections, the section order, the management contact, the facilities, the directory and two
+// home sections, the section order, the management contact, the directory and two
 // services. Tests add extras to a user's first pages through a hook; the seed itself forces nothing.
 
 export type SeedPost = {
@@ -137,10 +137,6 @@ export const feedSeed = {
   directory: [
     { id: 1, tower_id: 1, name: 'Green Leaf Pharmacy', images: '[]' },
     { id: 2, tower_id: 1, name: 'Corner Bakery', images: '[]' },
-  ],
-  facilities: [
-    { id: 1, tower_id: 1, name: 'Swimming pool', photos: '[]' },
-    { id: 2, tower_id: 1, name: 'Tennis court', photos: '[]' },
   ],
   /** The directory's categories: one padded with two blanks on each side, one map. */
   directoryCategories: [

@@ -99,9 +99,7 @@ describe('the resources of the home sections', () => {
     expect(await get('/api/services/99')).toMatchObject({ result: 'error', code: 404 });
   });
 
-  it('answers facilities with their photos as text and the directory with a padded and a map category', async () => {
-    const { facilities } = (await get('/api/facilities')).message;
-    expect(typeof facilities[0].photos).toBe('string');
+  it('answers the directory with a padded and a map category', async () => {
     const names = (await get('/api/directory')).message.categories.map((c: { name: string }) => c.name);
     expect(names).toEqual(expect.arrayContaining(['  Restaurants  ', 'Community Map']));
   });

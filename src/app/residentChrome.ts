@@ -17,7 +17,6 @@ const feature = (selected: string, tab = 1): RouteChrome => ({ homeHeader: { sel
 
 export const RESIDENT_CHROME: Partial<Record<RouteName, RouteChrome>> = {
   Services: feature('services'),
-  Facilities: feature('facilities'),
   ActivityHome: feature('events'),
   Events: feature('events'),
   Marketplace: feature('marketplace'),

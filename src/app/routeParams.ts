@@ -3,7 +3,15 @@
 // parameters takes none; parameters named without their types are typed with the screen that
 // reads them.
 
-import type { Flag, Outlet, OutletCategory, SignUpData, User } from '@/core/types';
+import type {
+  BookFacilityParams,
+  BookingParams,
+  Flag,
+  Outlet,
+  OutletCategory,
+  SignUpData,
+  User,
+} from '@/core/types';
 import type { RouteName } from './routeNames';
 
 /** A route that takes no parameters. */
@@ -75,20 +83,9 @@ export type RouteParamList = EveryRoute<{
   Facility: NoParams;
   AllFacility: NoParams;
   BookBooking: NoParams;
-  BookFacility: Named<
-    | 'bookingDate'
-    | 'startDate'
-    | 'offDays'
-    | 'minBookingNotice'
-    | 'limit'
-    | 'questions'
-    | 'currency'
-    | 'configuration_id'
-  >;
-  FacilityCustomization: Named<FacilityBooking | 'rawBookingPrice' | 'currency' | 'configuration_id'>;
-  FacilityBookingConfirmation: Named<
-    FacilityBooking | 'price' | 'rawBookingPrice' | 'currency' | 'configuration_id' | 'confirmationData'
-  >;
+  BookFacility: BookFacilityParams;
+  FacilityCustomization: BookingParams;
+  FacilityBookingConfirmation: BookingParams & Named<'price'>;
   FacilityBookingSummary: Named<
     FacilityBooking | 'status' | 'price' | 'bookingPrice' | 'currency' | 'bookingId' | 'confirmationData'
   >;

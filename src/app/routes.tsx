@@ -39,6 +39,13 @@ const chat = () => import('@/screens/chat/chatScreens');
 const Messages = lazyScreen(chat, 'Messages');
 const Conversation = lazyScreen(chat, 'Conversation');
 const Neighbors = lazyScreen(chat, 'Neighbors');
+const facilities = () => import('@/screens/facilities/facilitiesScreens');
+const Facilities = lazyScreen(facilities, 'Facilities');
+const AllFacility = lazyScreen(facilities, 'AllFacility');
+const RecentBookings = lazyScreen(facilities, 'RecentBookings');
+const Facility = lazyScreen(facilities, 'Facility');
+const BookBooking = lazyScreen(facilities, 'BookBooking');
+const BookFacility = lazyScreen(facilities, 'BookFacility');
 
 const screens: Partial<Record<RouteName, Screen>> = {
   AppInit,
@@ -66,6 +73,12 @@ const screens: Partial<Record<RouteName, Screen>> = {
   OnBoardingWelcome,
   Terms,
   PrivacyPolicy,
+  Facilities,
+  AllFacility,
+  RecentBookings,
+  Facility,
+  BookBooking,
+  BookFacility,
 };
 
 export const ROUTES: readonly { name: RouteName; component: Screen }[] = ROUTE_NAMES.map((name) => ({

@@ -4,9 +4,11 @@
 
 import type {
   ChatConversation,
+  BookingItem,
   CommunityEntry,
   CommunityEvent,
   Config,
+  FacilityItem,
   Post,
   ManagementContact,
   OfferRecord,
@@ -48,7 +50,7 @@ export type StoreValues = {
   backFromOffer: OfferRecord | EmptyRecord;
   /** The screen the post view returns to; "SignUp" when a page was opened from the forms. */
   backTo: 'Home' | 'Marketplace' | 'Notifications' | 'SignUp';
-  booking: HandedRecord;
+  booking: BookingItem;
   cameFrom: 'request';
   /** The feed's `tower_user`. */
   chat_with_mang: ManagementContact;
@@ -60,7 +62,7 @@ export type StoreValues = {
   deviceToken: string;
   enable_chat_with_management: Switch;
   event: CommunityEvent;
-  facility: HandedRecord;
+  facility: FacilityItem;
   fbuser: StoredSocialProfile;
   firstSocialPost: '1';
   forceRefresh: '1';

@@ -6,7 +6,6 @@ import { settings } from '@/app/settings';
 import type {
   Cursor,
   DirectoryPage,
-  FacilitiesPage,
   FeedPage,
   GateInvite,
   NewCommentReply,
@@ -30,10 +29,6 @@ export const feed = (
   query: { start: Cursor; nav_tower_id: number | string },
   ...to: ReplyTo<FeedPage>
 ) => get<FeedPage>(`feed/${encodeURIComponent(owner)}`, query, ...to);
-
-/** GET `facilities`: the facilities of the home section. */
-export const facilities = (...to: ReplyTo<FacilitiesPage>) =>
-  get<FacilitiesPage>('facilities', undefined, ...to);
 
 /** GET `directory`: the directory's categories. */
 export const directory = (...to: ReplyTo<DirectoryPage>) => get<DirectoryPage>('directory', undefined, ...to);

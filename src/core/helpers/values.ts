@@ -89,3 +89,24 @@ export const round = (x: unknown): number => Math.round((Number(x) + Number.EPSI
 export const random = (a: number, b: number): number => Math.floor(Math.random() * (b - a)) + a;
 
 export const img = (name: string): string => `../../../images/${name}.png`;
+
+/** The entries of a JSON text list; none when the text cannot be read as a list. */
+export function parsedList(json: unknown): unknown[] {
+  if (typeof json !== 'string') return [];
+  try {
+    const list: unknown = JSON.parse(json);
+    return Array.isArray(list) ? list : [];
+  } catch {
+    return [];
+  }
+}
+
+/** The picture addresses of a JSON text list. */
+export const pictureList = (json: unknown): string[] =>
+  parsedList(json).filter((x): x is string => typeof x === 'string');
+
+/** The first entry of a JSON text list of picture addresses, when it is one. */
+export function firstPicture(json: unknown): string {
+  const [first] = parsedList(json);
+  return typeof first === 'string' ? first : '';
+}

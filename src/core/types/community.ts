@@ -87,9 +87,6 @@ export type ManagementContact = { id?: number | string; full_name?: string; name
 /** A service of the feed's services section. */
 export type ServiceItem = { id: number; name?: string; icon?: string } & Record<string, unknown>;
 
-/** A facility of the facilities section; `photos` is JSON text of picture addresses. */
-export type FacilityItem = { id: number; name?: string; photos?: string } & Record<string, unknown>;
-
 /** A provider of a service. */
 export type ServiceProvider = { id: number; name?: string } & Record<string, unknown>;
 
@@ -171,8 +168,7 @@ export type UserHomeData = {
 /** The `message` of GET `gate-invite`. */
 export type GateInvite = { gateInviteEnabled?: Flag };
 
-/** The `message` of GET `facilities` and of GET `directory`. */
-export type FacilitiesPage = { facilities?: FacilityItem[] };
+/** The `message` of GET `directory`. */
 export type DirectoryPage = { categories?: OutletCategory[] };
 
 /** The reply of the public weather service. */

@@ -8,3 +8,4 @@ export * from './notifications';
 export * from './account';
 export * from './units';
 export * from './chat';
+export * from './facilities';

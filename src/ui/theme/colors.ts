@@ -70,6 +70,16 @@ const palette = {
   scrim: 'rgba(0,0,0,0.4)',
   scrimDark: 'rgba(0,0,0,0.5)',
   chip: 'rgba(255,255,255,0.92)',
+
+  mustard: 'rgba(225,188,46,1)',
+  limeGreen: '#7ED321',
+  tomato: '#FF4B4B',
+  greenBright: '#37d407',
+  lemon: '#faf604',
+  lineDivider: 'rgba(227,232,238,1)',
+  nearBlack: 'rgba(28,30,33,1)',
+  deepTeal: 'rgb(0,28,30)',
+  greyBlue: 'rgba(117,129,145,1)',
 };
 
 export const colors = {
@@ -205,6 +215,24 @@ export const colors = {
   rentCollected: palette.lime,
   rentRule: palette.paleTeal,
   composerBackground: palette.fog,
+  // Facilities and their bookings
+  bookingPending: palette.mustard,
+  bookingDeclined: palette.limeGreen,
+  bookingCancelled: palette.tomato,
+  bookingPaid: palette.greenBright,
+  bookingInProgress: palette.lemon,
+  /** The word of the in-progress badge, on its yellow. */
+  bookingInProgressText: palette.black,
+  /** The border of booking cards and facility cells. */
+  facilityCardBorder: palette.cardLine,
+  facilityName: palette.nearBlack,
+  facilityCellName: palette.deepTeal,
+  /** Between the parts of a facility's pages. */
+  facilityDivider: palette.lineDivider,
+  /** The weekday of a facility's hours list. */
+  facilityHoursDay: palette.greyBlue,
+  /** A closed day of the booking calendars. */
+  calendarShut: palette.lightGrey,
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -45,27 +45,6 @@ const LIST_ROUTE: Record<string, RouteName> = {
   directory: 'Directory',
 };
 
-/** The first address of a JSON text list of picture addresses; none when it cannot be read. */
-export function firstPicture(json: unknown): string {
-  if (typeof json !== 'string') return '';
-  try {
-    const list: unknown = JSON.parse(json);
-    return Array.isArray(list) && typeof list[0] === 'string' ? list[0] : '';
-  } catch {
-    return '';
-  }
-}
-
-const pictures = (json: unknown): string[] => {
-  if (typeof json !== 'string') return [];
-  try {
-    const list: unknown = JSON.parse(json);
-    return Array.isArray(list) ? list.filter((x): x is string => typeof x === 'string') : [];
-  } catch {
-    return [];
-  }
-};
-
 /** Whether a section is drawn, by the lists held, the community's flags and where the list stands. */
 export function sectionShown(
   name: string,
@@ -206,7 +185,7 @@ export function HomeSections(props: HomeSectionsProps) {
         );
       case 'facilities':
         return sections.facilities.map((facility) =>
-          tile(facility.id, helpers.text(facility.name), firstPicture(facility.photos), () =>
+          tile(facility.id, helpers.text(facility.name), helpers.firstPicture(facility.photos), () =>
             openFacility(facility),
           ),
         );
@@ -222,7 +201,7 @@ export function HomeSections(props: HomeSectionsProps) {
         );
       case 'events':
         return sections.events.map((event) => {
-          const picture = firstPicture(event.images);
+          const picture = helpers.firstPicture(event.images);
           return tile(
             String(event.id),
             helpers.text(event.name),
@@ -263,7 +242,7 @@ export function HomeSections(props: HomeSectionsProps) {
       }
       case 'directory':
         return sections.directory.map((outlet, i) => {
-          const images = pictures(outlet.images);
+          const images = helpers.pictureList(outlet.images);
           return (
             <View key={String(outlet.id ?? i)} style={styles.tileSpace}>
               <DirectoryOutletCard

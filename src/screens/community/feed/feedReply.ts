@@ -6,7 +6,8 @@
 
 import { Config } from '@/app/config';
 import { AppConstants } from '@/app/appConstants';
-import { directory, facilities } from '@/core/api/community';
+import { directory } from '@/core/api/community';
+import { facilities } from '@/core/api/facilities';
 import { helpers } from '@/core/helpers';
 import { openLink } from '@/core/helpers/links';
 import type { ScreenHost } from '@/core/screen';

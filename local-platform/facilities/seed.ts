@@ -1,0 +1,198 @@
+// The facilities of Palm Residences with their booking rules, and the bookings already made: a pool
+// booked by slots, an all-day party hall, a court with booking questions, one whose limit the
+// resident has reached, one closed for booking, and the resident's bookings in every status.
+
+import dayjs from 'dayjs';
+
+import type {
+  BookingItem,
+  FacilityConfiguration,
+  FacilityItem,
+  OpeningHours,
+  OpeningSpan,
+} from '../../src/core/types';
+
+/** A facility as the platform keeps it: the list's record, its community, its rules and its limit. */
+export type SeedFacility = FacilityItem & {
+  id: number;
+  tower_id: number;
+  configuration: FacilityConfiguration & { id: number; opening_hours: OpeningHours[] };
+  /** The most slots one user may hold in upcoming bookings of the facility; null: no limit. */
+  per_user_limit: number | null;
+};
+
+/** A booking as the platform keeps it: the list's record and whose it is. */
+export type SeedBooking = BookingItem & {
+  id: number;
+  facility_id: number;
+  account_id: number;
+  booking_date: string;
+};
+
+const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+/** The week's opening hours: the same spans every day but the closed ones, or spans per weekday. */
+function week(spans: OpeningSpan[] | ((day: number) => OpeningSpan[] | null)): OpeningHours[] {
+  return DAYS.map((day, i) => {
+    const hours = typeof spans === 'function' ? spans(i) : spans;
+    return { day, enable: hours ? 1 : 0, hours: hours ?? [] };
+  });
+}
+
+const span = (start_time: string, end_time: string, price: number): OpeningSpan => ({
+  start_time,
+  end_time,
+  price,
+});
+
+const hall = (day: number): OpeningSpan[] | null => {
+  if (day === 4) return null;
+  if (day === 5) return [span('10', '16', 50), span('16', '23', 80)];
+  if (day === 6) return [span('10', '23', 100)];
+  return [span('10', '23', 60)];
+};
+
+const facility = (
+  id: number,
+  name: string,
+  extra: Partial<SeedFacility> & Pick<SeedFacility, 'configuration'>,
+): SeedFacility => ({
+  id,
+  tower_id: 1,
+  name,
+  photos: '[]',
+  currency: 'AED',
+  all_day: 0,
+  enable_booking: 1,
+  booking_price: 0,
+  booking_auto_approve: 0,
+  description: '',
+  opening_hours: '[]',
+  per_user_limit: null,
+  ...extra,
+});
+
+export const facilities: SeedFacility[] = [
+  facility(1, 'Party Hall', {
+    all_day: 1,
+    description: 'A hall for up to 80 guests with a kitchen and a terrace.',
+    configuration: {
+      id: 11,
+      opening_hours: week(hall),
+      notice_hours: 0,
+      book_within: 0,
+      visits: 3,
+      currency_code: 'AED',
+      min_max_price: { minPrice: 50, maxPrice: 100 },
+      questions: [],
+    },
+  }),
+  facility(2, 'Pool', {
+    description: 'The rooftop pool, with towels at the desk.',
+    per_user_limit: 2,
+    configuration: {
+      id: 12,
+      opening_hours: week([span('08', '10', 50), span('10', '12', 80), span('18', '20', 50)]),
+      notice_hours: 2,
+      book_within: 30,
+      visits: 0,
+      currency_code: 'AED',
+      min_max_price: { minPrice: 50, maxPrice: 80 },
+      questions: [],
+    },
+  }),
+  facility(3, 'Tennis Court', {
+    description: 'Floodlit hard court; rackets can be borrowed.',
+    configuration: {
+      id: 13,
+      opening_hours: week((day) => (day === 5 ? null : [span('07', '21', 40)])),
+      notice_hours: 0,
+      book_within: 14,
+      visits: 0,
+      currency_code: 'AED',
+      min_max_price: { minPrice: 40, maxPrice: 40 },
+      questions: [
+        { id: 1, name: 'How many players?', type: 'text', required: 1, order_no: 1, question_number: 1 },
+      ],
+    },
+  }),
+  facility(4, 'Squash Court', {
+    per_user_limit: 1,
+    configuration: {
+      id: 14,
+      opening_hours: week([span('08', '20', 30)]),
+      notice_hours: 0,
+      book_within: 0,
+      visits: 0,
+      currency_code: 'AED',
+      min_max_price: { minPrice: 30, maxPrice: 30 },
+      questions: [],
+    },
+  }),
+  facility(5, 'Gym', {
+    enable_booking: 0,
+    configuration: {
+      id: 15,
+      opening_hours: week([span('06', '23', 0)]),
+      notice_hours: 0,
+      book_within: 0,
+      visits: 0,
+      currency_code: 'AED',
+      min_max_price: [],
+      questions: [],
+    },
+  }),
+];
+
+const ahead = (days: number) => dayjs().add(days, 'day').format('YYYY-MM-DD');
+
+/** The resident's bookings in every status (the newest is the three-day one), and a neighbour's. */
+export const bookings: SeedBooking[] = [
+  {
+    id: 1,
+    account_id: 1,
+    facility_id: 3,
+    status: 1,
+    booking_date: '2026-11-02',
+    timeslots: '["07:00 - 08:00"]',
+  },
+  {
+    id: 2,
+    account_id: 1,
+    facility_id: 2,
+    status: 2,
+    booking_date: '2026-11-05',
+    timeslots: '["08:00 - 09:00"]',
+  },
+  { id: 3, account_id: 1, facility_id: 1, status: 3, booking_date: '2026-11-06,2026-11-07', timeslots: '[]' },
+  {
+    id: 4,
+    account_id: 1,
+    facility_id: 3,
+    status: 4,
+    booking_date: '2026-11-10',
+    timeslots: '["09:00 - 10:00"]',
+  },
+  {
+    id: 5,
+    account_id: 1,
+    facility_id: 2,
+    status: 5,
+    booking_date: '2026-11-12',
+    timeslots: '["18:00 - 19:00"]',
+  },
+  { id: 6, account_id: 1, facility_id: 4, status: 7, booking_date: ahead(7), timeslots: '["08:00 - 09:00"]' },
+  { id: 7, account_id: 1, facility_id: 1, status: 8, booking_date: '2026-12-04', timeslots: '[]' },
+  {
+    id: 8,
+    account_id: 1,
+    facility_id: 2,
+    status: 6,
+    booking_date: '2026-12-21,2026-12-22,2026-12-23',
+    timeslots: '["10:00 - 11:00"]',
+  },
+  // A neighbour's slot tomorrow, so that it is not offered to anyone else.
+  { id: 9, account_id: 3, facility_id: 2, status: 2, booking_date: ahead(1), timeslots: '["08:00 - 09:00"]' },
+];
+
+export const facilitiesSeed = { facilities: { list: facilities, bookings } };

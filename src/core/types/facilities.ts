@@ -1,0 +1,119 @@
+// Records of the facilities and their bookings: the lists of the facilities tab, a facility's
+// detail with its booking rules, the time slots of a date, and the booking handed from screen to
+// screen until it is sent.
+
+import type { Flag } from './core';
+
+/** A facility of the community; `photos` is JSON text of picture addresses, the first its picture. */
+export type FacilityItem = {
+  id: number | string;
+  name?: string;
+  photos?: string;
+  /** Used when the facility's configuration names no currency. */
+  currency?: string;
+  /** 1: booked by whole days; 0: by time slots. */
+  all_day?: Flag;
+  /** 0: booking is closed. */
+  enable_booking?: Flag;
+  booking_price?: number | string;
+  booking_auto_approve?: Flag;
+  description?: string;
+  /** JSON text of a list of {day, start, end}. */
+  opening_hours?: string;
+} & Record<string, unknown>;
+
+/** 1 pending, 2 approved, 3 declined, 4 rescheduled, 5 cancelled, 6 pending payment, 7 paid, 8 in progress. */
+export type BookingStatus = number;
+
+/** One of the user's bookings, newest first in the list. */
+export type BookingItem = {
+  id: number;
+  facility_id: number | string;
+  status?: BookingStatus | string;
+  /** The booked days ("YYYY-MM-DD") joined by commas, earliest first. */
+  booking_date?: string;
+  /** JSON text of the booked slot names ("10:00 - 11:00"). */
+  timeslots?: string;
+} & Record<string, unknown>;
+
+/** The `message` of GET `facilities`. */
+export type FacilitiesPage = { facilities?: FacilityItem[]; bookings?: BookingItem[] };
+
+/** One span of a weekday's hours: whole hours ("08", "22") and the price of a slot in it. */
+export type OpeningSpan = {
+  start_time?: string | number;
+  end_time?: string | number;
+  price?: number | string;
+};
+
+/** One weekday of a configuration; position 0 of the list is Sunday. */
+export type OpeningHours = { day?: string; enable?: Flag; hours?: OpeningSpan[] };
+
+/** A booking question; its fields are read by the question form. */
+export type BookingQuestion = Record<string, unknown>;
+
+/** The booking rules of a facility. */
+export type FacilityConfiguration = {
+  id?: number | string;
+  opening_hours?: OpeningHours[];
+  notice_hours?: number | string | null;
+  book_within?: number | string | null;
+  /** The most days in one range of an all-day facility; 0 or missing: no limit. */
+  visits?: number | string | null;
+  currency_code?: string;
+  min_max_price?: { minPrice?: number | string; maxPrice?: number | string } | unknown[];
+  questions?: BookingQuestion[];
+};
+
+/** The facility as its detail screen shows it. */
+export type FacilityDetail = {
+  name?: string;
+  photos?: string;
+  description?: string;
+  configurations?: FacilityConfiguration;
+};
+
+/** The `message` of GET `facilities/<facility>/<community>`. */
+export type FacilityDetailPage = { facilities?: FacilityDetail };
+
+/** One bookable slot of a date; its `name` identifies it and is what a booking sends. */
+export type TimeSlot = { name: string; price?: number | string };
+
+/** The `message` of POST `facilities/<facility>/bookings`. */
+export type TimeSlotsPage = {
+  timeSlots?: TimeSlot[];
+  /** How many more slots the user may book; 0: none; missing or null: no limit. */
+  remaining_bookings?: number | null;
+};
+
+/** The booking handed from the choice of days or slots through the questions to the confirmation. */
+export type BookingParams = {
+  facilityId?: number | string;
+  facilityName?: string;
+  /** One day for a slot booking, the chosen days for a range. */
+  date?: string | string[];
+  timeSlots?: string[];
+  notes?: string;
+  currency?: string;
+  rawBookingPrice?: number;
+  configuration_id?: number | string;
+  questions?: unknown[];
+  confirmationData?: unknown[];
+  /** Only on the way to the questions from the slot screen. */
+  bookingDate?: string;
+  offDays?: number[];
+};
+
+/** What the slot screen is opened with; `startDate` and `limit` come only from the month calendar. */
+export type BookFacilityParams = {
+  /** "YYYY-MM-DD" from the date wheel, "DD MMM, YYYY hh:mm a" from the month calendar. */
+  bookingDate?: string;
+  offDays?: number[];
+  minBookingNotice?: number | string;
+  questions?: BookingQuestion[];
+  configuration_id?: number | string;
+  currency?: string;
+  limit?: number | string;
+  /** The first bookable instant, as ISO text. */
+  startDate?: string;
+};
