@@ -29,7 +29,7 @@ import { registerJournal } from './http/journal';
 import { registerRequestChecks } from './http/requestChecks';
 import { limits } from './limits';
 import { platformSettings } from './settings';
-import { registerUnits } from './units/units';
+import { registerUnits, registerUnitsTestHooks } from './units';
 
 export type ServerOptions = {
   webRoot?: string | null;
@@ -87,6 +87,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     registerTestHooks(app, ctx, journal);
     registerPushTestHook(app, push);
     registerCommunityTestHooks(app, ctx);
+    registerUnitsTestHooks(app, ctx);
   }
   registerConfig(app, ctx);
   registerRemoteLog(app, ctx);
