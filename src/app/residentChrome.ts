@@ -26,7 +26,6 @@ export const RESIDENT_CHROME: Partial<Record<RouteName, RouteChrome>> = {
   Directory: feature('directory'),
   Utilities: feature('utilities'),
   UpcomingPayment: feature('payment'),
-  MyUnitHome: feature('myunit', 2),
   Neighbors: feature('neighbors', 2),
   Messages: { appHeader: { title: 'messages' }, tab: 0 },
 };

@@ -32,6 +32,13 @@ const PlaceholderScreen = lazyScreen(() => import('./PlaceholderScreen'));
 const Home = lazyScreen(() => import('@/screens/community/Home/Home'));
 const Announcements = lazyScreen(() => import('@/screens/community/Announcements'));
 const Discussions = lazyScreen(() => import('@/screens/community/Discussions'));
+const units = () => import('@/screens/units/unitsScreens');
+const MyUnitHome = lazyScreen(units, 'MyUnitHome');
+const MyUnit = lazyScreen(units, 'MyUnit');
+const MyUnitContract = lazyScreen(units, 'MyUnitContract');
+const MyUnitMember = lazyScreen(units, 'MyUnitMember');
+const MyUnitParking = lazyScreen(units, 'MyUnitParking');
+const MyUnitDocument = lazyScreen(units, 'MyUnitDocument');
 
 const screens: Partial<Record<RouteName, Screen>> = {
   AppInit,
@@ -55,6 +62,12 @@ const screens: Partial<Record<RouteName, Screen>> = {
   OnBoardingWelcome,
   Terms,
   PrivacyPolicy,
+  MyUnitHome,
+  MyUnit,
+  MyUnitContract,
+  MyUnitMember,
+  MyUnitParking,
+  MyUnitDocument,
 };
 
 export const ROUTES: readonly { name: RouteName; component: Screen }[] = ROUTE_NAMES.map((name) => ({
