@@ -34,7 +34,7 @@ export default function UnitTabBar({
       horizontal
       showsHorizontalScrollIndicator={false}
       testID="unit-tab-bar"
-      style={SharedStyles.topBar}
+      style={[SharedStyles.topBar, styles.strip]}
       contentContainerStyle={styles.row}
     >
       {TABS.map((tab) => (
@@ -51,4 +51,8 @@ export default function UnitTabBar({
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', justifyContent: 'flex-start' } });
+const styles = StyleSheet.create({
+  // A scroll view grows to share its column's height; the strip keeps its own.
+  strip: { flexGrow: 0, flexShrink: 0 },
+  row: { flexDirection: 'row', justifyContent: 'flex-start' },
+});

@@ -24,7 +24,7 @@ export default function UnitCard({ unit, color, onPress }: Props) {
       style={[unitCell, styles.card]}
     >
       <Image source={require('@/images/unit.png')} style={[styles.picture, { tintColor: color }]} />
-      <View style={styles.texts}>
+      <View style={[styles.texts, hasStatus && styles.underBadge]}>
         <Text style={[styles.name, align]}>{helpers.text(unit.name)}</Text>
         <Text style={[styles.community, align]}>
           {helpers.text(unit.community) || helpers.text(unit.tower_name)}
@@ -49,6 +49,8 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 50, height: 50 },
   texts: { marginStart: 20, flex: 1 },
+  // The badge stands over the card's top end: the texts start below it.
+  underBadge: { marginTop: 36 },
   name: { fontSize: 22, color: colors.text },
   community: { fontSize: 22, color: unitColors.community, marginTop: 10 },
   badge: {
@@ -56,7 +58,7 @@ const styles = StyleSheet.create({
     top: 10,
     end: 10,
     minWidth: 130,
-    height: 42,
+    minHeight: 42,
     padding: 10,
     borderRadius: 10,
     borderWidth: 1,
