@@ -60,7 +60,7 @@ test('the resident moves through the top bar, the community switcher, the tabs a
   await expect(page.getByTestId('notifications')).toBeVisible();
   await expect(page.getByTestId('app-header')).toBeVisible();
   await page.getByRole('tab', { name: 'My unit' }).click();
-  await expect(page.getByTestId('placeholder-MyUnitHome')).toBeVisible();
+  await expect(page.getByTestId('my-unit-home')).toBeVisible();
   await expect(topBar(page).getByRole('button', { name: 'My Unit' })).toBeVisible();
   await expect(topBar(page).getByRole('button', { name: 'Neighbors' })).toBeVisible();
   await shot(page, 'chrome-myunit-en');
@@ -113,7 +113,7 @@ test.describe(() => {
     await shot(page, 'chrome-home-ar');
 
     await page.getByRole('tab', { name: 'My unit' }).click();
-    await expect(page.getByTestId('placeholder-MyUnitHome')).toBeVisible();
+    await expect(page.getByTestId('my-unit-home')).toBeVisible();
     await expect(topBar(page).getByRole('button', { name: 'مكتبي' })).toBeVisible();
     await expect(topBar(page).getByRole('button', { name: 'الجيران' })).toHaveCount(0);
     await shot(page, 'chrome-myunit-ar');

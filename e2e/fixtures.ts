@@ -103,11 +103,11 @@ export async function openHome(page: Page): Promise<void> {
 
 /**
  * Opens a route through a stand-in screen's route field, as the unbuilt screens allow; from Home,
- * through the stand-in of the tab bar's My unit first.
+ * through the stand-in of the header's messages shortcut first.
  */
 export async function openRoute(page: Page, route: string): Promise<void> {
   if ((await page.getByLabel('Route name').count()) === 0) {
-    await page.getByRole('tab', { name: 'My unit' }).click();
+    await page.getByTestId('header-messages').last().click();
   }
   await page.getByLabel('Route name').fill(route);
   await page.getByRole('button', { name: 'Open' }).click();

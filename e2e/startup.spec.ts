@@ -60,9 +60,9 @@ test('a connection the platform drops reaches the app on the first try, a GET to
   await session('resident@example.com');
   await page.goto('/');
   await expect(page.getByTestId('home')).toBeVisible();
-  // The stand-in of My unit calls a resource by name.
-  await page.getByRole('tab', { name: 'My unit' }).click();
-  const standIn = page.getByTestId('placeholder-MyUnitHome');
+  // The stand-in of the messages calls a resource by name.
+  await page.getByTestId('header-messages').click();
+  const standIn = page.getByTestId('placeholder-Messages');
   await expect(standIn).toBeVisible();
   await request.post('/__test/fail-next', { data: { resource: 'notifications', transport: true } });
 

@@ -31,7 +31,7 @@ import { registerJournal } from './http/journal';
 import { registerRequestChecks } from './http/requestChecks';
 import { limits } from './limits';
 import { platformSettings } from './settings';
-import { registerUnits } from './units/units';
+import { registerUnits, registerUnitsTestHooks } from './units';
 
 export type ServerOptions = {
   webRoot?: string | null;
@@ -90,6 +90,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     registerPushTestHook(app, push);
     registerCommunityTestHooks(app, ctx);
     registerChatTestHooks(app, ctx);
+    registerUnitsTestHooks(app, ctx);
   }
   registerConfig(app, ctx);
   registerRemoteLog(app, ctx);

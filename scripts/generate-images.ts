@@ -367,6 +367,29 @@ function accessCardSvg(): string {
 </svg>`;
 }
 
+/** The unit pages' pictures: most are tinted where they are drawn; the arrows follow the status colour. */
+function unitPictures(): void {
+  const dark = '#2d3139';
+  const icons: Record<string, string> = {
+    'arrow-right.png': mdi.mdiChevronRight,
+    'arrow-left.png': mdi.mdiChevronLeft,
+    'contract.png': mdi.mdiFileSign,
+    'parkings.png': mdi.mdiParking,
+    'parking_selected.png': mdi.mdiParking,
+    'doc.png': mdi.mdiFileDocumentOutline,
+    'pin.png': mdi.mdiMapMarkerOutline,
+    'calendar.png': mdi.mdiCalendarRange,
+    'payment.png': mdi.mdiCashMultiple,
+    'cheque.png': mdi.mdiCheckbook,
+    'folder.png': mdi.mdiFolderOutline,
+    'email.png': mdi.mdiEmailOutline,
+    'download.png': mdi.mdiDownload,
+    'view.png': mdi.mdiEyeOutline,
+    'members-send-message.png': mdi.mdiMessageArrowRightOutline,
+  };
+  for (const [file, path] of Object.entries(icons)) write(join(IMAGES, file), iconSvg(path, dark), 66);
+}
+
 /**
  * The lookup tables of the colour sets, one module per set (one literal require per picture). The
  * default set is part of the first load; every other set is a chunk of its own, fetched once the
@@ -418,5 +441,6 @@ onboardingPictures();
 menuPictures();
 formPictures();
 feedPictures();
+unitPictures();
 iconTable();
 console.log('pictures written under src/images');

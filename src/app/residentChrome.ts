@@ -25,5 +25,4 @@ export const RESIDENT_CHROME: Partial<Record<RouteName, RouteChrome>> = {
   Directory: feature('directory'),
   Utilities: feature('utilities'),
   UpcomingPayment: feature('payment'),
-  MyUnitHome: feature('myunit', 2),
 };

@@ -46,6 +46,13 @@ const RecentBookings = lazyScreen(facilities, 'RecentBookings');
 const Facility = lazyScreen(facilities, 'Facility');
 const BookBooking = lazyScreen(facilities, 'BookBooking');
 const BookFacility = lazyScreen(facilities, 'BookFacility');
+const units = () => import('@/screens/units/unitsScreens');
+const MyUnitHome = lazyScreen(units, 'MyUnitHome');
+const MyUnit = lazyScreen(units, 'MyUnit');
+const MyUnitContract = lazyScreen(units, 'MyUnitContract');
+const MyUnitMember = lazyScreen(units, 'MyUnitMember');
+const MyUnitParking = lazyScreen(units, 'MyUnitParking');
+const MyUnitDocument = lazyScreen(units, 'MyUnitDocument');
 
 const screens: Partial<Record<RouteName, Screen>> = {
   AppInit,
@@ -79,6 +86,12 @@ const screens: Partial<Record<RouteName, Screen>> = {
   Facility,
   BookBooking,
   BookFacility,
+  MyUnitHome,
+  MyUnit,
+  MyUnitContract,
+  MyUnitMember,
+  MyUnitParking,
+  MyUnitDocument,
 };
 
 export const ROUTES: readonly { name: RouteName; component: Screen }[] = ROUTE_NAMES.map((name) => ({

@@ -1,7 +1,26 @@
 // The platform resources of the user's units.
 
-import type { MyUnitData } from '@/core/types';
-import { get, type ReplyTo } from './ApiClient';
+import type { ContractsReply, MyUnitData, MyUnitsReply, UnitDocumentsReply } from '@/core/types';
+import { get, post, type ReplyTo } from './ApiClient';
 
-/** GET `myunit`: the user's current unit. */
-export const myUnit = (...to: ReplyTo<MyUnitData>) => get<MyUnitData>('myunit', undefined, ...to);
+/** Which unit a unit page asks about. */
+export type UnitQuery = { unitId: number | string };
+
+/** GET `myunit`: the user's current unit, or with `unitId` that unit of the user. */
+export const myUnit = (query: UnitQuery | undefined, ...to: ReplyTo<MyUnitData>) =>
+  get<MyUnitData>('myunit', query, ...to);
+
+/** GET `user/my_units`: the user's units with their statuses. */
+export const myUnits = (...to: ReplyTo<MyUnitsReply>) => get<MyUnitsReply>('user/my_units', undefined, ...to);
+
+/** GET `units/contracts`: the unit's contracts. */
+export const unitContracts = (query: UnitQuery, ...to: ReplyTo<ContractsReply>) =>
+  get<ContractsReply>('units/contracts', query, ...to);
+
+/** GET `units/documents`: the unit's contract and unit documents. */
+export const unitDocuments = (query: UnitQuery, ...to: ReplyTo<UnitDocumentsReply>) =>
+  get<UnitDocumentsReply>('units/documents', query, ...to);
+
+/** POST `units/documents/sendemail`: the platform e-mails the document to the user's address. */
+export const sendDocumentEmail = (body: { path: string }, ...to: ReplyTo<unknown>) =>
+  post('units/documents/sendemail', body, ...to);

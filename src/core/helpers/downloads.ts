@@ -1,6 +1,7 @@
 // Downloads with their progress dialog, the share sheet, and the invitation to the app.
 
 import { Config } from '@/app/config';
+import { pictureUrl } from '@/core/api/ApiClient';
 import { t } from '@/i18n';
 import { downloadAndOpen, requestStoragePermission } from '@/platform/fileDownload';
 import { shareContent } from '@/platform/share';
@@ -21,11 +22,15 @@ export async function downloadDocument(url: string, screen: Screen): Promise<voi
   }
 }
 
-/** Downloads the file behind the screen's progress dialog and opens it; a failure says so. */
+/**
+ * Downloads the file behind the screen's progress dialog and opens it; a failure says so. A file
+ * the platform keeps is fetched with the signed-in token, as its pictures are.
+ */
 export async function downloadImage(url: string, screen: Screen): Promise<void> {
   screen.setState({ visibleProgressDialog: true });
   try {
-    await downloadAndOpen(url, downloadFileName(url));
+    const token = (await loadItem('access_token').catch(() => '')) ?? '';
+    await downloadAndOpen(pictureUrl(url, token), downloadFileName(url));
     screen.setState({ visibleProgressDialog: false });
   } catch (e) {
     console.warn('download failed', e);

@@ -36,3 +36,59 @@ export type MyUnitData = {
   noUnitMsg?: string;
   isLandlord?: Flag;
 };
+
+/** A vehicle of a unit, from the unit's `vehicles` text. */
+export type Vehicle = { model?: string; color?: string; plate?: string };
+
+/** One line of a unit's specifications, from the unit's `specs` text. */
+export type UnitSpec = { name?: string; specs?: string };
+
+/** A unit of the user as the units list shows it; `status_id` -1: no status. */
+export type UnitSummary = {
+  id: number;
+  name?: string;
+  status_id?: number;
+  status?: string;
+  community?: string;
+  tower_name?: string;
+};
+
+/** A status offered as a filter, with how many of the user's units the server counts in it. */
+export type UnitStatusCount = { status_id: number; status?: string; count?: number };
+
+/** The `message` of GET `user/my_units`. */
+export type MyUnitsReply = {
+  units?: UnitSummary[];
+  statuses?: UnitStatusCount[];
+  /** A "#RRGGBB" colour per status id. */
+  statusColors?: Record<string, string>;
+};
+
+/** A contract of a unit; amounts are shown as the server sends them. */
+export type Contract = {
+  id?: number;
+  create?: string;
+  community?: string;
+  units?: string;
+  start_date?: string;
+  end_date?: string;
+  currency?: string;
+  total_value?: number | string;
+  deposit?: number | string;
+  no_of_cheques?: number | string;
+};
+
+/** The `message` of GET `units/contracts`. */
+export type ContractsReply = { contracts?: Contract[] };
+
+/** A contract's document: `path` is both e-mailed and downloaded. */
+export type ContractDocument = { title?: string; path?: string };
+
+/** A unit document: `document` is the value e-mailed, `path` the file downloaded. */
+export type UnitDocument = { document?: string; path?: string };
+
+/** The `message` of GET `units/documents`. */
+export type UnitDocumentsReply = {
+  contract_documents?: ContractDocument[];
+  unit_documents?: UnitDocument[];
+};

@@ -56,6 +56,7 @@ const HomeHeader = forwardRef<HomeHeaderHandle, HomeHeaderProps>(function HomeHe
     // The header is the screen of this request: an error reply is shown like any other.
     const screen = { navigation: parent.navigation, that: parent, refs: {}, setState: () => {} };
     void myUnit(
+      undefined,
       (reply) => setState({ unitId: reply.message?.unit?.id, unitName: reply.message?.unit?.name }),
       screen,
     );

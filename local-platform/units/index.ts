@@ -1,0 +1,19 @@
+// The units subsystem's resources: the current unit and the units list, contracts, documents and
+// their files.
+
+import type { FastifyInstance } from 'fastify';
+
+import type { Context } from '../context';
+import { registerContracts } from './contracts';
+import { registerDocumentFiles } from './documentFiles';
+import { registerDocuments } from './documents';
+import { registerUnits as registerUnitResources } from './units';
+
+export { registerUnitsTestHooks } from './testHooks';
+
+export function registerUnits(app: FastifyInstance, ctx: Context): void {
+  registerUnitResources(app, ctx);
+  registerContracts(app, ctx);
+  registerDocuments(app, ctx);
+  registerDocumentFiles(app, ctx);
+}

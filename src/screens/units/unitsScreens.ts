@@ -1,0 +1,8 @@
+// The resident's unit screens, loaded together as one chunk.
+
+export { default as MyUnitHome } from './MyUnitHome/MyUnitHome';
+export { default as MyUnit } from './MyUnit';
+export { default as MyUnitContract } from './MyUnitContract/MyUnitContract';
+export { default as MyUnitMember } from './MyUnitMember';
+export { default as MyUnitParking } from './MyUnitParking';
+export { default as MyUnitDocument } from './MyUnitDocument/MyUnitDocument';

@@ -1,0 +1,27 @@
+// The fixed colours only the unit pages draw, kept apart from `colors` so they load with those
+// pages rather than with the first screen.
+
+export const unitColors = {
+  /** The thin rules around the unit tab strip and under the lists. */
+  rule: '#eaeef5',
+  /** The rules of the contract rows and sheet. */
+  contractRule: '#e3e8ee',
+  /** A unit card's border and its community line. */
+  cardBorder: 'rgba(223,230,237,.7)',
+  community: '#768191',
+  /** The units search box and its placeholder. */
+  searchBox: '#EAEAEA',
+  searchHint: '#828287',
+  /** A sheet's handle. */
+  handle: '#ececec',
+  /** The unit buttons' borders and the empty-list texts. */
+  grey: 'grey',
+} as const;
+
+/** A "#RRGGBB" colour at `alpha` opacity, or null for any other text (a server's colour may be anything). */
+export function translucent(hex: unknown, alpha: number): string | null {
+  const m = typeof hex === 'string' ? /^#([a-f\d]{2})([a-f\d]{2})([a-f\d]{2})$/i.exec(hex) : null;
+  if (!m) return null;
+  const [r, g, b] = m.slice(1).map((pair) => parseInt(pair, 16));
+  return `rgba(${r}, ${g}, ${b}, ${alpha})`;
+}
