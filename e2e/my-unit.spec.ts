@@ -62,10 +62,10 @@ for (const language of ['en', 'ar'] as const) {
       await parking.getByTestId('top-bar-MyUnitMember').click();
       const members = shown(page, 'MyUnitMember');
       await members.getByTestId('unit-member-31').click();
-      const sheet = page.getByTestId('new-message');
-      await expect(sheet.getByTestId('new-message-to')).toHaveValue('Karim Haddad');
+      const messageSheet = page.getByTestId('new-message');
+      await expect(messageSheet.getByTestId('new-message-to')).toHaveValue('Karim Haddad');
       await shot(page, `members-${language}`);
-      await sheet.getByRole('button', { name: language === 'en' ? 'Close' : 'إغلاق' }).click();
+      await messageSheet.getByRole('button', { name: language === 'en' ? 'Close' : 'إغلاق' }).click();
 
       // Documents: e-mailed, then downloaded.
       await members.getByTestId('top-bar-MyUnitDocument').click();
