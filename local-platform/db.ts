@@ -4,9 +4,10 @@
 import { accountSeed } from './account/seed';
 import { communitySeed } from './community/seed';
 import { coreSeed } from './core/seed';
+import { keycardSeed } from './keycard/seed';
 import { unitsSeed } from './units/seed';
 
-const seed = { ...coreSeed, ...accountSeed, ...communitySeed, ...unitsSeed };
+const seed = { ...coreSeed, ...accountSeed, ...communitySeed, ...unitsSeed, ...keycardSeed };
 
 export type Db = typeof seed;
 

@@ -26,6 +26,7 @@ import { freshDb } from './db';
 import { registerAuthentication } from './http/authentication';
 import { fail, failure } from './http/envelope';
 import { registerJournal } from './http/journal';
+import { registerKeycard, registerKeycardTestHooks } from './keycard';
 import { registerRequestChecks } from './http/requestChecks';
 import { limits } from './limits';
 import { platformSettings } from './settings';
@@ -87,6 +88,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     registerTestHooks(app, ctx, journal);
     registerPushTestHook(app, push);
     registerCommunityTestHooks(app, ctx);
+    registerKeycardTestHooks(app, ctx);
   }
   registerConfig(app, ctx);
   registerRemoteLog(app, ctx);
@@ -95,6 +97,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerAccount(app, ctx);
   registerCommunity(app, ctx);
   registerUnits(app, ctx);
+  registerKeycard(app, ctx);
 
   const webRoot = options.webRoot === undefined ? platformSettings.webRoot : options.webRoot;
   const root = webRoot ? path.resolve(webRoot) : null;

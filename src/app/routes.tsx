@@ -32,6 +32,8 @@ const PlaceholderScreen = lazyScreen(() => import('./PlaceholderScreen'));
 const Home = lazyScreen(() => import('@/screens/community/Home/Home'));
 const Announcements = lazyScreen(() => import('@/screens/community/Announcements'));
 const Discussions = lazyScreen(() => import('@/screens/community/Discussions'));
+const keycard = () => import('@/screens/keycard/keycardScreens');
+const AccessCard = lazyScreen(keycard, 'AccessCard');
 
 const screens: Partial<Record<RouteName, Screen>> = {
   AppInit,
@@ -55,6 +57,7 @@ const screens: Partial<Record<RouteName, Screen>> = {
   OnBoardingWelcome,
   Terms,
   PrivacyPolicy,
+  AccessCard,
 };
 
 export const ROUTES: readonly { name: RouteName; component: Screen }[] = ROUTE_NAMES.map((name) => ({

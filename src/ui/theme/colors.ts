@@ -62,6 +62,7 @@ const palette = {
   dateGrey: '#B9BDC2',
   soot: '#3C3C3C',
   tileBlack: '#2C2D2D',
+  dove: '#818488',
 
   scrim: 'rgba(0,0,0,0.4)',
   scrimDark: 'rgba(0,0,0,0.5)',
@@ -192,6 +193,9 @@ export const colors = {
   statusClosed: palette.darkRed,
   statusPending: palette.orange,
   statusOther: palette.skyBlue,
+
+  /** The key card's caption under the logo. */
+  keyCardCaption: palette.dove,
 } as const;
 
 export type ColorName = keyof typeof colors;
