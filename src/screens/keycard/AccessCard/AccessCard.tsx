@@ -54,7 +54,12 @@ export default function AccessCard() {
         </Text>
       </ImageBackground>
       <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
-        <ImageBackground source={PICTURES.card} resizeMode="stretch" style={styles.card}>
+        <ImageBackground
+          source={PICTURES.card}
+          resizeMode="stretch"
+          style={styles.card}
+          imageStyle={styles.cardPicture}
+        >
           <View style={styles.badge}>
             {badge && <Image testID="card-badge" source={badge} style={styles.badge} />}
           </View>
@@ -91,7 +96,10 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', marginTop: 0 },
   page: { flex: 1, backgroundColor: colors.pageBackground },
   pageContent: { paddingVertical: 10 },
-  card: { width: '100%', height: 400, alignItems: 'center', paddingTop: 35 },
+  // At least the card's 400; the invitation's longer text makes it grow rather than spill.
+  card: { width: '100%', minHeight: 400, alignItems: 'center', paddingTop: 35, paddingBottom: 40 },
+  // On the web a picture without a size is drawn at its file's own.
+  cardPicture: { width: '100%', height: '100%' },
   badge: { width: 25, height: 25 },
   logo: { width: 100, height: 80, marginTop: 5 },
   caption: { color: colors.keyCardCaption, fontSize: 15, marginVertical: 8 },
