@@ -48,11 +48,15 @@ export function registerVendor(app: FastifyInstance, ctx: Context): void {
       authorization,
     });
     const account = keycard().tokens.get(authorization.replace(/^Bearer /, ''));
-    if (!account) return (error(reply, 401, 401, 'The access token is not valid.'), null);
+    if (!account) {
+      error(reply, 401, 401, 'The access token is not valid.');
+      return null;
+    }
     const failure = keycard().failNext.get(step);
     if (failure) {
       keycard().failNext.delete(step);
-      return (error(reply, 400, failure.ErrorCode, failure.Message), null);
+      error(reply, 400, failure.ErrorCode, failure.Message);
+      return null;
     }
     return account;
   };
