@@ -57,7 +57,7 @@ test('the classic layout sends each e-mail its own way, and a wrong password get
   // The door module was woken as the screen opened.
   await expect
     .poll(() => page.evaluate(() => (window as { __doorModuleCalls?: unknown }).__doorModuleCalls))
-    .toEqual([['1', '2', '3']]);
+    .toEqual([['openDoor', '1', '2', '3']]);
   await page.screenshot({ path: 'test-results/screens/signin-classic-layout.png' });
 
   const email = page.getByLabel('Email address');

@@ -6,6 +6,7 @@ import { chatSeed, neighbourAccounts, otherAccounts } from './chat/seed';
 import { communitySeed } from './community/seed';
 import { coreSeed } from './core/seed';
 import { facilitiesSeed } from './facilities/seed';
+import { keycardSeed } from './keycard/seed';
 import { unitsSeed } from './units/seed';
 
 const seed = {
@@ -15,6 +16,7 @@ const seed = {
   ...unitsSeed,
   ...chatSeed,
   ...facilitiesSeed,
+  ...keycardSeed,
   // The chat's residents are accounts like any other, so profiles and feeds find them.
   accounts: [...accountSeed.accounts, ...neighbourAccounts, ...otherAccounts],
 };

@@ -28,6 +28,7 @@ import { freshDb } from './db';
 import { registerAuthentication } from './http/authentication';
 import { fail, failure } from './http/envelope';
 import { registerJournal } from './http/journal';
+import { registerKeycard, registerKeycardTestHooks } from './keycard';
 import { registerRequestChecks } from './http/requestChecks';
 import { limits } from './limits';
 import { platformSettings } from './settings';
@@ -91,6 +92,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     registerCommunityTestHooks(app, ctx);
     registerChatTestHooks(app, ctx);
     registerUnitsTestHooks(app, ctx);
+    registerKeycardTestHooks(app, ctx);
   }
   registerConfig(app, ctx);
   registerRemoteLog(app, ctx);
@@ -101,6 +103,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerChat(app, ctx);
   registerUnits(app, ctx);
   registerFacilities(app, ctx);
+  registerKeycard(app, ctx);
 
   const webRoot = options.webRoot === undefined ? platformSettings.webRoot : options.webRoot;
   const root = webRoot ? path.resolve(webRoot) : null;

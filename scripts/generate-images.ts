@@ -390,6 +390,28 @@ function unitPictures(): void {
   for (const [file, path] of Object.entries(icons)) write(join(IMAGES, file), iconSvg(path, dark), 66);
 }
 
+/** The key card's pictures: the card, its status badges and the tap target, drawn in the default blue. */
+function keyCardPictures(): void {
+  write(
+    join(IMAGES, 'card.png'),
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 400" width="360" height="400">
+  <defs>
+    <linearGradient id="g" x1="0" y1="0" x2="0.3" y2="1">
+      <stop offset="0" stop-color="#ffffff"/>
+      <stop offset="1" stop-color="#eef3f9"/>
+    </linearGradient>
+  </defs>
+  <rect x="16" y="20" width="328" height="364" rx="22" fill="#000" opacity="0.06"/>
+  <rect x="14" y="14" width="332" height="366" rx="22" fill="url(#g)" stroke="#e3e7ef" stroke-width="2"/>
+  <rect x="14" y="14" width="332" height="10" rx="5" fill="#00aeef" opacity="0.8"/>
+</svg>`,
+    360,
+  );
+  write(join(IMAGES, 'card-ok.png'), iconSvg(mdi.mdiCheckCircle, '#45CB7E'), 75);
+  write(join(IMAGES, 'card-error.png'), iconSvg(mdi.mdiAlertCircle, '#cc0000'), 75);
+  write(join(IMAGES, 'card-signal.png'), iconSvg(mdi.mdiContactlessPayment, '#00aeef'), 240);
+}
+
 /**
  * The lookup tables of the colour sets, one module per set (one literal require per picture). The
  * default set is part of the first load; every other set is a chunk of its own, fetched once the
@@ -442,5 +464,6 @@ menuPictures();
 formPictures();
 feedPictures();
 unitPictures();
+keyCardPictures();
 iconTable();
 console.log('pictures written under src/images');

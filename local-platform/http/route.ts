@@ -26,7 +26,7 @@ export type RouteInput<Auth extends boolean, Body, Query, Params> = {
 type Answer = Envelope | FastifyReply | void;
 
 export type RouteSpec<Auth extends boolean, Body, Query, Params> = {
-  method: 'GET' | 'POST';
+  method: 'GET' | 'POST' | 'PUT';
   url: string;
   /** Whether a signed-in caller is needed: without one the route answers 401 and reads nothing. */
   auth: Auth;

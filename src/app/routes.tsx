@@ -53,6 +53,8 @@ const MyUnitContract = lazyScreen(units, 'MyUnitContract');
 const MyUnitMember = lazyScreen(units, 'MyUnitMember');
 const MyUnitParking = lazyScreen(units, 'MyUnitParking');
 const MyUnitDocument = lazyScreen(units, 'MyUnitDocument');
+const keycard = () => import('@/screens/keycard/keycardScreens');
+const AccessCard = lazyScreen(keycard, 'AccessCard');
 
 const screens: Partial<Record<RouteName, Screen>> = {
   AppInit,
@@ -92,6 +94,7 @@ const screens: Partial<Record<RouteName, Screen>> = {
   MyUnitMember,
   MyUnitParking,
   MyUnitDocument,
+  AccessCard,
 };
 
 export const ROUTES: readonly { name: RouteName; component: Screen }[] = ROUTE_NAMES.map((name) => ({

@@ -17,6 +17,10 @@ const env = {
   devApi: process.env.EXPO_PUBLIC_DEV_API,
   stagingPassword: process.env.EXPO_PUBLIC_STAGING_PASSWORD,
   stagingApi: process.env.EXPO_PUBLIC_STAGING_API,
+  keycardServiceUrl: process.env.EXPO_PUBLIC_KEYCARD_SERVICE_URL,
+  keycardPublicKey: process.env.EXPO_PUBLIC_KEYCARD_PUBLIC_KEY,
+  keycardUidSuffix: process.env.EXPO_PUBLIC_KEYCARD_UID_SUFFIX,
+  keycardDeviceLabel: process.env.EXPO_PUBLIC_KEYCARD_DEVICE_LABEL,
 };
 
 /**
@@ -24,6 +28,10 @@ const env = {
  * platform itself, so in the browser it is the page's own origin.
  */
 const LOCAL_PLATFORM: string = globalThis.location?.origin || 'http://localhost:8080';
+
+/** A P-256 public key made for the local stand-in of the door vendor; no real door knows it. */
+const TEST_KEYCARD_PUBLIC_KEY =
+  'MFkwEwYHKoZIzj0CAQYIKoZIzj0DAQcDQgAEQ8BHVByhoLRoV65ilH3CSLKSXJCEyZwC25iHSJmX4OGwbdDqiO/GKfQ18oRfl9prkDt3uQjs5YxTdPeNvMjazA==';
 
 export type DevicePlatform = 'ios' | 'android';
 
@@ -47,6 +55,14 @@ export const settings = {
   devApi: env.devApi ?? '',
   stagingPassword: env.stagingPassword ?? '',
   stagingApi: env.stagingApi ?? '',
+  /** The door vendor's device service; by default the local platform's stand-in. */
+  keycardServiceUrl: env.keycardServiceUrl || `${LOCAL_PLATFORM}/vendor`,
+  /** The door vendor's public key (Base64 of an EC P-256 key); by default a test key. */
+  keycardPublicKey: env.keycardPublicKey || TEST_KEYCARD_PUBLIC_KEY,
+  /** Added to the phone's unique id, so the app finds the vendor device it registered before. */
+  keycardUidSuffix: env.keycardUidSuffix || '_dovrel',
+  /** Added to the phone's name in the vendor device it registers. */
+  keycardDeviceLabel: env.keycardDeviceLabel || ' (dovrel)',
 } as const;
 
 export type Settings = typeof settings;

@@ -14,6 +14,7 @@ import type {
   OfferRecord,
   PreparedServiceRequest,
   ProfileUser,
+  SaltoKeyRecord,
   ServiceRequestRecord,
   SignUpReply,
   Tower,
@@ -96,7 +97,10 @@ export type StoreValues = {
   redirectToRateService: { rateRequestId: number };
   requestedServiceDetails: ServiceRequestRecord;
   requestToRate: PreparedServiceRequest;
+  /** "1" once the door vendor's sign-in has stored a mobile key on this device. */
   'salto-auth-done': '1';
+  /** The door's mobile key; kept in the secure store. */
+  SaltoJSMKey: SaltoKeyRecord;
   /** The chosen booking date, as text. */
   selectedDate: string;
   selectedService: HandedRecord;

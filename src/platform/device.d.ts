@@ -28,3 +28,7 @@ export function userAgent(): string;
 export function hasNotch(): boolean;
 /** Whether the device has a dynamic island; a device that cannot tell counts as none. */
 export function hasDynamicIsland(): boolean;
+/** An id of this device that stays the same across starts of the app. */
+export function uniqueId(): Promise<string>;
+/** The name the device's owner gave it; empty when unknown. */
+export function deviceName(): Promise<string>;

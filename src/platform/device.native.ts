@@ -36,3 +36,10 @@ const topInset = (): number => initialWindowMetrics?.insets.top ?? 0;
 export const hasNotch = (): boolean => topInset() > 24;
 // Phones with a dynamic island have a top inset of 59 points or more.
 export const hasDynamicIsland = (): boolean => Platform.OS === 'ios' && topInset() >= 59;
+
+/** Android's id of this app on this device, or iOS's id of this vendor's apps on it. */
+export async function uniqueId(): Promise<string> {
+  if (Platform.OS === 'android') return Application.getAndroidId();
+  return (await Application.getIosIdForVendorAsync()) ?? '';
+}
+export const deviceName = async (): Promise<string> => Device.deviceName ?? '';

@@ -1,9 +1,15 @@
-// The browser has no door module: each call is recorded on the page (`__doorModuleCalls`), so a
-// browser test can see that the app woke it.
+// The browser has no door module: its stand-in (`doorStandIn.ts`) is loaded on the first call, so
+// the first load, whose Welcome wakes the module, does not carry it.
 
-type DoorWindow = { __doorModuleCalls?: string[][] };
+const standIn = () => import('./doorStandIn');
 
-export async function openDoor(first: string, second: string, third: string): Promise<void> {
-  const page = globalThis as DoorWindow;
-  page.__doorModuleCalls = [...(page.__doorModuleCalls ?? []), [first, second, third]];
-}
+export const getPublicKey = async (installationId: string, vendorPublicKey: string): Promise<string> =>
+  (await standIn()).getPublicKey(installationId, vendorPublicKey);
+
+export const openDoor = async (
+  installationId: string,
+  vendorPublicKey: string,
+  mobileKey: string | null,
+): Promise<void> => (await standIn()).openDoor(installationId, vendorPublicKey, mobileKey);
+
+export const disableApplePay = async (): Promise<void> => (await standIn()).disableApplePay();

@@ -12,6 +12,8 @@ export type WebPageProps = {
   /** HTML text runs no script unless it needs one (charts do). Remote pages always run theirs. */
   allowScripts?: boolean;
   onMessage?: (data: string) => void;
+  /** A page begins to load (on the web: when its address is set). */
+  onLoadStart?: () => void;
   onLoadEnd?: () => void;
   /** Script run in a remote page once it has loaded (on the phone only). */
   injectedJavaScript?: string;

@@ -11,6 +11,7 @@ export function WebPage({
   source,
   allowScripts,
   onMessage,
+  onLoadStart,
   onLoadEnd,
   injectedJavaScript,
   style,
@@ -31,6 +32,7 @@ export function WebPage({
       originWhitelist={['http://*', 'https://*', 'about:*']}
       injectedJavaScript={injectedJavaScript}
       onMessage={onMessage ? receive : undefined}
+      onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
     />
   );

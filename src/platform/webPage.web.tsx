@@ -10,7 +10,15 @@ import { originOf } from './webPageOrigin';
 
 export { originOf };
 
-export function WebPage({ source, allowScripts, onMessage, onLoadEnd, style, testID }: WebPageProps) {
+export function WebPage({
+  source,
+  allowScripts,
+  onMessage,
+  onLoadStart,
+  onLoadEnd,
+  style,
+  testID,
+}: WebPageProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const uri = 'uri' in source ? source.uri : null;
   const pageOrigin = uri ? originOf(uri) : null;
@@ -24,9 +32,17 @@ export function WebPage({ source, allowScripts, onMessage, onLoadEnd, style, tes
   ].join(' ');
 
   const handler = useRef(onMessage);
+  const loadStart = useRef(onLoadStart);
   useEffect(() => {
     handler.current = onMessage;
+    loadStart.current = onLoadStart;
   });
+
+  // A frame tells its parent only when a page has loaded: its load starts with its address.
+  const address = uri ?? (source as { html: string }).html;
+  useEffect(() => {
+    loadStart.current?.();
+  }, [address]);
 
   useEffect(() => {
     const receive = (event: MessageEvent) => {

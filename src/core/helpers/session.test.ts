@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { crashReporter } from '@/platform/crashReporter';
 import { fakeFetch, fakeHost, settle, success, watchDialogs } from '@/test';
-import { addNewMarketplaceItem, handleLogin, signUp } from './session';
+import { addNewMarketplaceItem, forgetSession, handleLogin, signUp } from './session';
 import { loadItem, save } from './storage';
 
 const dialogs = watchDialogs();
@@ -129,5 +129,20 @@ describe('addNewMarketplaceItem', () => {
     dialogs.press('Go to profile');
     await settle();
     expect(moves).toEqual(['reset More, MyProfile, EditProfile']);
+  });
+});
+
+describe('forgetSession', () => {
+  it("leaves neither the token, the door's mobile key nor the key-card flag", async () => {
+    save('access_token', 'T');
+    save('SaltoJSMKey', { SaltoJSMKey: 'K', SaltoDeviceId: 'd', SaltoExpiryDate: 'e', SaltoUserId: '1' });
+    save('salto-auth-done', '1');
+    save('user', { id: 1 });
+    forgetSession();
+    // On the phone an empty secure entry is a deletion.
+    expect(await loadItem('access_token')).toBeFalsy();
+    expect(await loadItem('SaltoJSMKey')).toBeFalsy();
+    expect(await loadItem('salto-auth-done')).not.toBe('1');
+    expect(await loadItem('user', true)).toEqual({ id: 1 });
   });
 });

@@ -86,6 +86,13 @@ export function signUp(body: Record<string, unknown>, screen: Screen) {
   );
 }
 
+/** Signing out on this device: no token, and the door's mobile key and key-card flag with it. */
+export function forgetSession(): void {
+  save('access_token', '');
+  save('SaltoJSMKey', '');
+  save('salto-auth-done', '');
+}
+
 /** Runs `proceed` unless the community wants a verified mobile number that the user lacks. */
 export async function addNewMarketplaceItem(user: User | null, screen: Screen, proceed: () => void) {
   let contactType: unknown = null;

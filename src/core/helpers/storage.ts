@@ -6,10 +6,10 @@ import { secureStore } from '@/platform/secureStore';
 import type { ParsedValue, SavedValue, StoreKey } from '@/core/storeKeys';
 import type { User } from '@/core/types';
 
-/** The one key kept in the secure store; every other key lives in the key-value store. */
-const TOKEN_KEY: StoreKey = 'access_token';
+/** The keys kept in the secure store: the token and the door's mobile key. The rest is key-value. */
+const SECURE_KEYS = new Set<string>(['access_token', 'SaltoJSMKey']);
 
-const storeFor = (key: StoreKey) => (key === TOKEN_KEY ? secureStore : keyValueStore);
+const storeFor = (key: StoreKey) => (SECURE_KEYS.has(key) ? secureStore : keyValueStore);
 
 let queue: Promise<unknown> = Promise.resolve();
 
@@ -22,11 +22,11 @@ function inOrder<T>(op: () => Promise<T>): Promise<T> {
 
 /**
  * The text stored for a value: records, lists and null become JSON text; then an empty or false
- * value becomes "{}", except that the token keeps the empty text (signed out).
+ * value becomes "{}", except that a secure entry keeps the empty text (signed out, no key).
  */
 export function storedText(key: string, value: unknown): string {
   const text = value === null || typeof value === 'object' ? JSON.stringify(value) : value;
-  if (!text) return key === TOKEN_KEY ? '' : '{}';
+  if (!text) return SECURE_KEYS.has(key) ? '' : '{}';
   return String(text);
 }
 

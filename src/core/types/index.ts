@@ -9,3 +9,4 @@ export * from './account';
 export * from './units';
 export * from './chat';
 export * from './facilities';
+export * from './keycard';

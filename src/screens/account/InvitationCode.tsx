@@ -109,7 +109,7 @@ export default function InvitationCode() {
   };
 
   const signOut = () => {
-    helpers.save('access_token', '');
+    helpers.forgetSession();
     helpers.goTo('Welcome', host);
   };
 

@@ -42,11 +42,11 @@ type MoreState = { user: Partial<User>; tower: Tower; loading: boolean };
 // eslint-disable-next-line eqeqeq
 export const languageRowShown = (): boolean => !(Config?.ENABLE_AR !== undefined && Config.ENABLE_AR == 0);
 
-/** Ends the session on the platform, then empties the token alone and starts again at Welcome. */
+/** Ends the session on the platform, then forgets it on the device and starts again at Welcome. */
 function endSession(host: ApiScreen, end: typeof account.signOut) {
   host.setState({ loading: true });
   void end(() => {
-    helpers.save('access_token', '');
+    helpers.forgetSession();
     if (helpers.ios()) setBadgeCount(0).catch(() => undefined);
     helpers.resetToWelcome(host);
   }, host);

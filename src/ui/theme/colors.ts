@@ -66,6 +66,7 @@ const palette = {
   cadet: '#8B95A2',
   lime: '#8CC761',
   paleTeal: '#D3E4EB',
+  dove: '#818488',
 
   scrim: 'rgba(0,0,0,0.4)',
   scrimDark: 'rgba(0,0,0,0.5)',
@@ -233,6 +234,8 @@ export const colors = {
   facilityHoursDay: palette.greyBlue,
   /** A closed day of the booking calendars. */
   calendarShut: palette.lightGrey,
+  /** The key card's caption under the logo. */
+  keyCardCaption: palette.dove,
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -1,0 +1,46 @@
+// The key card's data: the residents' accounts with the door vendor, the vendor's devices and the
+// access tokens its sign-in page issued, the sign-ins handed to the platform, the platform's sent
+// mail, the device service's access log and the lock's next answer.
+
+/** An account with the door vendor, known by the resident's e-mail. */
+export type VendorAccount = { id: string; email: string };
+
+/** A phone registered with the vendor, with its certificate's key and that key's expiry. */
+export type VendorDevice = {
+  id: string;
+  account_id: string;
+  device_uid: string;
+  device_name: string;
+  public_key: string;
+  /** ISO text, as the service sends it. */
+  expiry_date: string;
+  mkey_data: string;
+};
+
+/** A request the device service received, with the bearer token it carried. */
+export type VendorCall = { method: string; path: string; authorization: string };
+
+export type SentEmail = { to: string; subject: string };
+
+/** The device service's operations, each of which a test can make fail once. */
+export type VendorStep = 'list' | 'register' | 'certificate' | 'mkey';
+
+export type VendorFailure = { ErrorCode: number; Message: string };
+
+export const keycardSeed = {
+  keycard: {
+    /** resident@example.com has a vendor account; phone@example.com has none yet. */
+    vendorAccounts: [{ id: 'va-1', email: 'resident@example.com' }] as VendorAccount[],
+    devices: [] as VendorDevice[],
+    /** Access tokens issued by the sign-in page, to the vendor account's id. */
+    tokens: new Map<string, string>(),
+    /** What `salto/save-auth` received, by the platform account's id. */
+    savedAuth: new Map<number, Record<string, unknown>>(),
+    outbox: [] as SentEmail[],
+    calls: [] as VendorCall[],
+    failNext: new Map<VendorStep, VendorFailure>(),
+    /** The message the lock refuses its next opening with; null opens. */
+    doorRefusal: null as string | null,
+    nextDevice: 1,
+  },
+};

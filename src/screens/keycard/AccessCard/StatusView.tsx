@@ -1,0 +1,105 @@
+// The key card's body under the logo: the invitation to complete the vendor profile (status 0),
+// the tap target that opens a door (1), or the invitation to sign in on this phone (2).
+
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { helpers } from '@/core/helpers';
+import type { ScreenHost } from '@/core/screen';
+import { colors } from '@/ui/theme/colors';
+import Button from '@/ui/widgets/Button';
+import { openDoor, resendInvitation, type AccessCardState } from './accessCardFlow';
+
+const SIGNAL = require('@/images/card-signal.png');
+
+const SIGN_IN_FIRST = 'To use the card please sign in to the gate system';
+
+type Props = {
+  host: ScreenHost<AccessCardState>;
+  status: AccessCardState['status'];
+  email: string;
+  onSignIn(): void;
+};
+
+export default function StatusView({ host, status, email, onSignIn }: Props) {
+  if (status === 1) return <TapToOpen />;
+  const button = [styles.button, { backgroundColor: helpers.baseFill() }];
+  if (status === 2) {
+    return (
+      <View testID="card-status-2" style={styles.body}>
+        <Text style={styles.lead}>{SIGN_IN_FIRST}</Text>
+        <Button label="Sign in" onPress={onSignIn} style={styles.wide} buttonCustomStyle={button} />
+      </View>
+    );
+  }
+  return (
+    <View testID="card-status-0" style={styles.body}>
+      <Text style={styles.lead}>{SIGN_IN_FIRST}</Text>
+      <Text style={styles.text}>
+        For security you have to sign in to the gate system. Please check your email
+      </Text>
+      <Text style={styles.email}>{email}</Text>
+      <Button
+        label="I Completed My Profile"
+        onPress={onSignIn}
+        style={styles.wide}
+        buttonCustomStyle={button}
+      />
+      <Text style={styles.text}>Still can&apos;t find the email?</Text>
+      <Button
+        theme="light"
+        label="Resend Email"
+        onPress={() => void resendInvitation(host)}
+        style={styles.wide}
+      />
+    </View>
+  );
+}
+
+/** The ready card: a pulsing signal to tap while the phone is held to the lock. */
+function TapToOpen() {
+  const [pulse] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, {
+          toValue: 1,
+          duration: 900,
+          easing: Easing.out(Easing.ease),
+          useNativeDriver: true,
+        }),
+        Animated.timing(pulse, {
+          toValue: 0,
+          duration: 900,
+          easing: Easing.in(Easing.ease),
+          useNativeDriver: true,
+        }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [pulse]);
+  const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1.05] });
+  return (
+    <View testID="card-status-1" style={styles.body}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Open the door"
+        onPress={() => void openDoor()}
+      >
+        <Animated.Image source={SIGNAL} style={[styles.signal, { transform: [{ scale }] }]} />
+      </Pressable>
+      <Text style={styles.lead}>Place your phone to the lock and tap to open the door</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { width: '70%', alignItems: 'center' },
+  lead: { color: colors.text, fontSize: 16, fontWeight: '600', textAlign: 'center', marginVertical: 6 },
+  text: { color: colors.textDim, fontSize: 14, textAlign: 'center', marginVertical: 6 },
+  email: { color: colors.text, fontSize: 14, fontWeight: '600', textAlign: 'center', marginBottom: 6 },
+  wide: { width: '100%', marginVertical: 4 },
+  button: { width: '100%', height: 44, borderRadius: 22 },
+  signal: { width: 120, height: 120 },
+});
