@@ -32,7 +32,7 @@ import { registerKeycard, registerKeycardTestHooks } from './keycard';
 import { registerRequestChecks } from './http/requestChecks';
 import { limits } from './limits';
 import { platformSettings } from './settings';
-import { registerUnits, registerUnitsTestHooks } from './units';
+import { registerUnits } from './units';
 
 export type ServerOptions = {
   webRoot?: string | null;
@@ -91,7 +91,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     registerPushTestHook(app, push);
     registerCommunityTestHooks(app, ctx);
     registerChatTestHooks(app, ctx);
-    registerUnitsTestHooks(app, ctx);
     registerKeycardTestHooks(app, ctx);
   }
   registerConfig(app, ctx);

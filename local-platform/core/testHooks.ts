@@ -96,6 +96,14 @@ export function registerTestHooks(app: FastifyInstance, ctx: Context, journal: J
     return payload;
   });
 
+  // The mail the platform sent, in order.
+  route(app, {
+    method: 'GET',
+    url: '/__test/sent-emails',
+    auth: false,
+    handler: () => ok(ctx.db.sentEmails),
+  });
+
   // Changes a brand's configuration for the configuration fetches that follow (until a reset).
   route(app, {
     method: 'POST',

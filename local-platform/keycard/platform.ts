@@ -16,7 +16,7 @@ export function registerKeycardPlatform(app: FastifyInstance, ctx: Context): voi
   const keycard = () => ctx.db.keycard;
   const vendorAccountOf = (account: Account) =>
     keycard().vendorAccounts.find((v) => v.email.toLowerCase() === account.email.toLowerCase());
-  const invite = (account: Account) => keycard().outbox.push({ to: account.email, subject: INVITATION });
+  const invite = (account: Account) => ctx.db.sentEmails.push({ to: account.email, subject: INVITATION });
 
   route(app, {
     method: 'GET',

@@ -1,6 +1,6 @@
 // The key card's data: the residents' accounts with the door vendor, the vendor's devices and the
-// access tokens its sign-in page issued, the sign-ins handed to the platform, the platform's sent
-// mail, the device service's access log and the lock's next answer.
+// access tokens its sign-in page issued, the sign-ins handed to the platform, the device service's
+// access log and the lock's next answer.
 
 /** An account with the door vendor, known by the resident's e-mail. */
 export type VendorAccount = { id: string; email: string };
@@ -20,8 +20,6 @@ export type VendorDevice = {
 /** A request the device service received, with the bearer token it carried. */
 export type VendorCall = { method: string; path: string; authorization: string };
 
-export type SentEmail = { to: string; subject: string };
-
 /** The device service's operations, each of which a test can make fail once. */
 export type VendorStep = 'list' | 'register' | 'certificate' | 'mkey';
 
@@ -36,7 +34,6 @@ export const keycardSeed = {
     tokens: new Map<string, string>(),
     /** What `salto/save-auth` received, by the platform account's id. */
     savedAuth: new Map<number, Record<string, unknown>>(),
-    outbox: [] as SentEmail[],
     calls: [] as VendorCall[],
     failNext: new Map<VendorStep, VendorFailure>(),
     /** The message the lock refuses its next opening with; null opens. */

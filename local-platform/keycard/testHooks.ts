@@ -1,4 +1,4 @@
-// The key card's hooks for the tests: the mail the platform sent, the vendor's devices and the
+// The key card's hooks for the tests: the vendor's devices and the
 // calls its device service received, a device's key expiry, a failure of one device-service step,
 // and a refusal of the lock's next opening.
 
@@ -23,13 +23,6 @@ const StepFailure = z.object({
 
 export function registerKeycardTestHooks(app: FastifyInstance, ctx: Context): void {
   const keycard = () => ctx.db.keycard;
-
-  route(app, {
-    method: 'GET',
-    url: '/__test/sent-emails',
-    auth: false,
-    handler: () => ok(keycard().outbox),
-  });
 
   route(app, {
     method: 'GET',

@@ -9,8 +9,6 @@ import { registerDocumentFiles } from './documentFiles';
 import { registerDocuments } from './documents';
 import { registerUnits as registerUnitResources } from './units';
 
-export { registerUnitsTestHooks } from './testHooks';
-
 export function registerUnits(app: FastifyInstance, ctx: Context): void {
   registerUnitResources(app, ctx);
   registerContracts(app, ctx);

@@ -131,13 +131,10 @@ export const unitDocumentFiles = new Map<number, string[]>([
 ]);
 
 /** An e-mail the platform sent: a document to the account's registered address. */
-export type SentEmail = { account_id: number; to: string; document: string };
-
 export const unitsSeed = {
   units,
   unitStatuses,
   unitMembers,
   contracts,
   unitDocumentFiles,
-  sentEmails: [] as SentEmail[],
 };

@@ -5,10 +5,15 @@ import { brands } from './brands';
 /** A file the platform keeps, served back under `/uploads/<name>`. */
 export type StoredUpload = { ownerId: number; type: string; bytes: Buffer };
 
+/** A mail the platform sent: to whom, and what (a subject, or the document it carried). */
+export type SentEmail = { account_id?: number; to: string; subject?: string; document?: string };
+
 export const coreSeed = {
   brands,
   /** The script package offered to the web build; none at first. */
   updateOffer: null as { label: string; appVersion?: string } | null,
   /** Uploaded files by the name the platform gave them. */
   uploads: new Map<string, StoredUpload>(),
+  /** The mail the platform sent (documents e-mailed to their owners, the door vendor's invitations), in order. */
+  sentEmails: [] as SentEmail[],
 };
