@@ -109,6 +109,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The bundler's own modules are tested under Jest.
+    files: ['metro/**/*.test.js'],
+    languageOptions: { globals: { describe: 'readonly', it: 'readonly', expect: 'readonly' } },
+  },
+  {
     // Only the platform layer talks to native modules, the phone platform and the direction flag.
     files: ['**/*.{js,jsx,ts,tsx}'],
     ignores: ['src/platform/**'],

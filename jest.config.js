@@ -1,4 +1,5 @@
-// Unit and component tests of the app, and the local platform's own tests under Node. The
+// Unit and component tests of the app, the local platform's own tests and the bundler's modules
+// under Node. The
 // browser tests under e2e/ run with Playwright.
 const app = {
   displayName: 'app',
@@ -32,4 +33,7 @@ const platform = {
   transformIgnorePatterns: [],
 };
 
-module.exports = { projects: [app, platform] };
+// The bundler's own modules (metro/), under Node.
+const build = { displayName: 'build', testEnvironment: 'node', roots: ['<rootDir>/metro'] };
+
+module.exports = { projects: [app, platform, build] };

@@ -4,7 +4,9 @@
 //   earlier build whose files it found in the cache);
 // - requires inlined at their first use, so a module runs when it is first needed rather than when
 //   its importer loads;
-// - the picker's namespace import of react-native-web pointed at the one function it uses.
+// - the picker's namespace import of react-native-web pointed at the one function it uses;
+// - on the web, the `color` package of React Navigation's header and buttons replaced by the few
+//   methods they use (metro/color.js).
 const crypto = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -30,6 +32,7 @@ config.transformer.getTransformOptions = async (...args) => {
 
 const PICKER = `${path.sep}@react-native-picker${path.sep}picker${path.sep}`;
 const PICKER_REACT_NATIVE_WEB = path.join(__dirname, 'metro', 'pickerReactNativeWeb.js');
+const COLOR = path.join(__dirname, 'metro', 'color.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -38,6 +41,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(PICKER)
   )
     return { type: 'sourceFile', filePath: PICKER_REACT_NATIVE_WEB };
+  if (platform === 'web' && moduleName === 'color') return { type: 'sourceFile', filePath: COLOR };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

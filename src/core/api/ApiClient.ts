@@ -7,7 +7,7 @@ import { Config } from '@/app/config';
 import { settings } from '@/app/settings';
 import { t, translator } from '@/i18n';
 import * as device from '@/platform/device';
-import { appendFilePart, multipartHeaders, sendFormWithProgress, type PickedFile } from '@/platform/upload';
+import type { PickedFile } from '@/platform/upload';
 import type { ScreenHost } from '@/core/screen';
 import type { ApiReply } from '@/core/types';
 import { alert } from '@/core/helpers/dialogs';
@@ -17,6 +17,9 @@ import { resetToWelcome } from '@/core/helpers/navigation';
 import { loadItem } from '@/core/helpers/storage';
 
 export type { PickedFile };
+
+/** The multipart helpers, loaded with the first upload: most runs send none. */
+const upload = () => import('@/platform/upload');
 export type Params = Record<string, unknown>;
 export type Body = Record<string, unknown>;
 export type OnReply<T = unknown> = (reply: ApiReply<T>) => void;
@@ -160,6 +163,14 @@ function refusal(path: string): ApiReply<string> {
   return { result: 'error', code: 0, message: t('something_went_wrong') };
 }
 
+/** What the upload transport takes of a request: its headers as a record, the form and the abort signal. */
+const formInit = (init: RequestInit, body: FormData, abort?: AbortController) => ({
+  ...init,
+  headers: init.headers as Record<string, string>,
+  body,
+  signal: abort?.signal,
+});
+
 async function send(
   url: string,
   init: RequestInit,
@@ -171,16 +182,7 @@ async function send(
   try {
     const response =
       onProgress && init.body instanceof FormData
-        ? await sendFormWithProgress(
-            url,
-            {
-              ...init,
-              headers: init.headers as Record<string, string>,
-              body: init.body,
-              signal: abort?.signal,
-            },
-            onProgress,
-          )
+        ? await (await upload()).sendFormWithProgress(url, formInit(init, init.body, abort), onProgress)
         : await fetch(url, { ...init, signal: abort?.signal });
     if (!response.ok) throw new Error(`HTTP ${response.status}`);
     const reply = (await response.json()) as unknown;
@@ -294,6 +296,7 @@ export async function buildForm(body: Body): Promise<FormData> {
   fields.files_count = entries.length;
   const form = new FormData();
   if (entries.length > 0) {
+    const { appendFilePart } = await upload();
     const numbered = 'files' in body;
     for (const [i, entry] of entries.entries()) {
       await appendFilePart(form, numbered ? `file${i + 1}` : 'file', entry);
@@ -321,6 +324,7 @@ export async function post<T = unknown>(
   let reply: ApiReply;
   if ('file' in body || 'files' in body) {
     const form = await buildForm(body);
+    const { multipartHeaders } = await upload();
     const headers = multipartHeaders({ ...getHeaders(), 'Content-Type': 'multipart/form-data' });
     const progress = options?.onUploadProgress;
     reply = await send(url, { method: 'POST', headers, body: form }, UPLOAD_TIMEOUT_MS, progress);

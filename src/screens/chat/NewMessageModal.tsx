@@ -58,7 +58,7 @@ const nameOf = (r: MessageReceiver) => helpers.text(r.full_name) || helpers.text
 const chosen = (r: MessageReceiver) => Number(r.id) > 0;
 
 // The post card comes with the feed's own chunk, loaded only when a post is attached.
-const AttachedPost = lazyScreen(() => import('@/screens/community/FeedList'), 'PostCard');
+const AttachedPost = lazyScreen(() => import('@/screens/community/feedModule'), 'PostCard');
 
 export const NewMessageModal = forwardRef<NewMessageModalHandle, NewMessageModalProps>(
   function NewMessageModal({ that, receiver: fixed }, ref) {

@@ -31,8 +31,6 @@ import { ProfileHeader, type ProfileHeaderStyles } from './feed/ProfileHeader';
 import { openPost, PostCard } from './PostCard';
 
 export type { ProfileHeaderStyles } from './feed/ProfileHeader';
-// The new-message sheet draws an attached post with the card of this chunk.
-export { PostCard } from './PostCard';
 
 /** A next page is asked only while the list holds more than this many posts. */
 const MORE_THAN = 9;

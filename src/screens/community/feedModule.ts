@@ -7,3 +7,5 @@ export { FeedList } from './FeedList';
 export { NewPostComposer } from './NewPostComposer/NewPostComposer';
 export { PostOptionsModal } from './PostOptionsModal';
 export { default as PostView } from './PostView/PostView';
+// The new-message sheet draws an attached post with the card of this chunk.
+export { PostCard } from './PostCard';

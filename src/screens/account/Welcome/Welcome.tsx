@@ -9,20 +9,18 @@ import { setPackageAppVersion, setPackageLabel } from '@/core/api/ApiClient';
 import { helpers } from '@/core/helpers';
 import { useScreen, type Subscription } from '@/core/screen';
 import { isOn } from '@/core/types';
-import { openDoor } from '@/platform/doorModule';
 import { runningPackage } from '@/platform/updates';
 import { requestPasswordReset } from '@/screens/account/signIn/signInRules';
 import WelcomeClassicLayout from './WelcomeClassicLayout';
 import WelcomeNewLayout from './WelcomeNewLayout';
 import { initialWelcomeState, signIn, welcome, type WelcomeHost } from './welcomeSteps';
 
-/** Wakes the door module; whatever it does, the screen shows nothing of it. */
+/**
+ * Wakes the door module; whatever it does, the screen shows nothing of it. Its code loads here
+ * rather than with the first screen.
+ */
 function wakeDoorModule(): void {
-  try {
-    openDoor('1', '2', '3').catch(() => {});
-  } catch {
-    // A module that throws at once is ignored as well.
-  }
+  import('@/platform/doorModule').then(({ openDoor }) => openDoor('1', '2', '3')).catch(() => {});
 }
 
 /** Keeps the running package's label and version for the request headers. */
