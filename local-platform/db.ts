@@ -4,9 +4,10 @@
 import { accountSeed } from './account/seed';
 import { communitySeed } from './community/seed';
 import { coreSeed } from './core/seed';
+import { servicesSeed } from './services/seed';
 import { unitsSeed } from './units/seed';
 
-const seed = { ...coreSeed, ...accountSeed, ...communitySeed, ...unitsSeed };
+const seed = { ...coreSeed, ...accountSeed, ...communitySeed, ...unitsSeed, ...servicesSeed };
 
 export type Db = typeof seed;
 

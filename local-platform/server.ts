@@ -28,6 +28,7 @@ import { fail, failure } from './http/envelope';
 import { registerJournal } from './http/journal';
 import { registerRequestChecks } from './http/requestChecks';
 import { limits } from './limits';
+import { registerServices } from './services';
 import { platformSettings } from './settings';
 import { registerUnits } from './units/units';
 
@@ -95,6 +96,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerAccount(app, ctx);
   registerCommunity(app, ctx);
   registerUnits(app, ctx);
+  registerServices(app, ctx);
 
   const webRoot = options.webRoot === undefined ? platformSettings.webRoot : options.webRoot;
   const root = webRoot ? path.resolve(webRoot) : null;

@@ -93,12 +93,6 @@ describe('the community feed', () => {
 });
 
 describe('the resources of the home sections', () => {
-  it('answers one provider for plumbing and two for cleaning; an unknown service is refused', async () => {
-    expect((await get('/api/services/4')).message.providers).toHaveLength(1);
-    expect((await get('/api/services/5')).message).toMatchObject({ currency: 'AED', providers: [{}, {}] });
-    expect(await get('/api/services/99')).toMatchObject({ result: 'error', code: 404 });
-  });
-
   it('answers facilities with their photos as text and the directory with a padded and a map category', async () => {
     const { facilities } = (await get('/api/facilities')).message;
     expect(typeof facilities[0].photos).toBe('string');

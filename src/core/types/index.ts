@@ -7,3 +7,4 @@ export * from './signIn';
 export * from './notifications';
 export * from './account';
 export * from './units';
+export * from './services';

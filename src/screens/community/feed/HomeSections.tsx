@@ -8,7 +8,7 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View }
 
 import { Config } from '@/app/config';
 import type { RouteName } from '@/app/routeNames';
-import { serviceDetail } from '@/core/api/community';
+import { serviceDetail } from '@/core/api/services';
 import { helpers } from '@/core/helpers';
 import { isOn, type FacilityItem, type OutletCategory, type Post, type ServiceItem } from '@/core/types';
 import { t } from '@/i18n';
