@@ -189,8 +189,7 @@ describe('the asset host', () => {
     }
     const note = await app.inject({ method: 'GET', url: '/assets/media/voice-note.wav' });
     expect(note.rawPayload.readUInt32LE(40) / 8000).toBe(125);
-    expect((await app.inject({ method: 'GET', url: '/assets/img/app/..%2Fsecret.png' })).statusCode).toBe(
-      404,
-    );
+    const outside = await app.inject({ method: 'GET', url: '/assets/img/app/..%2Fsecret.png' });
+    expect(outside.json()).toMatchObject({ result: 'error', code: 404 });
   });
 });
