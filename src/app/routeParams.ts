@@ -3,7 +3,7 @@
 // parameters takes none; parameters named without their types are typed with the screen that
 // reads them.
 
-import type { Flag, Outlet, OutletCategory, SignUpData, User } from '@/core/types';
+import type { Flag, Outlet, OutletCategory, ServiceWizardParams, SignUpData, User } from '@/core/types';
 import type { RouteName } from './routeNames';
 
 /** A route that takes no parameters. */
@@ -55,18 +55,9 @@ export type RouteParamList = EveryRoute<{
   Discussions: NoParams;
   Survey: NoParams;
   Services: ChromeMove;
-  SelectProvider: Named<'providers' | 'currency'>;
-  CreateServiceRequest2: Named<
-    | 'service'
-    | 'service_id'
-    | 'provider'
-    | 'currency'
-    | 'startAfter'
-    | 'unitName'
-    | 'communityName'
-    | 'tenant'
-    | 'fullName'
-  >;
+  SelectProvider: Partial<ServiceWizardParams>;
+  CreateServiceRequest2: Partial<ServiceWizardParams> &
+    Named<'unitName' | 'communityName' | 'tenant' | 'fullName'>;
   ServiceRequested: NoParams;
   ServiceRequestDetailsRevamp: { id?: number };
   ServiceRequestRating: { noBack?: boolean };

@@ -32,6 +32,13 @@ const PlaceholderScreen = lazyScreen(() => import('./PlaceholderScreen'));
 const Home = lazyScreen(() => import('@/screens/community/Home/Home'));
 const Announcements = lazyScreen(() => import('@/screens/community/Announcements'));
 const Discussions = lazyScreen(() => import('@/screens/community/Discussions'));
+const services = () => import('@/screens/services/servicesScreens');
+const Services = lazyScreen(services, 'Services');
+const SelectProvider = lazyScreen(services, 'SelectProvider');
+const ServiceRequestDetailsRevamp = lazyScreen(services, 'ServiceRequestDetailsRevamp');
+const ServiceRequestRating = lazyScreen(services, 'ServiceRequestRating');
+const AllServiceRequested = lazyScreen(services, 'AllServiceRequested');
+const ServiceRequested = lazyScreen(services, 'ServiceRequested');
 
 const screens: Partial<Record<RouteName, Screen>> = {
   AppInit,
@@ -55,6 +62,12 @@ const screens: Partial<Record<RouteName, Screen>> = {
   OnBoardingWelcome,
   Terms,
   PrivacyPolicy,
+  Services,
+  SelectProvider,
+  ServiceRequestDetailsRevamp,
+  ServiceRequestRating,
+  AllServiceRequested,
+  ServiceRequested,
 };
 
 export const ROUTES: readonly { name: RouteName; component: Screen }[] = ROUTE_NAMES.map((name) => ({

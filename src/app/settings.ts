@@ -17,6 +17,7 @@ const env = {
   devApi: process.env.EXPO_PUBLIC_DEV_API,
   stagingPassword: process.env.EXPO_PUBLIC_STAGING_PASSWORD,
   stagingApi: process.env.EXPO_PUBLIC_STAGING_API,
+  assetHost: process.env.EXPO_PUBLIC_ASSET_HOST,
 };
 
 /**
@@ -47,6 +48,8 @@ export const settings = {
   devApi: env.devApi ?? '',
   stagingPassword: env.stagingPassword ?? '',
   stagingApi: env.stagingApi ?? '',
+  /** The platform maker's asset host, which serves the rating stars. */
+  assetHost: env.assetHost || LOCAL_PLATFORM,
 } as const;
 
 export type Settings = typeof settings;

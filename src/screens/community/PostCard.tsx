@@ -17,7 +17,7 @@ import {
 
 import { thankPost } from '@/core/api/community';
 import { helpers } from '@/core/helpers';
-import { openLink } from '@/core/helpers/links';
+import { openLinkOnDemand as openLink } from '@/core/helpers/openLinkOnDemand';
 import type { Post } from '@/core/types';
 import { t } from '@/i18n';
 import { isLayoutRTL } from '@/platform/layoutDirection';

@@ -8,7 +8,7 @@ import { Config } from '@/app/config';
 import { AppConstants } from '@/app/appConstants';
 import { directory, facilities } from '@/core/api/community';
 import { helpers } from '@/core/helpers';
-import { openLink } from '@/core/helpers/links';
+import { openLinkOnDemand as openLink } from '@/core/helpers/openLinkOnDemand';
 import type { ScreenHost } from '@/core/screen';
 import {
   isOn,
