@@ -24,7 +24,6 @@ export type CommentBarProps = {
   text: string;
   photo: string;
   busy: boolean;
-  focused: boolean;
   /** The typed text's height; the bar grows with it. */
   textHeight: number;
   /** How far the bar rises over the keyboard (iOS). */
@@ -40,17 +39,10 @@ export type CommentBarProps = {
 
 const CommentBar = forwardRef<TextInput, CommentBarProps>(function CommentBar(props, ref) {
   const { width } = useWindowDimensions();
-  const { text, photo, busy, focused, textHeight, lift } = props;
+  const { text, photo, busy, textHeight, lift } = props;
   const height = Math.min(200, Math.max(helpers.iphonex() ? 90 : 75, textHeight + 20));
   return (
-    <View
-      testID="comment-bar"
-      style={[
-        styles.bar,
-        { minHeight: height, bottom: lift },
-        focused && { width: 0.98 * width, marginHorizontal: 4 },
-      ]}
-    >
+    <View testID="comment-bar" style={[styles.bar, { minHeight: height, bottom: lift }]}>
       <View style={[styles.box, { width: 0.98 * width }]}>
         {busy ? (
           <ActivityIndicator size="small" style={styles.button} />

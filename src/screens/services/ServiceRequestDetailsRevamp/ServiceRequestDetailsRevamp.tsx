@@ -280,7 +280,6 @@ export default function ServiceRequestDetailsRevamp() {
         text={state.comment}
         photo={state.photo}
         busy={state.animating}
-        focused={state.focused}
         textHeight={state.textHeight}
         lift={lift}
         onChangeText={(comment) => host.setState({ comment })}
