@@ -1,9 +1,9 @@
 // A resident's road through service requests on the local platform: the catalogue and the last
-// request, a service's providers, the request list, a request's details, and
+// request, a service's providers, the request list, a request's details with a photo comment, and
 // the rating of a finished request, in English and in Arabic.
 import type { Page } from '@playwright/test';
 
-import { expect, openHome, test } from './fixtures';
+import { drawnPicture, expect, openHome, test } from './fixtures';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
 
@@ -13,7 +13,7 @@ async function openServices(page: Page) {
   await expect(page.getByTestId('services').getByTestId('service-5')).toBeVisible();
 }
 
-test('the resident picks a service, follows a request and rates another', async ({
+test('the resident picks a service, follows a request with a photo comment and rates another', async ({
   page,
   platform,
   session,
@@ -61,12 +61,33 @@ test('the resident picks a service, follows a request and rates another', async 
   await expect(details.getByTestId('voice-note-player')).toContainText('-02:05');
   await shot(page, 'services-details-en');
 
+  const picture = await drawnPicture(page, 800, 600, '#3D93D7');
+  const chooser = page.waitForEvent('filechooser');
+  await details.getByRole('button', { name: 'Photos/Videos' }).click();
+  await (await chooser).setFiles({ name: 'sink.png', mimeType: 'image/png', buffer: picture });
+  await expect(details.getByTestId('comment-photo')).toBeVisible();
+  await details.getByTestId('comment-field').fill('The cabinet is dry now');
+  await shot(page, 'services-comment-typed-en');
+  await details.getByTestId('comment-send').click();
+  const added = details.getByTestId('request-comment').last();
+  await expect(added).toContainText('The cabinet is dry now');
+  await expect(added).toContainText('Sara Haddad');
+  await expect(added.getByTestId('comment-picture')).toBeVisible();
+  await expect(details.getByTestId('comment-photo')).toHaveCount(0);
+  await expect
+    .poll(async () => (await platform.requests('services/requests/7/comment'))[0]?.body)
+    .toMatchObject({ text: 'The cabinet is dry now', image: [expect.stringMatching(/^\/uploads\//)] });
+  expect((await platform.requests('services/7/request/upload')).length).toBe(1);
+  await added.scrollIntoViewIfNeeded();
+  await shot(page, 'services-comment-sent-en');
+
   // A finished request from the notification list: rated, then Home.
   await details.getByRole('button', { name: 'Back' }).click();
   // Screens below the shown one stay in the page: the shown tab bar is the last.
   await page.getByRole('tab', { name: 'Notifications' }).last().click();
   await page.getByTestId('notification-1007').click();
   const rating = page.getByTestId('service-rating');
+  await expect(rating.getByTestId('rating-title')).toHaveText('Pest Control - 1077');
   await rating.getByTestId('rating-submit').click();
   await expect(page.getByTestId('dialog')).toContainText('Please add your ratings');
   await page.getByTestId('dialog').getByRole('button', { name: 'Ok' }).click();

@@ -30,7 +30,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     justifyContent: 'center',
     alignItems: 'center',
-    alignSelf: 'flex-start',
   },
   text: { color: colors.onColor, fontSize: 12 },
 });

@@ -243,7 +243,8 @@ const styles = StyleSheet.create({
   rows: { alignSelf: 'center', padding: 10, marginTop: 70 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   criterion: { width: '50%', fontSize: 20, marginTop: 10, color: colors.textBlack },
-  stars: { width: '50%', flexDirection: 'row', marginTop: 10, marginBottom: 20 },
+  // The stars' own room above and below is shared evenly, so they stand level with the name.
+  stars: { width: '50%', flexDirection: 'row', marginTop: 15, marginBottom: 15 },
   star: { width: 20, height: 20, marginHorizontal: 5 },
   feedback: {
     alignSelf: 'center',

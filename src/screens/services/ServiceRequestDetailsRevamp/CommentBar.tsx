@@ -15,7 +15,7 @@ import {
 import { helpers } from '@/core/helpers';
 import { t } from '@/i18n';
 import { colors } from '@/ui/theme/colors';
-import { startAligned } from '@/ui/widgets/mirror';
+import { mirroredInRTL, startAligned } from '@/ui/widgets/mirror';
 
 const GALLERY = require('@/images/photo-gallery.png');
 const CLOSE = require('@/images/close.png');
@@ -84,7 +84,7 @@ const CommentBar = forwardRef<TextInput, CommentBarProps>(function CommentBar(pr
           >
             <Image
               source={helpers.colored('send_comment.png')}
-              style={[styles.icon, { tintColor: helpers.baseColor() }]}
+              style={[styles.icon, { tintColor: helpers.baseColor() }, mirroredInRTL()]}
             />
           </Pressable>
         )}

@@ -21,9 +21,12 @@ function CommentPicture({ address, onView }: { address: string; onView(address: 
   const uri = usePictureAddress(address);
   return (
     <Pressable accessibilityRole="imagebutton" onPress={() => onView(uri)}>
+      {/* The place is kept while the address is read, so the frame measures the comment whole. */}
       {uri ? (
         <Image source={{ uri }} resizeMode="cover" style={styles.picture} testID="comment-picture" />
-      ) : null}
+      ) : (
+        <View style={styles.picture} />
+      )}
     </Pressable>
   );
 }

@@ -54,6 +54,7 @@ type State = {
   textHeight: number;
   focused: boolean;
   viewed: string;
+  getKeyboardHeight: number;
 };
 
 const EMPTY_REQUEST: ServiceRequest = { data: {}, user: {}, attachments: [], comments: [] };
@@ -72,6 +73,8 @@ const initialState: State = {
   textHeight: MIN_TEXT_HEIGHT,
   focused: false,
   viewed: '',
+  // The keyboard's height is kept: the bar rises by the last one shown.
+  getKeyboardHeight: 1,
 };
 
 /** The id the screen loads: its route's, else the stored request's. */
@@ -208,7 +211,8 @@ export default function ServiceRequestDetailsRevamp() {
   const icon = usePictureAddress(helpers.text(request.service?.icon));
   const created = data.created ? helpers.date(data.created, 'DD') : '';
   const month = data.created ? helpers.date(data.created, 'MMM') : '';
-  const keyboardHeight = state.keyboardHeight || 0.39 * height;
+  // Before any keyboard has shown, a guess; a browser without an on-screen keyboard reports 0.
+  const keyboardHeight = state.keyboardHeight ?? 0.39 * height;
   const lift = helpers.ios() && state.focused ? keyboardHeight : 0;
 
   return (
