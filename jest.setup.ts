@@ -40,3 +40,17 @@ jest.mock('expo-notifications', () => {
     setBadgeCountAsync: jest.fn(async () => true),
   };
 });
+// expo-audio and expo-video patch native classes as they load: a player that plays nothing.
+jest.mock('expo-audio', () => ({
+  setAudioModeAsync: jest.fn(async () => undefined),
+  useAudioPlayer: jest.fn(() => ({
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    play: jest.fn(),
+    pause: jest.fn(),
+    seekTo: jest.fn(async () => undefined),
+  })),
+}));
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  return { useVideoPlayer: jest.fn(() => ({})), VideoView: View };
+});

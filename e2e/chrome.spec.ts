@@ -49,8 +49,7 @@ test('the resident moves through the top bar, the community switcher, the tabs a
 
   // The top bar replaces the stack with the feature.
   await topBar(page).getByRole('button', { name: 'Services' }).click();
-  await expect(page.getByTestId('placeholder-Services')).toBeVisible();
-  await expect(page.getByTestId('placeholder-params')).toContainText('"noNotificationHandling": true');
+  await expect(page.getByTestId('services')).toBeVisible();
   await expect(topBar(page).getByText('Services', { exact: true })).toHaveCSS('font-weight', '700');
   await expect(page.getByTestId('home')).toHaveCount(0);
   await shot(page, 'chrome-services-en');
@@ -85,7 +84,7 @@ test('the resident moves through the top bar, the community switcher, the tabs a
   await page.waitForTimeout(400);
   await shot(page, 'chrome-plus-menu-en');
   await menu.getByRole('button', { name: 'Request Service' }).click();
-  await expect(page.getByTestId('placeholder-Services')).toBeVisible();
+  await expect(page.getByTestId('services')).toBeVisible();
   await expect(menu).toHaveCount(0);
 
   // Create Post away from Home lands on Home, asking it to open the composer.

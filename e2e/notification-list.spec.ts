@@ -96,10 +96,10 @@ test('a tap marks the entry read and opens its post; a warning opens its dialog'
 test('a service request due for rating opens its rating, a poll opens the poll', async ({ page }) => {
   await openRoute(page, 'Notifications');
   await page.getByTestId('notification-1007').click();
-  await expect(page.getByTestId('placeholder-ServiceRequestRating')).toBeVisible();
+  await expect(page.getByTestId('service-rating')).toBeVisible();
   const prepared = JSON.parse((await page.evaluate(() => localStorage.getItem('requestToRate')))!);
   expect(prepared).toMatchObject({ id: 77, status: 3, past: false });
-  await page.getByTestId('placeholder-ServiceRequestRating').getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('service-rating').getByRole('button', { name: 'Back' }).click();
   await page.getByTestId('notification-1002').click();
   await expect(page.getByTestId('placeholder-Survey')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('survey'))).toBe('{"id":8}');

@@ -7,6 +7,7 @@ import { communitySeed } from './community/seed';
 import { coreSeed } from './core/seed';
 import { facilitiesSeed } from './facilities/seed';
 import { keycardSeed } from './keycard/seed';
+import { servicesSeed } from './services/seed';
 import { unitsSeed } from './units/seed';
 
 const seed = {
@@ -17,6 +18,7 @@ const seed = {
   ...chatSeed,
   ...facilitiesSeed,
   ...keycardSeed,
+  ...servicesSeed,
   // The chat's residents are accounts like any other, so profiles and feeds find them.
   accounts: [...accountSeed.accounts, ...neighbourAccounts, ...otherAccounts],
 };

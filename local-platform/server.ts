@@ -31,6 +31,7 @@ import { registerJournal } from './http/journal';
 import { registerKeycard, registerKeycardTestHooks } from './keycard';
 import { registerRequestChecks } from './http/requestChecks';
 import { limits } from './limits';
+import { registerServices } from './services';
 import { platformSettings } from './settings';
 import { registerUnits } from './units';
 
@@ -103,6 +104,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerUnits(app, ctx);
   registerFacilities(app, ctx);
   registerKeycard(app, ctx);
+  registerServices(app, ctx);
 
   const webRoot = options.webRoot === undefined ? platformSettings.webRoot : options.webRoot;
   const root = webRoot ? path.resolve(webRoot) : null;

@@ -390,6 +390,72 @@ function unitPictures(): void {
   for (const [file, path] of Object.entries(icons)) write(join(IMAGES, file), iconSvg(path, dark), 66);
 }
 
+/** A star of the rating rows: filled gold, or an empty outline. */
+function starSvg(filled: boolean): string {
+  const path = filled ? mdi.mdiStar : mdi.mdiStarOutline;
+  return iconSvg(path, filled ? '#f5b301' : '#c3c8d0');
+}
+
+/** The service request screens' pictures: stars, row icons, the player's buttons, the headers' waves. */
+function servicePictures(): void {
+  const dark = '#2d3139';
+  write(join(IMAGES, 'star-fill.png'), starSvg(true), 60);
+  write(join(IMAGES, 'star.png'), starSvg(false), 60);
+  // Drawn dark: the summary and the timing card tint them with the brand colour.
+  const tinted: Record<string, string> = {
+    'time.png': mdi.mdiClockTimeFourOutline,
+    'clock.png': mdi.mdiTimerOutline,
+    'price.png': mdi.mdiCashMultiple,
+    'building.png': mdi.mdiOfficeBuildingOutline,
+  };
+  for (const [file, path] of Object.entries(tinted)) write(join(IMAGES, file), iconSvg(path, dark), 60);
+  write(join(IMAGES, '3dots.png'), iconSvg(mdi.mdiDotsVertical, dark), 60);
+  write(join(IMAGES, 'play-button.png'), iconSvg(mdi.mdiPlayCircle, '#758191'), 80);
+  write(join(IMAGES, 'pause.png'), iconSvg(mdi.mdiPauseCircle, '#758191'), 80);
+  write(
+    join(IMAGES, 'rating-icon.png'),
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="240" height="240">
+  <circle cx="12" cy="12" r="11" fill="#fff4d6"/>
+  <path d="${mdi.mdiStarFace}" fill="#f5b301" transform="translate(4 4) scale(0.667)"/>
+</svg>`,
+    240,
+  );
+  const wave = (fill: string, opacity: number) =>
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 390 40" width="390" height="40">
+  <path d="M0 12 C 90 40, 180 0, 270 18 S 360 30, 390 14 L 390 40 L 0 40 Z" fill="${fill}" opacity="${opacity}"/>
+</svg>`;
+  write(join(IMAGES, 'header-bottom.png'), wave('#e3e7ef', 0.8), 390);
+  write(join(IMAGES, 'wave.png'), wave('#eef2f7', 1), 390);
+}
+
+/** The local platform's pictures of its seeded services, providers and request photos. */
+function platformServicePictures(): void {
+  const folder = join(ROOT, 'local-platform/services/pictures');
+  const scene = (path: string, top: string, bottom: string) =>
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 300" width="400" height="300">
+  <defs>
+    <linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="${top}"/>
+      <stop offset="1" stop-color="${bottom}"/>
+    </linearGradient>
+  </defs>
+  <rect width="400" height="300" fill="url(#g)"/>
+  <path d="${path}" fill="#ffffff" opacity="0.9" transform="translate(140 90) scale(5)"/>
+</svg>`;
+  const pictures: Record<string, [string, string, string]> = {
+    plumbing: [mdi.mdiPipeWrench, '#4f8fd8', '#1f5aa6'],
+    electrical: [mdi.mdiLightningBolt, '#f2b233', '#d97a12'],
+    ac: [mdi.mdiAirConditioner, '#5cc7d6', '#2a8fa8'],
+    cleaning: [mdi.mdiSpray, '#7fcf8a', '#3a9a58'],
+    pest: [mdi.mdiBug, '#b38ad9', '#7452a8'],
+    provider: [mdi.mdiAccountHardHat, '#8a9bb3', '#56667d'],
+    leak: [mdi.mdiWaterAlert, '#6fb7e8', '#2f6fa8'],
+    sink: [mdi.mdiFaucet, '#a6b3c4', '#6b7a8f'],
+  };
+  for (const [name, [path, top, bottom]] of Object.entries(pictures))
+    write(join(folder, `${name}.png`), scene(path, top, bottom), 400);
+}
+
 /** The key card's pictures: the card, its status badges and the tap target, drawn in the default blue. */
 function keyCardPictures(): void {
   write(
@@ -465,5 +531,7 @@ formPictures();
 feedPictures();
 unitPictures();
 keyCardPictures();
+servicePictures();
+platformServicePictures();
 iconTable();
 console.log('pictures written under src/images');

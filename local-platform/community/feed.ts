@@ -6,13 +6,14 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import type { DirectoryPage, FeedPage, Post, ServiceDetail } from '../../src/core/types';
+import type { DirectoryPage, FeedPage, Post } from '../../src/core/types';
 import type { Account } from '../account/seed/accounts';
 import type { Context } from '../context';
 import type { Db } from '../db';
 import { fail, ok } from '../http/envelope';
 import { route } from '../http/route';
 import { conversationWith } from '../chat/conversations';
+import { catalogueOf } from '../services/services';
 import { authorOf, type SeedPost } from './feedSeed';
 
 const PAGE = 10;
@@ -102,7 +103,7 @@ export function registerFeed(app: FastifyInstance, ctx: Context): void {
     params: FeedParams,
     query: FeedQuery,
     invalid: fail('Unknown feed', 404),
-    handler: ({ account, params: { feed }, query: { start, nav_tower_id: nav } }) => {
+    handler: ({ account, params: { feed }, query: { start, nav_tower_id: nav }, request }) => {
       const db = ctx.db;
       if (feed === 'myfeed' || /^\d/.test(feed)) return personPage(db, account, feed, start);
 
@@ -130,7 +131,7 @@ export function registerFeed(app: FastifyInstance, ctx: Context): void {
         pending_tower_verification_message: '',
         tower_user: db.feed.managers.get(tower.id) ?? null,
         app_modules: [],
-        services: ofTower(db.feed.services),
+        services: catalogueOf(db, request, tower.id),
         offers: ofTower(db.feed.offers),
         events: ofTower(db.feed.events),
         directory: ofTower(db.feed.directory),
@@ -155,20 +156,6 @@ export function registerFeed(app: FastifyInstance, ctx: Context): void {
     auth: true,
     handler: ({ account }) =>
       ok<DirectoryPage>({ categories: account.tower_id === null ? [] : ctx.db.feed.directoryCategories }),
-  });
-
-  route(app, {
-    method: 'GET',
-    url: '/api/services/:id',
-    auth: true,
-    params: IdParams,
-    invalid: fail('This service is not available', 404),
-    handler: ({ account, params: { id } }) => {
-      const service = ctx.db.feed.services.find((s) => s.id === id && account.tower_ids.includes(s.tower_id));
-      const detail = service && ctx.db.feed.serviceDetails.get(service.id);
-      if (!detail) return fail('This service is not available', 404);
-      return ok<ServiceDetail>({ ...service, ...detail });
-    },
   });
 
   for (const op of ['thank', 'unthank'] as const) {

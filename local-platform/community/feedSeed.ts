@@ -1,6 +1,7 @@
 // The community feed of Palm Residences: posts of every type with their replies, the lists of the
-// home sections, the section order, the management contact, the directory and two
-// services. Tests add extras to a user's first pages through a hook; the seed itself forces nothing.
+// home sections, the section order, the management contact and the directory (the services section
+// lists the service catalogue). Tests add extras to a user's first pages through a hook; the seed
+// itself forces nothing.
 
 export type SeedPost = {
   id: number;
@@ -126,10 +127,6 @@ export const feedSeed = {
     { id: 1, tower_id: 1, title: 'Spa weekend, 20% off', image: '', end_date: '2027-01-31' },
     { id: 2, tower_id: 1, title: 'Free coffee with any breakfast', image: '', end_date: '2027-02-15' },
   ],
-  services: [
-    { id: 4, tower_id: 1, name: 'Plumbing', icon: '' },
-    { id: 5, tower_id: 1, name: 'Cleaning', icon: '' },
-  ],
   events: [
     { id: 1, tower_id: 1, name: 'Movie night', images: '[]' },
     { id: 2, tower_id: 1, name: 'Yoga by the pool', images: '[]' },
@@ -144,24 +141,6 @@ export const feedSeed = {
     { id: 2, name: 'Pharmacies', image: '' },
     { id: 3, name: 'Community Map', image: '' },
   ],
-  /** What GET `services/<id>` answers: one provider for plumbing, two for cleaning. */
-  serviceDetails: new Map<
-    number,
-    { currency: string; startAfter: number; providers: { id: number; name: string }[] }
-  >([
-    [4, { currency: 'AED', startAfter: 2, providers: [{ id: 41, name: 'Quick Fix Plumbing' }] }],
-    [
-      5,
-      {
-        currency: 'AED',
-        startAfter: 1,
-        providers: [
-          { id: 51, name: 'Sparkle Cleaning' },
-          { id: 52, name: 'Fresh Home Services' },
-        ],
-      },
-    ],
-  ]),
   /** Fields merged into a user's first pages, by e-mail, until a reset (set by a test hook). */
   extras: new Map<string, Record<string, unknown>>(),
 };

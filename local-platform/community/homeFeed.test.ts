@@ -93,12 +93,6 @@ describe('the community feed', () => {
 });
 
 describe('the resources of the home sections', () => {
-  it('answers one provider for plumbing and two for cleaning; an unknown service is refused', async () => {
-    expect((await get('/api/services/4')).message.providers).toHaveLength(1);
-    expect((await get('/api/services/5')).message).toMatchObject({ currency: 'AED', providers: [{}, {}] });
-    expect(await get('/api/services/99')).toMatchObject({ result: 'error', code: 404 });
-  });
-
   it('answers the directory with a padded and a map category', async () => {
     const names = (await get('/api/directory')).message.categories.map((c: { name: string }) => c.name);
     expect(names).toEqual(expect.arrayContaining(['  Restaurants  ', 'Community Map']));

@@ -16,7 +16,6 @@ export type RouteChrome = {
 const feature = (selected: string, tab = 1): RouteChrome => ({ homeHeader: { selected }, tab });
 
 export const RESIDENT_CHROME: Partial<Record<RouteName, RouteChrome>> = {
-  Services: feature('services'),
   ActivityHome: feature('events'),
   Events: feature('events'),
   Marketplace: feature('marketplace'),

@@ -9,6 +9,7 @@ import type {
   Flag,
   Outlet,
   OutletCategory,
+  ServiceWizardParams,
   SignUpData,
   User,
 } from '@/core/types';
@@ -63,18 +64,9 @@ export type RouteParamList = EveryRoute<{
   Discussions: NoParams;
   Survey: NoParams;
   Services: ChromeMove;
-  SelectProvider: Named<'providers' | 'currency'>;
-  CreateServiceRequest2: Named<
-    | 'service'
-    | 'service_id'
-    | 'provider'
-    | 'currency'
-    | 'startAfter'
-    | 'unitName'
-    | 'communityName'
-    | 'tenant'
-    | 'fullName'
-  >;
+  SelectProvider: Partial<ServiceWizardParams>;
+  CreateServiceRequest2: Partial<ServiceWizardParams> &
+    Named<'unitName' | 'communityName' | 'tenant' | 'fullName'>;
   ServiceRequested: NoParams;
   ServiceRequestDetailsRevamp: { id?: number };
   ServiceRequestRating: { noBack?: boolean };

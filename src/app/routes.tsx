@@ -55,6 +55,13 @@ const MyUnitParking = lazyScreen(units, 'MyUnitParking');
 const MyUnitDocument = lazyScreen(units, 'MyUnitDocument');
 const keycard = () => import('@/screens/keycard/keycardScreens');
 const AccessCard = lazyScreen(keycard, 'AccessCard');
+const services = () => import('@/screens/services/servicesScreens');
+const Services = lazyScreen(services, 'Services');
+const SelectProvider = lazyScreen(services, 'SelectProvider');
+const ServiceRequestDetailsRevamp = lazyScreen(services, 'ServiceRequestDetailsRevamp');
+const ServiceRequestRating = lazyScreen(services, 'ServiceRequestRating');
+const AllServiceRequested = lazyScreen(services, 'AllServiceRequested');
+const ServiceRequested = lazyScreen(services, 'ServiceRequested');
 
 const screens: Partial<Record<RouteName, Screen>> = {
   AppInit,
@@ -95,6 +102,12 @@ const screens: Partial<Record<RouteName, Screen>> = {
   MyUnitParking,
   MyUnitDocument,
   AccessCard,
+  Services,
+  SelectProvider,
+  ServiceRequestDetailsRevamp,
+  ServiceRequestRating,
+  AllServiceRequested,
+  ServiceRequested,
 };
 
 export const ROUTES: readonly { name: RouteName; component: Screen }[] = ROUTE_NAMES.map((name) => ({

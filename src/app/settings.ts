@@ -21,6 +21,7 @@ const env = {
   keycardPublicKey: process.env.EXPO_PUBLIC_KEYCARD_PUBLIC_KEY,
   keycardUidSuffix: process.env.EXPO_PUBLIC_KEYCARD_UID_SUFFIX,
   keycardDeviceLabel: process.env.EXPO_PUBLIC_KEYCARD_DEVICE_LABEL,
+  assetHost: process.env.EXPO_PUBLIC_ASSET_HOST,
 };
 
 /**
@@ -63,6 +64,8 @@ export const settings = {
   keycardUidSuffix: env.keycardUidSuffix || '_dovrel',
   /** Added to the phone's name in the vendor device it registers. */
   keycardDeviceLabel: env.keycardDeviceLabel || ' (dovrel)',
+  /** The platform maker's asset host, which serves the rating stars. */
+  assetHost: env.assetHost || LOCAL_PLATFORM,
 } as const;
 
 export type Settings = typeof settings;

@@ -645,6 +645,7 @@ const ar: Record<string, string> = {
   connection_problem: 'تعذر الوصول إلى الخادم. يرجى التحقق من اتصالك والمحاولة مرة أخرى.',
   download_failed: 'فشل التنزيل. يرجى المحاولة مرة أخرى.',
   refresh: 'تحديث',
+  not_set: 'غير محدد',
 };
 
 export default ar;

@@ -658,6 +658,7 @@ const en: Record<string, string> = {
   connection_problem: 'We could not reach the server. Please check your connection and try again.',
   download_failed: 'The download failed. Please try again.',
   refresh: 'Refresh',
+  not_set: 'Not Set',
 };
 
 export default en;

@@ -83,3 +83,29 @@ export const upload = () => {
     __progress: progress,
   };
 };
+
+type FakeAudio = {
+  events: { onLoad(d: number): void; onProgress(s: number): void; onEnd(): void };
+  play: jest.Mock;
+  pause: jest.Mock;
+  seekTo: jest.Mock;
+};
+
+/**
+ * Audio players the test drives: `__player(source)` gives the one playing that file, whose
+ * `events` the test calls (inside `act`) as the file loads, plays and ends.
+ */
+export const mediaPlayback = () => {
+  const players = new Map<string, FakeAudio>();
+  const { View } = jest.requireActual('react-native');
+  return {
+    useAudioPlayback: (source: string, events: FakeAudio['events']) => {
+      const player = players.get(source) ?? { events, play: jest.fn(), pause: jest.fn(), seekTo: jest.fn() };
+      player.events = events;
+      players.set(source, player);
+      return player;
+    },
+    InlineVideo: View,
+    __player: (source: string) => players.get(source),
+  };
+};

@@ -57,7 +57,15 @@ const kinds: Omit<
     profile_pic: '',
     text: 'completed your service request',
     requestId: 77,
-    requestData: { id: 77, status: 3, ratings: null, rating_skipped: null, comments: [] },
+    requestData: {
+      id: 77,
+      status: 3,
+      order_id: 1077,
+      service: { name: 'Pest Control' },
+      ratings: null,
+      rating_skipped: null,
+      comments: [],
+    },
   },
   {
     type: 'service_request',
@@ -65,7 +73,15 @@ const kinds: Omit<
     profile_pic: '',
     text: 'updated your service request',
     requestId: 78,
-    requestData: { id: 78, status: 2, ratings: null, rating_skipped: null, comments: [] },
+    requestData: {
+      id: 78,
+      status: 9,
+      order_id: 1078,
+      service: { name: 'Plumbing' },
+      ratings: null,
+      rating_skipped: null,
+      comments: [],
+    },
   },
 ];
 

@@ -365,6 +365,8 @@ describe('paths built from data', () => {
     ['warning/'],
     ['users//block'],
     ['../secret'],
+    ['/request/'],
+    ['//request/7'],
   ])('refuses %s before sending: the screen takes the error path', async (path) => {
     const onError = jest.fn();
     const { screen } = fakeScreen({ onError });
@@ -396,4 +398,9 @@ describe('paths built from data', () => {
       expect(sent).toHaveLength(1);
     },
   );
+
+  it('keeps the one leading slash of a path the platform is asked with it', async () => {
+    await get('/request/7', undefined);
+    expect(sent[0].url).toMatch(/\/api\/\/request\/7\?/);
+  });
 });

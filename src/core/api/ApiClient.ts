@@ -150,10 +150,10 @@ export function errorMessage(reply: Pick<ApiReply, 'message'>): string {
 /**
  * A path whose segments the URL would resolve into another resource ("." and "..", also
  * percent-encoded) or that has an empty segment (a value missing from it): such a request is
- * never sent.
+ * never sent. One leading slash is the platform's own form of a few paths (`/request/<id>`).
  */
 function refusedPath(path: string): boolean {
-  const [route] = path.split(/[?#]/);
+  const [route] = path.replace(/^\//, '').split(/[?#]/);
   return route.split('/').some((segment) => /^(|\.|\.\.)$/.test(segment.replace(/%2e/gi, '.')));
 }
 

@@ -13,7 +13,6 @@ import type {
   NewPostReply,
   PostCommentsPage,
   PostDetail,
-  ServiceDetail,
   UserHomeData,
   UserTowersReply,
   WeatherReply,
@@ -32,10 +31,6 @@ export const feed = (
 
 /** GET `directory`: the directory's categories. */
 export const directory = (...to: ReplyTo<DirectoryPage>) => get<DirectoryPage>('directory', undefined, ...to);
-
-/** GET `services/<id>`: a service's currency, earliest start and providers. */
-export const serviceDetail = (id: number, ...to: ReplyTo<ServiceDetail>) =>
-  get<ServiceDetail>(`services/${encodeURIComponent(id)}`, undefined, ...to);
 
 /** POST `posts/<id>/thank` or `posts/<id>/unthank`. */
 export const thankPost = (id: number, thank: boolean, ...to: ReplyTo<unknown>) =>

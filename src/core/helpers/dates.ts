@@ -111,6 +111,7 @@ export function date(value: DateInput | null | undefined, format: string = DEFAU
 
 export const showDate = (value: DateInput) => date(value, 'DD MMM, YYYY hh:mm a');
 export const showDateBase = showDate;
+
 export const showDateBaseYYYY = (value: DateInput) => date(value, 'YYYY-MM-DD');
 export const showDayDate = (value: DateInput) => date(value, 'dddd, MMM DD, YYYY');
 

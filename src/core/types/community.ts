@@ -4,6 +4,7 @@ import type { Interest } from './account';
 import type { ChatConversation } from './chat';
 import type { Outlet, OutletCategory } from './buildingServices';
 import type { CommunityEvent, Flag, OfferRecord, Tower } from './core';
+import type { ServiceItem } from './services';
 
 /**
  * A feed post, announcement, community poll or welcome post. `type`: 0 post, 1 alert,
@@ -83,19 +84,6 @@ export type CommunityAlert = { id: number; text?: string };
 
 /** The community's management contact, to whom residents write. */
 export type ManagementContact = { id?: number | string; full_name?: string; name?: string };
-
-/** A service of the feed's services section. */
-export type ServiceItem = { id: number; name?: string; icon?: string } & Record<string, unknown>;
-
-/** A provider of a service. */
-export type ServiceProvider = { id: number; name?: string } & Record<string, unknown>;
-
-/** The `message` of GET `services/<id>`. */
-export type ServiceDetail = {
-  currency?: string;
-  startAfter?: number | string;
-  providers?: ServiceProvider[];
-};
 
 /** The `message` of GET `feed/<type or person id>`; every field may be absent. */
 export type FeedPage = {

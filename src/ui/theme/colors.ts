@@ -68,6 +68,12 @@ const palette = {
   paleTeal: '#D3E4EB',
   dove: '#818488',
 
+  nearBlack: 'rgba(28,30,33,1)',
+  labelGrey: '#79808A',
+  commentBox: '#EBEEF3',
+  placeholderBlue: '#91A0B2',
+  discGrey: '#F7F8FB',
+
   scrim: 'rgba(0,0,0,0.4)',
   scrimDark: 'rgba(0,0,0,0.5)',
   chip: 'rgba(255,255,255,0.92)',
@@ -78,7 +84,6 @@ const palette = {
   greenBright: '#37d407',
   lemon: '#faf604',
   lineDivider: 'rgba(227,232,238,1)',
-  nearBlack: 'rgba(28,30,33,1)',
   deepTeal: 'rgb(0,28,30)',
   greyBlue: 'rgba(117,129,145,1)',
 };
@@ -236,6 +241,27 @@ export const colors = {
   calendarShut: palette.lightGrey,
   /** The key card's caption under the logo. */
   keyCardCaption: palette.dove,
+  // Service requests
+  /** The frame of a request card and of the timing card. */
+  serviceCardBorder: palette.cardLine,
+  serviceCardTitle: palette.nearBlack,
+  /** The visit date under a request in the list. */
+  serviceDate: palette.greySlate,
+  /** Labels of the request summary's rows. */
+  summaryLabel: palette.labelGrey,
+  problemText: palette.charcoal,
+  timingLabel: palette.slate,
+  /** The comment bar's field box and its placeholder. */
+  commentBox: palette.commentBox,
+  commentPlaceholder: palette.placeholderBlue,
+  /** The rating screen's decorative disc, its feedback field and the empty catalogue's text. */
+  ratingDisc: palette.discGrey,
+  feedbackBorder: palette.denim,
+  feedbackText: palette.steel,
+  feedbackPlaceholder: palette.slate,
+  servicesEmpty: palette.dateGrey,
+  /** The voice note player's times, track and button. */
+  player: palette.cssGrey,
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -8,7 +8,6 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View }
 
 import { Config } from '@/app/config';
 import type { RouteName } from '@/app/routeNames';
-import { serviceDetail } from '@/core/api/community';
 import { helpers } from '@/core/helpers';
 import { isOn, type FacilityItem, type OutletCategory, type Post, type ServiceItem } from '@/core/types';
 import { t } from '@/i18n';
@@ -95,27 +94,13 @@ export function HomeSections(props: HomeSectionsProps) {
     open();
   };
 
-  const openService = (service: ServiceItem) =>
-    leave(
-      () =>
-        void serviceDetail(
-          Number(service.id),
-          (reply) => {
-            const detail = reply.message ?? {};
-            const providers = helpers.records(detail.providers);
-            const params = {
-              service,
-              service_id: service.id,
-              currency: detail.currency,
-              startAfter: detail.startAfter,
-            };
-            if (providers.length === 1)
-              helpers.push(host, 'CreateServiceRequest2', { ...params, provider: providers[0] });
-            else helpers.push(host, 'SelectProvider', { ...params, providers });
-          },
-          host,
-        ),
-    );
+  // Opening a service leads into the service screens: their chunk brings the way to open one.
+  const openServiceOf = (service: ServiceItem) =>
+    leave(() => {
+      import('@/screens/services/servicesScreens')
+        .then(({ openService }) => openService(service, host))
+        .catch((e: unknown) => console.warn('services: could not load', String(e)));
+    });
   const openFacility = (facility: FacilityItem) =>
     leave(() => {
       void helpers.save('facility', facility);
@@ -195,7 +180,7 @@ export function HomeSections(props: HomeSectionsProps) {
             service.id,
             helpers.text(service.name),
             helpers.text(service.icon),
-            () => openService(service),
+            () => openServiceOf(service),
             true,
           ),
         );

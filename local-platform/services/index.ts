@@ -1,0 +1,13 @@
+// The service requests subsystem's resources: the catalogue, providers, requests, comments,
+// uploads and ratings, and the files of the asset host they show.
+
+import type { FastifyInstance } from 'fastify';
+
+import type { Context } from '../context';
+import { registerServiceAssets } from './assets';
+import { registerServiceRoutes } from './services';
+
+export function registerServices(app: FastifyInstance, ctx: Context): void {
+  registerServiceRoutes(app, ctx);
+  registerServiceAssets(app);
+}

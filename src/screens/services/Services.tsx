@@ -1,0 +1,229 @@
+// The resident's service catalogue: the last request with its status and the way to all of them,
+// then the community's services two a row. A service opens its provider list or, with one
+// provider, the request wizard.
+
+import { useEffect } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import * as services from '@/core/api/services';
+import { helpers } from '@/core/helpers';
+import { useScreen } from '@/core/screen';
+import type { ServiceItem, ServiceRequestItem, StatusNames } from '@/core/types';
+import { t } from '@/i18n';
+import ResidentChrome from '@/ui/chrome/ResidentChrome';
+import { colors } from '@/ui/theme/colors';
+import { startAligned } from '@/ui/widgets/mirror';
+import { usePictureAddress } from '@/ui/widgets/pictureAddress';
+import ViewAllLink from '@/ui/widgets/ViewAllLink';
+import { openService } from './openService';
+import RequestStatusBadge, { statusName } from './RequestStatusBadge';
+
+const FRAME = require('@/images/services-box.png');
+
+type State = {
+  catalogue: ServiceItem[];
+  requests: ServiceRequestItem[];
+  statuses: StatusNames;
+  loading: boolean;
+};
+
+const initialState: State = { catalogue: [], requests: [], statuses: {}, loading: true };
+
+/** The catalogue two a row; a last row of one keeps an empty cell beside it. */
+export const rowsOf = <T,>(items: T[]): (T | null)[][] =>
+  Array.from({ length: Math.ceil(items.length / 2) }, (_, r) => [items[2 * r], items[2 * r + 1] ?? null]);
+
+function LastRequestCard({
+  request,
+  statuses,
+  onPress,
+}: {
+  request: ServiceRequestItem;
+  statuses: StatusNames;
+  onPress(): void;
+}) {
+  const icon = usePictureAddress(helpers.text(request.service?.icon));
+  const base = helpers.baseFill();
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card} testID="last-request">
+      <View style={[styles.cardPicture, { backgroundColor: base }]}>
+        {!!icon && <Image source={{ uri: icon }} resizeMode="stretch" style={styles.cardPicture} />}
+      </View>
+      <View style={styles.cardRow}>
+        <Text style={[styles.cardName, startAligned()]}>{helpers.text(request.service?.name)}</Text>
+        <RequestStatusBadge status={request.status} statusName={statusName(statuses, request.status)} />
+      </View>
+      {!!request.pickup_datetime && (
+        <Text style={[styles.cardDate, { color: base }, startAligned()]}>
+          {helpers.showBookingDate(request.pickup_datetime)}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+function ServiceCell({ service, onPress }: { service: ServiceItem | null; onPress?: () => void }) {
+  const { width } = useWindowDimensions();
+  const icon = usePictureAddress(helpers.text(service?.icon));
+  const side = width / 2;
+  const cell = [styles.cell, { width: side, marginBottom: helpers.android() ? 90 : 40 }];
+  const frame = (
+    <Image source={FRAME} resizeMode="stretch" style={[styles.frame, { width: side, height: side }]} />
+  );
+  if (!service) {
+    return (
+      <View style={cell} testID="service-cell-empty">
+        {frame}
+        <View style={[styles.servicePicture, { width: 0.92 * side }]} />
+      </View>
+    );
+  }
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={cell} testID={`service-${service.id}`}>
+      {frame}
+      <View style={[styles.servicePicture, { width: 0.92 * side, backgroundColor: helpers.baseFill() }]}>
+        {!!icon && (
+          <Image
+            source={{ uri: icon }}
+            style={[styles.servicePicture, { width: 0.92 * side, marginBottom: 0 }]}
+          />
+        )}
+      </View>
+      <Text style={[styles.serviceName, startAligned()]} numberOfLines={2}>
+        {helpers.text(service.name)}
+      </Text>
+    </Pressable>
+  );
+}
+
+export default function Services() {
+  const { host, state } = useScreen<State & { isHome: boolean }>({ ...initialState, isHome: false });
+
+  useEffect(() => {
+    helpers.handleNotification(host);
+    void services.catalogue(
+      (reply) => host.setState({ catalogue: helpers.records(reply.message?.services), loading: false }),
+      host,
+    );
+    void services.activity(
+      (reply) =>
+        host.setState({
+          statuses: reply.message?.statuses ?? {},
+          requests: helpers.records(reply.message?.allRequests),
+        }),
+      host,
+    );
+  }, [host]);
+
+  const last = state.requests[0];
+  return (
+    <ResidentChrome host={host} homeHeader={{ selected: 'services' }} tab={1}>
+      <ScrollView showsVerticalScrollIndicator={false} testID="services">
+        {state.loading && <ActivityIndicator size="large" style={styles.spinner} />}
+        {last && (
+          <View>
+            <View style={styles.sectionHead}>
+              <Text style={[styles.heading, startAligned()]}>{t('last_service_request')}</Text>
+              <ViewAllLink route="AllServiceRequested" parent={host} />
+            </View>
+            <LastRequestCard
+              request={last}
+              statuses={state.statuses}
+              onPress={() => helpers.goTo('ServiceRequestDetailsRevamp', host, true, { id: last.id })}
+            />
+          </View>
+        )}
+        {state.catalogue.length > 0 || state.loading ? (
+          state.catalogue.length > 0 && (
+            <View>
+              <Text style={[styles.heading, styles.gridTitle, startAligned()]}>{t('services')}</Text>
+              {rowsOf(state.catalogue).map((row, r) => (
+                <View key={r} style={[styles.gridRow, r === 0 && styles.firstRow]}>
+                  {row.map((service, i) => (
+                    <ServiceCell
+                      key={service ? service.id : `empty-${i}`}
+                      service={service}
+                      onPress={service ? () => openService(service, host) : undefined}
+                    />
+                  ))}
+                </View>
+              ))}
+            </View>
+          )
+        ) : (
+          <Text style={styles.empty}>{t('services_not_offered')}</Text>
+        )}
+        <View style={styles.end} />
+      </ScrollView>
+    </ResidentChrome>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginTop: 10 },
+  sectionHead: { position: 'relative' },
+  heading: { fontSize: 22, fontWeight: '600', margin: 20, color: colors.textBlack },
+  card: {
+    width: '90%',
+    alignSelf: 'center',
+    minHeight: 250,
+    margin: 12,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.serviceCardBorder,
+    backgroundColor: colors.background,
+    overflow: 'hidden',
+    shadowColor: colors.shadow,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  cardPicture: { width: '100%', height: 188 },
+  cardRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    margin: 16,
+    marginBottom: 4,
+  },
+  cardName: { flex: 1, fontSize: 16, color: colors.serviceCardTitle },
+  cardDate: { fontSize: 12, marginHorizontal: 16, marginBottom: 12 },
+  gridTitle: { marginHorizontal: 20, marginTop: 8, marginBottom: 0 },
+  gridRow: { flexDirection: 'row', justifyContent: 'center', marginTop: -16 },
+  firstRow: { marginTop: 24 },
+  cell: { height: 160, alignItems: 'center' },
+  frame: { position: 'absolute', top: 0, start: 0 },
+  servicePicture: {
+    height: 120,
+    marginTop: 5,
+    marginBottom: 10,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    overflow: 'hidden',
+  },
+  serviceName: {
+    fontWeight: '300',
+    marginTop: 5,
+    marginStart: 20,
+    width: '82%',
+    alignSelf: 'flex-start',
+    color: colors.textBlack,
+  },
+  empty: {
+    textAlign: 'center',
+    color: colors.servicesEmpty,
+    fontSize: 18,
+    marginVertical: 100,
+    paddingHorizontal: 20,
+  },
+  end: { height: 100 },
+});

@@ -1,0 +1,11 @@
+// The service requests' screens, loaded together as one chunk and named by route.
+
+export { default as AllServiceRequested } from './AllServiceRequested';
+export { default as SelectProvider } from './SelectProvider';
+export { default as ServiceRequestDetailsRevamp } from './ServiceRequestDetailsRevamp/ServiceRequestDetailsRevamp';
+export { default as ServiceRequestRating } from './ServiceRequestRating';
+export { default as ServiceRequested } from './ServiceRequested';
+export { default as Services } from './Services';
+
+/** Opening a service, for the feed's services section, which loads this chunk to open one. */
+export { openService } from './openService';
