@@ -53,6 +53,7 @@ const MyUnitContract = lazyScreen(units, 'MyUnitContract');
 const MyUnitMember = lazyScreen(units, 'MyUnitMember');
 const MyUnitParking = lazyScreen(units, 'MyUnitParking');
 const MyUnitDocument = lazyScreen(units, 'MyUnitDocument');
+const UpcomingPayment = lazyScreen(units, 'UpcomingPayment');
 const keycard = () => import('@/screens/keycard/keycardScreens');
 const AccessCard = lazyScreen(keycard, 'AccessCard');
 
@@ -94,6 +95,7 @@ const screens: Partial<Record<RouteName, Screen>> = {
   MyUnitMember,
   MyUnitParking,
   MyUnitDocument,
+  UpcomingPayment,
   AccessCard,
 };
 
