@@ -1,7 +1,7 @@
 // Money due under the user's contracts, in two faces chosen by `myunit`: a tenant's totals and
 // schedule, or a landlord's earnings and expenses with a collection dashboard for all units or one.
 
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { landlordPayments, myUnit, tenantPayments } from '@/core/api/units';
@@ -67,28 +67,31 @@ export default function UpcomingPayment() {
   /** Only the reply of the latest landlord request is applied. */
   const latest = useRef(0);
 
-  const loadLandlord = (unit: UnitRow) => {
-    const asked = ++latest.current;
-    const towerId = unit.tower_id > 0 ? unit.tower_id : Number(host.state.tower.id) || 0;
-    // Sent without the screen: a failure says so here and leaves the figures shown.
-    void landlordPayments(towerId, unit.id).then((reply) => {
-      if (asked !== latest.current) return;
-      if (!reply) return helpers.alert(t('something_went_wrong'));
-      const { upcoming, dashboard } = reply.message ?? {};
-      if (upcoming)
-        host.setState({
-          payments: helpers.records<LandlordPaymentRow>(upcoming.payments),
-          earnings: helpers.records<Amount>(upcoming.earnings),
-          expenses: helpers.records<Amount>(upcoming.expenses),
-        });
-      if (dashboard)
-        host.setState({
-          lists: [dashboard.month, dashboard.quarter, dashboard.year].map((l) =>
-            helpers.records<CollectionSummary>(l),
-          ),
-        });
-    });
-  };
+  const loadLandlord = useCallback(
+    (unit: UnitRow) => {
+      const asked = ++latest.current;
+      const towerId = unit.tower_id > 0 ? unit.tower_id : Number(host.state.tower.id) || 0;
+      // Sent without the screen: a failure says so here and leaves the figures shown.
+      void landlordPayments(towerId, unit.id).then((reply) => {
+        if (asked !== latest.current) return;
+        if (!reply) return helpers.alert(t('something_went_wrong'));
+        const { upcoming, dashboard } = reply.message ?? {};
+        if (upcoming)
+          host.setState({
+            payments: helpers.records<LandlordPaymentRow>(upcoming.payments),
+            earnings: helpers.records<Amount>(upcoming.earnings),
+            expenses: helpers.records<Amount>(upcoming.expenses),
+          });
+        if (dashboard)
+          host.setState({
+            lists: [dashboard.month, dashboard.quarter, dashboard.year].map((l) =>
+              helpers.records<CollectionSummary>(l),
+            ),
+          });
+      });
+    },
+    [host],
+  );
 
   useEffect(
     () =>
@@ -124,8 +127,7 @@ export default function UpcomingPayment() {
           () => undefined,
         );
       }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [host],
+    [host, loadLandlord],
   );
 
   const chooseUnit = (row: SelectionItem) => {
@@ -150,7 +152,7 @@ export default function UpcomingPayment() {
   );
 
   return (
-    <ResidentChrome host={host as unknown as ChromeHost} tab={MY_UNIT_TAB}>
+    <ResidentChrome host={host as ChromeHost} tab={MY_UNIT_TAB}>
       <View testID="upcoming-payment" style={styles.root}>
         <UnitHeader ref={header} parent={host} screen="payment" />
         <View style={[styles.tabs, { borderColor: base }]}>
