@@ -27,7 +27,7 @@ test('backHome opens Home again: its header, tab bar and communities', async ({ 
   const towers = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/user/towers');
   await openRoute(page, 'backHome');
   await towers;
-  // Opened over the stand-in of the messages, it wears Home's own chrome.
+  // Opened over a feature's stand-in, it wears Home's own chrome.
   const home = page.getByTestId('home');
   await expect(home).toHaveCount(1);
   await expect(home.getByTestId('home-header')).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, openStandIn, test } from './fixtures';
 
 test('the app starts on its brand configuration and shows a forced error reply as "Oops!"', async ({
   page,
@@ -60,9 +60,8 @@ test('a connection the platform drops reaches the app on the first try, a GET to
   await session('resident@example.com');
   await page.goto('/');
   await expect(page.getByTestId('home')).toBeVisible();
-  // The stand-in of the messages calls a resource by name.
-  await page.getByTestId('header-messages').click();
-  const standIn = page.getByTestId('placeholder-Messages');
+  // A stand-in screen calls a resource by name.
+  const standIn = page.getByTestId(`placeholder-${await openStandIn(page)}`);
   await expect(standIn).toBeVisible();
   await request.post('/__test/fail-next', { data: { resource: 'notifications', transport: true } });
 

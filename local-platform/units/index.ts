@@ -1,5 +1,5 @@
 // The units subsystem's resources: the current unit and the units list, contracts, documents and
-// their files.
+// their files, and payments.
 
 import type { FastifyInstance } from 'fastify';
 
@@ -7,6 +7,7 @@ import type { Context } from '../context';
 import { registerContracts } from './contracts';
 import { registerDocumentFiles } from './documentFiles';
 import { registerDocuments } from './documents';
+import { registerPayments } from './payments';
 import { registerUnits as registerUnitResources } from './units';
 
 export function registerUnits(app: FastifyInstance, ctx: Context): void {
@@ -14,4 +15,5 @@ export function registerUnits(app: FastifyInstance, ctx: Context): void {
   registerContracts(app, ctx);
   registerDocuments(app, ctx);
   registerDocumentFiles(app, ctx);
+  registerPayments(app, ctx);
 }

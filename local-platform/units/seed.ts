@@ -1,7 +1,7 @@
 // The residents' units: each account's unit in each of its communities, with the statuses,
 // people, vehicles, bays, contracts and documents the unit pages show.
 
-import type { UnitMember, UnitSpec, Vehicle } from '../../src/core/types';
+import type { TenantPaymentsReply, UnitMember, UnitSpec, Vehicle } from '../../src/core/types';
 
 export type SeedUnit = {
   id: number;
@@ -42,6 +42,8 @@ export const units: SeedUnit[] = [
   },
   { id: 301, name: 'Office 1810', tower_id: 3, account_id: 1, status_id: -1 },
   { id: 102, name: 'B-0502', tower_id: 1, account_id: 3 },
+  // The landlord's second unit, in another community.
+  { id: 203, name: 'Marina 9-01', tower_id: 2, account_id: 3 },
   { id: 103, name: 'C-0901', tower_id: 1, account_id: 5 },
   { id: 202, name: 'Marina 2-11', tower_id: 2, account_id: 6 },
   // The unit whose invitation code was deactivated when its resident moved out.
@@ -130,11 +132,50 @@ export const unitDocumentFiles = new Map<number, string[]>([
   [201, ['floor-plan-marina-7-03.pdf']],
 ]);
 
-/** An e-mail the platform sent: a document to the account's registered address. */
+/** A tenant's payment schedule, by account id; `due_date` is "DD/MM/YYYY". */
+export const tenantPayments = new Map<number, TenantPaymentsReply['payments']>([
+  [
+    1,
+    {
+      totaldue: 12000.5,
+      totalduenext30: '4,750',
+      upcoming: [
+        {
+          due_date: '05/06/2024',
+          value: 4750,
+          currency: 'AED',
+          contract_info: [{ contract_type: 1, community: 'Palm Residences', units: 'A-1204' }],
+        },
+        {
+          due_date: '20/07/2024',
+          value: 1200,
+          currency: 'USD',
+          contract_info: [{ contract_type: 2, community: 'Marina Heights', units: 'Marina 7-03' }],
+        },
+        {
+          due_date: '05/09/2024',
+          value: 6050.5,
+          currency: 'AED',
+          contract_info: [{ contract_type: 1, community: 'Palm Residences', units: 'A-1204' }],
+        },
+      ],
+      previous: [
+        {
+          due_date: '05/03/2024',
+          value: 4750,
+          currency: 'AED',
+          contract_info: [{ contract_type: 1, community: 'Palm Residences', units: 'A-1204' }],
+        },
+      ],
+    },
+  ],
+]);
+
 export const unitsSeed = {
   units,
   unitStatuses,
   unitMembers,
   contracts,
   unitDocumentFiles,
+  tenantPayments,
 };

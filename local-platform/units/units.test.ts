@@ -153,3 +153,40 @@ describe('e-mailing a document', () => {
     expect((await app.inject({ url: '/__test/sent-emails' })).json().message).toEqual([]);
   });
 });
+
+describe('payments', () => {
+  it("answers a tenant's totals and schedule", async () => {
+    const { payments } = (await get('units/contracts/payments')).message;
+    expect(payments.totaldue).toBe(12000.5);
+    expect(payments.upcoming.map((p: { currency: string }) => p.currency)).toEqual(['AED', 'USD', 'AED']);
+    expect(payments.previous).toHaveLength(1);
+  });
+
+  it('answers a landlord by community and unit, with figures that differ', async () => {
+    const all = (await get('landlord/payments/1/-1', 'token-landlord')).message;
+    const unit = (await get('landlord/payments/2/203', 'token-landlord')).message;
+    expect(all.upcoming.earnings[0].value).not.toBe(unit.upcoming.earnings[0].value);
+    expect(all.dashboard.month[0]).toMatchObject({
+      month: 'Jan 2024',
+      bounced: 0,
+      overdue: 2500,
+      currency: 'AED',
+    });
+    expect(all.dashboard.quarter).toHaveLength(2);
+    expect((await get('myunit', 'token-landlord')).message).toMatchObject({
+      isLandlord: 1,
+      units: [
+        { id: 102, tower_id: 1 },
+        { id: 203, tower_id: 2 },
+      ],
+    });
+  });
+
+  it.each([
+    ['a resident', 'landlord/payments/1/-1', 'token-resident'],
+    ["a unit that is not the landlord's", 'landlord/payments/1/101', 'token-landlord'],
+    ['a unit of another community', 'landlord/payments/1/203', 'token-landlord'],
+  ])('refuses %s', async (_, path, token) => {
+    expect(await get(path, token)).toMatchObject({ result: 'error' });
+  });
+});

@@ -23,5 +23,4 @@ export const RESIDENT_CHROME: Partial<Record<RouteName, RouteChrome>> = {
   Companies: feature('companies'),
   Directory: feature('directory'),
   Utilities: feature('utilities'),
-  UpcomingPayment: feature('payment'),
 };

@@ -53,6 +53,7 @@ const MyUnitContract = lazyScreen(units, 'MyUnitContract');
 const MyUnitMember = lazyScreen(units, 'MyUnitMember');
 const MyUnitParking = lazyScreen(units, 'MyUnitParking');
 const MyUnitDocument = lazyScreen(units, 'MyUnitDocument');
+const UpcomingPayment = lazyScreen(units, 'UpcomingPayment');
 const keycard = () => import('@/screens/keycard/keycardScreens');
 const AccessCard = lazyScreen(keycard, 'AccessCard');
 const services = () => import('@/screens/services/servicesScreens');
@@ -101,6 +102,7 @@ const screens: Partial<Record<RouteName, Screen>> = {
   MyUnitMember,
   MyUnitParking,
   MyUnitDocument,
+  UpcomingPayment,
   AccessCard,
   Services,
   SelectProvider,

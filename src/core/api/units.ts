@@ -1,6 +1,13 @@
 // The platform resources of the user's units.
 
-import type { ContractsReply, MyUnitData, MyUnitsReply, UnitDocumentsReply } from '@/core/types';
+import type {
+  ContractsReply,
+  LandlordPaymentsReply,
+  MyUnitData,
+  MyUnitsReply,
+  TenantPaymentsReply,
+  UnitDocumentsReply,
+} from '@/core/types';
 import { get, post, type ReplyTo } from './ApiClient';
 
 /** Which unit a unit page asks about. */
@@ -24,3 +31,15 @@ export const unitDocuments = (query: UnitQuery, ...to: ReplyTo<UnitDocumentsRepl
 /** POST `units/documents/sendemail`: the platform e-mails the document to the user's address. */
 export const sendDocumentEmail = (body: { path: string }, ...to: ReplyTo<unknown>) =>
   post('units/documents/sendemail', body, ...to);
+
+/** GET `units/contracts/payments`: a tenant's totals and payment schedule. */
+export const tenantPayments = (...to: ReplyTo<TenantPaymentsReply>) =>
+  get<TenantPaymentsReply>('units/contracts/payments', undefined, ...to);
+
+/** GET `landlord/payments/<towerId>/<unitId>`: a landlord's earnings, expenses and collection (-1: all units). */
+export const landlordPayments = (towerId: number, unitId: number, ...to: ReplyTo<LandlordPaymentsReply>) =>
+  get<LandlordPaymentsReply>(
+    `landlord/payments/${encodeURIComponent(towerId)}/${encodeURIComponent(unitId)}`,
+    undefined,
+    ...to,
+  );

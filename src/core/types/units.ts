@@ -92,3 +92,54 @@ export type UnitDocumentsReply = {
   contract_documents?: ContractDocument[];
   unit_documents?: UnitDocument[];
 };
+
+/** 1 rent, 2 installment. */
+export type ContractType = number;
+
+/** A payment of a tenant's contract; `due_date` is "DD/MM/YYYY". */
+export type TenantPayment = {
+  due_date?: string;
+  value?: number | string;
+  currency?: string;
+  contract_info?: { contract_type?: ContractType; community?: string; units?: string }[];
+};
+
+/** The `message` of GET `units/contracts/payments`. */
+export type TenantPaymentsReply = {
+  payments?: {
+    totaldue?: number | string;
+    totalduenext30?: number | string;
+    upcoming?: TenantPayment[];
+    previous?: TenantPayment[];
+  };
+};
+
+/** An amount in a currency. */
+export type Amount = { currency?: string; value?: number | string };
+
+/** A payment a landlord is to collect; `duedate` is an ISO date. */
+export type LandlordPaymentRow = Amount & { duedate?: string; title?: string; community?: string };
+
+/** A period's collection figures; percentages run from 0 to 100. */
+export type CollectionSummary = {
+  month?: string;
+  quarter?: string;
+  year?: string;
+  currency?: string;
+  collection?: number;
+  collection_perc?: number;
+  projected?: number;
+  projected_perc?: number;
+  overdue?: number;
+  overdue_perc?: number;
+  bounced?: number;
+  bounced_perc?: number;
+  expenses?: number;
+  expenses_perc?: number;
+};
+
+/** The `message` of GET `landlord/payments/{towerId}/{unitId}`. */
+export type LandlordPaymentsReply = {
+  upcoming?: { payments?: LandlordPaymentRow[]; earnings?: Amount[]; expenses?: Amount[] };
+  dashboard?: { month?: CollectionSummary[]; quarter?: CollectionSummary[]; year?: CollectionSummary[] };
+};

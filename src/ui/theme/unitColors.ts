@@ -16,6 +16,19 @@ export const unitColors = {
   handle: '#ececec',
   /** The unit buttons' borders and the empty-list texts. */
   grey: 'grey',
+
+  // Payments
+  /** The landlord's expenses card. */
+  expensesCard: '#F96A6C',
+  /** A period box of the collection dashboard, at rest. */
+  periodBorder: '#E2EFF4',
+  periodFill: '#EDF1F3',
+  /** The dashboard's bars. */
+  bounced: '#FD8E5E',
+  overdue: '#FAD171',
+  collected: '#8CC761',
+  projected: '#1DAFED',
+  black: '#000000',
 } as const;
 
 /** A "#RRGGBB" colour at `alpha` opacity, or null for any other text (a server's colour may be anything). */
