@@ -215,7 +215,6 @@ export const colors = {
   landlordCaption: palette.cadet,
   rentCollected: palette.lime,
   rentRule: palette.paleTeal,
-  composerBackground: palette.fog,
   // Facilities and their bookings
   bookingPending: palette.mustard,
   bookingDeclined: palette.limeGreen,
