@@ -102,6 +102,6 @@ test('a service request due for rating opens its rating, a poll opens the poll',
   expect(prepared).toMatchObject({ id: 77, status: 3, past: false });
   await page.getByTestId('placeholder-ServiceRequestRating').getByRole('button', { name: 'Back' }).click();
   await page.getByTestId('notification-1002').click();
-  await expect(page.getByTestId('placeholder-Survey')).toBeVisible();
+  await expect(page.getByTestId('survey')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('survey'))).toBe('{"id":8}');
 });

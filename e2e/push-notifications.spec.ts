@@ -69,7 +69,7 @@ test('an opened poll message opens the poll without an update of the last check'
   platform,
 }) => {
   await pushMessage(page, request, { surveyId: '8' }, 'opened');
-  await expect(page.getByTestId('placeholder-Survey')).toBeVisible();
+  await expect(page.getByTestId('survey')).toBeVisible();
   expect(await stored(page, 'survey')).toBe('{"id":8}');
   // A later foreground message checks in once: the poll's routing sent nothing before it.
   await pushMessage(page, request, {}, 'foreground');

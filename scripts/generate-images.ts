@@ -351,6 +351,10 @@ function feedPictures(): void {
     'payIcon.png': [mdi.mdiCreditCardOutline, '#2d3139'],
     'bookingIcon.png': [mdi.mdiCalendarCheckOutline, '#2d3139'],
     'money.png': [mdi.mdiCashMultiple, '#2d3139'],
+    // The survey's answers.
+    'radio.png': [mdi.mdiRadioboxBlank, grey],
+    'star.png': [mdi.mdiStar, '#f5a623'],
+    'star-outline.png': [mdi.mdiStarOutline, '#c6d3db'],
   };
   for (const [file, [path, color]] of Object.entries(icons))
     write(join(IMAGES, file), iconSvg(path, color), 60);

@@ -67,6 +67,7 @@ const palette = {
   lime: '#8CC761',
   paleTeal: '#D3E4EB',
   dove: '#818488',
+  mistBlue: '#C6D3DB',
 
   scrim: 'rgba(0,0,0,0.4)',
   scrimDark: 'rgba(0,0,0,0.5)',
@@ -235,6 +236,9 @@ export const colors = {
   calendarShut: palette.lightGrey,
   /** The key card's caption under the logo. */
   keyCardCaption: palette.dove,
+
+  // The survey's Skip
+  surveySkip: palette.mistBlue,
 } as const;
 
 export type ColorName = keyof typeof colors;
