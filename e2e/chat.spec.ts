@@ -121,9 +121,10 @@ for (const language of ['en', 'ar'] as const) {
       await shot(page, `conversation-actions-${language}`);
       await page.getByTestId('conversation-actions').getByRole('button').last().click();
       await thread.getByTestId('message-item-link').click();
-      await expect(page.getByTestId('placeholder-PostView')).toBeVisible();
+      // The item opens on the post view, alone.
+      await expect(page.getByTestId('post-view').getByText('Item Post')).toBeVisible();
       expect(await platform.requests('marketplace/item/1')).toHaveLength(1);
-      await page.getByTestId('placeholder-PostView').getByLabel('Back').click();
+      await page.getByTestId('post-view').getByLabel('Back').click();
 
       // The other person's name opens their profile, with the buttons to write, report and block.
       await thread.getByTestId('conversation-with').click();

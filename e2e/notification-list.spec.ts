@@ -70,14 +70,15 @@ test('a tap marks the entry read and opens its post; a warning opens its dialog'
 }) => {
   await openRoute(page, 'Notifications');
   await page.getByTestId('notification-1000').click();
-  await expect(page.getByTestId('placeholder-PostView')).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem('post'))).toBe('{"id":5}');
+  await expect(page.getByTestId('post-view')).toBeVisible();
+  // The list hands over the post's id only; the post view asks the post by it.
+  await expect.poll(async () => (await platform.requests('posts/5')).length).toBe(1);
   expect(await page.evaluate(() => localStorage.getItem('backTo'))).toBe('Notifications');
   await expect
     .poll(() => platform.requests('notification_marked_read'))
     .toMatchObject([{ account: 1, body: { id: 5000, type: 'post' } }]);
 
-  await page.getByTestId('placeholder-PostView').getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('post-view').getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('notification-1000-unseen')).toHaveCount(0);
 
   await page.getByTestId('notification-1001').click();
@@ -101,6 +102,6 @@ test('a service request due for rating opens its rating, a poll opens the poll',
   expect(prepared).toMatchObject({ id: 77, status: 3, past: false });
   await page.getByTestId('service-rating').getByRole('button', { name: 'Back' }).click();
   await page.getByTestId('notification-1002').click();
-  await expect(page.getByTestId('placeholder-Survey')).toBeVisible();
+  await expect(page.getByTestId('survey')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('survey'))).toBe('{"id":8}');
 });

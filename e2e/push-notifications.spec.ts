@@ -40,10 +40,10 @@ test('Home registers the device and an opened post message opens the post', asyn
   await expect.poll(() => stored(page, 'deviceToken')).toMatch(/^web-/);
 
   await pushMessage(page, request, { postId: '5' }, 'opened');
-  const post = page.getByTestId('placeholder-PostView');
+  const post = page.getByTestId('post-view');
   await expect(post).toBeVisible();
-  await expect(post.getByTestId('placeholder-params')).toContainText('"fromNotification": true');
-  expect(await stored(page, 'post')).toBe('{"id":5}');
+  // The message hands over the post's id only; the post view asks the post by it.
+  await expect.poll(async () => (await platform.requests('posts/5')).length).toBe(1);
   expect(await stored(page, 'postForceLoading')).toBe('1');
   expect(await stored(page, 'backTo')).toBe('Notifications');
   await expect.poll(async () => (await platform.requests(LAST_CHECK)).length).toBe(1);
@@ -69,7 +69,7 @@ test('an opened poll message opens the poll without an update of the last check'
   platform,
 }) => {
   await pushMessage(page, request, { surveyId: '8' }, 'opened');
-  await expect(page.getByTestId('placeholder-Survey')).toBeVisible();
+  await expect(page.getByTestId('survey')).toBeVisible();
   expect(await stored(page, 'survey')).toBe('{"id":8}');
   // A later foreground message checks in once: the poll's routing sent nothing before it.
   await pushMessage(page, request, {}, 'foreground');

@@ -351,6 +351,8 @@ function feedPictures(): void {
     'payIcon.png': [mdi.mdiCreditCardOutline, '#2d3139'],
     'bookingIcon.png': [mdi.mdiCalendarCheckOutline, '#2d3139'],
     'money.png': [mdi.mdiCashMultiple, '#2d3139'],
+    // The survey's answers (its stars are the rating rows' own).
+    'radio.png': [mdi.mdiRadioboxBlank, grey],
   };
   for (const [file, [path, color]] of Object.entries(icons))
     write(join(IMAGES, file), iconSvg(path, color), 60);

@@ -4,6 +4,7 @@
 import type { Tower } from '../../src/core/types';
 import { feedSeed } from './feedSeed';
 import { homeSeed } from './homeSeed';
+import { surveysSeed } from './surveysSeed';
 
 /** A community as the platform keeps it: the app's record, with its city. */
 export type SeedTower = Tower & { id: number; name: string; type: number; city?: string };
@@ -95,4 +96,6 @@ export const communitySeed = {
   feed: feedSeed,
   /** Home: the weather, gate invitations, access cards. */
   home: homeSeed,
+  /** Polls and surveys with each account's answers. */
+  surveys: surveysSeed,
 };

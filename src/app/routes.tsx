@@ -35,6 +35,7 @@ const Discussions = lazyScreen(() => import('@/screens/community/Discussions'));
 // The post view loads with the feed's code, which it shares.
 const communityFeed = () => import('@/screens/community/feedModule');
 const PostView = lazyScreen(communityFeed, 'PostView');
+const Survey = lazyScreen(() => import('@/screens/community/Survey/Survey'));
 const chat = () => import('@/screens/chat/chatScreens');
 const Messages = lazyScreen(chat, 'Messages');
 const Conversation = lazyScreen(chat, 'Conversation');
@@ -70,6 +71,7 @@ const screens: Partial<Record<RouteName, Screen>> = {
   Announcements,
   Discussions,
   PostView,
+  Survey,
   Messages,
   Conversation,
   Neighbors,

@@ -13,6 +13,7 @@ import type {
   NewPostReply,
   PostCommentsPage,
   PostDetail,
+  SurveyPage,
   UserHomeData,
   UserTowersReply,
   WeatherReply,
@@ -67,6 +68,18 @@ export const reportPost = (id: number, ...to: ReplyTo<unknown>) =>
 /** POST `users/<id>/block`: blocks (or reports) the person. */
 export const blockUser = (userId: number, ...to: ReplyTo<unknown>) =>
   post(`users/${encodeURIComponent(userId)}/block`, {}, ...to);
+
+/** GET `survey/<id>`: a poll or survey with the user's answers. */
+export const survey = (id: number, ...to: ReplyTo<SurveyPage>) =>
+  get<SurveyPage>(`survey/${encodeURIComponent(id)}`, undefined, ...to);
+
+/** POST `survey/submit`: the answers, as the JSON text of their list. */
+export const submitSurvey = (body: { survey_id: number; answers: string }, ...to: ReplyTo<unknown>) =>
+  post('survey/submit', body, ...to);
+
+/** POST `survey/skip`: the user leaves the survey unanswered. */
+export const skipSurvey = (body: { survey_id: number }, ...to: ReplyTo<unknown>) =>
+  post('survey/skip', body, ...to);
 
 /** GET `user/towers`: the user's communities, each with the user's units there. */
 export const userTowers = (...to: ReplyTo<UserTowersReply>) =>

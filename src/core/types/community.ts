@@ -161,3 +161,38 @@ export type DirectoryPage = { categories?: OutletCategory[] };
 
 /** The reply of the public weather service. */
 export type WeatherReply = { main?: { temp?: number } };
+
+/** A question of a poll or survey. `type`: 1 stars, 2 one choice, 3 several, 4 free text. */
+export type SurveyQuestion = {
+  id: number;
+  order_no?: number;
+  text?: string;
+  type?: number;
+  /** 1 required, 0 optional (it can be skipped). */
+  required?: Flag;
+  /** JSON text of the list of the choices' labels. */
+  choices?: string;
+};
+
+/** A poll or survey; `survey_user` is present once the user has answered it. */
+export type SurveyRecord = {
+  id: number;
+  name?: string;
+  message?: string;
+  survey_user?: unknown;
+  questions?: SurveyQuestion[];
+};
+
+/**
+ * One answer: stars 1 to 5, the index of one choice, the indexes of several in the order ticked
+ * (stored answers may hold their JSON text), or the text; null (an empty list for several) when
+ * skipped.
+ */
+export type SurveyAnswer = {
+  question_id: number;
+  value: number | string | number[] | null;
+  skipped: 0 | 1;
+};
+
+/** The `message` of GET `survey/<id>`. */
+export type SurveyPage = { survey?: SurveyRecord; answers?: SurveyAnswer[] };

@@ -12,7 +12,6 @@ import { emptyPerson, ProfilePage, type ProfileState } from './ProfilePage';
 export default function MyProfile() {
   const { host, state } = useScreen<ProfileState & { image: string }>({
     user: emptyPerson(),
-    optionsModalPostData: { id: 0 },
     image: '',
   });
   const attachPhotoModal = useHostRef<AttachPhotoHandle>(host, 'attachPhotoModal');

@@ -3,17 +3,13 @@
 
 import { StyleSheet, View } from 'react-native';
 
-import { useHostOperations, useHostRef, type ScreenHost } from '@/core/screen';
-import type { Post, ProfilePerson } from '@/core/types';
+import { useHostRef, type ScreenHost } from '@/core/screen';
+import type { ProfilePerson } from '@/core/types';
 import { colors } from '@/ui/theme/colors';
 import type { FeedListHandle, FeedType, ProfileHeaderStyles } from '@/screens/community/FeedList';
-import {
-  FeedListOnDemand as FeedList,
-  PostOptionsOnDemand as PostOptionsModal,
-} from '@/screens/community/FeedListOnDemand';
-import type { PostOptionsHandle } from '@/screens/community/PostOptionsModal';
+import { FeedListOnDemand as FeedList } from '@/screens/community/FeedListOnDemand';
 
-export type ProfileState = { user: ProfilePerson; optionsModalPostData: Post };
+export type ProfileState = { user: ProfilePerson };
 
 export const emptyPerson = (): ProfilePerson => ({
   full_name: '',
@@ -22,12 +18,6 @@ export const emptyPerson = (): ProfilePerson => ({
   tower: {},
   id: 0,
 });
-
-/** Keeps the post a card hands over (with the card) for the post-options modal, and opens it. */
-export function openPostOptionsModal(host: ScreenHost<ProfileState>, post: Post, card: unknown): void {
-  host.setState({ optionsModalPostData: { ...post, thisPost: card } });
-  (host.refs.optionsModal?.current as PostOptionsHandle | null | undefined)?.openModal();
-}
 
 type Props = {
   host: ScreenHost<ProfileState>;
@@ -41,10 +31,6 @@ type Props = {
 
 export function ProfilePage({ host, user, feedType, styles: sheet, testID, viewerId }: Props) {
   const posts = useHostRef<FeedListHandle>(host, 'posts');
-  const optionsModal = useHostRef<PostOptionsHandle>(host, 'optionsModal');
-  useHostOperations(host, {
-    openPostOptionsModal: (post: Post, card: unknown) => openPostOptionsModal(host, post, card),
-  });
   return (
     <View style={styles.page} testID={testID}>
       <FeedList
@@ -57,13 +43,7 @@ export function ProfilePage({ host, user, feedType, styles: sheet, testID, viewe
         userImage={user.image}
         postNew={false}
         that={host}
-      />
-      <PostOptionsModal
-        ref={optionsModal}
-        view={feedType === 'myfeed' ? 'Home' : 'UserProfile'}
-        viewRef={host}
-        userId={viewerId}
-        postData={host.state.optionsModalPostData}
+        options={{ view: feedType === 'myfeed' ? 'Home' : 'UserProfile', userId: viewerId }}
       />
     </View>
   );

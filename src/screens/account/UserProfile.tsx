@@ -12,7 +12,7 @@ import TopSpacer from '@/ui/widgets/TopSpacer';
 import { emptyPerson, ProfilePage, type ProfileState } from './ProfilePage';
 
 export default function UserProfile() {
-  const { host, state } = useScreen<ProfileState>({ user: emptyPerson(), optionsModalPostData: { id: 0 } });
+  const { host, state } = useScreen<ProfileState>({ user: emptyPerson() });
   const newMessageModal = useHostRef<NewMessageModalHandle>(host, 'newMessageModal');
 
   useEffect(() => {

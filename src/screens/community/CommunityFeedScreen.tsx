@@ -6,8 +6,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { helpers } from '@/core/helpers';
-import { useHostOperations, useHostRef, useScreen } from '@/core/screen';
-import type { Post } from '@/core/types';
+import { useHostRef, useScreen } from '@/core/screen';
 import { t } from '@/i18n';
 import AppHeader from '@/ui/chrome/AppHeader';
 import type { NewMessageModalHandle } from '@/ui/chrome/chromeHost';
@@ -17,33 +16,23 @@ import TopSpacer from '@/ui/widgets/TopSpacer';
 import { NewMessageModalOnDemand } from '@/screens/chat/NewMessageModalOnDemand';
 import type { FeedHostState } from './feed/feedReply';
 import type { FeedListHandle, FeedType } from './FeedList';
-import { FeedListOnDemand as FeedList, PostOptionsOnDemand as PostOptionsModal } from './FeedListOnDemand';
-import type { PostOptionsHandle } from './PostOptionsModal';
+import { FeedListOnDemand as FeedList } from './FeedListOnDemand';
 
 type Props = { title: string; feedType: FeedType; postsOnly?: boolean; testID: string };
 
 type State = FeedHostState & {
   userId: number;
-  optionsModalPostData: Post;
   imageViewer: string;
 };
 
 export function CommunityFeedScreen({ title, feedType, postsOnly, testID }: Props) {
   const { host, state } = useScreen<State>({
     userId: 0,
-    optionsModalPostData: { id: 0 },
     imageViewer: '',
   });
   const posts = useHostRef<FeedListHandle>(host, 'posts');
   const imageViewer = useHostRef<ImageViewerHandle>(host, 'imageViewer');
   const newMessageModal = useHostRef<NewMessageModalHandle>(host, 'newMessageModal');
-  const optionsModal = useHostRef<PostOptionsHandle>(host, 'optionsModal');
-  useHostOperations(host, {
-    openPostOptionsModal: (post: Post, card: unknown) => {
-      host.setState({ optionsModalPostData: { ...post, thisPost: card } });
-      optionsModal.current?.openModal();
-    },
-  });
 
   useEffect(() => {
     helpers.user((user) => host.setState({ userId: Number(user?.id) || 0 }));
@@ -62,13 +51,7 @@ export function CommunityFeedScreen({ title, feedType, postsOnly, testID }: Prop
         postsOnly={postsOnly}
         isScrollEnabled
         userId={state.userId}
-      />
-      <PostOptionsModal
-        ref={optionsModal}
-        view="Home"
-        viewRef={host}
-        userId={state.userId}
-        postData={state.optionsModalPostData}
+        options={{ view: 'Home', userId: state.userId }}
       />
       <NewMessageModalOnDemand ref={newMessageModal} that={host} receiver={state.receiver} />
       <ImageViewer ref={imageViewer} source={state.imageViewer} />

@@ -1,7 +1,8 @@
 // The community feed every feed screen holds under `posts`: Home (its sections only), the
 // announcements and discussions screens and the profiles. It pages `feed/<type>` by the last
 // post's id, keeps the home sections' lists of the replies, draws the sections, the profile
-// header, the notice of a pending membership and the post cards, and lets each reply do what it
+// header, the notice of a pending membership, the post cards and their options menu (which it
+// offers its host as `openPostOptionsModal` and `optionsModal`), and lets each reply do what it
 // asks of the app (feed/feedReply.ts).
 
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
@@ -9,7 +10,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { feed, type FeedOwner } from '@/core/api/community';
 import { helpers } from '@/core/helpers';
-import type { PostsHandle } from '@/core/screen';
+import { useHostOperations, useHostRef, type PostsHandle } from '@/core/screen';
 import type { FeedPage, Post, ProfilePerson } from '@/core/types';
 import { usePagedList } from '@/core/usePagedList';
 import { t } from '@/i18n';
@@ -29,6 +30,7 @@ import { HomeSections } from './feed/HomeSections';
 import { SpecialRow, specialRow } from './feed/SpecialRows';
 import { ProfileHeader, type ProfileHeaderStyles } from './feed/ProfileHeader';
 import { openPost, PostCard } from './PostCard';
+import { PostOptionsModal, type OptionsRecord, type PostOptionsHandle } from './PostOptionsModal';
 
 export type { ProfileHeaderStyles } from './feed/ProfileHeader';
 
@@ -53,6 +55,11 @@ export type FeedListProps = {
   styles?: ProfileHeaderStyles;
   postNew?: boolean;
   userImage?: string;
+  /**
+   * The options menu of the cards: the view it acts for ("UserProfile" on another resident's
+   * profile) and the viewer whose posts count as their own (0 there).
+   */
+  options: { view: 'Home' | 'UserProfile'; userId: number | string };
 };
 
 /** What other screens call on the list. */
@@ -134,6 +141,25 @@ export const FeedList = forwardRef<FeedListHandle, FeedListProps>(function FeedL
     // Once, as the list is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The menu of a card's options, opened on the record and the card it came from.
+  const optionsModal = useHostRef<PostOptionsHandle>(host, 'optionsModal');
+  const [optionsRecord, setOptionsRecord] = useState<OptionsRecord>({ id: 0 });
+  useHostOperations(host, {
+    openPostOptionsModal: (post: Post, card: OptionsRecord['thisPost']) => {
+      setOptionsRecord({ ...post, thisPost: card });
+      optionsModal.current?.openModal();
+    },
+  });
+  const optionsMenu = (
+    <PostOptionsModal
+      ref={optionsModal}
+      view={props.options.view}
+      viewRef={host}
+      userId={props.options.userId}
+      postData={optionsRecord}
+    />
+  );
 
   const viewPost = (post: Post) => openPost(host, post, false, false);
   useImperativeHandle(ref, () => ({
@@ -243,24 +269,28 @@ export const FeedList = forwardRef<FeedListHandle, FeedListProps>(function FeedL
       <View testID="feed-list">
         {header}
         {footer}
+        {optionsMenu}
       </View>
     );
   }
 
   return (
-    <RefreshableList
-      {...list.listProps}
-      testID="feed-list"
-      style={styles.list}
-      keyExtractor={(post, i) => `${post.id}-${i}`}
-      renderItem={renderPost}
-      ListHeaderComponent={header}
-      ListFooterComponent={footer}
-      onEndReachedThreshold={0.5}
-      windowSize={7}
-      maxToRenderPerBatch={5}
-      initialNumToRender={5}
-    />
+    <>
+      {optionsMenu}
+      <RefreshableList
+        {...list.listProps}
+        testID="feed-list"
+        style={styles.list}
+        keyExtractor={(post, i) => `${post.id}-${i}`}
+        renderItem={renderPost}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        onEndReachedThreshold={0.5}
+        windowSize={7}
+        maxToRenderPerBatch={5}
+        initialNumToRender={5}
+      />
+    </>
   );
 });
 

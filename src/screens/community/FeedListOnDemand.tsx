@@ -1,59 +1,47 @@
-// The feed's pieces as other screens draw them: the feed list, the post options and the new-post
-// composer come from one chunk of their own (`feedModule.ts`), fetched the first time one shows, so
-// neither the first load nor the screens' shared chunk carries them. The list shows a spinner while
-// it loads; the options and the composer show nothing until their code is in (the options open
-// from a card, which comes in the same chunk).
+// The feed's pieces as other screens draw them: the feed list (with its cards' options) and the
+// new-post composer come from one chunk of their own (`feedModule.ts`), fetched the first time one
+// shows, so neither the first load nor the screens' shared chunk carries them. The list shows a
+// spinner while it loads; the composer shows nothing until its code is in.
 
-import { forwardRef, Suspense } from 'react';
+import { forwardRef, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { lazyScreen } from '@/app/lazyScreen';
 import { helpers } from '@/core/helpers';
 import type { FeedListHandle, FeedListProps } from './FeedList';
 import type { ComposerProps } from './NewPostComposer/NewPostComposer';
-import type { PostOptionsHandle, PostOptionsProps } from './PostOptionsModal';
 
 const feedModule = () => import('./feedModule');
-const Loaded = lazyScreen(feedModule, 'FeedList');
-const Options = lazyScreen(feedModule, 'PostOptionsModal');
-const Composer = lazyScreen(feedModule, 'NewPostComposer');
+
+/** An export of the feed's chunk, drawn as `Fallback` until the code is in. */
+function onDemand<Handle, Props extends object>(
+  name: 'FeedList' | 'NewPostComposer',
+  Fallback: ComponentType = () => null,
+) {
+  const Piece = lazyScreen(feedModule, name);
+  const Drawn = forwardRef<Handle, Props>(function OnDemand(props, ref) {
+    return (
+      <Suspense fallback={<Fallback />}>
+        <Piece {...props} ref={ref} />
+      </Suspense>
+    );
+  });
+  return Object.assign(Drawn, { preload: Piece.preload });
+}
+
+function Spinner() {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator color={helpers.baseFill()} />
+    </View>
+  );
+}
+
+export const FeedListOnDemand = onDemand<FeedListHandle, FeedListProps>('FeedList', Spinner);
+export const NewPostComposerOnDemand = onDemand<never, ComposerProps>('NewPostComposer');
 
 /** Loads the code of the list and the pieces beside it ahead of their first drawing. */
 export const preloadFeedList = () =>
-  Promise.all([Loaded.preload(), Options.preload(), Composer.preload()]).then(() => undefined);
-
-export const FeedListOnDemand = forwardRef<FeedListHandle, FeedListProps>(
-  function FeedListOnDemand(props, ref) {
-    return (
-      <Suspense
-        fallback={
-          <View style={styles.loading}>
-            <ActivityIndicator color={helpers.baseFill()} />
-          </View>
-        }
-      >
-        <Loaded {...props} ref={ref} />
-      </Suspense>
-    );
-  },
-);
-
-export const PostOptionsOnDemand = forwardRef<PostOptionsHandle, PostOptionsProps>(
-  function PostOptionsOnDemand(props, ref) {
-    return (
-      <Suspense fallback={null}>
-        <Options {...props} ref={ref} />
-      </Suspense>
-    );
-  },
-);
-
-export function NewPostComposerOnDemand(props: ComposerProps) {
-  return (
-    <Suspense fallback={null}>
-      <Composer {...props} />
-    </Suspense>
-  );
-}
+  Promise.all([FeedListOnDemand, NewPostComposerOnDemand].map((p) => p.preload())).then(() => undefined);
 
 const styles = StyleSheet.create({ loading: { paddingVertical: 30, alignItems: 'center' } });

@@ -1,11 +1,10 @@
-// The community's code that loads on demand, as one chunk: the feed list with its post cards and
-// sections, the post view, the post options and the new-post composer. They share the card and the
-// feed's code, so one chunk keeps that code out of the first load; `FeedListOnDemand.tsx` draws the
-// pieces other screens hold, and the route table names the post view.
+// The community's code that loads on demand, as one chunk: the feed list with its post cards, their
+// options and the sections, the post view, the new-post composer, and the card alone (the
+// new-message sheet draws it for an attached post). They share the card and the feed's code, so one
+// chunk keeps that code out of the first load; `FeedListOnDemand.tsx` draws the pieces other screens
+// hold, and the route table names the post view.
 
 export { FeedList } from './FeedList';
 export { NewPostComposer } from './NewPostComposer/NewPostComposer';
-export { PostOptionsModal } from './PostOptionsModal';
-export { default as PostView } from './PostView/PostView';
-// The new-message sheet draws an attached post with the card of this chunk.
 export { PostCard } from './PostCard';
+export { default as PostView } from './PostView/PostView';

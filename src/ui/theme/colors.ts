@@ -67,6 +67,7 @@ const palette = {
   lime: '#8CC761',
   paleTeal: '#D3E4EB',
   dove: '#818488',
+  mistBlue: '#C6D3DB',
 
   nearBlack: 'rgba(28,30,33,1)',
   labelGrey: '#79808A',
@@ -220,7 +221,6 @@ export const colors = {
   landlordCaption: palette.cadet,
   rentCollected: palette.lime,
   rentRule: palette.paleTeal,
-  composerBackground: palette.fog,
   // Facilities and their bookings
   bookingPending: palette.mustard,
   bookingDeclined: palette.limeGreen,
@@ -262,6 +262,9 @@ export const colors = {
   servicesEmpty: palette.dateGrey,
   /** The voice note player's times, track and button. */
   player: palette.cssGrey,
+
+  // The survey's Skip
+  surveySkip: palette.mistBlue,
 } as const;
 
 export type ColorName = keyof typeof colors;

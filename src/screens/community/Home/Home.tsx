@@ -12,7 +12,7 @@ import { acknowledgeWarning } from '@/core/api/account';
 import { setPackageAppVersion, setPackageLabel } from '@/core/api/ApiClient';
 import { helpers } from '@/core/helpers';
 import { useHostOperations, useHostRef, useScreen, type DoneBarHandle } from '@/core/screen';
-import { isOn, type ManagementContact, type Post, type Tower } from '@/core/types';
+import { isOn, type ManagementContact, type Tower } from '@/core/types';
 import { t } from '@/i18n';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import * as updates from '@/platform/updates';
@@ -33,10 +33,8 @@ import type { FeedListHandle } from '@/screens/community/FeedList';
 import {
   FeedListOnDemand as FeedList,
   NewPostComposerOnDemand as NewPostComposer,
-  PostOptionsOnDemand as PostOptionsModal,
 } from '@/screens/community/FeedListOnDemand';
 import type { ComposerState } from '@/screens/community/NewPostComposer/newPost';
-import type { PostOptionsHandle } from '@/screens/community/PostOptionsModal';
 import { NewMessageModalOnDemand } from '@/screens/chat/NewMessageModalOnDemand';
 import { AlertDialog } from './AlertDialog';
 import { loadEupConfig, loadStatusDataForSelectedTower, loadTowers, type HomeDataState } from './homeData';
@@ -54,7 +52,6 @@ type HomeState = HomeDataState &
     isHome: boolean;
     homeFeed: boolean;
     feedType: 'tower';
-    optionsModalPostData: Post;
     imageViewer: string;
     doneWithPhoto: boolean;
   };
@@ -95,7 +92,6 @@ const initialState = (): HomeState => ({
   newPostText: '',
   newPostImage: '',
   newPostImageSpacer: false,
-  optionsModalPostData: { id: 0 },
   imageViewer: '',
   doneWithPhoto: true,
 });
@@ -109,7 +105,6 @@ export default function Home() {
   const newMessageModal = useHostRef<NewMessageModalHandle>(host, 'newMessageModal');
   const imageViewer = useHostRef<ImageViewerHandle>(host, 'imageViewer');
   const doneBar = useHostRef<DoneBarHandle>(host, 'doneBar');
-  const optionsModal = useHostRef<PostOptionsHandle>(host, 'optionsModal');
   // The composer's code loads on demand: the chrome opens it through Home's state.
   const composer = useHostRef<ComposerHandle>(host, 'modal');
   useImperativeHandle(composer, () => ({
@@ -124,10 +119,6 @@ export default function Home() {
   // What the feed list and the post cards call on Home.
   useHostOperations(host, {
     showAlert: () => host.setState({ alertVisible: true }),
-    openPostOptionsModal: (post: Post, card: unknown) => {
-      host.setState({ optionsModalPostData: { ...post, thisPost: card } });
-      optionsModal.current?.openModal();
-    },
     pushRoute: (route: Destination) => helpers.push(host, route),
     replaceRoute: (route: Destination) => helpers.goTo(route, host),
   });
@@ -291,15 +282,9 @@ export default function Home() {
               userId={state.userId}
               userImage={state.userImage}
               postNew
+              options={{ view: 'Home', userId: state.userId }}
             />
           )}
-          <PostOptionsModal
-            ref={optionsModal}
-            view="Home"
-            viewRef={host}
-            userId={state.userId}
-            postData={state.optionsModalPostData}
-          />
           <View style={styles.bottomSpace} />
         </ScrollView>
         {state.accessCard && (

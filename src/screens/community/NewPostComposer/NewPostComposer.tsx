@@ -167,7 +167,7 @@ export function NewPostComposer({ host, state }: ComposerProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { ...StyleSheet.absoluteFill, backgroundColor: colors.composerBackground },
+  sheet: { ...StyleSheet.absoluteFill, backgroundColor: colors.pageBackground },
   header: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headerNotch: { marginTop: 20 },
   headerPicture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
