@@ -8,12 +8,14 @@ import { coreSeed } from './core/seed';
 import { facilitiesSeed } from './facilities/seed';
 import { keycardSeed } from './keycard/seed';
 import { unitsSeed } from './units/seed';
+import { utilitiesSeed } from './units/utilitiesSeed';
 
 const seed = {
   ...coreSeed,
   ...accountSeed,
   ...communitySeed,
   ...unitsSeed,
+  ...utilitiesSeed,
   ...chatSeed,
   ...facilitiesSeed,
   ...keycardSeed,

@@ -1,5 +1,5 @@
 // The units subsystem's resources: the current unit and the units list, contracts, documents and
-// their files.
+// their files, and the utilities.
 
 import type { FastifyInstance } from 'fastify';
 
@@ -8,10 +8,12 @@ import { registerContracts } from './contracts';
 import { registerDocumentFiles } from './documentFiles';
 import { registerDocuments } from './documents';
 import { registerUnits as registerUnitResources } from './units';
+import { registerUtilities } from './utilities';
 
 export function registerUnits(app: FastifyInstance, ctx: Context): void {
   registerUnitResources(app, ctx);
   registerContracts(app, ctx);
   registerDocuments(app, ctx);
   registerDocumentFiles(app, ctx);
+  registerUtilities(app, ctx);
 }

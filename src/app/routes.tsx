@@ -55,6 +55,7 @@ const MyUnitParking = lazyScreen(units, 'MyUnitParking');
 const MyUnitDocument = lazyScreen(units, 'MyUnitDocument');
 const keycard = () => import('@/screens/keycard/keycardScreens');
 const AccessCard = lazyScreen(keycard, 'AccessCard');
+const Utilities = lazyScreen(units, 'Utilities');
 
 const screens: Partial<Record<RouteName, Screen>> = {
   AppInit,
@@ -95,6 +96,7 @@ const screens: Partial<Record<RouteName, Screen>> = {
   MyUnitParking,
   MyUnitDocument,
   AccessCard,
+  Utilities,
 };
 
 export const ROUTES: readonly { name: RouteName; component: Screen }[] = ROUTE_NAMES.map((name) => ({

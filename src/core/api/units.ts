@@ -1,6 +1,13 @@
 // The platform resources of the user's units.
 
-import type { ContractsReply, MyUnitData, MyUnitsReply, UnitDocumentsReply } from '@/core/types';
+import type {
+  ContractsReply,
+  MyUnitData,
+  MyUnitsReply,
+  UnitDocumentsReply,
+  UtilityMonthList,
+  UtilityRecord,
+} from '@/core/types';
 import { get, post, type ReplyTo } from './ApiClient';
 
 /** Which unit a unit page asks about. */
@@ -24,3 +31,13 @@ export const unitDocuments = (query: UnitQuery, ...to: ReplyTo<UnitDocumentsRepl
 /** POST `units/documents/sendemail`: the platform e-mails the document to the user's address. */
 export const sendDocumentEmail = (body: { path: string }, ...to: ReplyTo<unknown>) =>
   post('units/documents/sendemail', body, ...to);
+
+/** GET `utilities/calender-list`: the months ("Month, YYYY") a unit has utility data for. */
+export const utilityMonths = (query: { unit_id: number }, ...to: ReplyTo<UtilityMonthList>) =>
+  get<UtilityMonthList>('utilities/calender-list', query, ...to);
+
+/** GET `utilities/details`: a unit's consumption per utility for one month. */
+export const utilityDetails = (
+  query: { unit_id: number; month: number; year: string },
+  ...to: ReplyTo<UtilityRecord[]>
+) => get<UtilityRecord[]>('utilities/details', query, ...to);

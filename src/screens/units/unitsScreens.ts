@@ -6,3 +6,4 @@ export { default as MyUnitContract } from './MyUnitContract/MyUnitContract';
 export { default as MyUnitMember } from './MyUnitMember';
 export { default as MyUnitParking } from './MyUnitParking';
 export { default as MyUnitDocument } from './MyUnitDocument/MyUnitDocument';
+export { default as Utilities } from './Utilities/Utilities';
