@@ -87,3 +87,31 @@ for (const language of ['en', 'ar'] as const) {
     });
   });
 }
+
+test('a details reply that arrives late never replaces the latest choice', async ({
+  page,
+  session,
+  request,
+}) => {
+  // The opening's first details request is held back until after the unit has been changed.
+  await request.post('/__test/delay-next', { data: { resource: 'utilities/details', ms: 4000 } });
+  await session('resident@example.com');
+  await openHome(page);
+  await page.getByTestId('top-bar').getByRole('button', { name: 'Utilities' }).click();
+  await page.getByTestId('unit-button').click();
+  await page.getByTestId('unit-sheet').getByRole('radio', { name: 'Marina 7-03' }).click();
+  await page.getByTestId('unit-sheet').getByRole('button', { name: 'Choose' }).click();
+  await expect(page.getByTestId('period-button')).toHaveText(label(before(2)));
+  const period = before(2);
+  const expected = (
+    await (
+      await request.get(
+        `/api/utilities/details?access_token=token-resident&unit_id=201&month=${period.getMonth() + 1}&year=${period.getFullYear()}`,
+      )
+    ).json()
+  ).message[0].consumption;
+  await page.waitForTimeout(4500);
+  const water = page.getByTestId('utilities').getByTestId('utility-water');
+  await expect(water.getByText(`${expected} m³`, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('unit-button')).toHaveText('Marina 7-03');
+});

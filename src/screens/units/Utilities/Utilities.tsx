@@ -17,6 +17,7 @@ import MonthYearPickerModal from './MonthYearPickerModal';
 import { keptPeriod, monthNumber, offeredPeriods, previousMonth } from './period';
 import UnitPickerModal from './UnitPickerModal';
 import UtilityCard from './UtilityCard';
+import { whenOpened } from '@/screens/units/whenOpened';
 
 const ARROW = require('@/images/arrow-down.png');
 
@@ -102,24 +103,32 @@ export default function Utilities() {
     );
   };
 
-  useEffect(() => {
-    host.setState({ loading: true });
-    void units.myUnit(undefined, (reply) => {
-      const unit = reply.message?.unit;
-      if (!unit || !unit.id) {
-        host.setState({ loading: false });
-        return;
-      }
-      loadMonthYearList(unit.id);
-      updateState({
-        selectedUnit: unit.id,
-        selectedUnitName: helpers.text(unit.name),
-        unitArr: helpers.array<UnitEntry>(reply.message.units),
-      });
-    }, host);
+  useEffect(
+    () =>
+      whenOpened(() => {
+        host.setState({ loading: true });
+        void units.myUnit(
+          undefined,
+          (reply) => {
+            const unit = reply.message?.unit;
+            if (!unit || !unit.id) {
+              host.setState({ loading: false });
+              return;
+            }
+            loadMonthYearList(unit.id);
+            updateState({
+              selectedUnit: unit.id,
+              selectedUnitName: helpers.text(unit.name),
+              unitArr: helpers.array<UnitEntry>(reply.message.units),
+            });
+          },
+          host,
+        );
+      }),
     // The requests of the opening run once; their callbacks read the host's current state.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [host]);
+    [host],
+  );
 
   const unitLabel = state.selectedUnitName || t('select_unit');
   const periodLabel =
