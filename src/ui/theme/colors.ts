@@ -67,13 +67,6 @@ const palette = {
   lime: '#8CC761',
   paleTeal: '#D3E4EB',
   dove: '#818488',
-  utilityBlue: '#3B87EC',
-  utilityOrange: '#FF7D01',
-  utilityYellow: '#F2C01A',
-  levelGreen: '#4ECC82',
-  levelYellow: '#F3D044',
-  levelRed: '#F04636',
-  pureRed: '#f00',
 
   scrim: 'rgba(0,0,0,0.4)',
   scrimDark: 'rgba(0,0,0,0.5)',
@@ -243,17 +236,6 @@ export const colors = {
   calendarShut: palette.lightGrey,
   /** The key card's caption under the logo. */
   keyCardCaption: palette.dove,
-
-  // Utilities
-  utilityBlue: palette.utilityBlue,
-  utilityOrange: palette.utilityOrange,
-  utilityOther: palette.utilityYellow,
-  /** The efficiency levels of a utility's consumption. */
-  levelLow: palette.levelGreen,
-  levelAverage: palette.levelYellow,
-  levelHigh: palette.levelRed,
-  /** The "You" mark on a utility's bar and the period sheet's warning. */
-  youMark: palette.pureRed,
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -16,6 +16,14 @@ export const unitColors = {
   handle: '#ececec',
   /** The unit buttons' borders and the empty-list texts. */
   grey: 'grey',
+  /** The utilities: each utility's colour, the efficiency levels, the "You" mark and warnings. */
+  utilityBlue: '#3B87EC',
+  utilityOrange: '#FF7D01',
+  utilityOther: '#F2C01A',
+  levelLow: '#4ECC82',
+  levelAverage: '#F3D044',
+  levelHigh: '#F04636',
+  youMark: '#f00',
 } as const;
 
 /** A "#RRGGBB" colour at `alpha` opacity, or null for any other text (a server's colour may be anything). */

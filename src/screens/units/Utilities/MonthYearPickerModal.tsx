@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { baseFill } from '@/core/helpers/theme';
 import { t } from '@/i18n';
 import { colors } from '@/ui/theme/colors';
+import { unitColors } from '@/ui/theme/unitColors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { BottomSheet } from '@/ui/widgets/BottomSheet';
 import { ItemWheel } from '@/ui/widgets/ItemWheel';
@@ -98,5 +99,5 @@ export const sheetStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   ...sheetStyles,
   wheels: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
-  warning: { color: colors.youMark, textAlign: 'center', marginTop: 8 },
+  warning: { color: unitColors.youMark, textAlign: 'center', marginTop: 8 },
 });

@@ -8,6 +8,7 @@ import type { UtilityRecord } from '@/core/types';
 import { t } from '@/i18n';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import { colors } from '@/ui/theme/colors';
+import { unitColors } from '@/ui/theme/unitColors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { mirroredInRTL } from '@/ui/widgets/mirror';
 import AdviceText from './AdviceText';
@@ -162,7 +163,7 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 38, start: 0, end: 0, width: '100%', height: 30 },
   barWord: { position: 'absolute', top: 38 + 30 * 0.46 - 9, color: colors.onColor, fontSize: 14 },
   you: { position: 'absolute', top: 0, width: 40, alignItems: 'center' },
-  youText: { color: colors.youMark, fontSize: 12, fontWeight: '600' },
+  youText: { color: unitColors.youMark, fontSize: 12, fontWeight: '600' },
   youArrow: { width: 25, height: 20 },
   averageMark: { position: 'absolute', top: 30, width: 8, height: 60 },
   averageWord: {

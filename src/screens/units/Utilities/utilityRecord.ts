@@ -2,14 +2,14 @@
 // efficiency thresholds, the consumption's level, and where the bar's marks stand.
 
 import type { UtilityRecord } from '@/core/types';
-import { colors } from '@/ui/theme/colors';
+import { unitColors } from '@/ui/theme/unitColors';
 
 export type UtilityLook = { color: string; bar: 'blueRect.png' | 'orangeRect.png' | 'greenRect.png' };
 
 export function utilityLook(colour: unknown): UtilityLook {
-  if (colour === 'blue') return { color: colors.utilityBlue, bar: 'blueRect.png' };
-  if (colour === 'orange') return { color: colors.utilityOrange, bar: 'orangeRect.png' };
-  return { color: colors.utilityOther, bar: 'greenRect.png' };
+  if (colour === 'blue') return { color: unitColors.utilityBlue, bar: 'blueRect.png' };
+  if (colour === 'orange') return { color: unitColors.utilityOrange, bar: 'orangeRect.png' };
+  return { color: unitColors.utilityOther, bar: 'greenRect.png' };
 }
 
 export const utilityIcon = (code: unknown): 'water.png' | 'gas.png' | 'energy.png' =>
@@ -33,17 +33,22 @@ export function efficiencyLevel(r: UtilityRecord): Level {
     return {
       title: r.efficient_title ?? '',
       advice: r.efficient_message ?? '',
-      color: colors.levelLow,
+      color: unitColors.levelLow,
       centred: false,
     };
   if (used < leadingNumber(r.efficient_high))
     return {
       title: r.average_title ?? '',
       advice: r.average_message ?? '',
-      color: colors.levelAverage,
+      color: unitColors.levelAverage,
       centred: false,
     };
-  return { title: r.high_title ?? '', advice: r.high_message ?? '', color: colors.levelHigh, centred: true };
+  return {
+    title: r.high_title ?? '',
+    advice: r.high_message ?? '',
+    color: unitColors.levelHigh,
+    centred: true,
+  };
 }
 
 export type Marks = { average: number; low: number; high: number; you: number };

@@ -1,4 +1,4 @@
-import { colors } from '@/ui/theme/colors';
+import { unitColors } from '@/ui/theme/unitColors';
 import { parseAdvice } from './adviceHtml';
 import { keptPeriod, offeredPeriods, periodAllowed, previousMonth } from './period';
 import {
@@ -55,10 +55,10 @@ describe('a utility record', () => {
   });
 
   it.each([
-    [20, colors.levelLow],
-    [21, colors.levelAverage],
-    [35, colors.levelHigh],
-    ['n/a', colors.levelHigh],
+    [20, unitColors.levelLow],
+    [21, unitColors.levelAverage],
+    [35, unitColors.levelHigh],
+    ['n/a', unitColors.levelHigh],
   ])('rates a consumption of %s by the thresholds', (consumption, color) => {
     expect(efficiencyLevel({ ...record, consumption }).color).toBe(color);
   });
