@@ -67,12 +67,14 @@ export default function MonthYearPickerModal(props: Props) {
               selectedValue={month}
               onValueChange={(v) => setMonth(String(v))}
               width={width * 0.45}
+              style={styles.wheel}
             />
             <ItemWheel
               items={wheel(years)}
               selectedValue={year}
               onValueChange={(v) => setYear(String(v))}
               width={width * 0.45}
+              style={styles.wheel}
             />
           </View>
           <Pressable
@@ -99,5 +101,7 @@ export const sheetStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   ...sheetStyles,
   wheels: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
+  // Side by side, each wheel takes the row's height rather than its rows'.
+  wheel: { alignSelf: 'stretch' },
   warning: { color: unitColors.youMark, textAlign: 'center', marginTop: 8 },
 });
