@@ -9,12 +9,14 @@ import { facilitiesSeed } from './facilities/seed';
 import { keycardSeed } from './keycard/seed';
 import { servicesSeed } from './services/seed';
 import { unitsSeed } from './units/seed';
+import { utilitiesSeed } from './units/utilitiesSeed';
 
 const seed = {
   ...coreSeed,
   ...accountSeed,
   ...communitySeed,
   ...unitsSeed,
+  ...utilitiesSeed,
   ...chatSeed,
   ...facilitiesSeed,
   ...keycardSeed,

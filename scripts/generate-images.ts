@@ -480,6 +480,40 @@ function keyCardPictures(): void {
   write(join(IMAGES, 'card-signal.png'), iconSvg(mdi.mdiContactlessPayment, '#00aeef'), 240);
 }
 
+/** The utilities' pictures: an icon per kind, the efficiency bars, the average mark and the arrows. */
+function utilityPictures(): void {
+  const folder = join(IMAGES, 'utility');
+  write(join(folder, 'water.png'), iconSvg(mdi.mdiWater, '#3B87EC'), 60);
+  write(join(folder, 'gas.png'), iconSvg(mdi.mdiFire, '#FF7D01'), 60);
+  write(join(folder, 'energy.png'), iconSvg(mdi.mdiLightningBolt, '#F2C01A'), 60);
+  // Lighter at the low end, darker at the high end; the app mirrors them right to left.
+  const bar = (
+    from: string,
+    to: string,
+  ) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 600 60" width="600" height="60">
+  <defs>
+    <linearGradient id="g" x1="0" y1="0" x2="1" y2="0">
+      <stop offset="0" stop-color="${from}"/>
+      <stop offset="1" stop-color="${to}"/>
+    </linearGradient>
+  </defs>
+  <rect width="600" height="60" rx="30" fill="url(#g)"/>
+</svg>`;
+  write(join(folder, 'blueRect.png'), bar('#7fb3f5', '#1f5fc4'), 600);
+  write(join(folder, 'orangeRect.png'), bar('#ffb46b', '#d95f00'), 600);
+  write(join(folder, 'greenRect.png'), bar('#4ECC82', '#F04636'), 600);
+  write(
+    join(folder, 'averageBar.png'),
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 12 80" width="12" height="80">
+  <rect x="4" y="0" width="4" height="70" rx="2" fill="#222245"/>
+  <circle cx="6" cy="74" r="5" fill="#222245"/>
+</svg>`,
+    12,
+  );
+  write(join(IMAGES, 'arrow-down-red.png'), iconSvg(mdi.mdiMenuDown, '#ff0000'), 50);
+  write(join(IMAGES, 'arrow-down-blue.png'), iconSvg(mdi.mdiChevronDown, '#3B87EC'), 40);
+}
+
 /**
  * The lookup tables of the colour sets, one module per set (one literal require per picture). The
  * default set is part of the first load; every other set is a chunk of its own, fetched once the
@@ -535,5 +569,6 @@ unitPictures();
 keyCardPictures();
 servicePictures();
 platformServicePictures();
+utilityPictures();
 iconTable();
 console.log('pictures written under src/images');

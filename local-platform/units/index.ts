@@ -1,5 +1,5 @@
 // The units subsystem's resources: the current unit and the units list, contracts, documents and
-// their files, and payments.
+// their files, payments and the utilities.
 
 import type { FastifyInstance } from 'fastify';
 
@@ -9,6 +9,7 @@ import { registerDocumentFiles } from './documentFiles';
 import { registerDocuments } from './documents';
 import { registerPayments } from './payments';
 import { registerUnits as registerUnitResources } from './units';
+import { registerUtilities } from './utilities';
 
 export function registerUnits(app: FastifyInstance, ctx: Context): void {
   registerUnitResources(app, ctx);
@@ -16,4 +17,5 @@ export function registerUnits(app: FastifyInstance, ctx: Context): void {
   registerDocuments(app, ctx);
   registerDocumentFiles(app, ctx);
   registerPayments(app, ctx);
+  registerUtilities(app, ctx);
 }

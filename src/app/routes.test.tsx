@@ -30,6 +30,6 @@ describe('the route table', () => {
       expect(navigationRef.getCurrentRoute()?.name).toBe(name);
     }
     // A screen of its own or the placeholder that names the route.
-    expect(screen.getByTestId('placeholder-Utilities', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('placeholder-Companies', { includeHiddenElements: true })).toBeTruthy();
   }, 30_000); // draws every screen of the app in turn
 });

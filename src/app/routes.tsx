@@ -64,6 +64,7 @@ const ServiceRequestDetailsRevamp = lazyScreen(services, 'ServiceRequestDetailsR
 const ServiceRequestRating = lazyScreen(services, 'ServiceRequestRating');
 const AllServiceRequested = lazyScreen(services, 'AllServiceRequested');
 const ServiceRequested = lazyScreen(services, 'ServiceRequested');
+const Utilities = lazyScreen(units, 'Utilities');
 
 const screens: Partial<Record<RouteName, Screen>> = {
   AppInit,
@@ -112,6 +113,7 @@ const screens: Partial<Record<RouteName, Screen>> = {
   ServiceRequestRating,
   AllServiceRequested,
   ServiceRequested,
+  Utilities,
 };
 
 export const ROUTES: readonly { name: RouteName; component: Screen }[] = ROUTE_NAMES.map((name) => ({

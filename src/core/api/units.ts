@@ -7,6 +7,8 @@ import type {
   MyUnitsReply,
   TenantPaymentsReply,
   UnitDocumentsReply,
+  UtilityMonthList,
+  UtilityRecord,
 } from '@/core/types';
 import { get, post, type ReplyTo } from './ApiClient';
 
@@ -43,3 +45,12 @@ export const landlordPayments = (towerId: number, unitId: number, ...to: ReplyTo
     undefined,
     ...to,
   );
+/** GET `utilities/calender-list`: the months ("Month, YYYY") a unit has utility data for. */
+export const utilityMonths = (query: { unit_id: number }, ...to: ReplyTo<UtilityMonthList>) =>
+  get<UtilityMonthList>('utilities/calender-list', query, ...to);
+
+/** GET `utilities/details`: a unit's consumption per utility for one month. */
+export const utilityDetails = (
+  query: { unit_id: number; month: number; year: string },
+  ...to: ReplyTo<UtilityRecord[]>
+) => get<UtilityRecord[]>('utilities/details', query, ...to);

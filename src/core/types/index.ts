@@ -11,3 +11,4 @@ export * from './chat';
 export * from './facilities';
 export * from './keycard';
 export * from './services';
+export * from './utilities';

@@ -7,3 +7,4 @@ export { default as MyUnitMember } from './MyUnitMember';
 export { default as MyUnitParking } from './MyUnitParking';
 export { default as MyUnitDocument } from './MyUnitDocument/MyUnitDocument';
 export { default as UpcomingPayment } from './UpcomingPayment/UpcomingPayment';
+export { default as Utilities } from './Utilities/Utilities';

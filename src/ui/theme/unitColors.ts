@@ -29,6 +29,14 @@ export const unitColors = {
   collected: '#8CC761',
   projected: '#1DAFED',
   black: '#000000',
+  /** The utilities: each utility's colour, the efficiency levels, the "You" mark and warnings. */
+  utilityBlue: '#3B87EC',
+  utilityOrange: '#FF7D01',
+  utilityOther: '#F2C01A',
+  levelLow: '#4ECC82',
+  levelAverage: '#F3D044',
+  levelHigh: '#F04636',
+  youMark: '#f00',
 } as const;
 
 /** A "#RRGGBB" colour at `alpha` opacity, or null for any other text (a server's colour may be anything). */
