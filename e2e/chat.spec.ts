@@ -99,6 +99,13 @@ for (const language of ['en', 'ar'] as const) {
       await expect(sheet.getByTestId('header-action')).toBeDisabled();
       await page.waitForTimeout(400); // the sheet slides in
       await shot(page, `new-message-search-${language}`);
+      // Without a choice the return key explains, above the sheet, and sends nothing.
+      await sheet.getByTestId('message-text').fill('Hello');
+      await sheet.getByTestId('message-text').press('Enter');
+      await expect(page.getByText('Please enter the receiver name')).toBeVisible();
+      await shot(page, `new-message-no-receiver-${language}`);
+      await page.getByTestId('dialog').getByRole('button').click();
+      expect(await platform.requests('conversations/new')).toHaveLength(0);
       await sheet.getByTestId('app-header').getByRole('button').first().click();
       await expect(sheet).toHaveCount(0);
 
@@ -135,3 +142,26 @@ for (const language of ['en', 'ar'] as const) {
     });
   });
 }
+
+test('the plus menu on Home writes to the management through the new-message sheet', async ({
+  page,
+  session,
+  platform,
+}) => {
+  await session('resident@example.com');
+  await openHome(page);
+  await page.getByRole('tab', { name: 'Plus' }).click();
+  await page.getByTestId('plus-menu').getByRole('button', { name: 'Chat with Management' }).click();
+  const sheet = page.getByTestId('new-message');
+  await expect(sheet.getByTestId('new-message-to')).toHaveValue('Palm Management');
+  // The plus menu slides away first; until then its sheet holds the page's focus.
+  await page.waitForTimeout(800);
+  await sheet.getByTestId('message-text').fill('The lift is stuck on floor 4');
+  // The return key sends.
+  await sheet.getByTestId('message-text').press('Enter');
+  const thread = page.getByTestId('conversation');
+  await expect(thread.getByTestId('conversation-with')).toHaveText('Palm Management');
+  await expect(thread.getByText('The lift is stuck on floor 4')).toBeVisible();
+  const [created] = await platform.requests('conversations/new');
+  expect(created.body).toMatchObject({ user_id: 9, text: 'The lift is stuck on floor 4' });
+});

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 
 import { save } from '@/core/helpers/storage';
 import type { FeedPage } from '@/core/types';
@@ -79,5 +79,14 @@ describe("a resident's profile header", () => {
     await openProfile({}, { tower: chatting, conversation: { id: 55, with_user_id: 12 } });
     fireEvent.press(screen.getByText('Send Message'));
     await waitFor(() => expect(screen.getByTestId('probe-Conversation')).toBeTruthy());
+  });
+
+  it('Send Message without a conversation opens the new-message sheet addressed to the person', async () => {
+    await openProfile({}, { tower: chatting });
+    await fireEventAsync.press(screen.getByText('Send Message'));
+    await settle();
+    const sheet = await screen.findByTestId('new-message');
+    expect(within(sheet).getByTestId('new-message-to').props.value).toBe('Bob Lane');
+    expect(within(sheet).getByTestId('message-text').props.value).toBe('');
   });
 });

@@ -126,6 +126,8 @@ export const MessageBox = forwardRef<MessageBoxHandle, MessageBoxProps>(function
         multiline
         returnKeyType="done"
         submitBehavior="blurAndSubmit"
+        // react-native-web reads only the older prop for a multi-line field.
+        blurOnSubmit
         onSubmitEditing={sendMessage}
         placeholder={t('type_your_message')}
         placeholderTextColor={colors.textMuted}
