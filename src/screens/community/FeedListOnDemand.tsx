@@ -1,14 +1,15 @@
-// The feed's pieces as other screens draw them: the feed list, the post options and the new-post
-// composer come from one chunk of their own (`feedModule.ts`), fetched the first time one shows, so
-// neither the first load nor the screens' shared chunk carries them. The list shows a spinner while
-// it loads; the options and the composer show nothing until their code is in (the options open
-// from a card, which comes in the same chunk).
+// The feed's pieces as other screens draw them: the feed list, the post options, the new-post
+// composer and the community alert come from one chunk of their own (`feedModule.ts`), fetched the
+// first time one shows, so neither the first load nor the screens' shared chunk carries them. The
+// list shows a spinner while it loads; the others show nothing until their code is in (the options
+// open from a card and the alert from a feed reply, which come in the same chunk).
 
-import { forwardRef, Suspense } from 'react';
+import { forwardRef, Suspense, type ComponentProps } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { lazyScreen } from '@/app/lazyScreen';
 import { helpers } from '@/core/helpers';
+import type { AlertDialog } from './Home/AlertDialog';
 import type { FeedListHandle, FeedListProps } from './FeedList';
 import type { ComposerProps } from './NewPostComposer/NewPostComposer';
 import type { PostOptionsHandle, PostOptionsProps } from './PostOptionsModal';
@@ -17,6 +18,7 @@ const feedModule = () => import('./feedModule');
 const Loaded = lazyScreen(feedModule, 'FeedList');
 const Options = lazyScreen(feedModule, 'PostOptionsModal');
 const Composer = lazyScreen(feedModule, 'NewPostComposer');
+const Alert = lazyScreen(feedModule, 'AlertDialog');
 
 /** Loads the code of the list and the pieces beside it ahead of their first drawing. */
 export const preloadFeedList = () =>
@@ -52,6 +54,16 @@ export function NewPostComposerOnDemand(props: ComposerProps) {
   return (
     <Suspense fallback={null}>
       <Composer {...props} />
+    </Suspense>
+  );
+}
+
+/** Drawn only while shown. */
+export function AlertDialogOnDemand(props: ComponentProps<typeof AlertDialog>) {
+  if (!props.visible) return null;
+  return (
+    <Suspense fallback={null}>
+      <Alert {...props} />
     </Suspense>
   );
 }

@@ -31,6 +31,7 @@ import type { FeedHostState } from '@/screens/community/feed/feedReply';
 import { feedImage } from '@/screens/community/feedImages';
 import type { FeedListHandle } from '@/screens/community/FeedList';
 import {
+  AlertDialogOnDemand as AlertDialog,
   FeedListOnDemand as FeedList,
   NewPostComposerOnDemand as NewPostComposer,
   PostOptionsOnDemand as PostOptionsModal,
@@ -38,7 +39,6 @@ import {
 import type { ComposerState } from '@/screens/community/NewPostComposer/newPost';
 import type { PostOptionsHandle } from '@/screens/community/PostOptionsModal';
 import { NewMessageModalOnDemand } from '@/screens/chat/NewMessageModalOnDemand';
-import { AlertDialog } from './AlertDialog';
 import { loadEupConfig, loadStatusDataForSelectedTower, loadTowers, type HomeDataState } from './homeData';
 import { SummaryCards } from './SummaryCards';
 
