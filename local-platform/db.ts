@@ -8,6 +8,7 @@ import { coreSeed } from './core/seed';
 import { facilitiesSeed } from './facilities/seed';
 import { keycardSeed } from './keycard/seed';
 import { unitsSeed } from './units/seed';
+import { landlordSeed } from './landlord/seed';
 
 const seed = {
   ...coreSeed,
@@ -17,6 +18,7 @@ const seed = {
   ...chatSeed,
   ...facilitiesSeed,
   ...keycardSeed,
+  ...landlordSeed,
   // The chat's residents are accounts like any other, so profiles and feeds find them.
   accounts: [...accountSeed.accounts, ...neighbourAccounts, ...otherAccounts],
 };

@@ -1,6 +1,7 @@
 // The community feed of Palm Residences: posts of every type with their replies, the lists of the
-// home sections, the section order, the management contact, the directory and two
-// services. Tests add extras to a user's first pages through a hook; the seed itself forces nothing.
+// home sections, the section order, the management contact, the directory and two services. Tests
+// add extras to a user's first pages through a hook; the seed itself gives only the landlord a
+// community alert, until it is acknowledged.
 
 export type SeedPost = {
   id: number;
@@ -163,5 +164,10 @@ export const feedSeed = {
     ],
   ]),
   /** Fields merged into a user's first pages, by e-mail, until a reset (set by a test hook). */
-  extras: new Map<string, Record<string, unknown>>(),
+  extras: new Map<string, Record<string, unknown>>([
+    [
+      'landlord@example.com',
+      { alerts: [{ id: 9, text: 'The water supply will be off on Friday from 10:00 to 12:00.' }] },
+    ],
+  ]),
 };
