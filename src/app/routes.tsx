@@ -55,6 +55,8 @@ const MyUnitParking = lazyScreen(units, 'MyUnitParking');
 const MyUnitDocument = lazyScreen(units, 'MyUnitDocument');
 const keycard = () => import('@/screens/keycard/keycardScreens');
 const AccessCard = lazyScreen(keycard, 'AccessCard');
+const landlord = () => import('@/screens/landlord/landlordScreens');
+const LandlordHome = lazyScreen(landlord, 'LandlordHome');
 
 const screens: Partial<Record<RouteName, Screen>> = {
   AppInit,
@@ -95,6 +97,7 @@ const screens: Partial<Record<RouteName, Screen>> = {
   MyUnitParking,
   MyUnitDocument,
   AccessCard,
+  LandlordHome,
 };
 
 export const ROUTES: readonly { name: RouteName; component: Screen }[] = ROUTE_NAMES.map((name) => ({
