@@ -3,7 +3,7 @@
 // width: from the left, or from the right in a right-to-left layout. A tap on the part of the page
 // still in view, or a swipe, closes it.
 
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   Image,
@@ -41,14 +41,17 @@ export default function LandlordLayout({ parent, children }: Props) {
     helpers.user((stored) => setUser(stored ?? {}));
   }, []);
 
-  useEffect(() => {
-    Animated.timing(offset, { toValue: isOpen ? shift : 0, duration: 250, useNativeDriver: false }).start();
-  }, [isOpen, shift, offset]);
-
-  const toggle = () => setOpen((open) => !open);
-  const updateMenuState = (open: boolean) => setOpen(open);
+  // Opened or closed, the page slides to its place.
+  const updateMenuState = useCallback(
+    (open: boolean) => {
+      setOpen(open);
+      Animated.timing(offset, { toValue: open ? shift : 0, duration: 250, useNativeDriver: false }).start();
+    },
+    [offset, shift],
+  );
+  const toggle = () => updateMenuState(!isOpen);
   const onMenuItemSelected = (route: MenuRoute) => {
-    setOpen(false);
+    updateMenuState(false);
     helpers.goTo(route, parent);
   };
 
@@ -63,7 +66,7 @@ export default function LandlordLayout({ parent, children }: Props) {
           else if (outward < -SWIPE) updateMenuState(false);
         },
       }),
-    [rtl],
+    [rtl, updateMenuState],
   );
 
   const menuShown = isOpen || !helpers.android();
