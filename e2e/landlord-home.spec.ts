@@ -3,7 +3,14 @@
 // sheets, a reply overtaken by a later filter, the side menu and sign-out; in English and Arabic.
 import type { Page, Request } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, type Platform } from './fixtures';
+
+/** The landlord's seed account. */
+const LANDLORD = 3;
+
+/** The landlord's own requests of a resource, as the platform received them. */
+const landlordRequests = (platform: Platform, resource: string) =>
+  platform.requests(resource).then((entries) => entries.filter((e) => e.account === LANDLORD));
 
 /** A screenshot once the sheets, the dialog and the menu have finished moving. */
 const shot = async (page: Page, name: string) => {
@@ -40,7 +47,7 @@ for (const language of ['en', 'ar'] as const) {
       const home = page.getByTestId('landlord-home');
       await expect(home).toBeVisible();
       expect(await first).toBe('-1/-1?&');
-      const [asked] = await platform.requests('user/home/-1/-1');
+      const [asked] = await landlordRequests(platform, 'user/home/-1/-1');
       expect(asked.query).toEqual({ year: '', month: '' });
 
       // Sent on by resident Home, with the community feed: its alert, titled with the community.
@@ -50,7 +57,7 @@ for (const language of ['en', 'ar'] as const) {
       await shot(page, `landlord-alert-${language}`);
       await page.getByTestId('community-alert-backdrop').click({ position: { x: 10, y: 10 } });
       await expect(alert).toHaveCount(0);
-      expect(await platform.requests('alertok')).toEqual([]);
+      expect(await landlordRequests(platform, 'alertok')).toEqual([]);
 
       await expect(home.getByTestId('landlord-home-temperature')).toHaveText('23°');
       // Resident Home asked for its own community's city first; the landlord home for all of them.
@@ -121,11 +128,11 @@ for (const language of ['en', 'ar'] as const) {
       await menu.getByTestId('landlord-menu-logout').click();
       const dialog = page.getByTestId('dialog');
       await dialog.getByRole('button').first().click();
-      expect(await platform.requests('signout')).toEqual([]);
+      expect(await landlordRequests(platform, 'signout')).toEqual([]);
       await menu.getByTestId('landlord-menu-logout').click();
       await dialog.getByRole('button').nth(1).click();
       await expect(page.getByTestId('welcome')).toBeVisible();
-      expect(await platform.requests('signout')).toHaveLength(1);
+      expect(await landlordRequests(platform, 'signout')).toHaveLength(1);
       expect(await page.evaluate(() => localStorage.getItem('secure:access_token'))).toBe('');
     });
   });
@@ -157,7 +164,7 @@ test('the alert is acknowledged with Ok, and a reply overtaken by a later filter
   await alert.getByRole('button', { name: 'Ok' }).click();
   await expect(alert).toHaveCount(0);
   await expect
-    .poll(async () => (await platform.requests('alertok')).map((r) => r.body))
+    .poll(async () => (await landlordRequests(platform, 'alertok')).map((r) => r.body))
     .toEqual([{ alertId: 9, files_count: 0 }]);
 
   // Before the first reply the menu holds the six items that are always there.
@@ -185,7 +192,7 @@ test('the alert is acknowledged with Ok, and a reply overtaken by a later filter
   const chart = page.frameLocator('[data-testid="occupancy-chart-page"] iframe');
   await expect(chart.getByText('Marina Heights · All Units · 2019 Q2')).toBeVisible();
   releasePeriod();
-  await expect.poll(() => platform.requests('user/home/-1/-1').then((r) => r.length)).toBe(2);
+  await expect.poll(() => landlordRequests(platform, 'user/home/-1/-1').then((r) => r.length)).toBe(2);
   await page.waitForTimeout(500);
   await expect(chart.getByText('Marina Heights · All Units · 2019 Q2')).toBeVisible();
 
