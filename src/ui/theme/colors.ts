@@ -81,9 +81,6 @@ const palette = {
   nearBlack: 'rgba(28,30,33,1)',
   deepTeal: 'rgb(0,28,30)',
   greyBlue: 'rgba(117,129,145,1)',
-  band: '#F5F5F5',
-  menuTop: '#11B9FF',
-  menuBottom: '#0087E9',
 };
 
 export const colors = {
@@ -239,15 +236,6 @@ export const colors = {
   calendarShut: palette.lightGrey,
   /** The key card's caption under the logo. */
   keyCardCaption: palette.dove,
-
-  // The landlord pages
-  /** Behind a landlord page. */
-  landlordPage: palette.mist,
-  /** The landlord home's header bar and the band under it. */
-  landlordBand: palette.band,
-  /** The side menu's gradient when the brand gives no base or gradient colour. */
-  menuTop: palette.menuTop,
-  menuBottom: palette.menuBottom,
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -23,6 +23,7 @@ import {
 } from '@/screens/community/FeedListOnDemand';
 import { temperatureText } from '@/screens/community/Home/temperature';
 import { colors } from '@/ui/theme/colors';
+import { landlordColors } from '@/ui/theme/landlordColors';
 import HtmlChartCard from '@/screens/landlord/kit/HtmlChartCard';
 import LandlordPageScroll from '@/screens/landlord/kit/LandlordPageScroll';
 import LandlordLayout from '@/screens/landlord/layout/LandlordLayout';
@@ -195,7 +196,7 @@ export default function LandlordHome() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.landlordBand },
+  root: { flex: 1, backgroundColor: landlordColors.band },
   greeting: { flexDirection: 'row', alignItems: 'center' },
   welcome: { width: '70%' },
   welcomeText: { color: colors.textBlack, fontSize: 20, fontWeight: '700', marginStart: 16 },

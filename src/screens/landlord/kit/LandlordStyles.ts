@@ -3,7 +3,7 @@
 import { StyleSheet } from 'react-native';
 
 import { iphonex } from '@/core/helpers/device';
-import { colors } from '@/ui/theme/colors';
+import { landlordColors } from '@/ui/theme/landlordColors';
 
 /** Made when a page first draws, so the notch test reads the device the app runs on. */
 export const landlordStyles = () =>
@@ -16,6 +16,6 @@ export const landlordStyles = () =>
       start: 0,
       end: 0,
       flex: 1,
-      backgroundColor: colors.landlordPage,
+      backgroundColor: landlordColors.page,
     },
   });

@@ -17,7 +17,7 @@ import {
 import { helpers } from '@/core/helpers';
 import type { User } from '@/core/types';
 import { isLayoutRTL } from '@/platform/layoutDirection';
-import { colors } from '@/ui/theme/colors';
+import { landlordColors } from '@/ui/theme/landlordColors';
 import TintedIcon from '@/ui/widgets/TintedIcon';
 import LandlordLogoHeader from '@/screens/landlord/kit/LandlordLogoHeader';
 import { landlordImage } from '@/screens/landlord/landlordImages';
@@ -134,13 +134,13 @@ export default function LandlordLayout({ parent, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, overflow: 'hidden', backgroundColor: colors.landlordBand },
+  root: { flex: 1, overflow: 'hidden', backgroundColor: landlordColors.band },
   menu: { position: 'absolute', top: 0, bottom: 0 },
-  page: { flex: 1, backgroundColor: colors.landlordBand },
+  page: { flex: 1, backgroundColor: landlordColors.band },
   bar: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: colors.landlordBand,
+    backgroundColor: landlordColors.band,
     paddingTop: 50,
     paddingBottom: 20,
   },
@@ -149,5 +149,5 @@ const styles = StyleSheet.create({
   logoCell: { width: '40%' },
   iconCell: { width: '15%', marginTop: 10, alignItems: 'center' },
   centred: { justifyContent: 'center' },
-  body: { flex: 1, backgroundColor: colors.landlordBand, paddingTop: 20 },
+  body: { flex: 1, backgroundColor: landlordColors.band, paddingTop: 20 },
 });

@@ -10,6 +10,7 @@ import { t } from '@/i18n';
 import { LinearGradient } from '@/platform/linearGradient';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import { colors } from '@/ui/theme/colors';
+import { landlordColors } from '@/ui/theme/landlordColors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import LandlordPageScroll from '@/screens/landlord/kit/LandlordPageScroll';
 import { landlordImage } from '@/screens/landlord/landlordImages';
@@ -39,7 +40,10 @@ export default function LandlordSideMenu({ username, parent, closeMenu, onItemSe
     );
   return (
     <LinearGradient
-      colors={[helpers.baseColor() || colors.menuTop, helpers.gradientColor() || colors.menuBottom]}
+      colors={[
+        helpers.baseColor() || landlordColors.menuTop,
+        helpers.gradientColor() || landlordColors.menuBottom,
+      ]}
       style={[styles.panel, { width, height }]}
       testID="landlord-side-menu"
     >
