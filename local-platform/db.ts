@@ -10,6 +10,7 @@ import { keycardSeed } from './keycard/seed';
 import { servicesSeed } from './services/seed';
 import { unitsSeed } from './units/seed';
 import { utilitiesSeed } from './units/utilitiesSeed';
+import { landlordSeed } from './landlord/seed';
 
 const seed = {
   ...coreSeed,
@@ -21,6 +22,7 @@ const seed = {
   ...facilitiesSeed,
   ...keycardSeed,
   ...servicesSeed,
+  ...landlordSeed,
   // The chat's residents are accounts like any other, so profiles and feeds find them.
   accounts: [...accountSeed.accounts, ...neighbourAccounts, ...otherAccounts],
 };

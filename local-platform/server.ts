@@ -29,6 +29,7 @@ import { registerAuthentication } from './http/authentication';
 import { fail, failure } from './http/envelope';
 import { registerJournal } from './http/journal';
 import { registerKeycard, registerKeycardTestHooks } from './keycard';
+import { registerLandlord } from './landlord';
 import { registerRequestChecks } from './http/requestChecks';
 import { limits } from './limits';
 import { registerServices } from './services';
@@ -105,6 +106,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerFacilities(app, ctx);
   registerKeycard(app, ctx);
   registerServices(app, ctx);
+  registerLandlord(app, ctx);
 
   const webRoot = options.webRoot === undefined ? platformSettings.webRoot : options.webRoot;
   const root = webRoot ? path.resolve(webRoot) : null;

@@ -515,6 +515,43 @@ function utilityPictures(): void {
 }
 
 /**
+ * The landlord pages' pictures: the side menu's icons and close button drawn white on its gradient,
+ * the header bar's buttons (its two icons are tinted), the breadcrumb's home and the filter arrow
+ * (both tinted).
+ */
+function landlordPictures(): void {
+  const menu: Record<string, string> = {
+    'menu-home.png': mdi.mdiHomeOutline,
+    'menu-services.png': mdi.mdiTools,
+    'menu-documents.png': mdi.mdiFileDocumentMultipleOutline,
+    'menu-offers.png': mdi.mdiTicketPercentOutline,
+    'menu-notifications.png': mdi.mdiBellOutline,
+    'menu-messages.png': mdi.mdiMessageTextOutline,
+    'menu-events.png': mdi.mdiCalendarStar,
+    'menu-announcements.png': mdi.mdiBullhornOutline,
+    'menu-neighbors.png': mdi.mdiAccountGroupOutline,
+    'menu-facilities.png': mdi.mdiPool,
+    'menu-profile.png': mdi.mdiAccountCircleOutline,
+    'menu-logout.png': mdi.mdiLogout,
+  };
+  for (const [file, path] of Object.entries(menu)) write(join(IMAGES, file), iconSvg(path, '#ffffff'), 60);
+  write(join(IMAGES, 'close-menu.png'), iconSvg(mdi.mdiClose, '#ffffff'), 60);
+  const dark = '#2d3139';
+  // Drawn 100 wide and scaled to fit: the three bars in the middle of a wide picture.
+  write(
+    join(IMAGES, 'menu-dark.png'),
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 24" width="200" height="48">
+  <path d="${mdi.mdiMenu}" fill="${dark}" transform="translate(38 0)"/>
+</svg>`,
+    200,
+  );
+  write(join(IMAGES, 'header-notifications.png'), iconSvg(mdi.mdiBellOutline, dark), 60);
+  write(join(IMAGES, 'header-messages.png'), iconSvg(mdi.mdiMessageTextOutline, dark), 60);
+  write(join(IMAGES, 'home.png'), iconSvg(mdi.mdiHomeVariant, dark), 60);
+  write(join(IMAGES, 'dropdown-arrow.png'), iconSvg(mdi.mdiChevronDown, dark), 60);
+}
+
+/**
  * The lookup tables of the colour sets, one module per set (one literal require per picture). The
  * default set is part of the first load; every other set is a chunk of its own, fetched once the
  * configuration has named it.
@@ -570,5 +607,6 @@ keyCardPictures();
 servicePictures();
 platformServicePictures();
 utilityPictures();
+landlordPictures();
 iconTable();
 console.log('pictures written under src/images');

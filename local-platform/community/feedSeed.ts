@@ -1,7 +1,7 @@
 // The community feed of Palm Residences: posts of every type with their replies, the lists of the
 // home sections, the section order, the management contact and the directory (the services section
 // lists the service catalogue). Tests add extras to a user's first pages through a hook; the seed
-// itself forces nothing.
+// itself gives only the landlord a community alert, until it is acknowledged.
 
 export type SeedPost = {
   id: number;
@@ -142,5 +142,10 @@ export const feedSeed = {
     { id: 3, name: 'Community Map', image: '' },
   ],
   /** Fields merged into a user's first pages, by e-mail, until a reset (set by a test hook). */
-  extras: new Map<string, Record<string, unknown>>(),
+  extras: new Map<string, Record<string, unknown>>([
+    [
+      'landlord@example.com',
+      { alerts: [{ id: 9, text: 'The water supply will be off on Friday from 10:00 to 12:00.' }] },
+    ],
+  ]),
 };

@@ -65,6 +65,8 @@ const ServiceRequestRating = lazyScreen(services, 'ServiceRequestRating');
 const AllServiceRequested = lazyScreen(services, 'AllServiceRequested');
 const ServiceRequested = lazyScreen(services, 'ServiceRequested');
 const Utilities = lazyScreen(units, 'Utilities');
+const landlord = () => import('@/screens/landlord/landlordScreens');
+const LandlordHome = lazyScreen(landlord, 'LandlordHome');
 
 const screens: Partial<Record<RouteName, Screen>> = {
   AppInit,
@@ -114,6 +116,7 @@ const screens: Partial<Record<RouteName, Screen>> = {
   AllServiceRequested,
   ServiceRequested,
   Utilities,
+  LandlordHome,
 };
 
 export const ROUTES: readonly { name: RouteName; component: Screen }[] = ROUTE_NAMES.map((name) => ({

@@ -1,6 +1,7 @@
 // A web page inside the app: a remote page by address, or HTML text from the server shown
 // sandboxed. Messages posted by the page reach `onMessage` only when they come from the page the
-// app loaded.
+// app loaded. Pages post through `window.ReactNativeWebView.postMessage`, as in the phone's web
+// view; the browser's frame gives HTML text the same function.
 
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -15,6 +16,10 @@ export type WebPageProps = {
   /** A page begins to load (on the web: when its address is set). */
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
+  /** False: the page does not scroll (a chart drawn to the size of its frame). */
+  scrollEnabled?: boolean;
+  /** Android draws the page in this layer; charts ask for the software one. */
+  androidLayerType?: 'none' | 'software' | 'hardware';
   /** Script run in a remote page once it has loaded (on the phone only). */
   injectedJavaScript?: string;
   style?: StyleProp<ViewStyle>;

@@ -10,6 +10,8 @@ export { originOf };
 export function WebPage({
   source,
   allowScripts,
+  scrollEnabled = true,
+  androidLayerType,
   onMessage,
   onLoadStart,
   onLoadEnd,
@@ -29,6 +31,9 @@ export function WebPage({
       style={style}
       source={'uri' in source ? { uri: source.uri } : { html: source.html }}
       javaScriptEnabled={'uri' in source || !!allowScripts}
+      scrollEnabled={scrollEnabled}
+      automaticallyAdjustContentInsets={scrollEnabled}
+      androidLayerType={androidLayerType}
       originWhitelist={['http://*', 'https://*', 'about:*']}
       injectedJavaScript={injectedJavaScript}
       onMessage={onMessage ? receive : undefined}

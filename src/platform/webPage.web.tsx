@@ -1,6 +1,7 @@
 // Web pages in the browser, in an iframe. HTML text goes in `srcdoc` under a sandbox without the
 // app's origin; a remote page on the app's own origin is sandboxed the same way, so no page can
-// reach into the app.
+// reach into the app. HTML text that runs scripts gets the phone web view's
+// `window.ReactNativeWebView.postMessage`, which posts to the app's window.
 
 import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
@@ -10,9 +11,23 @@ import { originOf } from './webPageOrigin';
 
 export { originOf };
 
+/** What HTML text is given ahead of its own: the phone's message function, and no scrolling. */
+const bridge =
+  '<script>window.ReactNativeWebView={postMessage:function(m){parent.postMessage(String(m),"*")}}</script>';
+const still = '<style>html,body{overflow:hidden}</style>';
+
+/** `extra` at the start of the page's head (or of the text), so a page with a doctype keeps it. */
+const withHead = (html: string, extra: string) =>
+  !extra
+    ? html
+    : /<head(\s[^>]*)?>/i.test(html)
+      ? html.replace(/<head(\s[^>]*)?>/i, (head) => head + extra)
+      : extra + html;
+
 export function WebPage({
   source,
   allowScripts,
+  scrollEnabled = true,
   onMessage,
   onLoadStart,
   onLoadEnd,
@@ -62,7 +77,15 @@ export function WebPage({
         sandbox,
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
         onLoad: onLoadEnd,
-        ...(uri ? { src: uri } : { srcDoc: (source as { html: string }).html }),
+        ...(scrollEnabled ? {} : { scrolling: 'no' }),
+        ...(uri
+          ? { src: uri }
+          : {
+              srcDoc: withHead(
+                (source as { html: string }).html,
+                (allowScripts ? bridge : '') + (scrollEnabled ? '' : still),
+              ),
+            }),
       })}
     </View>
   );

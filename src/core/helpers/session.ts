@@ -1,14 +1,17 @@
-// The ends of the account flows: saving a sign-in or a sign-up and opening the next screen, naming
-// the user to the crash reporter, and the mobile-number check before a marketplace post.
+// The ends of the account flows: saving a sign-in or a sign-up and opening the next screen, the one
+// sign-out, naming the user to the crash reporter, and the mobile-number check before a marketplace
+// post.
 
 import { crashReporter } from '@/platform/crashReporter';
+import { setBadgeCount } from '@/platform/pushMessaging';
 import { t } from '@/i18n';
 import * as account from '@/core/api/account';
 import { errorMessage, takeErrorPath, type ApiScreen } from '@/core/api/ApiClient';
 import type { ApiReply, SignInReply, SignUpReply, User } from '@/core/types';
 import { error } from './dialogs';
 import { showDialog } from '@/ui/dialogs/dialogs';
-import { goTo, push, resetRoutes } from './navigation';
+import { ios } from './device';
+import { goTo, push, resetRoutes, resetToWelcome } from './navigation';
 import { loadItem, save } from './storage';
 import { isOn } from '@/core/types';
 
@@ -91,6 +94,20 @@ export function forgetSession(): void {
   save('access_token', '');
   save('SaltoJSMKey', '');
   save('salto-auth-done', '');
+}
+
+/**
+ * The app's one sign-out (More, the landlord's side menu), and the end of an account deletion:
+ * `end` tells the platform, then the session is forgotten on the device and the app starts again
+ * at Welcome.
+ */
+export function endSession(screen: Screen, end: typeof account.signOut = account.signOut) {
+  screen.setState({ loading: true });
+  return end(() => {
+    forgetSession();
+    if (ios()) setBadgeCount(0).catch(() => undefined);
+    resetToWelcome(screen);
+  }, screen);
 }
 
 /** Runs `proceed` unless the community wants a verified mobile number that the user lacks. */

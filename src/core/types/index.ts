@@ -12,3 +12,4 @@ export * from './facilities';
 export * from './keycard';
 export * from './services';
 export * from './utilities';
+export * from './landlord';

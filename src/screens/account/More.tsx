@@ -12,7 +12,6 @@ import { helpers } from '@/core/helpers';
 import { type HeaderHandle, useHostRef, useScreen } from '@/core/screen';
 import type { Tower, User } from '@/core/types';
 import { t } from '@/i18n';
-import { setBadgeCount } from '@/platform/pushMessaging';
 import { buildNumber } from '@/platform/device';
 import LanguagePicker, { type LanguagePickerHandle } from '@/ui/language/LanguagePicker';
 import { colors } from '@/ui/theme/colors';
@@ -42,16 +41,6 @@ type MoreState = { user: Partial<User>; tower: Tower; loading: boolean };
 // eslint-disable-next-line eqeqeq
 export const languageRowShown = (): boolean => !(Config?.ENABLE_AR !== undefined && Config.ENABLE_AR == 0);
 
-/** Ends the session on the platform, then forgets it on the device and starts again at Welcome. */
-function endSession(host: ApiScreen, end: typeof account.signOut) {
-  host.setState({ loading: true });
-  void end(() => {
-    helpers.forgetSession();
-    if (helpers.ios()) setBadgeCount(0).catch(() => undefined);
-    helpers.resetToWelcome(host);
-  }, host);
-}
-
 export default function More() {
   const { host, state } = useScreen<MoreState>({ user: { full_name: '' }, tower: {}, loading: true });
   const selectLanguage = useHostRef<LanguagePickerHandle>(host, 'selectLanguage');
@@ -65,7 +54,7 @@ export default function More() {
   }, [host]);
 
   const confirmEnd = (title: string, message: string, end: typeof account.signOut) =>
-    helpers.confirm(message, () => endSession(host, end), undefined, title, t('cancel'), title);
+    helpers.confirm(message, () => void helpers.endSession(host, end), undefined, title, t('cancel'), title);
 
   const rows: MenuRow[] = [
     { label: t('edit_profile'), icon: ICONS.editProfile, onPress: () => helpers.push(host, 'EditProfile') },

@@ -78,7 +78,13 @@ export type FeedListHandle = PostsHandle & {
 };
 
 const kindOf = (feedType: FeedType | undefined): FeedKind =>
-  feedType === 'announcements' ? 'announcements' : !feedType || feedType === 'tower' ? 'community' : 'person';
+  !feedType
+    ? 'plain'
+    : feedType === 'announcements'
+      ? 'announcements'
+      : feedType === 'tower'
+        ? 'community'
+        : 'person';
 
 /** The community chosen in the host's header switcher ("-1": all), or 0. */
 function navTowerId(host: FeedHost): number | string {
@@ -212,16 +218,18 @@ export const FeedList = forwardRef<FeedListHandle, FeedListProps>(function FeedL
 
   const header = (
     <View>
-      <HomeSections
-        host={host}
-        sections={sections}
-        posts={posts}
-        fromHome={fromHome}
-        postsOnly={props.postsOnly}
-        userId={props.userId}
-        feedType={feedType}
-        viewPost={viewPost}
-      />
+      {kind !== 'plain' && (
+        <HomeSections
+          host={host}
+          sections={sections}
+          posts={posts}
+          fromHome={fromHome}
+          postsOnly={props.postsOnly}
+          userId={props.userId}
+          feedType={feedType}
+          viewPost={viewPost}
+        />
+      )}
       {props.profileHeader && props.user && props.styles && (
         <ProfileHeader
           host={host}

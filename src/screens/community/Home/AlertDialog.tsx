@@ -1,5 +1,5 @@
 // The community alert: a centred dialog over a dimmed backdrop that neither a swipe nor the back
-// button closes; only its Ok button does.
+// button closes; its Ok button does, and a tap on the backdrop where the host asks for it.
 
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,13 +8,28 @@ import { t } from '@/i18n';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import { colors } from '@/ui/theme/colors';
 
-type Props = { visible: boolean; towerName: string; text: string; onOk(): void };
+type Props = {
+  visible: boolean;
+  towerName: string;
+  text: string;
+  onOk(): void;
+  /** Called by a tap beside the dialog; without it such a tap does nothing. */
+  onBackdrop?(): void;
+};
 
-export function AlertDialog({ visible, towerName, text, onOk }: Props) {
+export function AlertDialog({ visible, towerName, text, onOk, onBackdrop }: Props) {
   return (
     // The back button does nothing here: the alert waits for its Ok.
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop} testID="community-alert">
+        {onBackdrop && (
+          <Pressable
+            testID="community-alert-backdrop"
+            accessible={false}
+            onPress={onBackdrop}
+            style={StyleSheet.absoluteFill}
+          />
+        )}
         <View style={styles.dialog}>
           <View style={[styles.bar, { backgroundColor: helpers.baseFill() }]}>
             <Text style={styles.barText} numberOfLines={1}>

@@ -31,12 +31,12 @@ import type { FeedHostState } from '@/screens/community/feed/feedReply';
 import { feedImage } from '@/screens/community/feedImages';
 import type { FeedListHandle } from '@/screens/community/FeedList';
 import {
+  AlertDialogOnDemand as AlertDialog,
   FeedListOnDemand as FeedList,
   NewPostComposerOnDemand as NewPostComposer,
 } from '@/screens/community/FeedListOnDemand';
 import type { ComposerState } from '@/screens/community/NewPostComposer/newPost';
 import { NewMessageModalOnDemand } from '@/screens/chat/NewMessageModalOnDemand';
-import { AlertDialog } from './AlertDialog';
 import { loadEupConfig, loadStatusDataForSelectedTower, loadTowers, type HomeDataState } from './homeData';
 import { SummaryCards } from './SummaryCards';
 

@@ -6,6 +6,7 @@ import { helpers } from '@/core/helpers';
 import type { ScreenHost } from '@/core/screen';
 import { isOn, type CommunityEntry, type HomeSummary } from '@/core/types';
 import { chromeRef } from '@/ui/chrome/chromeHost';
+import { temperatureText } from './temperature';
 
 /** What Home keeps of these loads. */
 export type HomeDataState = {
@@ -20,11 +21,6 @@ export type HomeDataState = {
 };
 
 const has = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
-
-/** The temperature as Home shows it: whole degrees, rounded down, and "°"; empty without one. */
-export function temperatureText(temp: unknown): string {
-  return typeof temp === 'number' && Number.isFinite(temp) ? `${Math.floor(temp)}°` : '';
-}
 
 /** The weather of the city; a failure shows nothing (the request logs it). */
 export async function loadTemprature(host: ScreenHost<HomeDataState>, city: string): Promise<void> {

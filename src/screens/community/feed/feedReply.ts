@@ -92,8 +92,15 @@ export type FeedHost = ScreenHost<FeedHostState> & {
   openPostOptionsModal?(post: Post, card: unknown): void;
 };
 
-/** Which feed a list is: the community's (Home, discussions), the announcements, or a person's. */
-export type FeedKind = 'community' | 'announcements' | 'person';
+/**
+ * Which feed a list is: the community's (Home, discussions), the announcements, a person's, or the
+ * community's posts asked without a feed type (the landlord home opened without one), which take in
+ * no sections, alerts or community records.
+ */
+export type FeedKind = 'community' | 'announcements' | 'person' | 'plain';
+
+/** The feeds whose confirmed replies bring the home sections, the alerts and a forced stop. */
+const bringsSections = (kind: FeedKind) => kind === 'community' || kind === 'announcements';
 
 export type FeedReplyContext = {
   host: FeedHost;
@@ -105,7 +112,7 @@ export type FeedReplyContext = {
 export type ForcedStop = { rate: NonNullable<FeedPage['service_request_to_rate']> } | { poll: Post } | null;
 
 export function forcedStop(page: FeedPage | undefined, first: boolean, kind: FeedKind): ForcedStop {
-  if (!page || !first || kind === 'person' || !isOn(page.tower_verified)) return null;
+  if (!page || !first || !bringsSections(kind) || !isOn(page.tower_verified)) return null;
   const rate = page.service_request_to_rate;
   if (rate && typeof rate === 'object' && Number(rate.id) > 0) return { rate };
   const open = helpers
@@ -127,7 +134,7 @@ export async function handleFeedReply(page: FeedPage, first: boolean, ctx: FeedR
   }
 
   const confirmed = isOn(page.tower_verified);
-  if (confirmed && kind !== 'person') {
+  if (confirmed && bringsSections(kind)) {
     const blocks = Array.isArray(page.blocks) ? page.blocks.filter((b) => typeof b === 'string') : null;
     if (blocks) Config.BLOCKS = blocks;
     setSections((prev) => ({

@@ -1,0 +1,36 @@
+// The chart pages of the landlord pages: small self-contained HTML that names the filter it answers
+// and draws bars, with the arrow (class "fa-solid fa-right-long") that posts a message when tapped.
+
+/** What a chart answers for: community and unit names, and the period's label. */
+export type ChartScope = { community: string; unit: string; period: string };
+
+const escape = (text: string) =>
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
+
+const PAGE_STYLE = `
+body{margin:0;font-family:sans-serif;background:#fff;color:#222245}
+.card{position:relative;padding:12px 16px}
+h1{font-size:16px;margin:0 0 4px}
+.scope{font-size:12px;color:#9098B1;margin-bottom:10px}
+.bar{display:flex;align-items:center;font-size:12px;margin:4px 0}
+.bar span{width:40%;overflow:hidden;white-space:nowrap;text-overflow:ellipsis}
+.bar b{height:12px;border-radius:6px;background:#00aeef;margin:0 6px}
+.fa-right-long{position:absolute;top:10px;right:12px;font-style:normal;font-size:22px;cursor:pointer}
+.fa-right-long::before{content:"\\2192"}
+`;
+
+/** A card with a title, the filter's names and one bar per row (label, value). */
+export function chartPage(title: string, scope: ChartScope, rows: [string, number][]): string {
+  const top = Math.max(1, ...rows.map(([, n]) => n));
+  const bars = rows
+    .map(
+      ([label, n]) =>
+        `<div class="bar"><span>${escape(label)}</span><b style="width:${Math.round((n / top) * 45)}%"></b>${n}</div>`,
+    )
+    .join('');
+  const names = [scope.community, scope.unit, scope.period].map(escape).join(' · ');
+  return `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width,initial-scale=1"><style>${PAGE_STYLE}</style></head><body><div class="card"><i class="fa-solid fa-right-long" onclick="window.ReactNativeWebView.postMessage('open')"></i><h1>${escape(title)}</h1><div class="scope">${names}</div>${bars}</div></body></html>`;
+}

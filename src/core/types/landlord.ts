@@ -1,0 +1,38 @@
+// Records of the landlord pages: the landlord home's reply with its community list, and the home
+// record whose flags gate the side menu and the chart cards.
+
+import type { Flag } from './core';
+
+/** A unit of a landlord's community; -1 is the client's own "All Units" row. */
+export type LandlordUnitEntry = { unit_id: number | string; unit_name: string };
+
+/** One of the landlord's communities with its units; -1 is the client's own "All Communities" row. */
+export type LandlordCommunity = {
+  tower_id: number | string;
+  tower_name: string;
+  units?: LandlordUnitEntry[];
+};
+
+/** The first element of `homescreen`: the weather's city, the chart pages and the page's flags. */
+export type LandlordHomeRecord = {
+  city?: string | null;
+  /** HTML texts of the chart pages the platform draws. */
+  occupancyChart?: string;
+  topSRChart?: string;
+  enable_dashboard_occupancy?: Flag;
+  enable_dashboard_top_service_request?: Flag;
+  enable_services?: Flag;
+  enable_offers?: Flag;
+  enable_messages?: Flag;
+  enable_events?: Flag;
+  enable_neighbors?: Flag;
+  enable_facilities?: Flag;
+};
+
+/** The `message` of GET `user/home/<communityId>/<unitId>`. */
+export type LandlordHomeData = {
+  homescreen?: LandlordHomeRecord[];
+  communities?: LandlordCommunity[];
+  showPeriods?: Flag;
+  showSRsArrow?: Flag;
+};

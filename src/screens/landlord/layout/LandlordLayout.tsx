@@ -1,0 +1,153 @@
+// The landlord home's frame: the header bar (menu, logo, notifications, messages) over the page,
+// and the side menu behind it, which the page uncovers by moving aside by 80% of the window's
+// width: from the left, or from the right in a right-to-left layout. A tap on the part of the page
+// still in view, or a swipe, closes it.
+
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Image,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { helpers } from '@/core/helpers';
+import type { User } from '@/core/types';
+import { isLayoutRTL } from '@/platform/layoutDirection';
+import { landlordColors } from '@/ui/theme/landlordColors';
+import TintedIcon from '@/ui/widgets/TintedIcon';
+import LandlordLogoHeader from '@/screens/landlord/kit/LandlordLogoHeader';
+import { landlordImage } from '@/screens/landlord/landlordImages';
+import LandlordSideMenu, { type MenuHost } from './LandlordSideMenu';
+import type { MenuRoute } from './menuItems';
+
+/** How far a swipe goes before it opens or closes the menu. */
+const SWIPE = 50;
+
+type Props = { parent: MenuHost; children?: ReactNode };
+
+export default function LandlordLayout({ parent, children }: Props) {
+  const { width } = useWindowDimensions();
+  const [isOpen, setOpen] = useState(false);
+  const [user, setUser] = useState<Partial<User>>({});
+  const rtl = isLayoutRTL();
+  const shift = rtl ? -width * 0.8 : width * 0.8;
+  const [offset] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    helpers.user((stored) => setUser(stored ?? {}));
+  }, []);
+
+  // Opened or closed, the page slides to its place.
+  const updateMenuState = useCallback(
+    (open: boolean) => {
+      setOpen(open);
+      Animated.timing(offset, { toValue: open ? shift : 0, duration: 250, useNativeDriver: false }).start();
+    },
+    [offset, shift],
+  );
+  const toggle = () => updateMenuState(!isOpen);
+  const onMenuItemSelected = (route: MenuRoute) => {
+    updateMenuState(false);
+    helpers.goTo(route, parent);
+  };
+
+  // A horizontal swipe towards the menu's side closes it, away from it opens it.
+  const swipes = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 20 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
+        onPanResponderRelease: (_e, g) => {
+          const outward = rtl ? -g.dx : g.dx;
+          if (outward > SWIPE) updateMenuState(true);
+          else if (outward < -SWIPE) updateMenuState(false);
+        },
+      }),
+    [rtl, updateMenuState],
+  );
+
+  const menuShown = isOpen || !helpers.android();
+  return (
+    <View style={styles.root} testID="landlord-layout">
+      {menuShown && (
+        <View
+          style={[styles.menu, rtl ? { right: 0 } : { left: 0 }]}
+          pointerEvents={isOpen ? 'auto' : 'none'}
+        >
+          <LandlordSideMenu
+            username={helpers.text(user.first_name)}
+            parent={parent}
+            closeMenu={toggle}
+            onItemSelected={onMenuItemSelected}
+          />
+        </View>
+      )}
+      <Animated.View
+        style={[styles.page, { transform: [{ translateX: offset }] }]}
+        {...swipes.panHandlers}
+        aria-hidden={isOpen}
+      >
+        <View style={styles.bar}>
+          <View style={styles.menuCell}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Menu"
+              testID="landlord-menu-button"
+              onPress={toggle}
+            >
+              <Image source={landlordImage('menu-dark.png')} resizeMode="contain" style={styles.menuIcon} />
+            </Pressable>
+          </View>
+          <LandlordLogoHeader style={styles.logoCell} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Notifications"
+            onPress={() => helpers.goTo('Notifications', parent)}
+            style={[styles.iconCell, styles.centred]}
+          >
+            <TintedIcon source={landlordImage('header-notifications.png')} width={20} margin={0} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Messages"
+            onPress={() => helpers.goTo('Messages', parent)}
+            style={styles.iconCell}
+          >
+            <TintedIcon source={landlordImage('header-messages.png')} width={20} margin={0} />
+          </Pressable>
+        </View>
+        <View style={styles.body}>{children}</View>
+        {isOpen && (
+          <Pressable
+            accessibilityLabel="Close menu"
+            testID="landlord-menu-scrim"
+            onPress={() => updateMenuState(false)}
+            style={StyleSheet.absoluteFill}
+          />
+        )}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, overflow: 'hidden', backgroundColor: landlordColors.band },
+  menu: { position: 'absolute', top: 0, bottom: 0 },
+  page: { flex: 1, backgroundColor: landlordColors.band },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    backgroundColor: landlordColors.band,
+    paddingTop: 50,
+    paddingBottom: 20,
+  },
+  menuCell: { width: '30%', alignItems: 'flex-start' },
+  menuIcon: { width: 100, height: 40, marginStart: -10 },
+  logoCell: { width: '40%' },
+  iconCell: { width: '15%', marginTop: 10, alignItems: 'center' },
+  centred: { justifyContent: 'center' },
+  body: { flex: 1, backgroundColor: landlordColors.band, paddingTop: 20 },
+});
