@@ -8,6 +8,7 @@ import { coreSeed } from './core/seed';
 import { facilitiesSeed } from './facilities/seed';
 import { keycardSeed } from './keycard/seed';
 import { unitsSeed } from './units/seed';
+import { offersSeed } from './offers/seed';
 
 const seed = {
   ...coreSeed,
@@ -17,6 +18,7 @@ const seed = {
   ...chatSeed,
   ...facilitiesSeed,
   ...keycardSeed,
+  ...offersSeed,
   // The chat's residents are accounts like any other, so profiles and feeds find them.
   accounts: [...accountSeed.accounts, ...neighbourAccounts, ...otherAccounts],
 };

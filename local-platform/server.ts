@@ -33,6 +33,7 @@ import { registerRequestChecks } from './http/requestChecks';
 import { limits } from './limits';
 import { platformSettings } from './settings';
 import { registerUnits } from './units';
+import { registerOffersAndEvents } from './offers';
 
 export type ServerOptions = {
   webRoot?: string | null;
@@ -103,6 +104,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerUnits(app, ctx);
   registerFacilities(app, ctx);
   registerKeycard(app, ctx);
+  registerOffersAndEvents(app, ctx);
 
   const webRoot = options.webRoot === undefined ? platformSettings.webRoot : options.webRoot;
   const root = webRoot ? path.resolve(webRoot) : null;

@@ -10,3 +10,4 @@ export * from './units';
 export * from './chat';
 export * from './facilities';
 export * from './keycard';
+export * from './offers';
