@@ -55,6 +55,13 @@ const MyUnitParking = lazyScreen(units, 'MyUnitParking');
 const MyUnitDocument = lazyScreen(units, 'MyUnitDocument');
 const keycard = () => import('@/screens/keycard/keycardScreens');
 const AccessCard = lazyScreen(keycard, 'AccessCard');
+const offers = () => import('@/screens/offers/offersScreens');
+const Offers = lazyScreen(offers, 'Offers');
+const OfferView = lazyScreen(offers, 'OfferView');
+const OfferRedeemed = lazyScreen(offers, 'OfferRedeemed');
+const RedeemedOffers = lazyScreen(offers, 'RedeemedOffers');
+const Events = lazyScreen(offers, 'Events');
+const EventView = lazyScreen(offers, 'EventView');
 
 const screens: Partial<Record<RouteName, Screen>> = {
   AppInit,
@@ -95,6 +102,12 @@ const screens: Partial<Record<RouteName, Screen>> = {
   MyUnitParking,
   MyUnitDocument,
   AccessCard,
+  Offers,
+  OfferView,
+  OfferRedeemed,
+  RedeemedOffers,
+  Events,
+  EventView,
 };
 
 export const ROUTES: readonly { name: RouteName; component: Screen }[] = ROUTE_NAMES.map((name) => ({
