@@ -1,4 +1,4 @@
-// Wrong guesses of a secret (a password, a one-time code, an invitation code) are limited per
+// Wrong guesses of a secret (a password, a one-time, invitation or offer code) are limited per
 // account: once `limits.attempts.max` fall within the window, every further try is refused, right
 // or wrong, until the oldest leaves it.
 

@@ -45,6 +45,7 @@ const EMPTY_EVENT: CommunityEvent = {
 const when = (value: unknown) => helpers.date(helpers.text(value), 'DD MMM hh:mm a');
 
 function AnswerButton(props: {
+  testID: string;
   label: string;
   chosen: boolean;
   icon: ImageSourcePropType;
@@ -52,9 +53,10 @@ function AnswerButton(props: {
   onPress: () => void;
   disabled: boolean;
 }) {
-  const { label, chosen, icon, chosenIcon, onPress, disabled } = props;
+  const { testID, label, chosen, icon, chosenIcon, onPress, disabled } = props;
   return (
     <Pressable
+      testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected: chosen, disabled }}
       disabled={disabled}
@@ -153,6 +155,7 @@ export default function EventView() {
         <View style={[styles.card, SharedStyles.shadow]}>
           <View style={styles.answers}>
             <AnswerButton
+              testID="event-going"
               label={t('event_going')}
               chosen={answer.going}
               icon={offerImage('going.png')}
@@ -161,6 +164,7 @@ export default function EventView() {
               disabled={state.loading}
             />
             <AnswerButton
+              testID="event-not-interested"
               label={t('not_interested')}
               chosen={answer.notInterested}
               icon={offerImage('not_interested.png')}

@@ -30,6 +30,7 @@ import LinkedText from './LinkedText';
 import { offerImage } from './offerImages';
 
 const SCROLL_DELAY_MS = 300;
+const CODE_ROW_HEIGHT = 70;
 
 type State = { offer: OfferRecord; redeem: boolean; code: string; getKeyboardHeight: number };
 
@@ -89,8 +90,8 @@ export default function OfferView() {
   const { offer } = state;
   const limit = Number(offer.redeem_limit) || 0;
   const align = { textAlign: isLayoutRTL() ? ('right' as const) : ('left' as const) };
-  // On iOS the code row rises with the keyboard.
-  const rowHeight = ios ? (state.keyboardOn ? (state.keyboardHeight ?? 0) + 70 : 40) : 70;
+  // The code row holds its field and button; on iOS it rises with the keyboard.
+  const rowHeight = ios && state.keyboardOn ? (state.keyboardHeight ?? 0) + CODE_ROW_HEIGHT : CODE_ROW_HEIGHT;
 
   return (
     <ResidentChrome host={host} appHeader={{ start: 'back', title: t('offer') }} tab={false} plusMenu={false}>
