@@ -190,21 +190,6 @@ export function openOffer(offer: OfferRecord, screen: Host): Promise<void> {
   return openRecord('offer', offer, screen);
 }
 
-/** An event Home's summary card hands to `EventView`, which fetches it: its id and community. */
-export type PendingEventLink = { id: number | string; tower: number | string };
-
-let pendingEvent: PendingEventLink | null = null;
-
-/** Leaves the event for the next `EventView` to fetch; push `EventView` after it. */
-export function linkPendingEvent(link: PendingEventLink | null): void {
-  pendingEvent = link;
-}
-
-/** The event link left for `EventView`, until it is cleared. */
-export function pendingEventLink(): PendingEventLink | null {
-  return pendingEvent;
-}
-
 /** On Android, listens to the back button without taking the press, so it keeps its default. */
 export function androidBack(screen: ScreenHost<object>): void {
   if (!android()) return;

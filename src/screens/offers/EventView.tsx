@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 
 import { errorMessage } from '@/core/api/ApiClient';
+import { takeHandedOffEvent } from '@/core/eventHandOff';
 import * as offersApi from '@/core/api/offers';
 import { helpers } from '@/core/helpers';
 import { useScreen } from '@/core/screen';
@@ -26,9 +27,9 @@ import ResidentChrome from '@/ui/chrome/ResidentChrome';
 import { colors } from '@/ui/theme/colors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import Avatar from '@/ui/widgets/Avatar';
+import { LinkedText } from '@/screens/community/LinkedText';
 import ContactBlock from './ContactBlock';
 import { answered, answerOf, eventPictures, goingList, requestOf } from './eventRecord';
-import LinkedText from './LinkedText';
 import { offerImage } from './offerImages';
 import PhotoCarousel from './PhotoCarousel';
 
@@ -83,7 +84,8 @@ export default function EventView() {
   });
 
   useEffect(() => {
-    const link = helpers.pendingEventLink();
+    // Taken once: an event the platform did not answer is not asked again by the next page.
+    const link = takeHandedOffEvent();
     helpers.logFlurry('event-view', {});
     void Promise.all([helpers.loadItem('user', true), helpers.loadItem('event', true)]).then(
       ([user, stored]) => {
@@ -94,20 +96,15 @@ export default function EventView() {
       },
     );
     if (link) {
-      void offersApi
-        .event(
-          link.id,
-          link.tower,
-          (reply) => {
-            const [fetched] = helpers.records<CommunityEvent>(reply.message?.events);
-            if (fetched) host.setState({ event: fetched, fetched: true });
-          },
-          host,
-        )
-        .finally(() => {
-          // Asked once, whatever the answer: the next event page does not ask again.
-          if (helpers.pendingEventLink() === link) helpers.linkPendingEvent(null);
-        });
+      void offersApi.event(
+        link.id,
+        link.tower,
+        (reply) => {
+          const [fetched] = helpers.records<CommunityEvent>(reply.message?.events);
+          if (fetched) host.setState({ event: fetched, fetched: true });
+        },
+        host,
+      );
     }
     return () => {
       const { event } = host.state;

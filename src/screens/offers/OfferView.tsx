@@ -26,7 +26,7 @@ import { SharedStyles } from '@/ui/theme/SharedStyles';
 import AutoSizedImage from '@/ui/widgets/AutoSizedImage';
 import Button from '@/ui/widgets/Button';
 import { usePictureAddress } from '@/ui/widgets/pictureAddress';
-import LinkedText from './LinkedText';
+import { LinkedText } from '@/screens/community/LinkedText';
 import { offerImage } from './offerImages';
 
 const SCROLL_DELAY_MS = 300;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { linkPendingEvent, pendingEventLink } from '@/core/helpers/navigation';
+import { handOffEvent, takeHandedOffEvent } from '@/core/eventHandOff';
 import { loadItem, save } from '@/core/helpers/storage';
 import type { CommunityEvent, EventAnswer } from '@/core/types';
 import { failure, fakeFetch, renderScreen, settle, success, watchDialogs } from '@/test';
@@ -26,7 +26,7 @@ const event = (extra: Partial<CommunityEvent> = {}): CommunityEvent => ({
 beforeEach(() => {
   save('access_token', 'tok');
   save('user', { id: 1, first_name: 'Sara', last_name: 'Haddad' });
-  linkPendingEvent(null);
+  takeHandedOffEvent();
 });
 
 describe('an answer', () => {
@@ -101,22 +101,21 @@ describe('EventView', () => {
     expect(platform.requests('events/7/cancel-going')).toHaveLength(1);
   });
 
-  it('fetches the event of a pending link once, whatever the answer', async () => {
+  it('fetches the event Home handed off once, whatever the answer', async () => {
     save('event', event({ name: 'Stored event' }));
-    linkPendingEvent({ id: 7, tower: 3 });
+    handOffEvent({ id: 7, tower: 3 });
     const platform = fakeFetch({
       'events/7/3': success({ events: [event({ name: 'Fetched event', goingUsersList: [other] })] }),
     });
     const first = renderScreen('EventView', EventView);
     await screen.findByText('Fetched event');
     expect(screen.getByText('1 people are going')).toBeTruthy();
-    expect(pendingEventLink()).toBeNull();
     first.unmount();
 
     platform.answer('events/7/3', failure('Gone'));
-    linkPendingEvent({ id: 7, tower: 3 });
+    handOffEvent({ id: 7, tower: 3 });
     const second = renderScreen('EventView', EventView);
-    await waitFor(() => expect(pendingEventLink()).toBeNull());
+    await waitFor(() => expect(dialogs.shown()).toEqual([['Oops!', 'Gone']]));
     expect(screen.getByText('Stored event')).toBeTruthy();
     second.unmount();
 
