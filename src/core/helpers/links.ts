@@ -1,5 +1,4 @@
-// Links in user text and server values: web addresses found in a text, and only web, mail and
-// phone addresses open.
+// Links in user text and server values: only web, mail and phone addresses open.
 
 import { Linking } from 'react-native';
 
@@ -23,24 +22,4 @@ export function openLink(address: string): void {
   const link = safeLink(address);
   if (!link) return;
   Linking.openURL(link).catch((e: unknown) => console.log('openLink: could not open', e));
-}
-
-export type TextRun = { text: string; link?: string };
-
-const WEB_LINK = /(https?:\/\/[^\s]+|www\.[^\s]+)/gi;
-
-/** The runs of a text: web addresses become links ("www." ones open over https). */
-export function linkRuns(text: string): TextRun[] {
-  const runs: TextRun[] = [];
-  let from = 0;
-  for (const match of text.matchAll(WEB_LINK)) {
-    const at = match.index ?? 0;
-    // A point or comma that ends a sentence is not part of the address.
-    const address = match[0].replace(/[.,;:!?)]+$/, '');
-    if (at > from) runs.push({ text: text.slice(from, at) });
-    runs.push({ text: address, link: /^www\./i.test(address) ? `https://${address}` : address });
-    from = at + address.length;
-  }
-  if (from < text.length) runs.push({ text: text.slice(from) });
-  return runs;
 }
