@@ -11,6 +11,7 @@ import { servicesSeed } from './services/seed';
 import { unitsSeed } from './units/seed';
 import { utilitiesSeed } from './units/utilitiesSeed';
 import { landlordSeed } from './landlord/seed';
+import { offersSeed } from './offers/seed';
 
 const seed = {
   ...coreSeed,
@@ -23,6 +24,7 @@ const seed = {
   ...keycardSeed,
   ...servicesSeed,
   ...landlordSeed,
+  ...offersSeed,
   // The chat's residents are accounts like any other, so profiles and feeds find them.
   accounts: [...accountSeed.accounts, ...neighbourAccounts, ...otherAccounts],
 };

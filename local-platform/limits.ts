@@ -25,6 +25,6 @@ export const limits = {
     /** Media answers: a few photos, videos of about 20 s, voice notes. */
     media: { files: 5, fileSize: 25 * MB, fields: 60, fieldSize: 16 * 1024 },
   } satisfies Record<string, UploadLimits>,
-  /** Wrong passwords, one-time codes and invitation codes an account may send in `windowMs`. */
+  /** Wrong passwords, one-time, invitation and vendor offer codes an account may send in `windowMs`. */
   attempts: { max: 5, windowMs: 60_000 },
 };

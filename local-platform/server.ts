@@ -35,6 +35,7 @@ import { limits } from './limits';
 import { registerServices } from './services';
 import { platformSettings } from './settings';
 import { registerUnits } from './units';
+import { registerOffersAndEvents } from './offers';
 
 export type ServerOptions = {
   webRoot?: string | null;
@@ -107,6 +108,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerKeycard(app, ctx);
   registerServices(app, ctx);
   registerLandlord(app, ctx);
+  registerOffersAndEvents(app, ctx);
 
   const webRoot = options.webRoot === undefined ? platformSettings.webRoot : options.webRoot;
   const root = webRoot ? path.resolve(webRoot) : null;

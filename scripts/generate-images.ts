@@ -551,6 +551,55 @@ function landlordPictures(): void {
   write(join(IMAGES, 'dropdown-arrow.png'), iconSvg(mdi.mdiChevronDown, dark), 60);
 }
 
+/** The offers' and events' pictures: the card frame, the thumbs, the facts' and contacts' icons. */
+function offersPictures(): void {
+  const grey = '#5e6773';
+  write(join(IMAGES, 'offer-box.png'), frameSvg(363, 285, 12, '#ffffff', '#e3e7ef'), 363);
+  write(join(IMAGES, 'like.png'), iconSvg(mdi.mdiThumbUpOutline, grey), 60);
+  write(join(IMAGES, 'offer-redeemed.png'), iconSvg(mdi.mdiTicketConfirmation, '#45CB7E'), 240);
+  // Tinted with the brand colour where they are drawn (the clock is the service requests' own).
+  const tinted: Record<string, string> = {
+    'locations_pin.png': mdi.mdiMapMarkerOutline,
+    'saved-posts.png': mdi.mdiAccountMultipleCheckOutline,
+    'going.png': mdi.mdiCheckCircleOutline,
+    'not_interested.png': mdi.mdiCloseCircleOutline,
+    'working-hours.png': mdi.mdiCalendarClock,
+    'phone.png': mdi.mdiPhone,
+    'outlet-email.png': mdi.mdiEmailOutline,
+    'earth.png': mdi.mdiEarth,
+    'outlet-pin.png': mdi.mdiMapMarker,
+  };
+  for (const [file, path] of Object.entries(tinted)) write(join(IMAGES, file), iconSvg(path, '#2d3139'), 60);
+  // The answered states are drawn in their own green, untinted.
+  write(join(IMAGES, 'going_selected.png'), iconSvg(mdi.mdiCheckCircle, '#32CD32'), 60);
+  write(join(IMAGES, 'not_interested_selected.png'), iconSvg(mdi.mdiCloseCircle, '#32CD32'), 60);
+  // The local platform's seed pictures of offers and events.
+  const seed = join(ROOT, 'local-platform/offers/pictures');
+  const scenes: [string, string, string, string][] = [
+    ['offer-1.png', '#f7b267', '#f4845f', mdi.mdiSpa],
+    ['offer-2.png', '#90e0ef', '#0096c7', mdi.mdiCoffee],
+    ['offer-3.png', '#b7e4c7', '#40916c', mdi.mdiDumbbell],
+    ['offer-4.png', '#ffccd5', '#c9184a', mdi.mdiSilverwareForkKnife],
+    ['event-1.png', '#cdb4db', '#6a4c93', mdi.mdiMovieOpen],
+    ['event-2.png', '#ffe5a0', '#e09f3e', mdi.mdiPartyPopper],
+  ];
+  for (const [file, light, dark, icon] of scenes) write(join(seed, file), sceneSvg(light, dark, icon), 600);
+}
+
+/** A seed picture: a gradient with one large white icon in the middle. */
+function sceneSvg(light: string, dark: string, icon: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 600 360" width="600" height="360">
+  <defs>
+    <linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="${light}"/>
+      <stop offset="1" stop-color="${dark}"/>
+    </linearGradient>
+  </defs>
+  <rect width="600" height="360" fill="url(#g)"/>
+  <path d="${icon}" fill="#ffffff" opacity="0.9" transform="translate(228 108) scale(6)"/>
+</svg>`;
+}
+
 /**
  * The lookup tables of the colour sets, one module per set (one literal require per picture). The
  * default set is part of the first load; every other set is a chunk of its own, fetched once the
@@ -608,5 +657,6 @@ servicePictures();
 platformServicePictures();
 utilityPictures();
 landlordPictures();
+offersPictures();
 iconTable();
 console.log('pictures written under src/images');

@@ -1,4 +1,4 @@
-// Wrong guesses of a secret (a password, a one-time code, an invitation code) are limited per
+// Wrong guesses of a secret (a password, a one-time, invitation or offer code) are limited per
 // account: once `limits.attempts.max` fall within the window, every further try is refused, right
 // or wrong, until the oldest leaves it.
 
@@ -6,7 +6,7 @@ import type { Db } from '../db';
 import { fail, type Envelope } from '../http/envelope';
 import { limits } from '../limits';
 
-export type Secret = 'password' | 'one-time code' | 'invitation code';
+export type Secret = 'password' | 'one-time code' | 'invitation code' | 'offer code';
 
 /** The wrong guesses of `key` still within the window. */
 function recent(db: Db, key: string): number[] {

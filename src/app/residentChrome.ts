@@ -17,9 +17,7 @@ const feature = (selected: string, tab = 1): RouteChrome => ({ homeHeader: { sel
 
 export const RESIDENT_CHROME: Partial<Record<RouteName, RouteChrome>> = {
   ActivityHome: feature('events'),
-  Events: feature('events'),
   Marketplace: feature('marketplace'),
-  Offers: feature('offers'),
   Companies: feature('companies'),
   Directory: feature('directory'),
   Utilities: feature('utilities'),

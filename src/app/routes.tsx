@@ -67,6 +67,13 @@ const ServiceRequested = lazyScreen(services, 'ServiceRequested');
 const Utilities = lazyScreen(units, 'Utilities');
 const landlord = () => import('@/screens/landlord/landlordScreens');
 const LandlordHome = lazyScreen(landlord, 'LandlordHome');
+const offers = () => import('@/screens/offers/offersScreens');
+const Offers = lazyScreen(offers, 'Offers');
+const OfferView = lazyScreen(offers, 'OfferView');
+const OfferRedeemed = lazyScreen(offers, 'OfferRedeemed');
+const RedeemedOffers = lazyScreen(offers, 'RedeemedOffers');
+const Events = lazyScreen(offers, 'Events');
+const EventView = lazyScreen(offers, 'EventView');
 
 const screens: Partial<Record<RouteName, Screen>> = {
   AppInit,
@@ -117,6 +124,12 @@ const screens: Partial<Record<RouteName, Screen>> = {
   ServiceRequested,
   Utilities,
   LandlordHome,
+  Offers,
+  OfferView,
+  OfferRedeemed,
+  RedeemedOffers,
+  Events,
+  EventView,
 };
 
 export const ROUTES: readonly { name: RouteName; component: Screen }[] = ROUTE_NAMES.map((name) => ({

@@ -152,6 +152,18 @@ export const accounts: Account[] = [
     tower_id: 1,
     tower_ids: [1],
   },
+  {
+    // Joined Palm Residences; the management has not verified the membership yet.
+    ...base,
+    id: 8,
+    email: 'pending@example.com',
+    password: 'pending123',
+    token: 'token-pending',
+    first_name: 'Rami',
+    last_name: 'Aziz',
+    tower_id: 1,
+    tower_ids: [1],
+  },
 ];
 
 /** The one-time code the local platform sends to every phone, so tests and demos can sign in. */

@@ -127,19 +127,19 @@ describe('moves', () => {
   });
 
   it('opens an event with the newer copy its detail screen left', async () => {
-    save('backFromEvent', { id: 9, going: 1 });
+    save('backFromEvent', { id: 9, goingUsersList: [{ id: 5 }] });
     const { host: screen, moves } = fakeHost();
-    await openEvent({ id: 9, going: 0 }, screen);
+    await openEvent({ id: 9, goingUsersList: [] }, screen);
     await settle();
-    expect(await loadItem('event', true)).toEqual({ id: 9, going: 1 });
+    expect(await loadItem('event', true)).toEqual({ id: 9, goingUsersList: [{ id: 5 }] });
     expect(moves).toEqual(['navigate EventView']);
   });
 
   it('opens the event as given when the stored copy is another event', async () => {
     save('backFromEvent', {});
     const { host: screen } = fakeHost();
-    await openEvent({ id: 9, going: 0 }, screen);
-    expect(await loadItem('event', true)).toEqual({ id: 9, going: 0 });
+    await openEvent({ id: 9, goingUsersList: [] }, screen);
+    expect(await loadItem('event', true)).toEqual({ id: 9, goingUsersList: [] });
   });
 
   it('sends the own profile to MyProfile and another resident to UserProfile', async () => {

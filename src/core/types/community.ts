@@ -3,7 +3,8 @@
 import type { Interest } from './account';
 import type { ChatConversation } from './chat';
 import type { Outlet, OutletCategory } from './buildingServices';
-import type { CommunityEvent, Flag, OfferRecord, Tower } from './core';
+import type { Flag, Tower } from './core';
+import type { CommunityEvent, OfferRecord } from './offers';
 import type { ServiceItem } from './services';
 
 /**

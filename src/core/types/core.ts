@@ -134,13 +134,6 @@ export type ProfileUser = {
   created?: string;
 };
 
-/** Offer and event records as far as the core hands them on. */
-export type OfferRecord = { id: number; title?: string; image?: string; vendor?: { name?: string } } & Record<
-  string,
-  unknown
->;
-export type CommunityEvent = { id: number } & Record<string, unknown>;
-
 /** A flag is on when it is 1, "1" or true. */
 export function isOn(flag: Flag): boolean {
   return flag === 1 || flag === '1' || flag === true;

@@ -13,3 +13,4 @@ export * from './keycard';
 export * from './services';
 export * from './utilities';
 export * from './landlord';
+export * from './offers';

@@ -1,6 +1,7 @@
 // Records of push messages, the notification list, warnings and notification preferences.
 
-import type { CommunityEvent, Flag, OfferRecord } from './core';
+import type { Flag } from './core';
+import type { CommunityEvent, OfferRecord } from './offers';
 
 /** The data of a push message, every value as the platform sends it (ids often as text). */
 export type PushPayload = {

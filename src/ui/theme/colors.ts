@@ -87,6 +87,9 @@ const palette = {
   lineDivider: 'rgba(227,232,238,1)',
   deepTeal: 'rgb(0,28,30)',
   greyBlue: 'rgba(117,129,145,1)',
+  lineCode: '#F4F5F9',
+  fieldGrey: '#EBEEF3',
+  brightGreen: '#32CD32',
 };
 
 export const colors = {
@@ -265,6 +268,14 @@ export const colors = {
 
   // The survey's Skip
   surveySkip: palette.mistBlue,
+  // Offers and events
+  /** The top edge of an offer's code row, and its code field. */
+  codeRowLine: palette.lineCode,
+  codeField: palette.fieldGrey,
+  /** The line under an offer's facts. */
+  factRule: palette.smoke,
+  /** An event's answer the user has given. */
+  answered: palette.brightGreen,
 } as const;
 
 export type ColorName = keyof typeof colors;

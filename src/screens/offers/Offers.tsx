@@ -1,0 +1,44 @@
+// The community's offers, each a card with its thumbs-up, and the way to the offers the resident
+// has redeemed.
+
+import { useEffect } from 'react';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+
+import { helpers } from '@/core/helpers';
+import { useScreen } from '@/core/screen';
+import { t } from '@/i18n';
+import ResidentChrome from '@/ui/chrome/ResidentChrome';
+import { mirroredInRTL } from '@/ui/widgets/mirror';
+import OfferList from './OfferList';
+
+export default function Offers() {
+  const { host } = useScreen({ isHome: false });
+  useEffect(() => helpers.logFlurry('offers-view', {}), []);
+
+  return (
+    <ResidentChrome host={host} homeHeader={{ selected: 'offers' }} tab={1}>
+      <OfferList
+        host={host}
+        emptyText={t('no_offers_available')}
+        header={({ pendingText, loading }) =>
+          loading || pendingText ? null : (
+            <Pressable
+              accessibilityRole="link"
+              onPress={() => helpers.push(host, 'RedeemedOffers')}
+              style={styles.link}
+            >
+              <Text style={[styles.linkText, { color: helpers.baseColor() }]}>{t('redeemed_offers')}</Text>
+              <Image source={helpers.colored('arrow.png')} style={[styles.arrow, mirroredInRTL()]} />
+            </Pressable>
+          )
+        }
+      />
+    </ResidentChrome>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: 10, marginEnd: 10 },
+  linkText: { fontSize: 18, fontWeight: '500' },
+  arrow: { width: 30, height: 30, resizeMode: 'contain' },
+});
