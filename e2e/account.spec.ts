@@ -59,7 +59,9 @@ test('an incomplete profile is held by the gate until it is completed', async ({
   await done.click();
   await expect(page.getByTestId('home')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('profile_completed'))).toBe('1');
-  await openRoute(page, 'ChangePassword');
+  // The gate lets the user on: More, then its password row.
+  await page.getByRole('tab', { name: 'More' }).last().click();
+  await page.getByRole('button', { name: 'Change password' }).click();
   await expect(page.getByRole('heading', { name: 'Change password' })).toBeVisible();
 });
 
