@@ -9,8 +9,10 @@ import { settings } from '@/app/settings';
 import { SaltoAPI } from '@/core/api/saltoApi';
 import { helpers } from '@/core/helpers';
 import { deviceName, uniqueId } from '@/platform/device';
-import * as doorModule from '@/platform/doorModule';
 import { retrieve, storedUserId, storeKeyRecord } from './saltoKeyRecord';
+
+/** The door vendor's module, loaded with its first use (the start screen wakes it as well). */
+const doorModule = () => import('@/platform/doorModule');
 
 /** A mobile key is renewed this many days before it expires. */
 const RENEWAL_MARGIN_DAYS = 30;
@@ -87,7 +89,7 @@ export const SaltoHelper = {
     const registered = devices.find((device) => device.device_uid === uid);
     helpers.log('registeredDevice', registered?.id ?? null);
     const installation = await installationId();
-    const publicKey = await doorModule.getPublicKey(installation, settings.keycardPublicKey);
+    const publicKey = await (await doorModule()).getPublicKey(installation, settings.keycardPublicKey);
     helpers.log('saltoPublicKey', Boolean(publicKey));
     const result = registered
       ? await authRegisteredDevice(accessToken, registered, publicKey)
@@ -119,7 +121,7 @@ export const SaltoHelper = {
       helpers.log('_unlockDoorNative:mkey');
       const installation = await installationId();
       helpers.log('_unlockDoorNative:installationId', installation);
-      await doorModule.openDoor(installation, settings.keycardPublicKey, mobileKey);
+      await (await doorModule()).openDoor(installation, settings.keycardPublicKey, mobileKey);
     } catch (e) {
       const message = e instanceof Error ? e.message : '';
       if (message) helpers.alert(message);
@@ -132,7 +134,7 @@ export const SaltoHelper = {
     if (!helpers.ios()) return;
     try {
       helpers.log('_disableApplePay');
-      await doorModule.disableApplePay();
+      await (await doorModule()).disableApplePay();
     } catch (e) {
       helpers.log('disableApplePay', e instanceof Error ? e.message : String(e));
     }
