@@ -309,12 +309,9 @@ export function registerConversations(app: FastifyInstance, ctx: Context): void 
     handler: ({ account, params: { id } }) => {
       const item = ctx.db.chat.items.find((i) => i.id === id && account.tower_ids.includes(i.tower_id));
       if (!item) return fail('This item could not be found', 404);
-      const seller = accountOf(ctx.db, item.user_id);
-      return ok<MarketplaceItem>({
-        ...item,
-        user_fullname: seller ? fullName(seller) : '',
-        profile_pic: seller?.image ?? '',
-      });
+      const { tower_id: _tower, ...shownItem } = item;
+      void _tower;
+      return ok<MarketplaceItem>(shownItem);
     },
   });
 }
