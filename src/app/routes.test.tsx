@@ -23,12 +23,20 @@ describe('the route table', () => {
       ...ROUTE_NAMES.filter((n) => n !== 'AppInit' && n !== 'OnBoardingWelcome'),
       'OnBoardingWelcome',
     ];
+    // Every route opened is recorded as it becomes the current one: a screen that moves on by
+    // itself after a while (a thank-you screen) may do so while a later route is being opened.
+    const opened = new Set<string>();
+    const stop = navigationRef.addListener('state', () => {
+      const current = navigationRef.getCurrentRoute()?.name;
+      if (current) opened.add(current);
+    });
     for (const name of order) {
       await act(async () =>
         (navigationRef.navigate as (n: string, p: object) => void)(name, { probe: name }),
       );
-      expect(navigationRef.getCurrentRoute()?.name).toBe(name);
     }
+    stop();
+    expect(order.filter((name) => !opened.has(name))).toEqual([]);
     // A screen of its own or the placeholder that names the route.
     expect(screen.getByTestId('placeholder-Companies', { includeHiddenElements: true })).toBeTruthy();
   }, 30_000); // draws every screen of the app in turn
