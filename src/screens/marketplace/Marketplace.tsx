@@ -257,7 +257,8 @@ export default function Marketplace() {
               {helpers.text(item.price)}
             </Text>
             <Text style={[styles.cond, align]}>
-              {t('condition')}: {helpers.text(item.cond)}
+              {/* The translation ends with its own colon. */}
+              {t('condition')} {helpers.text(item.cond)}
             </Text>
             <View style={styles.itemFoot}>
               <Text style={styles.small}>{helpers.text(item.area?.name)}</Text>

@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, fontSize: 20, color: colors.text },
   clearAll: { fontSize: 15 },
-  close: { width: 16, height: 16 },
+  close: { width: 16, height: 16, tintColor: colors.text },
   rowText: { flex: 1, fontSize: 15, color: colors.text },
   arrow: { width: 10, height: 14 },
   apply: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -194,7 +194,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.pageBackground },
   header: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
   headerPicture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  close: { width: 16, height: 16 },
+  close: { width: 16, height: 16, tintColor: colors.text },
   title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600', color: colors.text },
   post: { fontSize: 16, fontWeight: '600' },
   body: { padding: 16, gap: 6 },
