@@ -15,7 +15,7 @@ const TEXTS = {
 for (const language of ['en', 'ar'] as const) {
   test.describe(() => {
     test.use({ language });
-    test(`a resident browses, filters, contacts a seller, sells and marks sold (${language})`, async ({
+    test(`a resident browses, filters and contacts a seller (${language})`, async ({
       page,
       platform,
       session,
