@@ -76,61 +76,72 @@ for (const language of ['en', 'ar'] as const) {
   });
 }
 
-test('the seller marks an item sold and puts one up for sale with two photos', async ({
-  page,
-  platform,
-  session,
-}) => {
-  await session('resident@example.com');
-  await openHome(page);
-  await page.getByTestId('top-bar-Marketplace').click();
-  const market = page.getByTestId('marketplace');
-  await market.getByTestId('item-5').click();
-  await page.getByTestId('post-5').getByTestId('item-action').click();
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect(page.getByTestId('marketplace')).toBeVisible();
-  await expect.poll(async () => (await platform.requests('marketplace/item/5')).length).toBe(1);
-  expect((await platform.requests('marketplace/item/5'))[0].body).toEqual({
-    op: 'mark_as_sold',
-    files_count: 0,
-  });
-  await expect(page.getByTestId('marketplace').getByTestId('item-1')).toBeVisible();
-  await expect(page.getByTestId('marketplace').getByTestId('item-5')).toHaveCount(0);
+const SELLING = {
+  en: { confirm: 'Confirm', ok: 'Ok', furniture: 'Furniture', done: 'Done' },
+  ar: { confirm: 'تأكيد', ok: 'حسنا', furniture: 'أثاث', done: 'تم' },
+};
 
-  // Selling: Post with nothing chosen, then the form filled with two photos.
-  await page.getByTestId('header-add').click();
-  const form = page.getByTestId('new-item');
-  await form.getByTestId('new-item-post').click();
-  await expect(page.getByText('Please select a category')).toBeVisible();
-  await page.getByRole('button', { name: 'Ok' }).click();
-  await form.getByTestId('new-item-category').click();
-  await page.getByTestId('new-item-category-picker').getByRole('radio', { name: 'Furniture' }).click();
-  await page.getByTestId('new-item-category-picker').getByRole('button', { name: 'Done' }).click();
-  await form.getByTestId('new-item-title').locator('input').fill('Armchair');
-  await form.getByTestId('new-item-price').locator('input').fill('120');
-  for (const colour of ['#c0392b', '#2e86c1']) {
-    const chooser = page.waitForEvent('filechooser');
-    await form.getByTestId('new-item-add-photo').click();
-    await (
-      await chooser
-    ).setFiles({
-      name: 'photo.png',
-      mimeType: 'image/png',
-      buffer: await drawnPicture(page, 400, 400, colour),
+for (const language of ['en', 'ar'] as const) {
+  test.describe(() => {
+    test.use({ language });
+    test(`the seller marks an item sold and puts one up for sale with two photos (${language})`, async ({
+      page,
+      platform,
+      session,
+    }) => {
+      const say = SELLING[language];
+      await session('resident@example.com');
+      await openHome(page);
+      await page.getByTestId('top-bar-Marketplace').click();
+      const market = page.getByTestId('marketplace');
+      await market.getByTestId('item-5').click();
+      await page.getByTestId('post-5').getByTestId('item-action').click();
+      await page.getByRole('button', { name: say.confirm }).click();
+      await expect(page.getByTestId('marketplace')).toBeVisible();
+      await expect.poll(async () => (await platform.requests('marketplace/item/5')).length).toBe(1);
+      expect((await platform.requests('marketplace/item/5'))[0].body).toEqual({
+        op: 'mark_as_sold',
+        files_count: 0,
+      });
+      await expect(page.getByTestId('marketplace').getByTestId('item-1')).toBeVisible();
+      await expect(page.getByTestId('marketplace').getByTestId('item-5')).toHaveCount(0);
+
+      // Selling: Post with nothing chosen, then the form filled with two photos.
+      await page.getByTestId('header-add').click();
+      const form = page.getByTestId('new-item');
+      await form.getByTestId('new-item-post').click();
+      await expect(page.getByText('Please select a category')).toBeVisible();
+      await page.getByRole('button', { name: say.ok }).click();
+      await form.getByTestId('new-item-category').click();
+      await page.getByTestId('new-item-category-picker').getByRole('radio', { name: say.furniture }).click();
+      await page.getByTestId('new-item-category-picker').getByRole('button', { name: say.done }).click();
+      await form.getByTestId('new-item-title').locator('input').fill('Armchair');
+      await form.getByTestId('new-item-price').locator('input').fill('120');
+      for (const colour of ['#c0392b', '#2e86c1']) {
+        const chooser = page.waitForEvent('filechooser');
+        await form.getByTestId('new-item-add-photo').click();
+        await (
+          await chooser
+        ).setFiles({
+          name: 'photo.png',
+          mimeType: 'image/png',
+          buffer: await drawnPicture(page, 400, 400, colour),
+        });
+      }
+      await expect(form.getByTestId('new-item-photo-1')).toBeVisible();
+      await form.getByTestId('new-item-add-photo').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `test-results/screens/marketplace-new-item-${language}.png` });
+      await form.getByTestId('new-item-post').click();
+      await expect(page.getByTestId('marketplace').getByTestId('item-8')).toBeVisible();
+      const sent = (await platform.requests('marketplace/new'))[0];
+      expect(sent.body).toMatchObject({
+        category_id: '9',
+        title: 'Armchair',
+        price: '120',
+        cond: '0',
+        files_count: '2',
+      });
+      expect(sent.files.map((f: { field: string }) => f.field)).toEqual(['file1', 'file2']);
     });
-  }
-  await expect(form.getByTestId('new-item-photo-1')).toBeVisible();
-  await form.getByTestId('new-item-add-photo').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: 'test-results/screens/marketplace-new-item-en.png' });
-  await form.getByTestId('new-item-post').click();
-  await expect(page.getByTestId('marketplace').getByTestId('item-8')).toBeVisible();
-  const sent = (await platform.requests('marketplace/new'))[0];
-  expect(sent.body).toMatchObject({
-    category_id: '9',
-    title: 'Armchair',
-    price: '120',
-    cond: '0',
-    files_count: '2',
   });
-  expect(sent.files.map((f: { field: string }) => f.field)).toEqual(['file1', 'file2']);
-});
+}
