@@ -8,6 +8,7 @@ import { coreSeed } from './core/seed';
 import { facilitiesSeed } from './facilities/seed';
 import { keycardSeed } from './keycard/seed';
 import { servicesSeed } from './services/seed';
+import { marketplaceSeed } from './marketplace/seed';
 import { unitsSeed } from './units/seed';
 import { utilitiesSeed } from './units/utilitiesSeed';
 import { landlordSeed } from './landlord/seed';
@@ -25,6 +26,7 @@ const seed = {
   ...servicesSeed,
   ...landlordSeed,
   ...offersSeed,
+  ...marketplaceSeed,
   // The chat's residents are accounts like any other, so profiles and feeds find them.
   accounts: [...accountSeed.accounts, ...neighbourAccounts, ...otherAccounts],
 };

@@ -33,6 +33,7 @@ import { registerLandlord } from './landlord';
 import { registerRequestChecks } from './http/requestChecks';
 import { limits } from './limits';
 import { registerServices } from './services';
+import { registerMarketplace } from './marketplace';
 import { platformSettings } from './settings';
 import { registerUnits } from './units';
 import { registerOffersAndEvents } from './offers';
@@ -109,6 +110,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerServices(app, ctx);
   registerLandlord(app, ctx);
   registerOffersAndEvents(app, ctx);
+  registerMarketplace(app, ctx);
 
   const webRoot = options.webRoot === undefined ? platformSettings.webRoot : options.webRoot;
   const root = webRoot ? path.resolve(webRoot) : null;

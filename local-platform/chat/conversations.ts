@@ -1,7 +1,7 @@
 // One-to-one conversations: the recipient search, a pair's one conversation (a message request
 // until accepted when the two are in different communities), its messages with an optional photo,
-// the list in pages of eleven by last activity, its search and badge, a thread's updates, and the
-// marketplace item a message is about. A conversation answers its two members only.
+// the list in pages of eleven by last activity, its search and badge and a thread's updates. A
+// conversation answers its two members only.
 
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
@@ -11,7 +11,6 @@ import type {
   ChatMessage,
   ConversationsPage,
   ConversationUpdates,
-  MarketplaceItem,
   MessagesBadge,
   RecipientCandidate,
   SentMessage,
@@ -298,20 +297,4 @@ export function registerConversations(app: FastifyInstance, ctx: Context): void 
       },
     });
   }
-
-  // The item a message is about, to the residents of its community.
-  route(app, {
-    method: 'GET',
-    url: '/api/marketplace/item/:id',
-    auth: true,
-    params: IdParams,
-    invalid: fail('This item could not be found', 404),
-    handler: ({ account, params: { id } }) => {
-      const item = ctx.db.chat.items.find((i) => i.id === id && account.tower_ids.includes(i.tower_id));
-      if (!item) return fail('This item could not be found', 404);
-      const { tower_id: _tower, ...shownItem } = item;
-      void _tower;
-      return ok<MarketplaceItem>(shownItem);
-    },
-  });
 }

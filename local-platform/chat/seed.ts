@@ -3,7 +3,6 @@
 // conversations of the resident Sara: unseen messages, a request each way, a message linking a
 // post, one about a marketplace item, one long enough to open scrolled.
 
-import type { MarketplaceItem } from '../../src/core/types';
 import type { Account } from '../account/seed/accounts';
 
 /** A message as the platform keeps it; `at` is its time in milliseconds. */
@@ -29,9 +28,6 @@ export type SeedConversation = {
   /** The last message id each member has seen. */
   seen: Map<number, number>;
 };
-
-/** A marketplace item a message is about, as the post view shows it, with its community. */
-export type SeedItem = MarketplaceItem & { tower_id: number; user_id: number };
 
 const NAMES = [
   'Bob Lane',
@@ -208,25 +204,5 @@ export const chatSeed = {
     nextMessageId: 5000,
     /** The residents each account has hidden from its directory. */
     hidden: new Map<number, number[]>(),
-    /** The marketplace items messages are about. */
-    items: [
-      {
-        id: 1,
-        tower_id: 1,
-        user_id: SARA,
-        username: 'Sara',
-        profile_pic: '',
-        date: '20 Dec 2026',
-        tower_name: 'Palm Residences',
-        title: 'Blue sofa',
-        text: 'A three-seat sofa in good shape; the covers come off for washing.',
-        price: '300',
-        cond: 'Used',
-        category: { id: 3, name: 'Furniture', icon: '' },
-        area: { name: 'Tower A' },
-        photos: [],
-        sold: 0,
-      },
-    ] as SeedItem[],
   },
 };

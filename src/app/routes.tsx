@@ -36,6 +36,7 @@ const Discussions = lazyScreen(() => import('@/screens/community/Discussions'));
 const communityFeed = () => import('@/screens/community/feedModule');
 const PostView = lazyScreen(communityFeed, 'PostView');
 const Survey = lazyScreen(() => import('@/screens/community/Survey/Survey'));
+const Marketplace = lazyScreen(() => import('@/screens/marketplace/Marketplace'));
 const chat = () => import('@/screens/chat/chatScreens');
 const Messages = lazyScreen(chat, 'Messages');
 const Conversation = lazyScreen(chat, 'Conversation');
@@ -82,6 +83,7 @@ const screens: Partial<Record<RouteName, Screen>> = {
   Discussions,
   PostView,
   Survey,
+  Marketplace,
   Messages,
   Conversation,
   Neighbors,

@@ -72,22 +72,3 @@ export type Neighbor = {
   tower_name?: string;
   user_joined?: string;
 };
-
-/** A marketplace item, as a chat message opens it in the post view. */
-export type MarketplaceItem = {
-  id: number;
-  user_id?: number;
-  username?: string;
-  profile_pic?: string;
-  date?: string;
-  tower_name?: string;
-  title?: string;
-  text?: string;
-  /** Shown as received. */
-  price?: string;
-  cond?: string;
-  category?: { id?: number; name?: string; icon?: string };
-  area?: { name?: string };
-  photos?: { url?: string }[];
-  sold?: number;
-} & Record<string, unknown>;

@@ -8,6 +8,7 @@ export * from './notifications';
 export * from './account';
 export * from './units';
 export * from './chat';
+export * from './marketplace';
 export * from './facilities';
 export * from './keycard';
 export * from './services';

@@ -1,6 +1,6 @@
-// One post of the community feed (a post, an announcement, a poll, a welcome post) with the
-// resident's actions on it: thank, reply, open it, open the author's profile, its options and its
-// pictures. The card keeps its own copy of the post, taken once; a thank shows at once and is sent
+// One post of the community feed (a post, an announcement, a poll, a welcome post) or one
+// marketplace item, with the resident's actions on it: thank, reply, open it, open the author's
+// profile, its options and its pictures (an item: Mark as sold or Contact Seller). The card keeps its own copy of the post, taken once; a thank shows at once and is sent
 // after.
 
 import { forwardRef, memo, useImperativeHandle, useMemo, useRef, useState } from 'react';
@@ -28,6 +28,7 @@ import type { ImageViewerHandle } from '@/ui/widgets/ImageViewer';
 import type { FeedHost } from './feed/feedReply';
 import { feedImage } from './feedImages';
 import { LinkedText } from './LinkedText';
+import { MarketplaceItemBody, type ItemRecord } from './MarketplaceItemBody';
 import { cutText } from './postText';
 
 /** What the options menu and the sections call on a card. */
@@ -84,7 +85,9 @@ export const PostCard = memo(
     };
 
     const id = Number(post.id) || 0;
-    const type = Number(post.type) || 0;
+    const item = post.postType === 'Marketplace';
+    // An item's `type` is not a post type.
+    const type = item ? 0 : Number(post.type) || 0;
     const rtl = isLayoutRTL();
     const align = { textAlign: rtl ? 'right' : 'left' } as const;
 
@@ -192,6 +195,11 @@ export const PostCard = memo(
               {type === 4 && <Text> {helpers.text(post.text).trim()}.</Text>}
             </Text>
             <View style={styles.pills}>
+              {item && (
+                <Text style={[styles.pill, { backgroundColor: helpers.baseFill() }]}>
+                  {helpers.text((post as ItemRecord).category?.name).toUpperCase()}
+                </Text>
+              )}
               {!!pillLabel && (
                 <Text style={[styles.pill, { backgroundColor: pillColor || helpers.baseFill() }]}>
                   {pillLabel}
@@ -220,7 +228,9 @@ export const PostCard = memo(
           )}
         </View>
 
-        {type !== 4 && (
+        {item && <MarketplaceItemBody item={post as ItemRecord} host={host} userId={props.userId} />}
+
+        {type !== 4 && !item && (
           <Pressable
             onPress={openBody}
             style={fromHome ? (helpers.ios() ? styles.homeBodyIos : styles.homeBody) : undefined}
@@ -254,7 +264,9 @@ export const PostCard = memo(
           </Pressable>
         )}
 
-        {engagement !== null ? (
+        {item ? (
+          <View style={styles.spacer} />
+        ) : engagement !== null ? (
           <Text
             accessibilityRole="button"
             testID={`post-${id}-engagement`}
@@ -272,7 +284,7 @@ export const PostCard = memo(
           type !== 4 && <View style={styles.spacer} />
         )}
 
-        {id > 0 && from !== 'NewMessage' && (
+        {id > 0 && from !== 'NewMessage' && !item && (
           <View style={[styles.footer, fromHome && styles.homeFooter]}>
             {type !== 6 && (
               <Pressable

@@ -421,7 +421,13 @@ export default function PostView() {
           ref={newMessageModal}
           that={host}
           receiver={
-            itemMode ? { id: state.post.user_id, name: helpers.text(state.post.username) } : undefined
+            itemMode
+              ? {
+                  id: state.post.user_id,
+                  name: helpers.text(state.post.username),
+                  image: helpers.text(state.post.profile_pic),
+                }
+              : undefined
           }
         />
       )}

@@ -1,0 +1,3 @@
+// The marketplace subsystem's resources.
+
+export { registerMarketplace } from './marketplace';
