@@ -37,7 +37,18 @@ describe('the route table', () => {
     }
     stop();
     expect(order.filter((name) => !opened.has(name))).toEqual([]);
-    // A screen of its own or the placeholder that names the route.
-    expect(screen.getByTestId('placeholder-Companies', { includeHiddenElements: true })).toBeTruthy();
+    // A route whose screen is not built yet opens the placeholder that names it (the routes of
+    // unbuilt screens share the one placeholder component).
+    const uses = new Map<unknown, string[]>();
+    for (const route of ROUTES) uses.set(route.component, [...(uses.get(route.component) ?? []), route.name]);
+    const unbuilt = [...uses.values()].sort((a, b) => b.length - a.length)[0];
+    if (unbuilt.length > 2) {
+      await act(async () =>
+        (navigationRef.navigate as (n: string, p: object) => void)(unbuilt[0], { probe: unbuilt[0] }),
+      );
+      expect(
+        await screen.findByTestId(`placeholder-${unbuilt[0]}`, { includeHiddenElements: true }),
+      ).toBeTruthy();
+    }
   }, 30_000); // draws every screen of the app in turn
 });
