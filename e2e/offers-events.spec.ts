@@ -5,7 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import ar from '../src/i18n/ar';
 import en from '../src/i18n/en';
-import { expect, openHome, test } from './fixtures';
+import { expect, openHome, openRoute, test } from './fixtures';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
 /** Scrolls the last card drawn into view: the list's end, as far as it holds. */
@@ -96,10 +96,8 @@ for (const language of ['en', 'ar'] as const) {
     }) => {
       await session('resident@example.com');
       await openHome(page);
-      // The landlord menu's road to the events is not built yet: the stand-in of Utilities opens it.
-      await page.getByTestId('top-bar').getByRole('button', { name: text.utilities }).click();
-      await page.getByLabel('Route name').fill('Events');
-      await page.getByRole('button', { name: 'Open' }).click();
+      // The events list has no road from a resident's Home yet: a stand-in opens it by name.
+      await openRoute(page, 'Events');
       const events = page.getByTestId('events');
       await expect(events.getByTestId('event-7')).toBeVisible();
       await expect(events.getByTestId('event-7')).toContainText(`0 ${text.going}`);

@@ -42,8 +42,15 @@ for (const language of ['en', 'ar'] as const) {
     test(`a landlord chooses a unit and a period (${language})`, async ({ page, session, platform }) => {
       await session('landlord@example.com');
       await page.goto('/');
-      // Home sends a landlord on to the landlord home, whose stand-in opens a route by name.
-      await expect(page.getByTestId('placeholder-LandlordHome')).toBeVisible();
+      // Home sends a landlord on to the landlord home; its menu's documents are still a stand-in,
+      // which opens a route by name.
+      const home = page.getByTestId('landlord-home');
+      await expect(home).toBeVisible();
+      // The community's alert comes first; a tap beside it closes it.
+      await page.getByTestId('community-alert-backdrop').click({ position: { x: 10, y: 10 } });
+      await home.getByTestId('landlord-menu-button').click();
+      await page.getByTestId('landlord-menu-documents').click();
+      await expect(page.getByTestId('placeholder-LandlordUnitDocuments')).toBeVisible();
       await openRoute(page, 'UpcomingPayment');
       const screen = shown(page);
       await expect(screen.getByTestId('earnings-card')).toContainText('AED 56500');
