@@ -67,12 +67,38 @@ const questions = (): (QuestionField | null)[] => [
     order_no: 1,
     choices: 'Kitchen,Bathroom',
     service_field_options: [
+      { id: 10, name: 'Category: Indoors' },
       { id: 11, name: 'Kitchen', price: 0 },
       { id: 12, name: 'Bathroom', price: 20 },
     ],
   },
   null,
-  { id: 2, name: 'Tell us more', type: 'comment', required: 0, order_no: 2 },
+  {
+    id: 2,
+    name: 'What needs fixing?',
+    type: 'multiple_choices',
+    required: 0,
+    order_no: 2,
+    service_field_options: [
+      { id: 21, name: 'Tap', price: 30, image: picture('sink') },
+      { id: 22, name: 'Drain', price: 50, image: picture('leak') },
+    ],
+  },
+  { id: 3, name: 'Extra visits', type: 'counter', required: 0, order_no: 3, counter_limit: 3 },
+  { id: 4, name: 'Tell us more', type: 'comment', required: 0, order_no: 4 },
+  { id: 5, name: 'Photo of the problem', type: 'photo', required: 0, order_no: 5 },
+  { id: 6, name: 'How urgent is it?', type: 'rating', required: 0, order_no: 6 },
+  {
+    id: 7,
+    name: 'Bring spare parts',
+    type: 'switch',
+    required: 0,
+    order_no: 7,
+    Switch: 1,
+    service_field_options: [{ id: 71, name: 'Spare parts', price: 15 }],
+  },
+  { id: 8, name: 'Our team will call you before the visit.', type: 'label', required: 0, order_no: 8 },
+  { id: 9, name: 'Access notes', type: 'comment', required: 0, order_no: 0 },
 ];
 
 const provider = (id: number, serviceId: number, name: string, rating: number): ServiceProvider => ({
@@ -83,28 +109,44 @@ const provider = (id: number, serviceId: number, name: string, rating: number): 
   rating,
   working_hours_start: 8,
   working_hours_end: 20,
+  excluded_hours: '13',
   slot_duration: 1,
   fields: questions(),
 });
 
 const details = new Map<number, SeedServiceDetail>([
   [1, { currency: 'AED', startAfter: 2, providers: [provider(11, 1, 'Quick Fix Plumbing', 4)] }],
-  [2, { currency: 'AED', startAfter: 2, providers: [provider(21, 2, 'Bright Spark Electric', 5)] }],
+  [
+    2,
+    {
+      currency: 'AED',
+      startAfter: 2,
+      providers: [{ ...provider(21, 2, 'Bright Spark Electric', 5), is_24_hours: 1 }],
+    },
+  ],
   [3, { currency: 'AED', startAfter: 4, providers: [] }],
   [
     4,
     {
       currency: 'AED',
       startAfter: 1,
-      // The second provider offers the service under an id of its own.
+      // The second provider offers the service under an id of its own, and asks no date.
       providers: [
         provider(41, 4, 'Sparkle Cleaning', 4.5),
         null,
-        { ...provider(42, 14, 'Fresh Home Services', 3), image: null },
+        { ...provider(42, 14, 'Fresh Home Services', 3), image: null, disable_date_time: 1 },
       ],
     },
   ],
-  [5, { currency: 'AED', startAfter: 24, providers: [provider(51, 5, 'Safe Home Pest Control', 4)] }],
+  [
+    5,
+    {
+      currency: 'AED',
+      startAfter: 24,
+      // Its times are the free call slots of its teams.
+      providers: [{ ...provider(51, 5, 'Safe Home Pest Control', 4), team_ids: [3, 4], slot_interval: 30 }],
+    },
+  ],
   [6, { currency: 'AED', startAfter: 2, providers: [provider(61, 6, 'Bay Office Care', 4)] }],
 ]);
 
@@ -281,6 +323,12 @@ const requests: SeedRequest[] = [
   },
 ];
 
+/** The staff accounts of each team, who serve its call slots in turn. */
+const teams = new Map<number, number[]>([
+  [3, [901, 902]],
+  [4, [903]],
+]);
+
 export const servicesSeed = {
-  services: { catalogue: services, details, requests },
+  services: { catalogue: services, details, requests, teams },
 };

@@ -22,6 +22,7 @@ import { NOT_ACCEPTED, acceptUpload, storeUpload } from '../core/uploads';
 import type { Db } from '../db';
 import { fail, ok } from '../http/envelope';
 import { route } from '../http/route';
+import { offering } from './orders';
 import type { SeedRequest } from './seed';
 
 const IdParams = z.object({ id: z.coerce.number().int().positive() });
@@ -219,10 +220,7 @@ export function registerServiceRoutes(app: FastifyInstance, ctx: Context): void 
     invalid: fail(NOT_FOUND, 404),
     handler: ({ account, params: { id }, files }) => {
       const ownsRequest = !!ownRequest(ctx.db, account, id);
-      const offered = ctx.db.services.catalogue.some(
-        (s) => s.id === id && account.tower_ids.includes(s.tower_id),
-      );
-      if (!ownsRequest && !offered) return fail(NOT_FOUND, 404);
+      if (!ownsRequest && !offering(ctx.db, account, id)) return fail(NOT_FOUND, 404);
       if (files.length === 0) return fail('No file was sent');
       const number = (field: string) => Number(/\d+$/.exec(field)?.[0] ?? 0);
       const ordered = [...files].sort((a, b) => number(a.field) - number(b.field));

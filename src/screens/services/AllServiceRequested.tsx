@@ -20,6 +20,7 @@ import type { ServiceRequestItem, StatusNames } from '@/core/types';
 import { t } from '@/i18n';
 import ResidentChrome from '@/ui/chrome/ResidentChrome';
 import { colors } from '@/ui/theme/colors';
+import { serviceColors } from '@/ui/theme/serviceColors';
 import BackButton from '@/ui/widgets/BackButton';
 import { startAligned } from '@/ui/widgets/mirror';
 import { usePictureAddress } from '@/ui/widgets/pictureAddress';
@@ -143,7 +144,7 @@ const styles = StyleSheet.create({
     margin: 8,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: colors.serviceCardBorder,
+    borderColor: serviceColors.cardBorder,
     backgroundColor: colors.background,
     overflow: 'hidden',
     shadowColor: colors.shadow,
@@ -155,5 +156,5 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontSize: 12, margin: 8, color: colors.textBlack },
   pill: { margin: 8 },
   order: { fontSize: 12, marginStart: 10, marginTop: -8 },
-  date: { fontSize: 12, marginStart: 12, marginTop: 2, marginBottom: 8, color: colors.serviceDate },
+  date: { fontSize: 12, marginStart: 12, marginTop: 2, marginBottom: 8, color: serviceColors.date },
 });

@@ -21,6 +21,7 @@ import { useHostRef, useScreen, type DoneBarHandle } from '@/core/screen';
 import type { PreparedServiceRequest, RatingCriterion } from '@/core/types';
 import { t } from '@/i18n';
 import { colors } from '@/ui/theme/colors';
+import { serviceColors } from '@/ui/theme/serviceColors';
 import BackButton from '@/ui/widgets/BackButton';
 import { DoneBar } from '@/ui/widgets/DoneBar';
 import { startAligned } from '@/ui/widgets/mirror';
@@ -177,7 +178,7 @@ export default function ServiceRequestRating() {
           multiline
           value={state.feedback}
           placeholder={t('describe_your_feedback')}
-          placeholderTextColor={colors.feedbackPlaceholder}
+          placeholderTextColor={serviceColors.feedbackPlaceholder}
           onChangeText={(feedback) => host.setState({ feedback })}
           onFocus={() => scroll.current?.scrollToEnd()}
           style={[styles.feedback, { width: 0.9 * width }, startAligned()]}
@@ -209,7 +210,7 @@ const styles = StyleSheet.create({
     width: 600,
     height: 600,
     borderRadius: 280,
-    backgroundColor: colors.ratingDisc,
+    backgroundColor: serviceColors.ratingDisc,
   },
   back: { position: 'absolute', top: 20, start: 20, zIndex: 2 },
   menu: { position: 'absolute', top: 50, end: 30, zIndex: 2 },
@@ -254,8 +255,8 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     borderWidth: 1,
     borderRadius: 20,
-    borderColor: colors.feedbackBorder,
-    color: colors.feedbackText,
+    borderColor: serviceColors.feedbackBorder,
+    color: serviceColors.feedbackText,
     fontSize: 20,
     textAlignVertical: 'top',
   },

@@ -16,6 +16,7 @@ import type { QuestionField, ServiceRequest } from '@/core/types';
 import { t } from '@/i18n';
 import { InlineVideo } from '@/platform/mediaPlayback';
 import { colors } from '@/ui/theme/colors';
+import { serviceColors } from '@/ui/theme/serviceColors';
 import TintedIcon from '@/ui/widgets/TintedIcon';
 import { startAligned } from '@/ui/widgets/mirror';
 import { usePictureAddress } from '@/ui/widgets/pictureAddress';
@@ -133,7 +134,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', width: '95%', alignSelf: 'center', marginTop: 10 },
   iconCell: { width: '10%', alignItems: 'flex-start' },
   rowText: { width: '60%' },
-  label: { fontSize: 15, color: colors.summaryLabel },
+  label: { fontSize: 15, color: serviceColors.summaryLabel },
   value: { fontSize: 16, fontWeight: '300', marginTop: 5, color: colors.textBlack },
   question: { marginTop: 20 },
   questionName: { fontSize: 16, fontWeight: '500', marginBottom: 5, color: colors.textBlack },

@@ -21,6 +21,7 @@ import type { ServiceItem, ServiceRequestItem, StatusNames } from '@/core/types'
 import { t } from '@/i18n';
 import ResidentChrome from '@/ui/chrome/ResidentChrome';
 import { colors } from '@/ui/theme/colors';
+import { serviceColors } from '@/ui/theme/serviceColors';
 import { startAligned } from '@/ui/widgets/mirror';
 import { usePictureAddress } from '@/ui/widgets/pictureAddress';
 import ViewAllLink from '@/ui/widgets/ViewAllLink';
@@ -179,7 +180,7 @@ const styles = StyleSheet.create({
     margin: 12,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: colors.serviceCardBorder,
+    borderColor: serviceColors.cardBorder,
     backgroundColor: colors.background,
     overflow: 'hidden',
     shadowColor: colors.shadow,
@@ -195,7 +196,7 @@ const styles = StyleSheet.create({
     margin: 16,
     marginBottom: 4,
   },
-  cardName: { flex: 1, fontSize: 16, color: colors.serviceCardTitle },
+  cardName: { flex: 1, fontSize: 16, color: serviceColors.cardTitle },
   cardDate: { fontSize: 12, marginHorizontal: 16, marginBottom: 12 },
   gridTitle: { marginHorizontal: 20, marginTop: 8, marginBottom: 0 },
   gridRow: { flexDirection: 'row', justifyContent: 'center', marginTop: -16 },
@@ -220,7 +221,7 @@ const styles = StyleSheet.create({
   },
   empty: {
     textAlign: 'center',
-    color: colors.servicesEmpty,
+    color: serviceColors.servicesEmpty,
     fontSize: 18,
     marginVertical: 100,
     paddingHorizontal: 20,

@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } 
 
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import { useAudioPlayback } from '@/platform/mediaPlayback';
-import { colors } from '@/ui/theme/colors';
+import { serviceColors } from '@/ui/theme/serviceColors';
 import { usePictureAddress } from '@/ui/widgets/pictureAddress';
 
 const PLAY = require('@/images/play-button.png');
@@ -134,16 +134,16 @@ const styles = StyleSheet.create({
   player: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   seekBar: { width: '73%', alignSelf: 'center' },
   times: { flexDirection: 'row', justifyContent: 'space-between' },
-  time: { fontSize: 11, color: colors.player },
+  time: { fontSize: 11, color: serviceColors.player },
   slider: { height: 24, justifyContent: 'center' },
-  track: { height: 2, borderRadius: 1, backgroundColor: colors.player },
+  track: { height: 2, borderRadius: 1, backgroundColor: serviceColors.player },
   thumb: {
     position: 'absolute',
     width: 12,
     height: 12,
     marginStart: -6,
     borderRadius: 6,
-    backgroundColor: colors.player,
+    backgroundColor: serviceColors.player,
   },
-  button: { width: 40, height: 40, tintColor: colors.player },
+  button: { width: 40, height: 40, tintColor: serviceColors.player },
 });

@@ -159,6 +159,26 @@ const detailsReply = {
   SLA: { response_time: 90, contain_time: 1440, resolve_time: 2885 },
 };
 
+describe('ServiceHeader', () => {
+  it('shows the stored unread count; the bell replaces the stack, the messages icon pushes', async () => {
+    await save('messagesBadgeCount', '4');
+    const view = renderScreen('SelectProvider', SelectProvider, { providers: [] }, 'Services');
+    await settle();
+    expect(within(screen.getByTestId('messages-badge')).getByText('4')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-messages'));
+    await settle();
+    expect(view.nav.getState()?.routes.map((r) => r.name)).toEqual([
+      'Services',
+      'SelectProvider',
+      'Messages',
+    ]);
+    act(() => view.nav.goBack());
+    fireEvent.press(screen.getByTestId('header-notifications'));
+    await settle();
+    expect(view.nav.getState()?.routes.map((r) => r.name)).toEqual(['Notifications']);
+  });
+});
+
 describe('ServiceRequestDetailsRevamp', () => {
   it('loads the request of its id and shows its timing, stars, answers, attachments and comments', async () => {
     const platform = fakeFetch({ '/request/7': success(detailsReply) });

@@ -70,10 +70,6 @@ const palette = {
   mistBlue: '#C6D3DB',
 
   nearBlack: 'rgba(28,30,33,1)',
-  labelGrey: '#79808A',
-  commentBox: '#EBEEF3',
-  placeholderBlue: '#91A0B2',
-  discGrey: '#F7F8FB',
 
   scrim: 'rgba(0,0,0,0.4)',
   scrimDark: 'rgba(0,0,0,0.5)',
@@ -244,28 +240,6 @@ export const colors = {
   calendarShut: palette.lightGrey,
   /** The key card's caption under the logo. */
   keyCardCaption: palette.dove,
-  // Service requests
-  /** The frame of a request card and of the timing card. */
-  serviceCardBorder: palette.cardLine,
-  serviceCardTitle: palette.nearBlack,
-  /** The visit date under a request in the list. */
-  serviceDate: palette.greySlate,
-  /** Labels of the request summary's rows. */
-  summaryLabel: palette.labelGrey,
-  problemText: palette.charcoal,
-  timingLabel: palette.slate,
-  /** The comment bar's field box and its placeholder. */
-  commentBox: palette.commentBox,
-  commentPlaceholder: palette.placeholderBlue,
-  /** The rating screen's decorative disc, its feedback field and the empty catalogue's text. */
-  ratingDisc: palette.discGrey,
-  feedbackBorder: palette.denim,
-  feedbackText: palette.steel,
-  feedbackPlaceholder: palette.slate,
-  servicesEmpty: palette.dateGrey,
-  /** The voice note player's times, track and button. */
-  player: palette.cssGrey,
-
   // The survey's Skip
   surveySkip: palette.mistBlue,
   // Offers and events

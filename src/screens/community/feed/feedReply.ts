@@ -9,7 +9,7 @@ import { AppConstants } from '@/app/appConstants';
 import { directory } from '@/core/api/community';
 import { facilities } from '@/core/api/facilities';
 import { helpers } from '@/core/helpers';
-import { openLinkOnDemand as openLink } from '@/core/helpers/openLinkOnDemand';
+import { openLink } from '@/core/helpers/links';
 import type { ScreenHost } from '@/core/screen';
 import {
   isOn,

@@ -15,6 +15,7 @@ import {
 import { helpers } from '@/core/helpers';
 import { t } from '@/i18n';
 import { colors } from '@/ui/theme/colors';
+import { serviceColors } from '@/ui/theme/serviceColors';
 import { mirroredInRTL, startAligned } from '@/ui/widgets/mirror';
 
 const GALLERY = require('@/images/photo-gallery.png');
@@ -61,7 +62,7 @@ const CommentBar = forwardRef<TextInput, CommentBarProps>(function CommentBar(pr
           multiline
           value={text}
           placeholder={t('type_comment')}
-          placeholderTextColor={colors.commentPlaceholder}
+          placeholderTextColor={serviceColors.commentPlaceholder}
           returnKeyType="done"
           submitBehavior="submit"
           onSubmitEditing={props.onSend}
@@ -122,7 +123,7 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.commentBox,
+    backgroundColor: serviceColors.commentBox,
     borderRadius: 10,
   },
   button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },

@@ -4,7 +4,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { helpers } from '@/core/helpers';
-import { openLinkOnDemand as openLink } from '@/core/helpers/openLinkOnDemand';
+import { openLink } from '@/core/helpers/links';
 import type { RequestAttachment } from '@/core/types';
 import { t } from '@/i18n';
 import { InlineVideo } from '@/platform/mediaPlayback';

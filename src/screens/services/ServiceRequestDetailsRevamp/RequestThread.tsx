@@ -4,10 +4,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { helpers } from '@/core/helpers';
-import { openLinkOnDemand as openLink } from '@/core/helpers/openLinkOnDemand';
 import type { RequestComment } from '@/core/types';
 import { t } from '@/i18n';
-import { linkRuns } from '@/screens/community/postText';
+import { LinkedText } from '@/screens/community/LinkedText';
 import { colors } from '@/ui/theme/colors';
 import Avatar from '@/ui/widgets/Avatar';
 import FramedBox from '@/ui/widgets/FramedBox';
@@ -39,19 +38,7 @@ function Comment({ comment, onView }: { comment: RequestComment; onView(address:
         <Avatar source={comment.profile_pic} username={comment.user_fullname} style={styles.avatar} />
         <View style={styles.body}>
           <Text style={[styles.author, startAligned()]}>{helpers.text(comment.username)}</Text>
-          {!!text && (
-            <Text style={[styles.text, startAligned()]}>
-              {linkRuns(text).map((run, i) =>
-                run.link ? (
-                  <Text key={i} style={styles.link} onPress={() => openLink(run.link!)}>
-                    {run.text}
-                  </Text>
-                ) : (
-                  run.text
-                ),
-              )}
-            </Text>
-          )}
+          {!!text && <LinkedText text={text} style={[styles.text, startAligned()]} />}
           {!!comment.image && <CommentPicture address={helpers.text(comment.image)} onView={onView} />}
           <Text style={[styles.date, startAligned()]}>{showUTCDate(comment.createdUTC)}</Text>
         </View>
@@ -80,7 +67,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginStart: 10 },
   author: { fontSize: 15, fontWeight: '500', color: colors.textBlack },
   text: { fontSize: 14, color: colors.text, fontWeight: '300', marginTop: 4 },
-  link: { textDecorationLine: 'underline' },
   picture: { width: '90%', height: 140, borderRadius: 6, marginTop: 8 },
   date: { fontSize: 13, color: colors.textMuted, marginTop: 6, marginBottom: 6 },
 });

@@ -21,6 +21,7 @@ import { useHostRef, useScreen } from '@/core/screen';
 import type { RequestComment, ServiceLevelTiming, ServiceRequest, StatusNames, User } from '@/core/types';
 import { t } from '@/i18n';
 import { colors } from '@/ui/theme/colors';
+import { serviceColors } from '@/ui/theme/serviceColors';
 import BackButton from '@/ui/widgets/BackButton';
 import ImageViewer, { type ImageViewerHandle } from '@/ui/widgets/ImageViewer';
 import { startAligned } from '@/ui/widgets/mirror';
@@ -322,8 +323,8 @@ const styles = StyleSheet.create({
   dayNumber: { fontSize: 26, fontWeight: '700', color: colors.textBlack },
   month: { fontSize: 13, color: colors.textBlack },
   problem: { margin: 16 },
-  problemTitle: { fontSize: 20, fontWeight: '700', color: colors.problemText },
-  problemText: { fontSize: 16, marginTop: 4, color: colors.problemText },
+  problemTitle: { fontSize: 20, fontWeight: '700', color: serviceColors.problemText },
+  problemText: { fontSize: 16, marginTop: 4, color: serviceColors.problemText },
   timing: {
     margin: 16,
     width: '90%',
@@ -332,7 +333,7 @@ const styles = StyleSheet.create({
     padding: 14,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: colors.serviceCardBorder,
+    borderColor: serviceColors.cardBorder,
     backgroundColor: colors.background,
     shadowColor: colors.shadow,
     shadowOpacity: 0.08,
@@ -343,6 +344,6 @@ const styles = StyleSheet.create({
   timingTitle: { marginStart: 8, fontSize: 16, fontWeight: '500', color: colors.textBlack },
   stages: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 20 },
   stage: { alignItems: 'center' },
-  stageLabel: { color: colors.timingLabel, fontSize: 14 },
+  stageLabel: { color: serviceColors.timingLabel, fontSize: 14 },
   stageValue: { marginTop: 6, fontSize: 15, fontWeight: '500' },
 });

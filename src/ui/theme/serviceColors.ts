@@ -1,0 +1,26 @@
+// The fixed colours only the service request screens draw, kept apart from `colors` so they load
+// with those screens rather than with the first screen.
+
+export const serviceColors = {
+  /** The frame of a request card and of the timing card. */
+  cardBorder: 'rgba(223,230,237,1)',
+  cardTitle: 'rgba(28,30,33,1)',
+  /** The visit date under a request in the list. */
+  date: '#758191',
+  /** Labels of the request summary's rows. */
+  summaryLabel: '#79808A',
+  problemText: '#2d3139',
+  timingLabel: '#5E6773',
+  /** The comment bar's field box and its placeholder. */
+  commentBox: '#EBEEF3',
+  commentPlaceholder: '#91A0B2',
+  /** The rating screen's decorative disc and its feedback field. */
+  ratingDisc: '#F7F8FB',
+  feedbackBorder: '#94A9C9',
+  feedbackText: '#9098B1',
+  feedbackPlaceholder: '#5E6773',
+  /** The empty catalogue's text. */
+  servicesEmpty: '#B9BDC2',
+  /** The voice note player's times, track and button. */
+  player: 'grey',
+} as const;
