@@ -6,3 +6,7 @@ export { default as RecentBookings } from './RecentBookings';
 export { default as Facility } from './Facility';
 export { default as BookBooking } from './BookBooking/BookBooking';
 export { default as BookFacility } from './BookFacility/BookFacility';
+export { default as FacilityBookingConfirmation } from './FacilityBookingConfirmation';
+export { default as FacilityBookingSummary } from './FacilityBookingSummary';
+export { default as FacilityBooked } from './FacilityBooked';
+export { default as FacilityCancelled } from './FacilityCancelled';
