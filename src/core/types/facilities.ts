@@ -49,8 +49,19 @@ export type OpeningSpan = {
 /** One weekday of a configuration; position 0 of the list is Sunday. */
 export type OpeningHours = { day?: string; enable?: Flag; hours?: OpeningSpan[] };
 
-/** A booking question; its fields are read by the question form. */
-export type BookingQuestion = Record<string, unknown>;
+/** An option of a booking question; a unit's option names its community as `tower`. */
+export type BookingOption = { id: number | string; name?: string; price?: number | string | null; tower?: string };
+
+/** A booking question; questions with the same `question_number` share a page. */
+export type BookingQuestion = {
+  id?: number | string;
+  name?: string;
+  type?: string;
+  required?: Flag;
+  question_number?: number | string | null;
+  service_field_options?: BookingOption[];
+  counter_limit?: number | string | null;
+} & Record<string, unknown>;
 
 /** The booking rules of a facility. */
 export type FacilityConfiguration = {

@@ -10,3 +10,4 @@ export { default as FacilityBookingConfirmation } from './FacilityBookingConfirm
 export { default as FacilityBookingSummary } from './FacilityBookingSummary';
 export { default as FacilityBooked } from './FacilityBooked';
 export { default as FacilityCancelled } from './FacilityCancelled';
+export { default as FacilityCustomization } from './FacilityCustomization';
