@@ -44,3 +44,7 @@ export const uploadBookingMedia = (
 /** POST `facilities/<facility>/book`: makes the booking; the server prices it. */
 export const bookFacility = (facilityId: number | string, body: NewBookingBody, ...to: ReplyTo<NewBooking>) =>
   post<NewBooking>(`facilities/${encodeURIComponent(facilityId)}/book`, body, ...to);
+
+/** POST `facilities/booking/<booking>/cancel`: cancels the user's own booking. */
+export const cancelBooking = (bookingId: number, ...to: ReplyTo<unknown>) =>
+  post(`facilities/booking/${encodeURIComponent(bookingId)}/cancel`, {}, ...to);

@@ -4,6 +4,7 @@ import { Config } from '@/app/config';
 import { save } from '@/core/helpers/storage';
 import type { BookingAnswer, ConfirmationEntry } from '@/core/types';
 import { failure, fakeFetch, renderScreen, settle, success, watchDialogs } from '@/test';
+import BookingDetail from './BookingDetail';
 import FacilityBooked from './FacilityBooked';
 import FacilityBookingConfirmation from './FacilityBookingConfirmation';
 import FacilityBookingSummary from './FacilityBookingSummary';
@@ -301,5 +302,37 @@ describe('the thanks', () => {
     act(() => nav.goBack());
     await settle();
     expect(nav.getRootState()!.routes.map((r) => r.name)).toEqual(['Facilities']);
+  });
+});
+
+describe("the unused booking's page", () => {
+  const open = async (answer: object) => {
+    await save('booking', {
+      id: 6,
+      facility_id: 2,
+      status: 2,
+      booking_date: '2026-12-21',
+      timeslots: '["08:00 - 09:00"]',
+    });
+    const platform = fakeFetch({ 'facilities/booking/6/cancel': answer as never });
+    renderScreen('BookingDetail', BookingDetail, {}, 'Facilities');
+    fireEvent.press(await screen.findByTestId('cancel-booking'));
+    expect(within(screen.getByTestId('cancel-dialog')).getByText('Approved')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('confirm-cancel'));
+    await settle();
+    return platform;
+  };
+
+  it('cancels the stored booking and says so', async () => {
+    const platform = await open(success('cancelled'));
+    expect(platform.requests('facilities/booking/6/cancel')).toHaveLength(1);
+    expect(await screen.findByTestId('probe-FacilityCancelled')).toBeTruthy();
+  });
+
+  it('ends the spinner and says why when the cancel is refused', async () => {
+    await open(failure('Too late to cancel'));
+    await waitFor(() => expect(dialogs.shown()).toEqual([['Oops!', 'Too late to cancel']]));
+    expect(screen.queryByTestId('cancel-loading')).toBeNull();
+    expect(screen.queryByTestId('probe-FacilityCancelled')).toBeNull();
   });
 });

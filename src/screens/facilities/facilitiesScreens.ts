@@ -11,3 +11,4 @@ export { default as FacilityBookingSummary } from './FacilityBookingSummary';
 export { default as FacilityBooked } from './FacilityBooked';
 export { default as FacilityCancelled } from './FacilityCancelled';
 export { default as FacilityCustomization } from './FacilityCustomization';
+export { default as BookingDetail } from './BookingDetail';
