@@ -9,6 +9,7 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Config } from '@/app/config';
 import { helpers } from '@/core/helpers';
 import type { ScreenHost } from '@/core/screen';
+import { colors } from '@/ui/theme/colors';
 
 const OUTCOME_MS = 3000;
 
@@ -67,5 +68,6 @@ export function OutcomeScreen({ host, testID, checkFirst, children }: Props) {
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center' },
   logo: { height: 80, width: 100 },
-  check: { width: 60, height: 60 },
+  // On the brand colour the colour set's own mark would not stand out.
+  check: { width: 60, height: 60, tintColor: colors.onColor },
 });

@@ -13,7 +13,6 @@ import { isLayoutRTL } from '@/platform/layoutDirection';
 import { colors } from '@/ui/theme/colors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { usePictureAddress } from '@/ui/widgets/pictureAddress';
-import TintedIcon from '@/ui/widgets/TintedIcon';
 import { checkAmount, offersPayment, runningSum, whenText } from './summaryRules';
 
 export type FacilitySummaryProps = {
@@ -59,7 +58,7 @@ export default function FacilitySummary(props: FacilitySummaryProps) {
         </>
       )}
       <View style={styles.dateRow}>
-        <TintedIcon source={helpers.colored('eventIcon.png')} width={22} margin={0} style={styles.icon} />
+        <Image source={helpers.colored('eventIcon.png')} style={[styles.icon, { tintColor: brand }]} />
         <View style={styles.when}>
           <Text style={[styles.answer, align]} testID="summary-dates">
             {when.dates}
@@ -73,7 +72,7 @@ export default function FacilitySummary(props: FacilitySummaryProps) {
       </View>
       {unit && (
         <View style={styles.unitRow}>
-          <TintedIcon source={helpers.colored('myunit.png')} width={22} margin={0} style={styles.icon} />
+          <Image source={helpers.colored('myunit.png')} style={[styles.icon, { tintColor: brand }]} />
           <Text
             style={[styles.answer, align]}
           >{`${helpers.text(unit.tower)} - ${helpers.text(unit.value)}`}</Text>
@@ -154,7 +153,7 @@ const styles = StyleSheet.create({
   statusName: { fontSize: 15, fontWeight: '500', color: colors.summaryAnswer },
   separator: { height: 1, backgroundColor: colors.textCaption, opacity: 0.25, marginVertical: 16 },
   dateRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4 },
-  icon: { marginEnd: 12 },
+  icon: { width: 22, height: 22, marginEnd: 12 },
   when: { flex: 1 },
   unitRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   block: { marginTop: 25.5, marginStart: 34 },

@@ -49,7 +49,7 @@ function Photo({ path, onPress }: { path: string; onPress: () => void }) {
       testID="photo-answer"
     >
       {path && !helpers.isFileVideo(path) ? (
-        <Image source={{ uri }} style={styles.photo} resizeMode="cover" />
+        <Image source={{ uri }} style={styles.photo} resizeMode="cover" testID="photo-answer-picture" />
       ) : (
         <View style={[styles.photo, styles.noPhoto]}>
           {path ? (
@@ -69,6 +69,7 @@ export default function QuestionInput({ question, answers, currency, onAnswer, o
   const options = helpers.array<BookingOption>(question.service_field_options);
   const name = helpers.text(question.name);
   const border = { borderColor: halfBrand() };
+  const align = { textAlign: isLayoutRTL() ? ('right' as const) : ('left' as const) };
   const ids = (Array.isArray(answer?.value) ? answer.value : [answer?.value]).map(String);
 
   switch (question.type) {
@@ -99,7 +100,7 @@ export default function QuestionInput({ question, answers, currency, onAnswer, o
               testID={`option-${String(option.id)}`}
             >
               <Mark on={ids.includes(String(option.id))} round={round} />
-              <Text style={styles.optionName}>{helpers.text(option.name)}</Text>
+              <Text style={[styles.optionName, align]}>{helpers.text(option.name)}</Text>
               {Number(option.price) !== 0 && !!option.price && (
                 <Text style={styles.optionPrice}>{`${helpers.text(option.price)} ${currency}`}</Text>
               )}
@@ -122,8 +123,8 @@ export default function QuestionInput({ question, answers, currency, onAnswer, o
             >
               <TintedIcon source={helpers.colored('myunit.png')} width={30} margin={0} />
               <View style={styles.unitText}>
-                <Text style={styles.optionName}>{helpers.text(option.name)}</Text>
-                <Text style={styles.tower}>{helpers.text(option.tower)}</Text>
+                <Text style={[styles.optionName, align]}>{helpers.text(option.name)}</Text>
+                <Text style={[styles.tower, align]}>{helpers.text(option.tower)}</Text>
               </View>
               <Mark on={ids.includes(String(option.id))} round />
             </Pressable>
