@@ -50,7 +50,12 @@ export type OpeningSpan = {
 export type OpeningHours = { day?: string; enable?: Flag; hours?: OpeningSpan[] };
 
 /** An option of a booking question; a unit's option names its community as `tower`. */
-export type BookingOption = { id: number | string; name?: string; price?: number | string | null; tower?: string };
+export type BookingOption = {
+  id: number | string;
+  name?: string;
+  price?: number | string | null;
+  tower?: string;
+};
 
 /** A booking question; questions with the same `question_number` share a page. */
 export type BookingQuestion = {
