@@ -1,6 +1,7 @@
-// Making a booking: the files of its answers, then the booking itself, checked against the dates,
-// slots and bookings left and priced here from the configuration and the chosen options (never
-// from the body's price); and the owner's cancellation of a booking.
+// Making a booking, checked against the dates, slots and bookings left and priced here from the
+// configuration and the chosen options (never from the body's price); the owner's cancellation of
+// a booking; the payment brands picture. The answers' files go to the services' upload resource,
+// by the facility's id.
 
 import fs from 'node:fs';
 import path from 'node:path';
@@ -13,7 +14,6 @@ import type { NewBooking } from '../../src/core/types';
 import { isOn } from '../../src/core/types';
 import type { Account } from '../account/seed/accounts';
 import type { Context } from '../context';
-import { NOT_ACCEPTED, acceptUpload, storeUpload } from '../core/uploads';
 import { fail, ok } from '../http/envelope';
 import { route } from '../http/route';
 import { bookable, offeredSlots, remainingFor } from './slots';
@@ -86,22 +86,6 @@ export function registerBooking(app: FastifyInstance, ctx: Context): void {
     invalid: fail('No such picture', 404),
     handler: ({ params: { file }, reply }) =>
       reply.type('image/png').send(fs.readFileSync(path.join(PICTURES, file))),
-  });
-
-  route(app, {
-    method: 'POST',
-    url: '/api/services/:facilityId/request/upload',
-    auth: true,
-    params: IdParams,
-    form: 'media',
-    invalid: fail('This facility is not available', 404),
-    handler: ({ account, params: { facilityId }, files }) => {
-      if (!facilityFor(account, facilityId)) return fail('This facility is not available', 404);
-      if (files.length === 0) return fail('No file was sent');
-      const accepted = files.map((file) => acceptUpload(file, ['image', 'audio']));
-      if (accepted.some((file) => !file)) return fail(NOT_ACCEPTED, 415);
-      return ok({ urls: accepted.map((file) => storeUpload(ctx.db, account.id, file!)) });
-    },
   });
 
   route(app, {

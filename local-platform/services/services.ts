@@ -208,8 +208,9 @@ export function registerServiceRoutes(app: FastifyInstance, ctx: Context): void 
     });
   }
 
-  // The files of a request's comment (by the request's id) or of a new request's answers (by the
-  // service's id), kept and answered by their addresses in the order of their parts.
+  // The files of a request's comment (by the request's id), of a new request's answers (by the
+  // service's id) or of a booking's answers (by the facility's id), kept and answered by their
+  // addresses in the order of their parts.
   route(app, {
     method: 'POST',
     url: '/api/services/:id/request/upload',
@@ -222,7 +223,11 @@ export function registerServiceRoutes(app: FastifyInstance, ctx: Context): void 
       const offered = ctx.db.services.catalogue.some(
         (s) => s.id === id && account.tower_ids.includes(s.tower_id),
       );
-      if (!ownsRequest && !offered) return fail(NOT_FOUND, 404);
+      // The same resource keeps the files of a booking's answers, by the facility's id.
+      const bookable = ctx.db.facilities.list.some(
+        (f) => f.id === id && account.tower_ids.includes(f.tower_id),
+      );
+      if (!ownsRequest && !offered && !bookable) return fail(NOT_FOUND, 404);
       if (files.length === 0) return fail('No file was sent');
       const number = (field: string) => Number(/\d+$/.exec(field)?.[0] ?? 0);
       const ordered = [...files].sort((a, b) => number(a.field) - number(b.field));
