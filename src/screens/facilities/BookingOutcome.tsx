@@ -13,26 +13,44 @@ import { colors } from '@/ui/theme/colors';
 
 const OUTCOME_MS = 3000;
 
-/** Resets the stack to the facilities tab once: after the delay, or as the screen is left. */
+/**
+ * Resets the stack to the facilities tab once: after the screen has been shown for the delay, or
+ * as it is left. A screen opened above it (a pushed message) holds the delay until it is back.
+ */
 function useBackToFacilities(host: ScreenHost<object>) {
   const navigation = useNavigation();
   useEffect(() => {
     let done = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const leave = () => {
       if (done) return;
       done = true;
       helpers.resetRoutes([{ key: 'Facilities' }], host);
     };
-    const timer = setTimeout(leave, OUTCOME_MS);
-    // Leaving by the back button goes to the tab as well, dropping the booking flow below.
-    const unsubscribe = navigation.addListener('beforeRemove', (event) => {
-      if (done) return;
-      event.preventDefault();
-      leave();
-    });
+    const start = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => navigation.isFocused() && leave(), OUTCOME_MS);
+    };
+    if (navigation.isFocused()) start();
+    const listeners = [
+      navigation.addListener('focus', start),
+      navigation.addListener('blur', () => clearTimeout(timer)),
+      // Going back leaves for the tab as well, dropping the booking flow below; a move of the app's
+      // own (a reset, a pushed message's screen) goes where it was sent.
+      navigation.addListener('beforeRemove', (event) => {
+        if (done) return;
+        const { type } = event.data.action;
+        if (type !== 'GO_BACK' && type !== 'POP') {
+          done = true;
+          return;
+        }
+        event.preventDefault();
+        leave();
+      }),
+    ];
     return () => {
       clearTimeout(timer);
-      unsubscribe();
+      listeners.forEach((unsubscribe) => unsubscribe());
     };
   }, [host, navigation]);
 }
