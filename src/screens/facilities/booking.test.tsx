@@ -296,6 +296,16 @@ describe('the thanks', () => {
     expect(nav.getRootState()!.routes.map((r) => r.name)).toEqual(['Facilities']);
   });
 
+  it("lets the app's own move go where it was sent, and resets nothing after it", async () => {
+    const { nav } = renderScreen('FacilityBooked', FacilityBooked, {}, 'FacilityBookingConfirmation');
+    await settle();
+    act(() => nav.reset({ index: 0, routes: [{ name: 'Home' }] }));
+    await settle();
+    act(() => jest.advanceTimersByTime(6000));
+    await settle();
+    expect(nav.getRootState()!.routes.map((r) => r.name)).toEqual(['Home']);
+  });
+
   it('ends on the tab when left before the delay', async () => {
     const { nav } = renderScreen('FacilityBooked', FacilityBooked, {}, 'FacilityBookingConfirmation');
     await settle();
