@@ -3,7 +3,7 @@
 // bookings left, and the limit notice of a court whose limit is reached; in English and in Arabic.
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { drawnPicture, expect, test } from './fixtures';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -24,11 +24,11 @@ async function tapDay(calendar: Locator, day: Date) {
   await cell.click();
 }
 
-/** The parameters the confirmation's stand-in was opened with. */
-async function confirmationParams(page: Page) {
-  const placeholder = page.getByTestId('placeholder-FacilityBookingConfirmation');
-  await expect(placeholder).toBeVisible();
-  return JSON.parse((await placeholder.getByTestId('placeholder-params').textContent()) ?? '{}');
+/** The confirmation's card: its dates and its total. */
+async function confirmation(page: Page) {
+  const screen = page.getByTestId('booking-confirmation');
+  await expect(screen.getByTestId('facility-summary')).toBeVisible();
+  return screen;
 }
 
 for (const language of ['en', 'ar'] as const) {
@@ -82,17 +82,14 @@ for (const language of ['en', 'ar'] as const) {
       await range.getByTestId('calendar-submit').click();
       const friday = new Date(wednesday);
       friday.setDate(wednesday.getDate() + 2);
-      expect(await confirmationParams(page)).toMatchObject({
-        facilityId: 1,
-        date: [dayText(wednesday), dayText(friday), dayText(saturday)],
-        timeSlots: [],
-        rawBookingPrice: 60 + 80 + 100,
-        questions: [],
-        confirmationData: [],
-      });
+      const days = await confirmation(page);
+      await expect(days.getByTestId('summary-dates')).toHaveText(
+        [wednesday, friday, saturday].map(dayText).join(', '),
+      );
+      await expect(days.getByTestId('summary-total')).toHaveText(`${60 + 80 + 100} AED`);
 
       // Back to the tab, then the pool by slots: the second date of the wheel.
-      await page.getByTestId('placeholder-FacilityBookingConfirmation').getByRole('button').first().click();
+      await days.getByRole('button').first().click();
       await page.getByTestId('calendar-close').click();
       await detail.getByRole('button').first().click();
       await tab.getByTestId('facility-2').click();
@@ -124,12 +121,12 @@ for (const language of ['en', 'ar'] as const) {
         );
       await dialog.getByRole('button').click();
       await slots.getByTestId('next-bar').click();
-      expect(await confirmationParams(page)).toMatchObject({
-        facilityId: 2,
-        date: (asked.body as { date: string }).date,
-        timeSlots: ['08:00 - 09:00', '10:00 - 11:00'],
-        rawBookingPrice: 130,
-      });
+      const chosenSlots = await confirmation(page);
+      await expect(chosenSlots.getByTestId('summary-dates')).toHaveText(
+        (asked.body as { date: string }).date,
+      );
+      await expect(chosenSlots).toContainText(',08:00 - 09:00');
+      await expect(chosenSlots.getByTestId('summary-total')).toHaveText('130 AED');
     });
 
     test(`a resident whose limit is reached is offered to write to the team (${language})`, async ({
@@ -151,6 +148,113 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByTestId('new-message').getByTestId('new-message-to')).toHaveValue(
         'Palm Management',
       );
+    });
+  });
+}
+
+/** Opens a facility of the tab and its slots on the first open date of the wheel after the first. */
+async function openSlots(page: Page, facility: number) {
+  await page.goto('/');
+  await expect(page.getByTestId('home')).toBeVisible();
+  await page.getByTestId('top-bar-Facilities').click();
+  await page.getByTestId('facilities').getByTestId(`facility-${facility}`).click();
+  await page.getByTestId('book-booking').getByTestId('book-facility').click();
+  const wheel = page.getByTestId('date-wheel');
+  const rows = wheel.getByRole('radio');
+  await expect(rows.first()).toBeVisible();
+  // A closed Friday is drawn in grey and refused; take the first open row after the first.
+  for (let i = 1; i < 8; i++) {
+    if (!((await rows.nth(i).textContent()) ?? '').startsWith('Fri')) {
+      await rows.nth(i).click();
+      break;
+    }
+  }
+  await wheel.getByRole('button').nth(1).click();
+  const slots = page.getByTestId('book-facility');
+  await expect(slots.getByTestId('slot-list').getByRole('checkbox').first()).toBeVisible();
+  return slots;
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test.describe(() => {
+    test.use({ language });
+    test(`a resident answers the booking questions with a photo, books and reaches the payment summary (${language})`, async ({
+      page,
+      platform,
+      session,
+    }) => {
+      await session('resident@example.com');
+      const slots = await openSlots(page, 3);
+      await slots.getByTestId('slot-07:00 - 08:00').click();
+      await slots.getByTestId('next-bar').click();
+
+      const form = page.getByTestId('facility-customization');
+      // Page 1: a required single choice and an optional multiple choice.
+      await form.getByTestId('question-next').click();
+      if (language === 'en')
+        await expect(page.getByTestId('dialog')).toContainText('Some questions are required');
+      await page.getByTestId('dialog').getByRole('button').click();
+      await form.getByTestId('option-12').click();
+      await form.getByTestId('option-21').click();
+      await shot(page, `facility-questions-${language}`);
+      await form.getByTestId('question-next').click();
+      // Page 2: the players, within the limit of four.
+      await form.getByTestId('counter-plus').click();
+      await form.getByTestId('counter-plus').click();
+      await form.getByTestId('question-next').click();
+      // Page 3: a photo of the group.
+      const picture = await drawnPicture(page, 800, 600, '#2e7d5b');
+      await form.getByTestId('photo-answer').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('media-ImageGallery').click();
+      await (await chooser).setFiles({ name: 'group.png', mimeType: 'image/png', buffer: picture });
+      await expect(form.getByTestId('photo-answer-picture')).toBeVisible();
+      await form.getByTestId('question-next').click();
+      // Page 4: the unit; page 5: a label and a comment.
+      await form.getByTestId('option-101').click();
+      await form.getByTestId('question-next').click();
+      await form.getByTestId('comment-field').fill('We bring our own balls');
+      await form.getByTestId('question-next').click();
+
+      const confirmation = page.getByTestId('booking-confirmation');
+      await expect(confirmation.getByTestId('summary-total')).toHaveText('90 AED');
+      await shot(page, `facility-confirmation-${language}`);
+      await confirmation.getByTestId('confirm-booking').click();
+
+      const summary = page.getByTestId('booking-summary');
+      await expect(summary.getByTestId('pay')).toBeVisible();
+      await expect(summary.getByTestId('summary-total')).toHaveText('90 AED');
+      await expect(summary.getByTestId('payment-brands')).toBeVisible();
+      await shot(page, `facility-payment-summary-${language}`);
+      expect(await platform.requests('services/3/request/upload')).toHaveLength(1);
+      const [booked] = await platform.requests('facilities/3/book');
+      const body = booked.body as { questions: string; price: number; timeSlots: string };
+      expect(body).toMatchObject({ price: 90, timeSlots: '["07:00 - 08:00"]' });
+      expect(JSON.parse(body.questions)).toEqual(
+        expect.arrayContaining([
+          expect.objectContaining({ type: 'photo', value: expect.stringMatching(/^\/uploads\//) }),
+        ]),
+      );
+      await summary.getByTestId('pay').click();
+      await expect(page.getByTestId('placeholder-Payment').getByTestId('placeholder-params')).toContainText(
+        '"amount": 90',
+      );
+    });
+
+    test(`a free booking ends on the thanks, then the tab (${language})`, async ({ page, session }) => {
+      await session('resident@example.com');
+      const slots = await openSlots(page, 6);
+      await slots.getByTestId('slot-09:00 - 10:00').click();
+      await slots.getByTestId('next-bar').click();
+      const confirmation = page.getByTestId('booking-confirmation');
+      await expect(confirmation.getByTestId('summary-total')).toHaveCount(0);
+      await confirmation.getByTestId('confirm-booking').click();
+      const thanks = page.getByTestId('facility-booked');
+      await expect(thanks).toBeVisible();
+      if (language === 'en') await expect(thanks).toContainText('Thank you');
+      await shot(page, `facility-booked-${language}`);
+      await expect(page.getByTestId('facilities')).toBeVisible({ timeout: 6000 });
+      await expect(page.getByTestId('facilities').getByTestId('booking-10')).toBeVisible();
     });
   });
 }

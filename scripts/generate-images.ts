@@ -644,7 +644,26 @@ ${loaders.join('\n')}
   writeFileSync(join(ROOT, 'src/ui/theme/iconAssets.ts'), text);
 }
 
+/** The local platform's picture of the accepted payment brands: three cards, in reading order. */
+function paymentBrandPictures(): void {
+  const cards = ['#1a1f71', '#eb001b', '#2e77bc'];
+  const svg = (order: string[]) =>
+    `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="100" viewBox="0 0 360 100">` +
+    order
+      .map(
+        (fill, i) =>
+          `<rect x="${20 + i * 115}" y="20" width="95" height="60" rx="10" fill="${fill}"/>` +
+          `<rect x="${32 + i * 115}" y="58" width="40" height="8" rx="4" fill="#ffffff" opacity="0.8"/>`,
+      )
+      .join('') +
+    `</svg>`;
+  const dir = join(ROOT, 'local-platform/facilities/pictures');
+  write(join(dir, 'payment-brands-en.png'), svg(cards), 360);
+  write(join(dir, 'payment-brands-ar.png'), svg([...cards].reverse()), 360);
+}
+
 colorSetPictures();
+paymentBrandPictures();
 widgetPictures();
 signInPictures();
 onboardingPictures();

@@ -32,6 +32,7 @@ describe('the facilities tab', () => {
       'Pool',
       'Tennis Court',
       'Squash Court',
+      'Library Room',
       'Gym',
     ]);
     expect(message.facilities[0]).not.toHaveProperty('configuration');

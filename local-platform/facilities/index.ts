@@ -1,3 +1,13 @@
-// The facilities subsystem's resources: the facilities tab, a facility's detail and the slots of a date.
+// The facilities subsystem's resources: the facilities tab, a facility's detail, the slots of a
+// date, and making and cancelling a booking.
 
-export { registerFacilities } from './facilities';
+import type { FastifyInstance } from 'fastify';
+
+import type { Context } from '../context';
+import { registerBooking } from './booking';
+import { registerFacilityLists } from './facilities';
+
+export function registerFacilities(app: FastifyInstance, ctx: Context): void {
+  registerFacilityLists(app, ctx);
+  registerBooking(app, ctx);
+}

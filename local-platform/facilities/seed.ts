@@ -1,6 +1,7 @@
 // The facilities of Palm Residences with their booking rules, and the bookings already made: a pool
 // booked by slots, an all-day party hall, a court with booking questions, one whose limit the
-// resident has reached, one closed for booking, and the resident's bookings in every status.
+// resident has reached, a free one approved at once, one closed for booking, and the resident's
+// bookings in every status.
 
 import dayjs from 'dayjs';
 
@@ -112,7 +113,41 @@ export const facilities: SeedFacility[] = [
       currency_code: 'AED',
       min_max_price: { minPrice: 40, maxPrice: 40 },
       questions: [
-        { id: 1, name: 'How many players?', type: 'text', required: 1, order_no: 1, question_number: 1 },
+        {
+          id: 1,
+          name: 'Racket hire',
+          type: 'single_choice',
+          required: 1,
+          question_number: 1,
+          service_field_options: [
+            { id: 11, name: 'One racket', price: 20 },
+            { id: 12, name: 'Two rackets', price: 35 },
+          ],
+        },
+        {
+          id: 2,
+          name: 'Extras',
+          type: 'multiple_choices',
+          required: 0,
+          question_number: 1,
+          service_field_options: [
+            { id: 21, name: 'Balls', price: 15 },
+            { id: 22, name: 'Towels', price: 10 },
+            { id: 23, name: 'Water' },
+          ],
+        },
+        { id: 3, name: 'Players', type: 'counter', required: 1, question_number: 2, counter_limit: 4 },
+        { id: 4, name: 'A photo of your group', type: 'photo', required: 0, question_number: 3 },
+        {
+          id: 5,
+          name: 'Your unit',
+          type: 'select_unit',
+          required: 1,
+          question_number: 4,
+          service_field_options: [{ id: 101, name: 'A-1204', tower: 'Palm Residences' }],
+        },
+        { id: 6, name: 'Please bring sports shoes.', type: 'label', required: 0, question_number: 5 },
+        { id: 7, name: 'Anything else?', type: 'comment', required: 0, question_number: 5 },
       ],
     },
   }),
@@ -126,6 +161,20 @@ export const facilities: SeedFacility[] = [
       visits: 0,
       currency_code: 'AED',
       min_max_price: { minPrice: 30, maxPrice: 30 },
+      questions: [],
+    },
+  }),
+  facility(6, 'Library Room', {
+    booking_auto_approve: 1,
+    description: 'A quiet room for study, free to book.',
+    configuration: {
+      id: 16,
+      opening_hours: week([span('09', '18', 0)]),
+      notice_hours: 0,
+      book_within: 0,
+      visits: 0,
+      currency_code: 'AED',
+      min_max_price: [],
       questions: [],
     },
   }),

@@ -209,8 +209,9 @@ export function registerServiceRoutes(app: FastifyInstance, ctx: Context): void 
     });
   }
 
-  // The files of a request's comment (by the request's id) or of a new request's answers (by the
-  // service's id), kept and answered by their addresses in the order of their parts.
+  // The files of a request's comment (by the request's id), of a new request's answers (by the
+  // service's id) or of a booking's answers (by the facility's id), kept and answered by their
+  // addresses in the order of their parts.
   route(app, {
     method: 'POST',
     url: '/api/services/:id/request/upload',
@@ -220,7 +221,11 @@ export function registerServiceRoutes(app: FastifyInstance, ctx: Context): void 
     invalid: fail(NOT_FOUND, 404),
     handler: ({ account, params: { id }, files }) => {
       const ownsRequest = !!ownRequest(ctx.db, account, id);
-      if (!ownsRequest && !offering(ctx.db, account, id)) return fail(NOT_FOUND, 404);
+      // The same resource keeps the files of a booking's answers, by the facility's id.
+      const bookable = ctx.db.facilities.list.some(
+        (f) => f.id === id && account.tower_ids.includes(f.tower_id),
+      );
+      if (!ownsRequest && !offering(ctx.db, account, id) && !bookable) return fail(NOT_FOUND, 404);
       if (files.length === 0) return fail('No file was sent');
       const number = (field: string) => Number(/\d+$/.exec(field)?.[0] ?? 0);
       const ordered = [...files].sort((a, b) => number(a.field) - number(b.field));

@@ -6,6 +6,7 @@
 import type {
   BookFacilityParams,
   BookingParams,
+  BookingSummaryParams,
   Flag,
   Outlet,
   OutletCategory,
@@ -28,8 +29,6 @@ type ChromeMove = { noNotificationHandling?: Flag };
 export type UnitSection = ChromeMove & { unitId?: number | string; name?: string };
 
 type HomeParams = ChromeMove & { newPost?: Flag; postType?: number; chatWithMang?: Flag };
-
-type FacilityBooking = 'facilityId' | 'facilityName' | 'date' | 'timeSlots' | 'notes' | 'questions';
 
 /** Every route with its parameters; the type refuses a registered route left out, or an extra one. */
 type EveryRoute<T extends Record<RouteName, object> & Record<Exclude<keyof T, RouteName>, never>> = T;
@@ -78,15 +77,13 @@ export type RouteParamList = EveryRoute<{
   BookFacility: BookFacilityParams;
   FacilityCustomization: BookingParams;
   FacilityBookingConfirmation: BookingParams & Named<'price'>;
-  FacilityBookingSummary: Named<
-    FacilityBooking | 'status' | 'price' | 'bookingPrice' | 'currency' | 'bookingId' | 'confirmationData'
-  >;
-  FacilityBooked: Named<'isAutoApprove'>;
+  FacilityBookingSummary: BookingSummaryParams;
+  FacilityBooked: { isAutoApprove?: Flag };
   FacilityCancelled: NoParams;
   RecentBookings: NoParams;
   BookingDetail: NoParams;
   BookingDetailsNew: { bookingId?: number; scrollDown?: boolean };
-  Payment: Named<'amount' | 'bookingId' | 'currency'>;
+  Payment: { amount?: number; bookingId?: number; currency?: string };
   PaymentSplash: Named<'bookingId' | 'paymentStatus'>;
   MyUnit: NoParams;
   MyUnitHome: UnitSection;

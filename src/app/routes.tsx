@@ -48,6 +48,12 @@ const RecentBookings = lazyScreen(facilities, 'RecentBookings');
 const Facility = lazyScreen(facilities, 'Facility');
 const BookBooking = lazyScreen(facilities, 'BookBooking');
 const BookFacility = lazyScreen(facilities, 'BookFacility');
+const BookingDetail = lazyScreen(facilities, 'BookingDetail');
+const FacilityCustomization = lazyScreen(facilities, 'FacilityCustomization');
+const FacilityBookingConfirmation = lazyScreen(facilities, 'FacilityBookingConfirmation');
+const FacilityBookingSummary = lazyScreen(facilities, 'FacilityBookingSummary');
+const FacilityBooked = lazyScreen(facilities, 'FacilityBooked');
+const FacilityCancelled = lazyScreen(facilities, 'FacilityCancelled');
 const units = () => import('@/screens/units/unitsScreens');
 const MyUnitHome = lazyScreen(units, 'MyUnitHome');
 const MyUnit = lazyScreen(units, 'MyUnit');
@@ -110,6 +116,12 @@ const screens: Partial<Record<RouteName, Screen>> = {
   Facility,
   BookBooking,
   BookFacility,
+  BookingDetail,
+  FacilityCustomization,
+  FacilityBookingConfirmation,
+  FacilityBookingSummary,
+  FacilityBooked,
+  FacilityCancelled,
   MyUnitHome,
   MyUnit,
   MyUnitContract,

@@ -17,6 +17,7 @@ export const brands = new Map<string, BrandConfig>([
       CURRENCY: 'AED',
       DEFAULT_COUNTRY_CODE: '+971',
       ENABLE_AR: 1,
+      ENABLE_PAYMENTS: 1,
       NEW_LOGIN_UI: 1,
       // The guest store's pages on this platform; page names are joined straight onto it.
       GUEST_STORE: '/guest-store/',

@@ -1,7 +1,14 @@
 // The platform resources of the facilities: the community's facilities with the user's bookings,
-// a facility's detail with its booking rules, and the slots of a date.
+// a facility's detail with its booking rules, the slots of a date, the media of a booking's answers
+// and the booking itself.
 
-import type { FacilitiesPage, FacilityDetailPage, TimeSlotsPage } from '@/core/types';
+import type {
+  FacilitiesPage,
+  FacilityDetailPage,
+  NewBooking,
+  NewBookingBody,
+  TimeSlotsPage,
+} from '@/core/types';
 import { get, post, type ReplyTo } from './ApiClient';
 
 /** GET `facilities`: the community's facilities and the user's bookings, newest first. */
@@ -26,3 +33,18 @@ export const timeSlots = (
   body: { date: string },
   ...to: ReplyTo<TimeSlotsPage>
 ) => post<TimeSlotsPage>(`facilities/${encodeURIComponent(facilityId)}/bookings`, body, ...to);
+
+/** POST `services/<facility>/request/upload` (multipart): the answers' files; `urls` in their order. */
+export const uploadBookingMedia = (
+  facilityId: number | string,
+  files: string[],
+  ...to: ReplyTo<{ urls?: string[] }>
+) => post<{ urls?: string[] }>(`services/${encodeURIComponent(facilityId)}/request/upload`, { files }, ...to);
+
+/** POST `facilities/<facility>/book`: makes the booking; the server prices it. */
+export const bookFacility = (facilityId: number | string, body: NewBookingBody, ...to: ReplyTo<NewBooking>) =>
+  post<NewBooking>(`facilities/${encodeURIComponent(facilityId)}/book`, body, ...to);
+
+/** POST `facilities/booking/<booking>/cancel`: cancels the user's own booking. */
+export const cancelBooking = (bookingId: number, ...to: ReplyTo<unknown>) =>
+  post(`facilities/booking/${encodeURIComponent(bookingId)}/cancel`, {}, ...to);

@@ -49,8 +49,24 @@ export type OpeningSpan = {
 /** One weekday of a configuration; position 0 of the list is Sunday. */
 export type OpeningHours = { day?: string; enable?: Flag; hours?: OpeningSpan[] };
 
-/** A booking question; its fields are read by the question form. */
-export type BookingQuestion = Record<string, unknown>;
+/** An option of a booking question; a unit's option names its community as `tower`. */
+export type BookingOption = {
+  id: number | string;
+  name?: string;
+  price?: number | string | null;
+  tower?: string;
+};
+
+/** A booking question; questions with the same `question_number` share a page. */
+export type BookingQuestion = {
+  id?: number | string;
+  name?: string;
+  type?: string;
+  required?: Flag;
+  question_number?: number | string | null;
+  service_field_options?: BookingOption[];
+  counter_limit?: number | string | null;
+} & Record<string, unknown>;
 
 /** The booking rules of a facility. */
 export type FacilityConfiguration = {
@@ -97,8 +113,9 @@ export type BookingParams = {
   currency?: string;
   rawBookingPrice?: number;
   configuration_id?: number | string;
-  questions?: unknown[];
-  confirmationData?: unknown[];
+  /** The configuration's questions on the way to them, their answers after. */
+  questions?: BookingQuestion[];
+  confirmationData?: ConfirmationEntry[];
   /** Only on the way to the questions from the slot screen. */
   bookingDate?: string;
   offDays?: number[];
@@ -116,4 +133,69 @@ export type BookFacilityParams = {
   limit?: number | string;
   /** The first bookable instant, as ISO text. */
   startDate?: string;
+};
+
+/** The answer to one booking question, as the booking sends it. */
+export type BookingAnswer = {
+  question_id: number | string;
+  id: number | string;
+  /** An option id, a list of them, a text, a number or a picture's path or address. */
+  value: unknown;
+  price: number | null;
+  type: string;
+  name: string;
+  skipped: 0;
+};
+
+/** One answered question as the summary card shows it. */
+export type ConfirmationEntry = {
+  question: string;
+  type: string;
+  answer: { value: unknown; price?: string | null; tower?: string | null }[];
+};
+
+/** A booking's status as the server words it. */
+export type BookingStatusText = { status?: number | string; name?: string; dotColor?: string };
+
+/** The `message` of POST `facilities/<facility>/book`: the new booking. */
+export type NewBooking = {
+  id: number;
+  facility_id?: number | string;
+  facilities_name?: string;
+  status?: number | string;
+  statusText?: BookingStatusText;
+  booking_date?: string;
+  notes?: string;
+  /** JSON text of the slot names. */
+  timeslots?: string;
+  code?: string;
+  facility_price?: number | string;
+  price?: number | string;
+};
+
+/** The body of POST `facilities/<facility>/book`; lists travel as JSON text. */
+export type NewBookingBody = {
+  date: string;
+  timeSlots: string;
+  notes: string;
+  questions: string;
+  bookingPrice: number;
+  price: number;
+  configuration_id?: number | string;
+};
+
+/** What the pending payment summary is opened with. */
+export type BookingSummaryParams = {
+  bookingId?: number;
+  facilityId?: number | string;
+  facilityName?: string;
+  status?: BookingStatusText;
+  date?: string | string[];
+  notes?: string;
+  questions?: BookingAnswer[];
+  timeSlots?: string[];
+  confirmationData?: ConfirmationEntry[];
+  currency?: string;
+  bookingPrice?: number | string;
+  price?: number;
 };

@@ -8,7 +8,9 @@ import BackButton from '@/ui/widgets/BackButton';
 import { BookingFlowStyles } from './bookingFlowStyles';
 import { facilityImage } from './facilityImages';
 
-export default function BookingHeader({ host, title }: { host: ScreenHost<object>; title: string }) {
+type Props = { host: ScreenHost<object>; title: string; onBack?: () => void };
+
+export default function BookingHeader({ host, title, onBack }: Props) {
   return (
     <ImageBackground
       source={facilityImage('nav-title.png')}
@@ -17,7 +19,7 @@ export default function BookingHeader({ host, title }: { host: ScreenHost<object
       resizeMode="stretch"
     >
       <View style={styles.side}>
-        <BackButton parent={host} />
+        <BackButton parent={host} onPress={onBack} />
       </View>
       <Text
         accessibilityRole="header"

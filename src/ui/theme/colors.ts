@@ -86,6 +86,10 @@ const palette = {
   lineCode: '#F4F5F9',
   fieldGrey: '#EBEEF3',
   brightGreen: '#32CD32',
+  indigoGrey: '#363B64',
+  pureRed: '#f00',
+  cream: '#fff3df',
+  optionLine: 'rgba(216,218,222,0.4)',
 };
 
 export const colors = {
@@ -250,6 +254,14 @@ export const colors = {
   factRule: palette.smoke,
   /** An event's answer the user has given. */
   answered: palette.brightGreen,
+  /** The answers and the status of the booking summary card. */
+  summaryAnswer: palette.indigoGrey,
+  paymentFailed: palette.pureRed,
+  /** Behind a booking question left unanswered. */
+  questionWarning: palette.cream,
+  questionWarningText: palette.cssRed,
+  /** Between the questions of one page. */
+  questionLine: palette.optionLine,
 } as const;
 
 export type ColorName = keyof typeof colors;

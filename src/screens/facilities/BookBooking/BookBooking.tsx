@@ -18,7 +18,13 @@ import {
 import { facilityDetail } from '@/core/api/facilities';
 import { helpers } from '@/core/helpers';
 import { useHostRef, useScreen } from '@/core/screen';
-import type { BookFacilityParams, BookingParams, FacilityDetail, FacilityItem } from '@/core/types';
+import type {
+  BookFacilityParams,
+  BookingParams,
+  BookingQuestion,
+  FacilityDetail,
+  FacilityItem,
+} from '@/core/types';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import { t } from '@/i18n';
 import { colors } from '@/ui/theme/colors';
@@ -107,7 +113,7 @@ export default function BookBooking() {
   const allDay = Number(facility?.all_day) === 1;
   const rangeInSheet = Number(facility?.all_day ?? 1) !== 0 || helpers.ios();
   const currency = config.currency_code || helpers.text(facility?.currency);
-  const questions = helpers.array(config.questions);
+  const questions = helpers.records<BookingQuestion>(config.questions);
 
   const slotParams = (bookingDate: string): BookFacilityParams => ({
     bookingDate,

@@ -1,0 +1,42 @@
+// What the booking summary card reads of a booking: its dates and slots as lines, the running sum
+// of its prices, and whether it offers payment.
+
+import { Config } from '@/app/config';
+import type { BookingStatusText, ConfirmationEntry } from '@/core/types';
+import { isOn } from '@/core/types';
+
+/** Whether a value reads, from its start, as a number other than 0 ("15 AED" does, "0.00" does not). */
+export const checkAmount = (value: unknown): boolean => (parseFloat(String(value ?? '')) || 0) !== 0;
+
+/** The first number of a price text ("12.5 AED" gives 12.5); 0 without digits. */
+const firstNumber = (text: unknown): number => {
+  const match = /\d+(\.\d+)?/.exec(String(text ?? ''));
+  return match ? Number(match[0]) : 0;
+};
+
+/** The dates as one text (several joined by ", ") and the slots after them. */
+export function whenText(
+  date: string | string[] | undefined,
+  timeSlots: string[],
+): { dates: string; slots: string[] } {
+  const list = typeof date === 'string' && timeSlots.length === 0 ? date.split(',') : date;
+  const dates = Array.isArray(list) ? list.join(', ') : String(list ?? '');
+  return { dates, slots: timeSlots.map((slot, i) => (i === 0 ? `,${slot}` : ` ${slot}`)) };
+}
+
+/** The booking price plus the first number of every answer's price text; units add nothing. */
+export function runningSum(start: unknown, entries: ConfirmationEntry[]): number {
+  const sum = entries
+    .filter((entry) => entry.type !== 'select_unit')
+    .flatMap((entry) => entry.answer)
+    .reduce((total, answer) => total + firstNumber(answer.price), Number(start) || 0);
+  return Math.round(sum * 100) / 100;
+}
+
+/** Pay shows for a booking awaiting payment, with payments on, not already paid in this visit. */
+export const offersPayment = (
+  status: BookingStatusText | undefined,
+  paymentStatus: string | undefined,
+  canPay: boolean,
+): boolean =>
+  canPay && Number(status?.status) === 6 && isOn(Config.ENABLE_PAYMENTS) && paymentStatus !== 'success';
