@@ -74,6 +74,8 @@ const OfferRedeemed = lazyScreen(offers, 'OfferRedeemed');
 const RedeemedOffers = lazyScreen(offers, 'RedeemedOffers');
 const Events = lazyScreen(offers, 'Events');
 const EventView = lazyScreen(offers, 'EventView');
+const LandlordUnits = lazyScreen(landlord, 'LandlordUnits');
+const LandlordUnit = lazyScreen(landlord, 'LandlordUnit');
 
 const screens: Partial<Record<RouteName, Screen>> = {
   AppInit,
@@ -130,6 +132,8 @@ const screens: Partial<Record<RouteName, Screen>> = {
   RedeemedOffers,
   Events,
   EventView,
+  LandlordUnits,
+  LandlordUnit,
 };
 
 export const ROUTES: readonly { name: RouteName; component: Screen }[] = ROUTE_NAMES.map((name) => ({
