@@ -134,7 +134,7 @@ describe("the landlord's units and requests", () => {
         status: 12,
       },
     ]);
-    expect(statuses[9]).toBe('On hold');
+    expect(statuses[9]).toBe('In Progress');
     expect(statusColors[9]).toBeUndefined();
     const waiting = (await get('landlord/service-request/-1/-1')).message.SRs.filter(
       (r: { status: number }) => r.status === 12,

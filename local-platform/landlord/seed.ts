@@ -196,7 +196,7 @@ export const landlordRequests: SeedLandlordRequest[] = [
     details: '[]',
   },
   {
-    // On hold: a status whose colour the platform does not send.
+    // In progress: a status whose colour the platform does not send.
     id: 60,
     order_id: 'SR-1060',
     unit_id: 22,
@@ -212,13 +212,13 @@ export const landlordRequests: SeedLandlordRequest[] = [
   },
 ];
 
-/** The names of the request statuses, and the colours of all but "On hold". */
+/** The names of the request statuses, and the colours of all but "In Progress". */
 export const requestStatuses: Record<string, string> = {
   1: 'Pending',
-  2: 'In progress',
+  2: 'Accepted',
   3: 'Completed',
   7: 'Approved',
-  9: 'On hold',
+  9: 'In Progress',
   12: 'Awaiting approval',
   13: 'Declined',
 };

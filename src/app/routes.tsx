@@ -76,6 +76,8 @@ const Events = lazyScreen(offers, 'Events');
 const EventView = lazyScreen(offers, 'EventView');
 const LandlordUnits = lazyScreen(landlord, 'LandlordUnits');
 const LandlordUnit = lazyScreen(landlord, 'LandlordUnit');
+const LandlordServiceRequests = lazyScreen(landlord, 'LandlordServiceRequests');
+const LandlordServiceRequestDetails = lazyScreen(landlord, 'LandlordServiceRequestDetails');
 
 const screens: Partial<Record<RouteName, Screen>> = {
   AppInit,
@@ -134,6 +136,8 @@ const screens: Partial<Record<RouteName, Screen>> = {
   EventView,
   LandlordUnits,
   LandlordUnit,
+  LandlordServiceRequests,
+  LandlordServiceRequestDetails,
 };
 
 export const ROUTES: readonly { name: RouteName; component: Screen }[] = ROUTE_NAMES.map((name) => ({

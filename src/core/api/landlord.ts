@@ -5,6 +5,7 @@ import type {
   LandlordServiceRequestsData,
   LandlordUnitCounts,
   LandlordUnitsData,
+  ServiceRequestReply,
 } from '@/core/types';
 import { get, post, type ReplyTo } from './ApiClient';
 
@@ -36,3 +37,7 @@ export const landlordServiceRequests = (scope: LandlordScope, ...to: ReplyTo<Lan
 /** POST `landlord/services/requests/update-status`: the landlord approves (7) or declines (13). */
 export const decideServiceRequest = (body: { id: number; status: 7 | 13 }, ...to: ReplyTo<unknown>) =>
   post('landlord/services/requests/update-status', body, ...to);
+
+/** GET `request/<id>` (one slash, unlike the resident's details): a request in the landlord's unit. */
+export const landlordRequest = (id: number | string, ...to: ReplyTo<ServiceRequestReply>) =>
+  get<ServiceRequestReply>(`request/${encodeURIComponent(String(id))}`, undefined, ...to);
