@@ -146,7 +146,7 @@ export default function LandlordServiceRequestDetails() {
             <Text style={styles.wide}>{` ${helpers.text(user?.name)}`}</Text>
           </View>
           {waits && (
-            <View style={styles.summary} testID="request-summary">
+            <View style={styles.summary} testID="landlord-request-summary">
               <Suspense fallback={<ActivityIndicator color={helpers.baseFill()} />}>
                 <ServiceRequestSummary request={state.request} style={styles.summaryBlock} />
               </Suspense>

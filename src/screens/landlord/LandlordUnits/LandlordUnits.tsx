@@ -112,7 +112,7 @@ export default function LandlordUnits() {
           accessibilityRole="button"
           testID="view-documents"
           onPress={() => open(() => helpers.goTo('LandlordUnitDocuments', host, true))}
-          style={[SharedStyles.buttonContainer, SharedStyles.buttonShadow, styles.documents]}
+          style={[SharedStyles.buttonShadow, SharedStyles.buttonContainer, styles.documents]}
         >
           <Image source={landlordImage('view-documents.png')} style={styles.documentsIcon} />
           <Text style={styles.documentsText}>{t('view_documents')}</Text>
