@@ -21,7 +21,7 @@ export type SeedLandlordUnit = {
 export const unitStatusNames = new Map<number, string>([
   [0, 'Vacant'],
   [1, 'Occupied'],
-  [2, 'Under maintenance'],
+  [2, 'Maintenance'],
   [7, 'Reserved'],
 ]);
 
