@@ -77,13 +77,18 @@ for (const language of ['en', 'ar'] as const) {
       await shot(page, `landlord-home-${language}`);
 
       await home.getByTestId('occupancy-chart-open').click();
-      const units = page.getByTestId('placeholder-LandlordUnits');
-      await expect(units.getByTestId('placeholder-params')).toContainText('Palm Residences');
-      await units.getByRole('button', { name: 'Back' }).click();
+      // The units page lists the home's communities in its sheet.
+      const units = page.getByTestId('landlord-units');
+      await expect(units.getByTestId('landlord-unit-12')).toBeVisible();
+      await units.getByTestId('unit-selector').click();
+      const sheet = page.getByTestId('unit-selector-sheet');
+      await expect(sheet.getByRole('radio', { name: 'Marina Heights' })).toBeVisible();
+      await page.getByTestId('unit-selector-sheet-backdrop').click({ position: { x: 10, y: 10 } });
+      await units.getByTestId('back-arrow').first().click();
       await expect(home.getByTestId('occupancy-chart')).toBeVisible();
-      await chart.locator('.fa-right-long').click();
-      await expect(units.getByTestId('placeholder-params')).toContainText('Marina Heights');
-      await units.getByRole('button', { name: 'Back' }).click();
+      await chart.locator('.fa-right-long').first().click();
+      await expect(units.getByTestId('landlord-unit-12')).toBeVisible();
+      await units.getByTestId('back-arrow').first().click();
 
       // The period sheet: 2019 and Q2, then the whole year.
       await home.getByTestId('period-selector').click();

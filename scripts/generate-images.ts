@@ -549,6 +549,20 @@ function landlordPictures(): void {
   write(join(IMAGES, 'header-messages.png'), iconSvg(mdi.mdiMessageTextOutline, dark), 60);
   write(join(IMAGES, 'home.png'), iconSvg(mdi.mdiHomeVariant, dark), 60);
   write(join(IMAGES, 'dropdown-arrow.png'), iconSvg(mdi.mdiChevronDown, dark), 60);
+  // The unit and request pages' pictures, tinted where they are drawn; the button's own is white.
+  const tinted: Record<string, string> = {
+    'next-arrow.png': mdi.mdiChevronRight,
+    'hint.png': mdi.mdiAlertCircleOutline,
+    'decline.png': mdi.mdiCloseCircleOutline,
+    'approve.png': mdi.mdiCheckCircleOutline,
+    'date.png': mdi.mdiCalendarClock,
+    'members-icon.png': mdi.mdiAccountMultipleOutline,
+    'contracts-icon.png': mdi.mdiFileSign,
+    'parkings-icon.png': mdi.mdiParking,
+    'documents-icon.png': mdi.mdiFileDocumentMultipleOutline,
+  };
+  for (const [file, path] of Object.entries(tinted)) write(join(IMAGES, file), iconSvg(path, dark), 60);
+  write(join(IMAGES, 'view-documents.png'), iconSvg(mdi.mdiFileDocumentMultipleOutline, '#ffffff'), 60);
 }
 
 /** The offers' and events' pictures: the card frame, the thumbs, the facts' and contacts' icons. */

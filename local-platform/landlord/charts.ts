@@ -20,10 +20,21 @@ h1{font-size:16px;margin:0 0 4px}
 .bar b{height:12px;border-radius:6px;background:#00aeef;margin:0 6px}
 .fa-right-long{position:absolute;top:10px;right:12px;font-style:normal;font-size:22px;cursor:pointer}
 .fa-right-long::before{content:"\\2192"}
+.foot{position:relative;height:30px}
 `;
 
-/** A card with a title, the filter's names and one bar per row (label, value). */
-export function chartPage(title: string, scope: ChartScope, rows: [string, number][]): string {
+const ARROW = `<i class="fa-solid fa-right-long" onclick="window.ReactNativeWebView.postMessage('open')"></i>`;
+
+/**
+ * A card with a title, the filter's names and one bar per row (label, value). With `footArrow` a
+ * second arrow ends the card, as the occupancy pages have one at the top and one at the foot.
+ */
+export function chartPage(
+  title: string,
+  scope: ChartScope,
+  rows: [string, number][],
+  footArrow = false,
+): string {
   const top = Math.max(1, ...rows.map(([, n]) => n));
   const bars = rows
     .map(
@@ -32,5 +43,5 @@ export function chartPage(title: string, scope: ChartScope, rows: [string, numbe
     )
     .join('');
   const names = [scope.community, scope.unit, scope.period].map(escape).join(' · ');
-  return `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width,initial-scale=1"><style>${PAGE_STYLE}</style></head><body><div class="card"><i class="fa-solid fa-right-long" onclick="window.ReactNativeWebView.postMessage('open')"></i><h1>${escape(title)}</h1><div class="scope">${names}</div>${bars}</div></body></html>`;
+  return `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width,initial-scale=1"><style>${PAGE_STYLE}</style></head><body><div class="card">${ARROW}<h1>${escape(title)}</h1><div class="scope">${names}</div>${bars}${footArrow ? `<div class="foot">${ARROW}</div>` : ''}</div></body></html>`;
 }

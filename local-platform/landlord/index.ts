@@ -1,10 +1,12 @@
-// The landlord pages' resources.
+// The landlord pages' resources: the home, the units and the service requests in them.
 
 import type { FastifyInstance } from 'fastify';
 
 import type { Context } from '../context';
 import { registerLandlordHome } from './home';
+import { registerLandlordUnits } from './units';
 
 export function registerLandlord(app: FastifyInstance, ctx: Context): void {
   registerLandlordHome(app, ctx);
+  registerLandlordUnits(app, ctx);
 }

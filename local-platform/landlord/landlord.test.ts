@@ -68,3 +68,99 @@ describe('the landlord home', () => {
     expect(await home(path, query, token)).toMatchObject({ result: 'error', code });
   });
 });
+
+const get = async (url: string, token = 'token-landlord') =>
+  (await app.inject({ url: `/api/${url}?access_token=${token}` })).json();
+const decide = async (body: object, token = 'token-landlord') =>
+  (
+    await app.inject({
+      method: 'POST',
+      url: `/api/landlord/services/requests/update-status?access_token=${token}`,
+      payload: body,
+    })
+  ).json();
+
+describe("the landlord's units and requests", () => {
+  it('lists the units of the filter, with the first chart arrow already hidden', async () => {
+    const all = (await get('landlord/units/-1/-1')).message;
+    expect(all.units.map((u: { id: number }) => u.id)).toEqual([12, 13, 14, 15, 21, 22]);
+    expect(all.units[3]).toEqual({
+      id: 15,
+      name: 'B-1102',
+      tower_name: 'Palm Residences',
+      status_id: 7,
+      status_name: 'Reserved',
+    });
+    expect(all.occupancyChart.match(/fa-right-long-hidden/g)).toHaveLength(1);
+    expect(all.occupancyChart.match(/fa-solid fa-right-long/g)).toHaveLength(1);
+    expect((await get('landlord/units/2/-1')).message.units.map((u: { id: number }) => u.id)).toEqual([
+      21, 22,
+    ]);
+  });
+
+  it("counts one unit's contracts, bays, members and documents", async () => {
+    expect((await get('landlord/unit/12')).message).toEqual({
+      contracts: 2,
+      parkings: 2,
+      users: 3,
+      documents: 4,
+      unit: {
+        id: 12,
+        name: 'A-0801',
+        tower_id: 1,
+        tower_name: 'Palm Residences',
+        parkings: '["P1-12","P1-13"]',
+      },
+    });
+  });
+
+  it('lists the requests of the filter with the status names and colours, code 9 without a colour', async () => {
+    const { SRs, statuses, statusColors } = (await get('landlord/service-request/1/12')).message;
+    expect(SRs).toEqual([
+      {
+        id: 58,
+        name: 'Electrical',
+        tower_name: 'Palm Residences',
+        unit_name: 'A-0801',
+        created: '2026-12-10 11:00:00',
+        status: 7,
+      },
+      {
+        id: 55,
+        name: 'Plumbing',
+        tower_name: 'Palm Residences',
+        unit_name: 'A-0801',
+        created: '2026-12-20 09:15:00',
+        status: 12,
+      },
+    ]);
+    expect(statuses[9]).toBe('In Progress');
+    expect(statusColors[9]).toBeUndefined();
+    const waiting = (await get('landlord/service-request/-1/-1')).message.SRs.filter(
+      (r: { status: number }) => r.status === 12,
+    );
+    expect(waiting).toHaveLength(3);
+  });
+
+  it('takes a decision on a waiting request once, and the list shows it', async () => {
+    expect(await decide({ id: 57, status: 13 })).toMatchObject({ result: 'success' });
+    expect(await decide({ id: 57, status: 7 })).toMatchObject({ result: 'error', code: 409 });
+    const row = (await get('landlord/service-request/2/21')).message.SRs.find(
+      (r: { id: number }) => r.id === 57,
+    );
+    expect(row.status).toBe(13);
+  });
+
+  it.each([
+    ['a resident on the units', () => get('landlord/units/-1/-1', 'token-resident'), 403],
+    ['a resident on a unit', () => get('landlord/unit/12', 'token-resident'), 403],
+    ["a resident's unit", () => get('landlord/unit/101'), 404],
+    ['a resident on the requests', () => get('landlord/service-request/-1/-1', 'token-resident'), 403],
+    ['a decision other than 7 or 13', () => decide({ id: 55, status: 3 }), 400],
+    ['a decision on a request already decided', () => decide({ id: 58, status: 7 }), 409],
+    ['a decision on a request of no unit of the landlord', () => decide({ id: 999, status: 7 }), 404],
+    ['a decision by a resident', () => decide({ id: 55, status: 7 }, 'token-resident'), 403],
+  ])('refuses %s', async (_case, ask, code) => {
+    expect(await ask()).toMatchObject({ result: 'error', code });
+  });
+});

@@ -1,6 +1,6 @@
 // The service requests' resources: the catalogue and a service's providers, the user's requests,
 // one request with its comments, uploads of a request's files, and the rating or its skip. Every
-// request answers its owner only.
+// request answers its owner only (a request also answers the landlord of its unit).
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
@@ -22,6 +22,7 @@ import { NOT_ACCEPTED, acceptUpload, storeUpload } from '../core/uploads';
 import type { Db } from '../db';
 import { fail, ok } from '../http/envelope';
 import { route } from '../http/route';
+import { landlordRequestReply } from '../landlord/requests';
 import { offering } from './orders';
 import type { SeedRequest } from './seed';
 
@@ -174,7 +175,11 @@ export function registerServiceRoutes(app: FastifyInstance, ctx: Context): void 
       invalid: fail(NOT_FOUND, 404),
       handler: ({ account, params: { id }, request }) => {
         const r = ownRequest(ctx.db, account, id);
-        if (!r) return fail(NOT_FOUND, 404);
+        if (!r) {
+          // A landlord reads the requests raised in the landlord's own units too.
+          const asLandlord = landlordRequestReply(ctx, account, id);
+          return asLandlord ? ok<ServiceRequestReply>(asLandlord) : fail(NOT_FOUND, 404);
+        }
         const service = serviceOf(ctx.db, r);
         const tower = ctx.db.towers.find((t) => t.id === account.tower_id);
         return ok<ServiceRequestReply>(

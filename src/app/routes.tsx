@@ -81,6 +81,10 @@ const OfferRedeemed = lazyScreen(offers, 'OfferRedeemed');
 const RedeemedOffers = lazyScreen(offers, 'RedeemedOffers');
 const Events = lazyScreen(offers, 'Events');
 const EventView = lazyScreen(offers, 'EventView');
+const LandlordUnits = lazyScreen(landlord, 'LandlordUnits');
+const LandlordUnit = lazyScreen(landlord, 'LandlordUnit');
+const LandlordServiceRequests = lazyScreen(landlord, 'LandlordServiceRequests');
+const LandlordServiceRequestDetails = lazyScreen(landlord, 'LandlordServiceRequestDetails');
 
 const screens: Partial<Record<RouteName, Screen>> = {
   AppInit,
@@ -144,6 +148,10 @@ const screens: Partial<Record<RouteName, Screen>> = {
   RedeemedOffers,
   Events,
   EventView,
+  LandlordUnits,
+  LandlordUnit,
+  LandlordServiceRequests,
+  LandlordServiceRequestDetails,
 };
 
 export const ROUTES: readonly { name: RouteName; component: Screen }[] = ROUTE_NAMES.map((name) => ({

@@ -1,7 +1,13 @@
 // The platform resources of the landlord pages.
 
-import type { LandlordHomeData } from '@/core/types';
-import { get, type ReplyTo } from './ApiClient';
+import type {
+  LandlordHomeData,
+  LandlordServiceRequestsData,
+  LandlordUnitCounts,
+  LandlordUnitsData,
+  ServiceRequestReply,
+} from '@/core/types';
+import { get, post, type ReplyTo } from './ApiClient';
 
 /** A community and unit filter as the path carries it; -1 stands for all. */
 export type LandlordScope = { communityId: number | string; unitId: number | string };
@@ -15,3 +21,23 @@ export const landlordHome = (
   query: { year: string; month: string },
   ...to: ReplyTo<LandlordHomeData>
 ) => get<LandlordHomeData>(`user/home/${scopePath(scope)}`, query, ...to);
+
+/** GET `landlord/units/<communityId>/<unitId>`: the landlord's units and their occupancy chart. */
+export const landlordUnits = (scope: LandlordScope, ...to: ReplyTo<LandlordUnitsData>) =>
+  get<LandlordUnitsData>(`landlord/units/${scopePath(scope)}`, undefined, ...to);
+
+/** GET `landlord/unit/<id>`: one unit and its counts. */
+export const landlordUnit = (id: number | string, ...to: ReplyTo<LandlordUnitCounts>) =>
+  get<LandlordUnitCounts>(`landlord/unit/${encodeURIComponent(String(id))}`, undefined, ...to);
+
+/** GET `landlord/service-request/<communityId>/<unitId>`: the requests in the landlord's units. */
+export const landlordServiceRequests = (scope: LandlordScope, ...to: ReplyTo<LandlordServiceRequestsData>) =>
+  get<LandlordServiceRequestsData>(`landlord/service-request/${scopePath(scope)}`, undefined, ...to);
+
+/** POST `landlord/services/requests/update-status`: the landlord approves (7) or declines (13). */
+export const decideServiceRequest = (body: { id: number; status: 7 | 13 }, ...to: ReplyTo<unknown>) =>
+  post('landlord/services/requests/update-status', body, ...to);
+
+/** GET `request/<id>` (one slash, unlike the resident's details): a request in the landlord's unit. */
+export const landlordRequest = (id: number | string, ...to: ReplyTo<ServiceRequestReply>) =>
+  get<ServiceRequestReply>(`request/${encodeURIComponent(String(id))}`, undefined, ...to);

@@ -36,3 +36,56 @@ export type LandlordHomeData = {
   showPeriods?: Flag;
   showSRsArrow?: Flag;
 };
+
+/** A row of the landlord's unit list. */
+export type LandlordUnitItem = {
+  id: number;
+  name?: string;
+  tower_name?: string;
+  /** 0 vacant, 1 occupied; picks the status colour. */
+  status_id?: number | string;
+  status_name?: string;
+};
+
+/** The `message` of GET `landlord/units/<communityId>/<unitId>`. */
+export type LandlordUnitsData = { occupancyChart?: string; units?: LandlordUnitItem[] };
+
+/** A row of the landlord's service requests. */
+export type LandlordServiceRequestItem = {
+  id: number;
+  name?: string;
+  tower_name?: string;
+  unit_name?: string;
+  created?: string;
+  status?: number | string;
+};
+
+/** Status code to name, and to colour ("#RRGGBB"), as the platform sends them with a list. */
+export type StatusMap = Record<string, string>;
+
+/** The `message` of GET `landlord/service-request/<communityId>/<unitId>`. */
+export type LandlordServiceRequestsData = {
+  topSRChart?: string;
+  SRs?: LandlordServiceRequestItem[];
+  statuses?: StatusMap;
+  statusColors?: StatusMap;
+};
+
+/** The unit a landlord's unit page names and hands to its lists. */
+export type LandlordUnitRecord = {
+  id: number;
+  name: string;
+  tower_id: number;
+  tower_name: string;
+  /** JSON text of the unit's parking bays. */
+  parkings?: string;
+};
+
+/** The `message` of GET `landlord/unit/<id>`: the unit and how many of each kind it holds. */
+export type LandlordUnitCounts = {
+  contracts?: number;
+  parkings?: number;
+  users?: number;
+  documents?: number;
+  unit?: LandlordUnitRecord;
+};

@@ -92,6 +92,9 @@ export type ServiceRequest = {
     pickup_datetime?: string | null;
     estimated_price?: number | string | null;
     order_id?: number | string;
+    /** Since when it has waited for its landlord, and when it last changed. */
+    pending_since?: string | null;
+    updated?: string | null;
   };
   service?: { name?: string; icon?: string } | null;
   user?: { unit?: string; tower?: string; name?: string } | null;

@@ -21,6 +21,17 @@ const IMAGES = {
   'header-messages.png': require('@/images/header-messages.png'),
   'home.png': require('@/images/home.png'),
   'dropdown-arrow.png': require('@/images/dropdown-arrow.png'),
+  'next-arrow.png': require('@/images/next-arrow.png'),
+  'view-documents.png': require('@/images/view-documents.png'),
+  'hint.png': require('@/images/hint.png'),
+  'decline.png': require('@/images/decline.png'),
+  'approve.png': require('@/images/approve.png'),
+  'date.png': require('@/images/date.png'),
+  'pin.png': require('@/images/pin.png'),
+  'members-icon.png': require('@/images/members-icon.png'),
+  'contracts-icon.png': require('@/images/contracts-icon.png'),
+  'parkings-icon.png': require('@/images/parkings-icon.png'),
+  'documents-icon.png': require('@/images/documents-icon.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type LandlordImage = keyof typeof IMAGES;

@@ -9,3 +9,6 @@ export { default as Services } from './Services';
 
 /** Opening a service, for the feed's services section, which loads this chunk to open one. */
 export { openService } from './openService';
+
+/** The request summary, for the landlord's request page, which loads this chunk to draw it. */
+export { default as ServiceRequestSummary } from './ServiceRequestSummary';

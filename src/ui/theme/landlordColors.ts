@@ -9,4 +9,10 @@ export const landlordColors = {
   /** The side menu's gradient when the brand gives no base or gradient colour. */
   menuTop: '#11B9FF',
   menuBottom: '#0087E9',
+  /** A unit's status: vacant, occupied, and any other. */
+  vacant: '#FF7A00',
+  occupied: '#04C200',
+  otherStatus: '#9098B1',
+  /** The Decline button's label. */
+  decline: '#64657C',
 } as const;
