@@ -75,6 +75,11 @@ const OfferRedeemed = lazyScreen(offers, 'OfferRedeemed');
 const RedeemedOffers = lazyScreen(offers, 'RedeemedOffers');
 const Events = lazyScreen(offers, 'Events');
 const EventView = lazyScreen(offers, 'EventView');
+const activities = () => import('@/screens/activities/activitiesScreens');
+const ActivityHome = lazyScreen(activities, 'ActivityHome');
+const ActivityCategory = lazyScreen(activities, 'ActivityCategory');
+const ActivityList = lazyScreen(activities, 'ActivityList');
+const BookedActivityDetails = lazyScreen(activities, 'BookedActivityDetails');
 
 const screens: Partial<Record<RouteName, Screen>> = {
   AppInit,
@@ -132,6 +137,10 @@ const screens: Partial<Record<RouteName, Screen>> = {
   RedeemedOffers,
   Events,
   EventView,
+  ActivityHome,
+  ActivityCategory,
+  ActivityList,
+  BookedActivityDetails,
 };
 
 export const ROUTES: readonly { name: RouteName; component: Screen }[] = ROUTE_NAMES.map((name) => ({
