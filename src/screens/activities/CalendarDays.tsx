@@ -39,13 +39,13 @@ export default function CalendarDays({ shown, view, marked, selected, color, onD
   return (
     <View testID={`calendar-${view}`}>
       {view === 'month' && (
-        <Text style={styles.month} testID="calendar-month">
+        <Text style={styles.month} testID="calendar-month-title">
           {shown.format('MMMM YYYY')}
         </Text>
       )}
       <View style={styles.week}>
         {WEEKDAY_KEYS.map((key) => (
-          <Text key={key} style={styles.weekday}>
+          <Text key={key} style={styles.weekday} numberOfLines={1}>
             {t(key)}
           </Text>
         ))}
@@ -86,7 +86,7 @@ export default function CalendarDays({ shown, view, marked, selected, color, onD
 const styles = StyleSheet.create({
   month: { textAlign: 'center', fontSize: 16, fontWeight: '600', color: colors.text, marginBottom: 6 },
   week: { flexDirection: 'row' },
-  weekday: { flex: 1, textAlign: 'center', fontSize: 12, color: colors.textMuted, paddingVertical: 4 },
+  weekday: { flex: 1, textAlign: 'center', fontSize: 10, color: colors.textMuted, paddingVertical: 4 },
   cell: { flex: 1, alignItems: 'center', paddingVertical: 2 },
   disc: { width: 36, height: 40, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   dayText: { fontSize: 15, color: colors.text },
