@@ -13,6 +13,7 @@ import { unitsSeed } from './units/seed';
 import { utilitiesSeed } from './units/utilitiesSeed';
 import { landlordSeed } from './landlord/seed';
 import { offersSeed } from './offers/seed';
+import { activitiesSeed } from './activities/seed';
 
 const seed = {
   ...coreSeed,
@@ -27,6 +28,7 @@ const seed = {
   ...landlordSeed,
   ...offersSeed,
   ...marketplaceSeed,
+  ...activitiesSeed,
   // The chat's residents are accounts like any other, so profiles and feeds find them.
   accounts: [...accountSeed.accounts, ...neighbourAccounts, ...otherAccounts],
 };

@@ -37,6 +37,7 @@ import { registerMarketplace } from './marketplace';
 import { platformSettings } from './settings';
 import { registerUnits } from './units';
 import { registerOffersAndEvents } from './offers';
+import { registerActivities } from './activities';
 
 export type ServerOptions = {
   webRoot?: string | null;
@@ -111,6 +112,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerLandlord(app, ctx);
   registerOffersAndEvents(app, ctx);
   registerMarketplace(app, ctx);
+  registerActivities(app, ctx);
 
   const webRoot = options.webRoot === undefined ? platformSettings.webRoot : options.webRoot;
   const root = webRoot ? path.resolve(webRoot) : null;

@@ -14,6 +14,14 @@ import type {
   SignUpData,
   User,
 } from '@/core/types';
+import type {
+  ActivityAnswerMap,
+  ActivityCalendar,
+  ActivityCategoryRecord,
+  ActivityRecord,
+  Participant,
+  RegistrationRecord,
+} from '@/core/types/activities';
 import type { RouteName } from './routeNames';
 
 /** A route that takes no parameters. */
@@ -131,11 +139,20 @@ export type RouteParamList = EveryRoute<{
   AccessCard: NoParams;
   Invite: { fromPlus?: Flag };
   ActivityHome: ChromeMove;
-  ActivityCategory: Named<'name' | 'cover_image' | 'monthly_activities' | 'monthlyActivities'>;
-  ActivityList: Named<
-    'category_type' | 'category_name' | 'category_color' | 'id' | 'name' | 'image' | 'activities'
-  >;
-  ActivityDetails: Named<'activity' | 'editing' | 'registration' | 'selectedParticipants' | 'overallAnswers'>;
+  ActivityCategory: { monthlyActivities?: { monthly_activities: ActivityCalendar } };
+  /** A category record, or the booked set. */
+  ActivityList: Partial<ActivityCategoryRecord> & {
+    activities?: ActivityRecord[];
+    category_type?: 'booked_activities';
+  };
+  ActivityDetails: {
+    activity?: ActivityRecord;
+    participants?: Participant[];
+    registration?: RegistrationRecord;
+    selectedParticipants?: number[];
+    overallAnswers?: ActivityAnswerMap;
+    editing?: boolean;
+  };
   AddParticipant: Named<
     | 'activity'
     | 'activityId'
@@ -155,7 +172,7 @@ export type RouteParamList = EveryRoute<{
     'activityId' | 'consentType' | 'consentData' | 'consentAnswers' | 'signPath' | 'startedFrom'
   >;
   ConsentSign: Named<'activityId'>;
-  BookedActivityDetails: Named<'activity'>;
+  BookedActivityDetails: { activity: ActivityRecord };
 }>;
 
 /**

@@ -85,6 +85,11 @@ const LandlordUnits = lazyScreen(landlord, 'LandlordUnits');
 const LandlordUnit = lazyScreen(landlord, 'LandlordUnit');
 const LandlordServiceRequests = lazyScreen(landlord, 'LandlordServiceRequests');
 const LandlordServiceRequestDetails = lazyScreen(landlord, 'LandlordServiceRequestDetails');
+const activities = () => import('@/screens/activities/activitiesScreens');
+const ActivityHome = lazyScreen(activities, 'ActivityHome');
+const ActivityCategory = lazyScreen(activities, 'ActivityCategory');
+const ActivityList = lazyScreen(activities, 'ActivityList');
+const BookedActivityDetails = lazyScreen(activities, 'BookedActivityDetails');
 
 const screens: Partial<Record<RouteName, Screen>> = {
   AppInit,
@@ -152,6 +157,10 @@ const screens: Partial<Record<RouteName, Screen>> = {
   LandlordUnit,
   LandlordServiceRequests,
   LandlordServiceRequestDetails,
+  ActivityHome,
+  ActivityCategory,
+  ActivityList,
+  BookedActivityDetails,
 };
 
 export const ROUTES: readonly { name: RouteName; component: Screen }[] = ROUTE_NAMES.map((name) => ({

@@ -15,3 +15,4 @@ export * from './services';
 export * from './utilities';
 export * from './landlord';
 export * from './offers';
+export * from './activities';

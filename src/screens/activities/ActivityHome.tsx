@@ -1,0 +1,119 @@
+// The activity home: the calendar's cover cards (the monthly calendar and, when the user has
+// booked activities, the booked set), then one card per community event.
+
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import * as activitiesApi from '@/core/api/activities';
+import { helpers } from '@/core/helpers';
+import { useScreen } from '@/core/screen';
+import type { ActivityCalendar, ActivityCalendarEvent, ActivityRecord } from '@/core/types';
+import { t } from '@/i18n';
+import ResidentChrome from '@/ui/chrome/ResidentChrome';
+import { colors } from '@/ui/theme/colors';
+import ActivityEventCard from './ActivityEventCard';
+import Busy from './Busy';
+import CoverCard from './CoverCard';
+import { COVER_PICTURE } from './CoverHeader';
+
+const BOOKED_PICTURE = require('@/images/activities/booked-activities-cover.png');
+
+type State = {
+  loading: boolean;
+  events: ActivityCalendarEvent[];
+  monthlyActivities: { monthly_activities: ActivityCalendar };
+  bookedActivities: { activities: ActivityRecord[] };
+};
+
+export default function ActivityHome() {
+  const { host, state } = useScreen<State>({
+    loading: true,
+    events: [],
+    monthlyActivities: { monthly_activities: {} },
+    bookedActivities: { activities: [] },
+  });
+
+  useEffect(() => {
+    void activitiesApi.activityCalendar(
+      (reply) =>
+        host.setState({
+          events: helpers.records(reply.message?.events),
+          monthlyActivities: { monthly_activities: reply.message ?? {} },
+          bookedActivities: { activities: helpers.records(reply.message?.booked_activities) },
+          loading: false,
+        }),
+      host,
+    );
+  }, [host]);
+
+  const openCategories = () =>
+    helpers.goTo('ActivityCategory', host, true, { monthlyActivities: host.state.monthlyActivities });
+  const openBooked = () =>
+    helpers.goTo('ActivityList', host, true, {
+      activities: host.state.bookedActivities.activities,
+      category_name: t('Booked Activities'),
+      category_type: 'booked_activities',
+    });
+  const booked = state.bookedActivities.activities.length > 0;
+
+  return (
+    <ResidentChrome host={host} homeHeader={{ selected: 'events' }} tab={false} plusMenu={false}>
+      {state.loading ? (
+        <Busy />
+      ) : (
+        <ScrollView
+          testID="activity-home"
+          style={styles.page}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+        >
+          {booked ? (
+            <View style={styles.covers}>
+              <CoverCard
+                testID="cover-calendar"
+                coverImage={COVER_PICTURE}
+                cardTitle={helpers.displayName('Activity Calendar')}
+                cardType="horizontal"
+                onPress={openCategories}
+              />
+              <CoverCard
+                testID="cover-booked"
+                coverImage={BOOKED_PICTURE}
+                cardTitle={t('Booked Activities')}
+                cardType="horizontal"
+                onPress={openBooked}
+              />
+            </View>
+          ) : (
+            <CoverCard
+              testID="cover-calendar"
+              coverImage={COVER_PICTURE}
+              cardTitle={t('Monthly Calendar')}
+              cardType="vertical"
+              onPress={openCategories}
+            />
+          )}
+          {state.events.map((event) => (
+            <ActivityEventCard
+              key={event.id}
+              testID={`activity-event-${event.id}`}
+              backgroundImage={{ uri: event.image }}
+              eventTitle={helpers.text(event.title)}
+              eventDate={event.date}
+              eventTime={event.time}
+              eventDescription={event.description}
+              eventLocation={event.location}
+              onPress={() => void helpers.openEvent(event, host)}
+            />
+          ))}
+        </ScrollView>
+      )}
+    </ResidentChrome>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  content: { padding: 16 },
+  covers: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+});

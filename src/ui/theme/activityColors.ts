@@ -1,0 +1,21 @@
+// The fixed colours only the activity screens draw, kept apart from `colors` so they load with
+// those screens rather than with the first screen.
+
+export const activityColors = {
+  /** Behind a cover or row picture, showing while it loads or when there is none. */
+  placeholder: '#70A058',
+  /** Over an event card's picture. */
+  eventOverlay: 'rgba(65, 50, 50, 0.5)',
+  /** Over a cover header's picture. */
+  coverOverlay: 'rgba(0, 0, 0, 0.39)',
+  /** A cover card's border. */
+  cardBorder: '#E0E0E0',
+  /** Detail lines, row texts and the participants. */
+  text: '#1C1E21',
+  /** The thin rules under rows. */
+  rule: 'rgba(28, 30, 33, 0.1)',
+  /** A participant's delete icon. */
+  deleteIcon: 'rgba(28, 30, 33, 0.5)',
+  /** The popup's title and text. */
+  popupText: '#222245',
+} as const;
