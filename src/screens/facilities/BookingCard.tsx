@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { helpers } from '@/core/helpers';
 import type { BookingItem, FacilityItem } from '@/core/types';
 import { isLayoutRTL } from '@/platform/layoutDirection';
-import { colors } from '@/ui/theme/colors';
+import { facilityColors } from '@/ui/theme/facilityColors';
 import { usePictureAddress } from '@/ui/widgets/pictureAddress';
 import { bookingDays, bookingStart } from './bookingTexts';
 import BookingStatusBadge from './BookingStatusBadge';
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   card: { minHeight: 250 },
   picture: { height: 188, width: '100%' },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', margin: 16 },
-  name: { flex: 1, fontSize: 16, color: colors.facilityName, marginEnd: 8 },
+  name: { flex: 1, fontSize: 16, color: facilityColors.facilityName, marginEnd: 8 },
   whenRow: { flexDirection: 'row', marginBottom: 16 },
   days: { fontSize: 12, fontWeight: '500', marginStart: 16 },
   time: { fontSize: 12, marginStart: 4 },

@@ -20,6 +20,7 @@ import { useScreen } from '@/core/screen';
 import type { BookingItem, FacilityItem } from '@/core/types';
 import { t } from '@/i18n';
 import { colors } from '@/ui/theme/colors';
+import { facilityColors } from '@/ui/theme/facilityColors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import BackButton from '@/ui/widgets/BackButton';
 import TintedIcon from '@/ui/widgets/TintedIcon';
@@ -163,7 +164,12 @@ const styles = StyleSheet.create({
   label: { fontSize: 15, color: colors.textDark },
   slot: { fontSize: 13, textAlign: 'center', color: colors.text },
   price: { fontSize: 18 },
-  divider: { height: 1, backgroundColor: colors.facilityDivider, marginVertical: 12, alignSelf: 'stretch' },
+  divider: {
+    height: 1,
+    backgroundColor: facilityColors.facilityDivider,
+    marginVertical: 12,
+    alignSelf: 'stretch',
+  },
   about: { fontSize: 18, marginHorizontal: 16, color: colors.textDark },
   description: { fontSize: 14, lineHeight: 18, margin: 16, color: colors.text },
   bar: { height: 80, justifyContent: 'center', alignItems: 'center' },

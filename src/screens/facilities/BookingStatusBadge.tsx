@@ -5,6 +5,7 @@ import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 import { helpers } from '@/core/helpers';
 import { t } from '@/i18n';
 import { colors } from '@/ui/theme/colors';
+import { facilityColors } from '@/ui/theme/facilityColors';
 
 type Look = {
   word: string;
@@ -15,14 +16,18 @@ type Look = {
 };
 
 const LOOKS: Record<number, Look> = {
-  1: { word: 'pending', fill: () => colors.bookingPending, tall: true },
+  1: { word: 'pending', fill: () => facilityColors.bookingPending, tall: true },
   2: { word: 'approved', fill: () => helpers.baseColor() },
-  3: { word: 'declined', fill: () => colors.bookingDeclined },
-  4: { word: 'rescheduled', fill: () => colors.bookingPending },
-  5: { word: 'cancelled', fill: () => colors.bookingCancelled },
-  6: { word: 'pending_payment', fill: () => colors.bookingCancelled, wide: true },
-  7: { word: 'paid', fill: () => colors.bookingPaid },
-  8: { word: 'in_progress', fill: () => colors.bookingInProgress, text: colors.bookingInProgressText },
+  3: { word: 'declined', fill: () => facilityColors.bookingDeclined },
+  4: { word: 'rescheduled', fill: () => facilityColors.bookingPending },
+  5: { word: 'cancelled', fill: () => facilityColors.bookingCancelled },
+  6: { word: 'pending_payment', fill: () => facilityColors.bookingCancelled, wide: true },
+  7: { word: 'paid', fill: () => facilityColors.bookingPaid },
+  8: {
+    word: 'in_progress',
+    fill: () => facilityColors.bookingInProgress,
+    text: facilityColors.bookingInProgressText,
+  },
 };
 
 /** A status outside 1 to 8 draws nothing: it has neither a word nor a colour. */

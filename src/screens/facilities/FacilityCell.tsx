@@ -6,6 +6,7 @@ import { helpers } from '@/core/helpers';
 import type { FacilityItem } from '@/core/types';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import { colors } from '@/ui/theme/colors';
+import { facilityColors } from '@/ui/theme/facilityColors';
 import { usePictureAddress } from '@/ui/widgets/pictureAddress';
 import { facilityCard } from './facilityCard';
 
@@ -37,5 +38,5 @@ const styles = StyleSheet.create({
   cell: { height: 135, margin: 8 },
   picture: { height: 90, width: '100%' },
   empty: { backgroundColor: colors.fill },
-  name: { fontSize: 12, color: colors.facilityCellName, margin: 8 },
+  name: { fontSize: 12, color: facilityColors.facilityCellName, margin: 8 },
 });

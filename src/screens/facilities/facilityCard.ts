@@ -3,12 +3,13 @@
 import type { ViewStyle } from 'react-native';
 
 import { colors } from '@/ui/theme/colors';
+import { facilityColors } from '@/ui/theme/facilityColors';
 
 export const facilityCard: ViewStyle = {
   backgroundColor: colors.background,
   borderRadius: 10,
   borderWidth: 1,
-  borderColor: colors.facilityCardBorder,
+  borderColor: facilityColors.facilityCardBorder,
   overflow: 'hidden',
   elevation: 4,
   shadowColor: colors.shadow,

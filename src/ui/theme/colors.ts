@@ -69,20 +69,9 @@ const palette = {
   dove: '#818488',
   mistBlue: '#C6D3DB',
 
-  nearBlack: 'rgba(28,30,33,1)',
-
   scrim: 'rgba(0,0,0,0.4)',
   scrimDark: 'rgba(0,0,0,0.5)',
   chip: 'rgba(255,255,255,0.92)',
-
-  mustard: 'rgba(225,188,46,1)',
-  limeGreen: '#7ED321',
-  tomato: '#FF4B4B',
-  greenBright: '#37d407',
-  lemon: '#faf604',
-  lineDivider: 'rgba(227,232,238,1)',
-  deepTeal: 'rgb(0,28,30)',
-  greyBlue: 'rgba(117,129,145,1)',
   lineCode: '#F4F5F9',
   fieldGrey: '#EBEEF3',
   brightGreen: '#32CD32',
@@ -224,24 +213,6 @@ export const colors = {
   landlordCaption: palette.cadet,
   rentCollected: palette.lime,
   rentRule: palette.paleTeal,
-  // Facilities and their bookings
-  bookingPending: palette.mustard,
-  bookingDeclined: palette.limeGreen,
-  bookingCancelled: palette.tomato,
-  bookingPaid: palette.greenBright,
-  bookingInProgress: palette.lemon,
-  /** The word of the in-progress badge, on its yellow. */
-  bookingInProgressText: palette.black,
-  /** The border of booking cards and facility cells. */
-  facilityCardBorder: palette.cardLine,
-  facilityName: palette.nearBlack,
-  facilityCellName: palette.deepTeal,
-  /** Between the parts of a facility's pages. */
-  facilityDivider: palette.lineDivider,
-  /** The weekday of a facility's hours list. */
-  facilityHoursDay: palette.greyBlue,
-  /** A closed day of the booking calendars. */
-  calendarShut: palette.lightGrey,
   /** The key card's caption under the logo. */
   keyCardCaption: palette.dove,
   // The survey's Skip

@@ -28,6 +28,7 @@ import type {
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import { t } from '@/i18n';
 import { colors } from '@/ui/theme/colors';
+import { facilityColors } from '@/ui/theme/facilityColors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { PickerModal, type PickerModalHandle } from '@/ui/widgets/PickerModal';
 import TintedIcon from '@/ui/widgets/TintedIcon';
@@ -284,11 +285,11 @@ const styles = StyleSheet.create({
   heading: { fontSize: 16, fontWeight: '600', color: colors.textDark, marginStart: 8, flex: 1 },
   range: { fontSize: 14, fontWeight: '500' },
   hoursRow: { flexDirection: 'row', marginStart: '10%', width: '86%', marginVertical: 4 },
-  day: { width: '33%', color: colors.facilityHoursDay, textTransform: 'capitalize' },
+  day: { width: '33%', color: facilityColors.facilityHoursDay, textTransform: 'capitalize' },
   spans: { width: '60%' },
   span: { flexDirection: 'row', justifyContent: 'space-between' },
-  spanText: { color: colors.facilityHoursDay },
-  divider: { height: 1, backgroundColor: colors.facilityDivider, margin: 16 },
+  spanText: { color: facilityColors.facilityHoursDay },
+  divider: { height: 1, backgroundColor: facilityColors.facilityDivider, margin: 16 },
   about: { marginStart: 16, marginBottom: 8 },
   description: { fontSize: 15, color: colors.textStrong, marginHorizontal: 16 },
   bar: { width: '100%', height: 100, justifyContent: 'center' },

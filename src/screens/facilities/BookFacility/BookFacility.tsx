@@ -24,6 +24,7 @@ import { NewMessageModalOnDemand } from '@/screens/chat/NewMessageModalOnDemand'
 import { t } from '@/i18n';
 import type { NewMessageModalHandle } from '@/ui/chrome/chromeHost';
 import { colors } from '@/ui/theme/colors';
+import { facilityColors } from '@/ui/theme/facilityColors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { mirroredInRTL } from '@/ui/widgets/mirror';
 import { PickerModal, type PickerModalHandle } from '@/ui/widgets/PickerModal';
@@ -333,7 +334,7 @@ const styles = StyleSheet.create({
   dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   date: { fontSize: 14, marginHorizontal: 6, color: colors.text, flexShrink: 1 },
   arrow: { width: 30, height: 30 },
-  divider: { height: 1, backgroundColor: colors.facilityDivider, margin: 16 },
+  divider: { height: 1, backgroundColor: facilityColors.facilityDivider, margin: 16 },
   list: { flex: 1, backgroundColor: colors.background },
   notice: { width: '80%', alignSelf: 'center', marginTop: 100 },
   noticeText: { fontWeight: '700', fontSize: 18, textAlign: 'center', color: colors.text },

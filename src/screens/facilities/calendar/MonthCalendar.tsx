@@ -10,6 +10,7 @@ import { helpers } from '@/core/helpers';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import { t } from '@/i18n';
 import { colors } from '@/ui/theme/colors';
+import { facilityColors } from '@/ui/theme/facilityColors';
 
 export type DayMark = { selected?: boolean; disabled?: boolean };
 
@@ -120,5 +121,5 @@ const styles = StyleSheet.create({
   disc: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
   dayText: { fontSize: 15, color: colors.text },
   selectedText: { color: colors.onColor, fontWeight: '600' },
-  shutText: { color: colors.calendarShut },
+  shutText: { color: facilityColors.calendarShut },
 });
