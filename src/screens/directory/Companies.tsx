@@ -21,9 +21,9 @@ import { t } from '@/i18n';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import ResidentChrome from '@/ui/chrome/ResidentChrome';
 import { colors } from '@/ui/theme/colors';
-import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { usePictureAddress } from '@/ui/widgets/pictureAddress';
 import { RefreshableList } from '@/ui/widgets/RefreshableList';
+import { companyCard } from './companyCard';
 
 const REFRESH_DELAY_MS = 1000;
 const SERVICES_SHOWN = 100;
@@ -36,7 +36,7 @@ function CompanyCard({ company, onPress }: { company: CompanyRecord; onPress: ()
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={[SharedStyles.company, styles.card, { width: width * 0.9 }]}
+      style={[companyCard, styles.card, { width: width * 0.9 }]}
     >
       {logo ? (
         <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
@@ -83,6 +83,12 @@ export default function Companies() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [tower]);
 
+  // A list shorter than its area never reaches its end by scrolling: it asks on as it grows.
+  const area = useRef({ list: 0, content: 0 });
+  const fillArea = () => {
+    if (area.current.list > 0 && area.current.content <= area.current.list) list.loadMore();
+  };
+
   const settled = tower !== null && !list.loading && !list.refreshing;
   const notice = pendingText ? (
     <Text style={styles.notice}>{pendingText}</Text>
@@ -100,6 +106,13 @@ export default function Companies() {
           <CompanyCard company={item} onPress={() => helpers.push(host, 'Company', item)} />
         )}
         onEndReachedThreshold={0.2}
+        onLayout={(e) => {
+          area.current.list = e.nativeEvent.layout.height;
+        }}
+        onContentSizeChange={(_w, h) => {
+          area.current.content = h;
+          if (list.entries.length > 0) fillArea();
+        }}
         ListHeaderComponent={notice}
         ListFooterComponent={list.loadingMore ? <ActivityIndicator testID="companies-loading-more" /> : null}
       />
@@ -108,7 +121,7 @@ export default function Companies() {
 }
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'center' },
+  card: { height: 250 },
   logo: { width: 50, height: 50 },
   noLogo: { height: 50 },
   name: { fontSize: 17, fontWeight: '600', color: colors.text, marginTop: 10 },

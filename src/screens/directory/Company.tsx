@@ -17,6 +17,7 @@ import { SharedStyles } from '@/ui/theme/SharedStyles';
 import BackButton from '@/ui/widgets/BackButton';
 import { usePictureAddress } from '@/ui/widgets/pictureAddress';
 import TopSpacer from '@/ui/widgets/TopSpacer';
+import { companyCard } from './companyCard';
 
 const PICTURES = {
   website: require('@/images/global.png'),
@@ -51,7 +52,7 @@ export default function Company() {
   const { width } = useWindowDimensions();
   const logo = usePictureAddress(helpers.text(company.logo));
   const align = { textAlign: isLayoutRTL() ? ('right' as const) : ('left' as const) };
-  const card = [SharedStyles.company, styles.card, { width: width * 0.9 }];
+  const card = [companyCard, { width: width * 0.9 }];
   const phone = helpers.text(company.phone).trim();
 
   return (
@@ -104,7 +105,6 @@ const styles = StyleSheet.create({
   logoBox: { flex: 1, alignItems: 'flex-end' },
   logo: { width: 100, height: 100 },
   content: { paddingBottom: 40 },
-  card: { height: undefined, alignSelf: 'center' },
   name: { fontSize: 18, fontWeight: '600', color: colors.text, marginBottom: 8 },
   heading: { fontSize: 15, fontWeight: '600', marginBottom: 8 },
   grey: { color: colors.textCaption, fontSize: 14 },

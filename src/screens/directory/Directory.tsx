@@ -62,8 +62,9 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 200 },
   spinner: { marginTop: 30 },
   section: { marginTop: 15 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingStart: 15 },
-  name: { flex: 1, fontSize: 18, fontWeight: '600', color: colors.text },
+  // The view-all link stands at the top end of this row, 20 from its top.
+  header: { height: 55, paddingTop: 22, paddingStart: 15, paddingEnd: 130, zIndex: 1 },
+  name: { fontSize: 18, fontWeight: '600', color: colors.text },
   row: { paddingHorizontal: 10, paddingTop: 8 },
   card: { marginHorizontal: 5 },
   more: { width: 50, alignItems: 'center', justifyContent: 'center' },
