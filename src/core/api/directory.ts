@@ -9,5 +9,8 @@ export const directoryCategory = (id: number | string, ...to: ReplyTo<OutletsPag
   get<OutletsPage>(`directory/category/${encodeURIComponent(id)}`, undefined, ...to);
 
 /** GET `companies/<towerId>`: the companies after the first `start` (an offset). */
-export const companies = (towerId: number | string, query: { start: number }, ...to: ReplyTo<CompaniesPage>) =>
-  get<CompaniesPage>(`companies/${encodeURIComponent(towerId)}`, query, ...to);
+export const companies = (
+  towerId: number | string,
+  query: { start: number },
+  ...to: ReplyTo<CompaniesPage>
+) => get<CompaniesPage>(`companies/${encodeURIComponent(towerId)}`, query, ...to);
