@@ -4,16 +4,9 @@ import type { Page } from '@playwright/test';
 
 import ar from '../src/i18n/ar';
 import en from '../src/i18n/en';
-import { expect, openHome, test } from './fixtures';
+import { expect, openHome, openRoute, test } from './fixtures';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
-
-/** Opens a route through the stand-in of Utilities, which the resident's top bar reaches. */
-async function openThroughStandIn(page: Page, utilities: string, route: string) {
-  await page.getByTestId('top-bar').getByRole('button', { name: utilities }).click();
-  await page.getByLabel('Route name').fill(route);
-  await page.getByRole('button', { name: 'Open' }).click();
-}
 
 for (const language of ['en', 'ar'] as const) {
   const text = { ...en, ...(language === 'ar' ? ar : {}) };
@@ -48,7 +41,7 @@ for (const language of ['en', 'ar'] as const) {
       await shot(page, `directory-outlet-${language}`);
 
       await openHome(page);
-      await openThroughStandIn(page, text.utilities, 'Companies');
+      await openRoute(page, 'Companies');
       const companies = page.getByTestId('companies');
       await expect(companies.getByText('Bright Pest Control')).toBeVisible();
       // The end of the list asks after the three companies held.
@@ -106,7 +99,7 @@ for (const language of ['en', 'ar'] as const) {
 
       await openHome(page);
       const mapPage = page.waitForRequest((r) => r.url().includes('/api/directory/map?'));
-      await openThroughStandIn(page, text.utilities, 'DirectoryMap');
+      await openRoute(page, 'DirectoryMap');
       const map = new URL((await mapPage).url());
       expect(map.searchParams.get('locale')).toBe(language);
       expect(map.searchParams.has('plus')).toBe(false);
