@@ -14,6 +14,7 @@ import { utilitiesSeed } from './units/utilitiesSeed';
 import { landlordSeed } from './landlord/seed';
 import { offersSeed } from './offers/seed';
 import { activitiesSeed } from './activities/seed';
+import { directorySeed } from './directory/seed';
 
 const seed = {
   ...coreSeed,
@@ -29,6 +30,7 @@ const seed = {
   ...offersSeed,
   ...marketplaceSeed,
   ...activitiesSeed,
+  ...directorySeed,
   // The chat's residents are accounts like any other, so profiles and feeds find them.
   accounts: [...accountSeed.accounts, ...neighbourAccounts, ...otherAccounts],
 };

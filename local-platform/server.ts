@@ -38,6 +38,7 @@ import { platformSettings } from './settings';
 import { registerUnits } from './units';
 import { registerOffersAndEvents } from './offers';
 import { registerActivities } from './activities';
+import { registerDirectoryResources } from './directory';
 
 export type ServerOptions = {
   webRoot?: string | null;
@@ -113,6 +114,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerOffersAndEvents(app, ctx);
   registerMarketplace(app, ctx);
   registerActivities(app, ctx);
+  registerDirectoryResources(app, ctx);
 
   const webRoot = options.webRoot === undefined ? platformSettings.webRoot : options.webRoot;
   const root = webRoot ? path.resolve(webRoot) : null;

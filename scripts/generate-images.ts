@@ -571,6 +571,7 @@ function offersPictures(): void {
   write(join(IMAGES, 'offer-box.png'), frameSvg(363, 285, 12, '#ffffff', '#e3e7ef'), 363);
   write(join(IMAGES, 'like.png'), iconSvg(mdi.mdiThumbUpOutline, grey), 60);
   write(join(IMAGES, 'offer-redeemed.png'), iconSvg(mdi.mdiTicketConfirmation, '#45CB7E'), 240);
+  write(join(IMAGES, 'brochure.png'), iconSvg(mdi.mdiFilePdfBox, '#cc0000'), 200);
   // Tinted with the brand colour where they are drawn (the clock is the service requests' own).
   const tinted: Record<string, string> = {
     'locations_pin.png': mdi.mdiMapMarkerOutline,

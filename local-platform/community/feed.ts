@@ -6,7 +6,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import type { DirectoryPage, FeedPage, Post } from '../../src/core/types';
+import type { FeedPage, Post } from '../../src/core/types';
 import type { Account } from '../account/seed/accounts';
 import type { Context } from '../context';
 import type { Db } from '../db';
@@ -148,14 +148,6 @@ export function registerFeed(app: FastifyInstance, ctx: Context): void {
       const extras = start === 0 ? db.feed.extras.get(account.email) : undefined;
       return ok<FeedPage>({ ...page, ...extras });
     },
-  });
-
-  route(app, {
-    method: 'GET',
-    url: '/api/directory',
-    auth: true,
-    handler: ({ account }) =>
-      ok<DirectoryPage>({ categories: account.tower_id === null ? [] : ctx.db.feed.directoryCategories }),
   });
 
   for (const op of ['thank', 'unthank'] as const) {

@@ -135,12 +135,6 @@ export const feedSeed = {
     { id: 1, tower_id: 1, name: 'Green Leaf Pharmacy', images: '[]' },
     { id: 2, tower_id: 1, name: 'Corner Bakery', images: '[]' },
   ],
-  /** The directory's categories: one padded with two blanks on each side, one map. */
-  directoryCategories: [
-    { id: 1, name: '  Restaurants  ', image: '' },
-    { id: 2, name: 'Pharmacies', image: '' },
-    { id: 3, name: 'Community Map', image: '' },
-  ],
   /** Fields merged into a user's first pages, by e-mail, until a reset (set by a test hook). */
   extras: new Map<string, Record<string, unknown>>([
     [

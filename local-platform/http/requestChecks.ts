@@ -5,8 +5,11 @@ import type { FastifyInstance } from 'fastify';
 
 import { fail } from './envelope';
 
-/** Routes under /api that are asked before the build knows its key: the configuration service. */
-const WITHOUT_KEY = new Set(['/api/wl-config']);
+/**
+ * Routes under /api asked without the key: the configuration service, before the build knows its
+ * key, and the directory map, a page (which checks the token in its query).
+ */
+const WITHOUT_KEY = new Set(['/api/wl-config', '/api/directory/map']);
 
 /**
  * No cross-origin request is answered: a browser sends `Origin` with every request a page on another

@@ -18,7 +18,5 @@ const feature = (selected: string, tab = 1): RouteChrome => ({ homeHeader: { sel
 export const RESIDENT_CHROME: Partial<Record<RouteName, RouteChrome>> = {
   ActivityHome: feature('events'),
   Marketplace: feature('marketplace'),
-  Companies: feature('companies'),
-  Directory: feature('directory'),
   Utilities: feature('utilities'),
 };

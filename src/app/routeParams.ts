@@ -4,6 +4,7 @@
 // reads them.
 
 import type {
+  CompanyRecord,
   BookFacilityParams,
   BookingParams,
   BookingSummaryParams,
@@ -129,7 +130,7 @@ export type RouteParamList = EveryRoute<{
   EventView: NoParams;
   Companies: NoParams;
   /** The company record itself. */
-  Company: Named<'name' | 'logo' | 'email' | 'phone' | 'website' | 'notes' | 'services_provided'>;
+  Company: CompanyRecord;
   Directory: ChromeMove;
   /** The category record itself. */
   DirectoryCategory: OutletCategory;

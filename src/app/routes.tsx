@@ -90,6 +90,13 @@ const ActivityHome = lazyScreen(activities, 'ActivityHome');
 const ActivityCategory = lazyScreen(activities, 'ActivityCategory');
 const ActivityList = lazyScreen(activities, 'ActivityList');
 const BookedActivityDetails = lazyScreen(activities, 'BookedActivityDetails');
+const Directory = lazyScreen(offers, 'Directory');
+const DirectoryCategory = lazyScreen(offers, 'DirectoryCategory');
+const DirectoryOutlet = lazyScreen(offers, 'DirectoryOutlet');
+const Companies = lazyScreen(offers, 'Companies');
+const Company = lazyScreen(offers, 'Company');
+const Invite = lazyScreen(offers, 'Invite');
+const DirectoryMap = lazyScreen(offers, 'DirectoryMap');
 
 const screens: Partial<Record<RouteName, Screen>> = {
   AppInit,
@@ -161,6 +168,13 @@ const screens: Partial<Record<RouteName, Screen>> = {
   ActivityCategory,
   ActivityList,
   BookedActivityDetails,
+  Directory,
+  DirectoryCategory,
+  DirectoryOutlet,
+  Companies,
+  Company,
+  Invite,
+  DirectoryMap,
 };
 
 export const ROUTES: readonly { name: RouteName; component: Screen }[] = ROUTE_NAMES.map((name) => ({

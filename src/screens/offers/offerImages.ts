@@ -19,6 +19,7 @@ const IMAGES = {
   'outlet-email.png': require('@/images/outlet-email.png'),
   'earth.png': require('@/images/earth.png'),
   'outlet-pin.png': require('@/images/outlet-pin.png'),
+  'brochure.png': require('@/images/brochure.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type OfferImage = keyof typeof IMAGES;

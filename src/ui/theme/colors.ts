@@ -79,6 +79,7 @@ const palette = {
   pureRed: '#f00',
   cream: '#fff3df',
   optionLine: 'rgba(216,218,222,0.4)',
+  lineCompany: '#DFE6ED',
 };
 
 export const colors = {
@@ -233,6 +234,8 @@ export const colors = {
   questionWarningText: palette.cssRed,
   /** Between the questions of one page. */
   questionLine: palette.optionLine,
+  /** The border of a company's card. */
+  companyBorder: palette.lineCompany,
 } as const;
 
 export type ColorName = keyof typeof colors;
