@@ -3,6 +3,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/ui/theme/colors';
+import { offerColors } from '@/ui/theme/offerColors';
 
 export const companyCard = StyleSheet.create({
   card: {
@@ -11,7 +12,7 @@ export const companyCard = StyleSheet.create({
     padding: 20,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: colors.companyBorder,
+    borderColor: offerColors.companyBorder,
     backgroundColor: colors.background,
   },
 }).card;

@@ -14,6 +14,7 @@ import { colors } from '@/ui/theme/colors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { usePictureAddress } from '@/ui/widgets/pictureAddress';
 import { checkAmount, offersPayment, runningSum, whenText } from './summaryRules';
+import { facilityColors } from '@/ui/theme/facilityColors';
 
 export type FacilitySummaryProps = {
   facilityName: string;
@@ -150,7 +151,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '700', color: colors.textStrong },
   statusRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   dot: { width: 7, height: 7, borderRadius: 3.5, marginEnd: 8 },
-  statusName: { fontSize: 15, fontWeight: '500', color: colors.summaryAnswer },
+  statusName: { fontSize: 15, fontWeight: '500', color: facilityColors.summaryAnswer },
   separator: { height: 1, backgroundColor: colors.textCaption, opacity: 0.25, marginVertical: 16 },
   dateRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4 },
   icon: { width: 22, height: 22, marginEnd: 12 },
@@ -158,10 +159,10 @@ const styles = StyleSheet.create({
   unitRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   block: { marginTop: 25.5, marginStart: 34 },
   question: { fontSize: 16.5, fontWeight: '500', color: colors.textStrong },
-  answer: { fontSize: 15.5, color: colors.summaryAnswer },
+  answer: { fontSize: 15.5, color: facilityColors.summaryAnswer },
   bold: { fontWeight: '700' },
   picture: { width: '100%', minHeight: 150, borderRadius: 10, marginTop: 15 },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   brands: { width: '100%', height: 100, marginTop: 10 },
-  failed: { color: colors.paymentFailed, fontSize: 15, marginTop: 30 },
+  failed: { color: facilityColors.paymentFailed, fontSize: 15, marginTop: 30 },
 });

@@ -32,6 +32,7 @@ import ContactBlock from './ContactBlock';
 import { answered, answerOf, eventPictures, goingList, requestOf } from './eventRecord';
 import { offerImage } from './offerImages';
 import PhotoCarousel from './PhotoCarousel';
+import { offerColors } from '@/ui/theme/offerColors';
 
 type State = { event: CommunityEvent; user: User; loading: boolean; fetched: boolean };
 
@@ -68,7 +69,7 @@ function AnswerButton(props: {
         source={chosen ? chosenIcon : icon}
         style={[styles.answerIcon, !chosen && SharedStyles.tinted]}
       />
-      <Text style={[styles.answerLabel, { color: chosen ? colors.answered : helpers.baseColor() }]}>
+      <Text style={[styles.answerLabel, { color: chosen ? offerColors.answered : helpers.baseColor() }]}>
         {label}
       </Text>
     </Pressable>

@@ -28,6 +28,7 @@ import Button from '@/ui/widgets/Button';
 import { usePictureAddress } from '@/ui/widgets/pictureAddress';
 import { LinkedText } from '@/screens/community/LinkedText';
 import { offerImage } from './offerImages';
+import { offerColors } from '@/ui/theme/offerColors';
 
 const SCROLL_DELAY_MS = 300;
 const CODE_ROW_HEIGHT = 70;
@@ -171,7 +172,7 @@ const styles = StyleSheet.create({
   fact: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   factIcon: { width: 20, height: 20, resizeMode: 'contain', marginEnd: 10 },
   factText: { flex: 1, fontSize: 16, color: colors.text },
-  rule: { height: 1, backgroundColor: colors.factRule, marginTop: 10 },
+  rule: { height: 1, backgroundColor: offerColors.factRule, marginTop: 10 },
   about: { marginTop: 15 },
   aboutTitle: { fontSize: 22, fontWeight: '500', color: colors.text, marginBottom: 8 },
   description: { fontSize: 16, color: colors.text },
@@ -184,7 +185,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     backgroundColor: colors.background,
     borderTopWidth: 1,
-    borderTopColor: colors.codeRowLine,
+    borderTopColor: offerColors.codeRowLine,
   },
-  codeField: { height: 40, borderRadius: 10, paddingHorizontal: 12, backgroundColor: colors.codeField },
+  codeField: { height: 40, borderRadius: 10, paddingHorizontal: 12, backgroundColor: offerColors.codeField },
 });

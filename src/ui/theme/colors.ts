@@ -72,14 +72,6 @@ const palette = {
   scrim: 'rgba(0,0,0,0.4)',
   scrimDark: 'rgba(0,0,0,0.5)',
   chip: 'rgba(255,255,255,0.92)',
-  lineCode: '#F4F5F9',
-  fieldGrey: '#EBEEF3',
-  brightGreen: '#32CD32',
-  indigoGrey: '#363B64',
-  pureRed: '#f00',
-  cream: '#fff3df',
-  optionLine: 'rgba(216,218,222,0.4)',
-  lineCompany: '#DFE6ED',
 };
 
 export const colors = {
@@ -218,24 +210,6 @@ export const colors = {
   keyCardCaption: palette.dove,
   // The survey's Skip
   surveySkip: palette.mistBlue,
-  // Offers and events
-  /** The top edge of an offer's code row, and its code field. */
-  codeRowLine: palette.lineCode,
-  codeField: palette.fieldGrey,
-  /** The line under an offer's facts. */
-  factRule: palette.smoke,
-  /** An event's answer the user has given. */
-  answered: palette.brightGreen,
-  /** The answers and the status of the booking summary card. */
-  summaryAnswer: palette.indigoGrey,
-  paymentFailed: palette.pureRed,
-  /** Behind a booking question left unanswered. */
-  questionWarning: palette.cream,
-  questionWarningText: palette.cssRed,
-  /** Between the questions of one page. */
-  questionLine: palette.optionLine,
-  /** The border of a company's card. */
-  companyBorder: palette.lineCompany,
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -19,4 +19,12 @@ export const facilityColors = {
   facilityHoursDay: 'rgba(117,129,145,1)',
   /** A closed day of the booking calendars. */
   calendarShut: '#cccccc',
+  /** The answers and the status of the booking summary card. */
+  summaryAnswer: '#363B64',
+  paymentFailed: '#f00',
+  /** Behind a booking question left unanswered. */
+  questionWarning: '#fff3df',
+  questionWarningText: 'red',
+  /** Between the questions of one page. */
+  questionLine: 'rgba(216,218,222,0.4)',
 } as const;

@@ -24,6 +24,7 @@ import { facilityImage } from '@/screens/facilities/facilityImages';
 import MediaSheet, { type MediaChoice } from './MediaSheet';
 import QuestionInput from './QuestionInput';
 import { answerTo, checkPage, pagesOf, recorded } from './questionRules';
+import { facilityColors } from '@/ui/theme/facilityColors';
 
 export type BookingQuestionFormHandle = {
   /** The page shown, from 0. */
@@ -175,8 +176,8 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   page: { paddingBottom: 20 },
   frame: { paddingVertical: 20, alignItems: 'center' },
-  line: { borderBottomWidth: 1, borderColor: colors.questionLine },
-  warning: { backgroundColor: colors.questionWarning },
+  line: { borderBottomWidth: 1, borderColor: facilityColors.questionLine },
+  warning: { backgroundColor: facilityColors.questionWarning },
   name: {
     color: colors.textStrong,
     fontSize: 17,
@@ -184,7 +185,7 @@ const styles = StyleSheet.create({
     marginBottom: 30,
     marginHorizontal: 16,
   },
-  warningText: { color: colors.questionWarningText, fontWeight: '500' },
+  warningText: { color: facilityColors.questionWarningText, fontWeight: '500' },
   bar: { position: 'absolute', bottom: 20, width: '100%', alignItems: 'center' },
   barPicture: { width: '100%', height: '100%' },
   next: { width: '95%', paddingHorizontal: 0 },
