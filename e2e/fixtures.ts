@@ -101,12 +101,9 @@ export async function openHome(page: Page): Promise<void> {
   await expect(page.getByTestId('home')).toBeVisible();
 }
 
-/** Features of Home's top bar whose screens may still be stand-ins, tried in this order. */
-const STAND_IN_FEATURES = ['Utilities', 'Directory', 'ActivityHome', 'Offers', 'Services', 'Marketplace'];
-
 /**
  * Opens a route through a stand-in screen's route field, as the unbuilt screens allow; from
- * elsewhere, through the first feature of Home's top bar that still opens a stand-in.
+ * elsewhere, through a stand-in a resident can still reach.
  */
 export async function openRoute(page: Page, route: string): Promise<void> {
   if ((await page.getByLabel('Route name').count()) === 0) await openStandIn(page);
@@ -114,27 +111,19 @@ export async function openRoute(page: Page, route: string): Promise<void> {
   await page.getByRole('button', { name: 'Open' }).click();
 }
 
-/** Opens the stand-in of the first feature that still has one, and answers its route name. */
+/**
+ * Opens a stand-in from Home and answers its route name: ordering a service is still one, reached
+ * from the top bar's services through Plumbing (a service of Palm Residences with one provider).
+ * Once that screen is built, another road to a stand-in has to take its place here.
+ */
 export async function openStandIn(page: Page): Promise<string> {
   const home = page.getByTestId('home');
   await expect(page.getByTestId('tab-bar').last()).toBeVisible();
   if ((await home.count()) === 0) await page.getByRole('tab', { name: 'Home' }).last().click();
-  // The top bar names its features once the community has been read.
-  await expect.poll(() => home.locator('[data-testid^="top-bar-"]').count()).toBeGreaterThan(1);
-  for (const feature of STAND_IN_FEATURES) {
-    const item = home.getByTestId(`top-bar-${feature}`);
-    if ((await item.count()) === 0) continue;
-    await item.click();
-    const opened = await page
-      .getByTestId(`placeholder-${feature}`)
-      .waitFor({ timeout: 3000 })
-      .then(() => true)
-      .catch(() => false);
-    if (opened) return feature;
-    await page.getByRole('tab', { name: 'Home' }).last().click();
-    await expect(home).toBeVisible();
-  }
-  throw new Error('no feature of the top bar opens a stand-in screen any more');
+  await home.getByTestId('top-bar-Services').click();
+  await page.getByTestId('services').getByTestId('service-1').click();
+  await expect(page.getByTestId('placeholder-CreateServiceRequest2')).toBeVisible();
+  return 'CreateServiceRequest2';
 }
 
 /** A PNG of one colour with a white square in the middle, drawn by the page's browser. */
