@@ -47,7 +47,8 @@ export const DB_DATE_FORMAT = 'YYYY-MM-DD HH:mm:00';
 /** The form of a date chosen in the picker modal and of the birthday on the profile form. */
 export const PICKER_DATE_FORMAT = 'MMMM DD, YYYY';
 
-const MONTHS = [
+/** The English month names, January first. */
+export const MONTHS = [
   'January',
   'February',
   'March',

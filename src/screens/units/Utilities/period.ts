@@ -1,30 +1,17 @@
 // The utilities screen's period: the previous calendar month it starts on, the months and years a
 // unit's month list offers, and the check that refuses a month after the previous one.
 
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
+import { MONTHS } from '@/core/helpers/dates';
 
 /** 1 to 12 for an English month name; 0 for anything else. */
-export const monthNumber = (name: string): number => MONTH_NAMES.indexOf(name as never) + 1;
+export const monthNumber = (name: string): number => MONTHS.indexOf(name) + 1;
 
 export type Period = { month: string; year: string };
 
 /** The month before `now`'s, with its own year (in January: December of the year before). */
 export function previousMonth(now = new Date()): Period {
   const d = new Date(now.getFullYear(), now.getMonth() - 1, 1);
-  return { month: MONTH_NAMES[d.getMonth()], year: String(d.getFullYear()) };
+  return { month: MONTHS[d.getMonth()], year: String(d.getFullYear()) };
 }
 
 const distinct = (values: string[]) => [...new Set(values)];
