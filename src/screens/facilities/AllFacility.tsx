@@ -6,10 +6,9 @@ import { useScreen } from '@/core/screen';
 import { t } from '@/i18n';
 import ResidentChrome from '@/ui/chrome/ResidentChrome';
 import { colors } from '@/ui/theme/colors';
-import { RefreshableList } from '@/ui/widgets/RefreshableList';
 import TopSpacer from '@/ui/widgets/TopSpacer';
-import FacilityCell from './FacilityCell';
-import { initialLists, openFacility, useFacilitiesLists, type ListsState } from './facilitiesLists';
+import { initialLists, useFacilitiesLists, type ListsState } from './facilitiesLists';
+import FacilityGrid from './FacilityGrid';
 import ListPageHeader from './ListPageHeader';
 
 export default function AllFacility() {
@@ -21,13 +20,9 @@ export default function AllFacility() {
         <TopSpacer />
         <ListPageHeader host={host} title={t('all_facilities')} />
         {state.loading && <ActivityIndicator size="large" />}
-        <RefreshableList
-          data={state.facilities}
-          numColumns={2}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={({ item }) => <FacilityCell facility={item} onPress={() => openFacility(host, item)} />}
-          columnWrapperStyle={styles.columns}
-          contentContainerStyle={styles.content}
+        <FacilityGrid
+          host={host}
+          facilities={state.facilities}
           refreshing={state.pullToRefreshLoading}
           onRefresh={refresh}
         />
@@ -38,6 +33,4 @@ export default function AllFacility() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
-  columns: { marginHorizontal: 8 },
-  content: { paddingBottom: 100 },
 });

@@ -9,17 +9,10 @@ import { t } from '@/i18n';
 import type { ChromeHost } from '@/ui/chrome/chromeHost';
 import ResidentChrome from '@/ui/chrome/ResidentChrome';
 import { colors } from '@/ui/theme/colors';
-import { RefreshableList } from '@/ui/widgets/RefreshableList';
 import BookingCard from './BookingCard';
 import { facilityOf } from './bookingTexts';
-import FacilityCell from './FacilityCell';
-import {
-  initialLists,
-  openBooking,
-  openFacility,
-  useFacilitiesLists,
-  type ListsState,
-} from './facilitiesLists';
+import FacilityGrid from './FacilityGrid';
+import { initialLists, openBooking, useFacilitiesLists, type ListsState } from './facilitiesLists';
 import SectionHeading from './SectionHeading';
 
 export default function Facilities() {
@@ -76,14 +69,10 @@ export default function Facilities() {
     <ResidentChrome host={host as ChromeHost} homeHeader={{ selected: 'facilities' }} tab={1}>
       <View style={styles.root} testID="facilities">
         {loading && helpers.ios() && <ActivityIndicator size="large" testID="facilities-loading" />}
-        <RefreshableList
-          data={facilities}
-          numColumns={2}
-          keyExtractor={(item) => String(item.id)}
-          ListHeaderComponent={header}
-          renderItem={({ item }) => <FacilityCell facility={item} onPress={() => openFacility(host, item)} />}
-          columnWrapperStyle={styles.columns}
-          contentContainerStyle={styles.content}
+        <FacilityGrid
+          host={host}
+          facilities={facilities}
+          header={header}
           refreshing={state.pullToRefreshLoading}
           onRefresh={refresh}
         />
@@ -94,7 +83,5 @@ export default function Facilities() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
-  columns: { marginHorizontal: 8 },
-  content: { paddingBottom: 100 },
   empty: { textAlign: 'center', margin: 36, color: colors.text },
 });
