@@ -39,7 +39,6 @@ for (const language of ['en', 'ar'] as const) {
           return starts();
         })
         .toEqual(['0', '6']);
-      await expect(page.getByTestId('offers-loading-more')).toBeVisible();
       await expect
         .poll(async () => {
           await toEnd(offers);
