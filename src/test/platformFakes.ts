@@ -38,6 +38,11 @@ export const keyboard = () => jest.requireMock('@/platform/keyboard') as ReturnT
 /** A photo library that gives what the test's `pickImage` mock resolves. */
 export const mediaPicker = () => ({ pickImage: jest.fn(), pickVideo: jest.fn() });
 
+/** A compressor that resolves with "<uri>#cut" until a test makes `compressVideo` answer else. */
+export const videoCompressor = () => ({
+  compressVideo: jest.fn((uri: string) => Promise.resolve(`${uri}#cut`)),
+});
+
 /** The update service with nothing to offer until the test says else. */
 export const updates = () => ({
   checkForUpdate: jest.fn(async () => null),

@@ -2,6 +2,8 @@
 
 import { pickImage, pickVideo, type MediaSource, type PickedMedia } from '@/platform/mediaPicker';
 
+import { android } from './device';
+
 export type { PickedMedia };
 
 /** Photos are requested at 500 × 500 and quality 0.6, with their EXIF data. */
@@ -21,4 +23,29 @@ export function videoRecord(source: string, callback: (video: PickedMedia) => vo
   void pickVideo(sourceOf(source)).then((video) => {
     if (video) callback(video);
   });
+}
+
+/** Videos above this many bytes are cut to their first 20 seconds before they are uploaded. */
+export const VIDEO_COMPRESS_ABOVE_BYTES = 4_096_000;
+
+/** Whether `videoForUpload` compresses this video (a size the picker did not report reads as 0). */
+export const needsCompression = (video: PickedMedia): boolean =>
+  (video.size ?? 0) > VIDEO_COMPRESS_ABOVE_BYTES;
+
+/**
+ * The video as it is uploaded: the picked file when it is small enough, else its first 20 seconds
+ * from the compressor ("high" quality on Android, "medium" on iOS). Rejects when the compression
+ * fails; whether the picked file then serves is the caller's choice.
+ */
+export async function videoForUpload(video: PickedMedia): Promise<PickedMedia> {
+  if (!needsCompression(video)) return video;
+  // Loaded on first use: only a few screens take videos, and the first load has no room for it.
+  const { compressVideo } = await import('@/platform/videoCompressor');
+  const uri = await compressVideo(video.uri, {
+    startTime: 0,
+    endTime: 20,
+    quality: android() ? 'high' : 'medium',
+    orientation: 0,
+  });
+  return { ...video, uri, path: uri, size: undefined };
 }
