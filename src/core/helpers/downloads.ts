@@ -3,8 +3,6 @@
 import { Config } from '@/app/config';
 import { pictureUrl } from '@/core/api/ApiClient';
 import { t } from '@/i18n';
-import { downloadAndOpen, requestStoragePermission } from '@/platform/fileDownload';
-import { shareContent } from '@/platform/share';
 import type { ScreenHost } from '@/core/screen';
 import { alert } from './dialogs';
 import { downloadFileName } from './files';
@@ -12,10 +10,13 @@ import { loadItem } from './storage';
 
 type Screen = Pick<ScreenHost<object>, 'setState'>;
 
+// The file and share services are loaded on first use: no screen of the first load needs them.
+const files = () => import('@/platform/fileDownload');
+
 /** Asks for the storage permission where the device needs it, then downloads. */
 export async function downloadDocument(url: string, screen: Screen): Promise<void> {
   try {
-    if (await requestStoragePermission()) await downloadImage(url, screen);
+    if (await (await files()).requestStoragePermission()) await downloadImage(url, screen);
     else alert('Storage Permission Not Granted');
   } catch (e) {
     console.warn('download', e);
@@ -30,7 +31,7 @@ export async function downloadImage(url: string, screen: Screen): Promise<void> 
   screen.setState({ visibleProgressDialog: true });
   try {
     const token = (await loadItem('access_token').catch(() => '')) ?? '';
-    await downloadAndOpen(pictureUrl(url, token), downloadFileName(url));
+    await (await files()).downloadAndOpen(pictureUrl(url, token), downloadFileName(url));
     screen.setState({ visibleProgressDialog: false });
   } catch (e) {
     console.warn('download failed', e);
@@ -41,6 +42,7 @@ export async function downloadImage(url: string, screen: Screen): Promise<void> 
 
 export async function share(url: string, subject: string, message: string): Promise<void> {
   try {
+    const { shareContent } = await import('@/platform/share');
     await shareContent({ url, subject, message });
   } catch (e) {
     alert(e instanceof Error ? e.message : String(e));

@@ -1,6 +1,6 @@
 // Photo and video picking for screens.
 
-import { pickImage, pickVideo, type MediaSource, type PickedMedia } from '@/platform/mediaPicker';
+import type { MediaSource, PickedMedia } from '@/platform/mediaPicker';
 
 import { android } from './device';
 
@@ -11,18 +11,25 @@ export const PHOTO_OPTIONS = { maxWidth: 500, maxHeight: 500, quality: 0.6, exif
 
 const sourceOf = (source: string): MediaSource => (source === 'camera' ? 'camera' : 'library');
 
+// The pickers are loaded on first use: no screen of the first load picks media.
+const picker = () => import('@/platform/mediaPicker');
+
 /** "camera" takes a photo, anything else picks one from the library; a cancel calls nothing. */
 export function imagePicker(source: string, callback: (image: PickedMedia) => void): void {
-  void pickImage(sourceOf(source), PHOTO_OPTIONS).then((image) => {
-    if (image) callback(image);
-  });
+  void picker()
+    .then(({ pickImage }) => pickImage(sourceOf(source), PHOTO_OPTIONS))
+    .then((image) => {
+      if (image) callback(image);
+    });
 }
 
 /** "camera" records a video, anything else picks one from the library; a cancel calls nothing. */
 export function videoRecord(source: string, callback: (video: PickedMedia) => void): void {
-  void pickVideo(sourceOf(source)).then((video) => {
-    if (video) callback(video);
-  });
+  void picker()
+    .then(({ pickVideo }) => pickVideo(sourceOf(source)))
+    .then((video) => {
+      if (video) callback(video);
+    });
 }
 
 /** Videos above this many bytes are cut to their first 20 seconds before they are uploaded. */
