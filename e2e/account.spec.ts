@@ -1,11 +1,11 @@
 // The signed-in account: signing out from More, the profile gate held until the profile is
 // complete, and a photo chosen in the profile form reaching the platform as a file.
-import { expect, openHome, openRoute, test } from './fixtures';
+import { expect, openFromMore, openHome, openTab, test } from './fixtures';
 
 test('signing out from More empties the token alone and lands on Welcome', async ({ page, session }) => {
   await session('resident@example.com');
   await openHome(page);
-  await openRoute(page, 'More');
+  await openTab(page, 'More');
   const more = page.getByTestId('more');
   await expect(more.getByText('Settings & Profile')).toBeVisible();
   await expect(more.getByText('Sara Haddad')).toBeVisible();
@@ -72,7 +72,7 @@ test('a photo chosen in the profile form reaches the platform as a file', async 
 }) => {
   await session('resident@example.com');
   await page.goto('/');
-  await openRoute(page, 'EditProfile');
+  await openFromMore(page, 'Edit Profile');
   await expect(page.getByTestId('edit-profile').getByText('Sara Haddad').first()).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('profile-picture').click();
@@ -95,7 +95,7 @@ test('a photo chosen in the profile form reaches the platform as a file', async 
   expect((await file.body()).length).toBeGreaterThan(100);
   // Only a signed-in user is given the file, and the profile form draws it with the token.
   expect((await (await request.get(image)).json()).code).toBe(401);
-  await openRoute(page, 'EditProfile');
+  await openFromMore(page, 'Edit Profile');
   const photo = page.getByTestId('edit-profile').getByTestId('profile-picture-photo').locator('img');
   await expect(photo).toHaveAttribute(
     'src',

@@ -3,7 +3,7 @@
 // hook), and the conversation list; in English and in Arabic.
 import type { Page } from '@playwright/test';
 
-import { drawnPicture, expect, openHome, openRoute, test } from './fixtures';
+import { drawnPicture, expect, openHome, openTab, test } from './fixtures';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
 /** The conversation the platform makes for the first new pair of its seed. */
@@ -20,7 +20,9 @@ for (const language of ['en', 'ar'] as const) {
     }) => {
       await session('resident@example.com');
       await openHome(page);
-      await openRoute(page, 'Neighbors');
+      // The neighbours are the second item of the unit screens' strip.
+      await openTab(page, 'My unit');
+      await page.getByTestId('top-bar').last().getByTestId('top-bar-Neighbors').click();
       const directory = page.getByTestId('neighbors');
       const marco = directory.getByTestId('neighbor-22');
       await expect(directory.getByTestId('neighbor-12')).toBeVisible();

@@ -1,10 +1,10 @@
-// A resident's road through the directory to an outlet, the companies, the invitation page from
-// the plus menu and the directory map; in English and in Arabic.
+// A resident's road through the directory to an outlet, the invitation page from the plus menu and
+// the directory map; in English and in Arabic.
 import type { Page } from '@playwright/test';
 
 import ar from '../src/i18n/ar';
 import en from '../src/i18n/en';
-import { expect, openHome, openRoute, test } from './fixtures';
+import { expect, openHome, test } from './fixtures';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
 
@@ -14,11 +14,7 @@ for (const language of ['en', 'ar'] as const) {
   test.describe(() => {
     test.use({ language });
 
-    test(`a resident walks the directory to an outlet, and the companies (${language})`, async ({
-      page,
-      platform,
-      session,
-    }) => {
+    test(`a resident walks the directory to an outlet (${language})`, async ({ page, platform, session }) => {
       await session('resident@example.com');
       await openHome(page);
       await page.getByTestId('top-bar').getByRole('button', { name: text.directory }).click();
@@ -39,29 +35,11 @@ for (const language of ['en', 'ar'] as const) {
       await expect(outlet.getByTestId('brochure-document')).toBeVisible();
       await expect(outlet.getByText('+971 4 555 0101')).toBeVisible();
       await shot(page, `directory-outlet-${language}`);
-
-      // The test kit finds no stand-in left in the Arabic top bar: the companies are walked in English.
-      if (language === 'ar') return;
-      await openHome(page);
-      await openRoute(page, 'Companies');
-      const companies = page.getByTestId('companies');
-      await expect(companies.getByText('Bright Pest Control')).toBeVisible();
-      // The end of the list asks after the three companies held.
-      await expect
-        .poll(async () => {
-          await companies.getByText('Bright Pest Control').scrollIntoViewIfNeeded();
-          return (await platform.requests('companies/1')).map((r) => r.query.start);
-        })
-        .toEqual(['0', '3']);
-      await shot(page, `companies-${language}`);
-      await companies.getByText('Green Gardens').click();
-      await expect(page.getByTestId('company')).toContainText(text.website);
-      await expect(page.getByTestId('company')).toContainText('info@greengardens.example');
-      await shot(page, `company-${language}`);
     });
 
     test(`a resident invites a visitor from the plus menu and opens the map (${language})`, async ({
       page,
+      platform,
       session,
     }) => {
       await page.addInitScript(() => {
@@ -99,11 +77,11 @@ for (const language of ['en', 'ar'] as const) {
       await frame.locator('#home').click();
       await expect(page.getByTestId('home')).toBeVisible();
 
-      // The test kit finds no stand-in left in the Arabic top bar: the map is opened in English.
-      if (language === 'ar') return;
+      // Under the brand named Dovrel, Home shows the directory's categories; the map's opens the map.
+      await platform.brand({ NAME: 'Dovrel' });
       await openHome(page);
       const mapPage = page.waitForRequest((r) => r.url().includes('/api/directory/map?'));
-      await openRoute(page, 'DirectoryMap');
+      await page.getByTestId('home').getByRole('button', { name: 'Community Map', exact: true }).click();
       const map = new URL((await mapPage).url());
       expect(map.searchParams.get('locale')).toBe(language);
       expect(map.searchParams.has('plus')).toBe(false);

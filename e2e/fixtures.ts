@@ -2,7 +2,8 @@
 // automatic `platform` fixture), and can change the brand's configuration for the next start, read
 // the requests the platform received, sign an account of the seed data in before the app starts
 // (`session`), choose the language the app first starts in (the `language` option), or draw a
-// picture to upload.
+// picture to upload; and it takes the roads several tests share: a tab, a row of More, a post's
+// author.
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { accounts, publicUser } from '../local-platform/account/seed/accounts';
@@ -101,29 +102,25 @@ export async function openHome(page: Page): Promise<void> {
   await expect(page.getByTestId('home')).toBeVisible();
 }
 
-/**
- * Opens a route through a stand-in screen's route field, as the unbuilt screens allow; from
- * elsewhere, through a stand-in a resident can still reach.
- */
-export async function openRoute(page: Page, route: string): Promise<void> {
-  if ((await page.getByLabel('Route name').count()) === 0) await openStandIn(page);
-  await page.getByLabel('Route name').fill(route);
-  await page.getByRole('button', { name: 'Open' }).click();
+type Tab = 'Home' | 'My unit' | 'Notifications' | 'More';
+
+/** Presses a tab of the screen shown; the screens under it in the stack keep tab bars of their own. */
+export async function openTab(page: Page, tab: Tab): Promise<void> {
+  await page.getByTestId('tab-bar').last().getByRole('tab', { name: tab }).click();
+}
+
+/** Opens a row of More, the fifth tab's settings and profile menu, by its label. */
+export async function openFromMore(page: Page, row: string): Promise<void> {
+  await openTab(page, 'More');
+  await page.getByTestId('more').getByRole('button', { name: row, exact: true }).click();
 }
 
 /**
- * Opens a stand-in from Home and answers its route name: ordering a service is still one, reached
- * from the top bar's services through Plumbing (a service of Palm Residences with one provider).
- * Once that screen is built, another road to a stand-in has to take its place here.
+ * Opens a profile from a post of Home's feed by its author's name: the user's own profile for a
+ * post of theirs (Sara, the resident, wrote some), another resident's profile for anyone else's.
  */
-export async function openStandIn(page: Page): Promise<string> {
-  const home = page.getByTestId('home');
-  await expect(page.getByTestId('tab-bar').last()).toBeVisible();
-  if ((await home.count()) === 0) await page.getByRole('tab', { name: 'Home' }).last().click();
-  await home.getByTestId('top-bar-Services').click();
-  await page.getByTestId('services').getByTestId('service-1').click();
-  await expect(page.getByTestId('placeholder-CreateServiceRequest2')).toBeVisible();
-  return 'CreateServiceRequest2';
+export async function openPostAuthor(page: Page, username: string): Promise<void> {
+  await page.getByTestId('home').getByRole('button', { name: username, exact: true }).first().click();
 }
 
 /** A PNG of one colour with a white square in the middle, drawn by the page's browser. */

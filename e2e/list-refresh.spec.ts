@@ -1,6 +1,6 @@
 // Lists refresh in the browser, where there is no pull gesture of the platform: the refresh row at
 // the top of the notification list and of the profile feed brings the first page again.
-import { expect, openHome, openRoute, test } from './fixtures';
+import { expect, openHome, openPostAuthor, openTab, test } from './fixtures';
 
 test.beforeEach(async ({ page, session }) => {
   await session('resident@example.com');
@@ -11,7 +11,7 @@ test('the notification list refreshes from its top and shows what changed meanwh
   page,
   request,
 }) => {
-  await openRoute(page, 'Notifications');
+  await openTab(page, 'Notifications');
   const list = page.getByTestId('notifications');
   await expect(list.getByTestId('notification-1000-unseen')).toBeVisible();
   const refresh = list.getByRole('button', { name: 'Refresh' });
@@ -43,7 +43,7 @@ test('the profile feed refreshes from its top', async ({ page }) => {
         new URL(r.url()).searchParams.get('start') === '0',
     );
   const opened = firstPage();
-  await openRoute(page, 'MyProfile');
+  await openPostAuthor(page, 'Sara');
   await opened;
   const feed = page.getByTestId('feed-list');
   await expect(feed.getByTestId('profile-header')).toBeVisible();

@@ -4,7 +4,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { accounts } from '../local-platform/account/seed/accounts';
-import { expect, openHome, openRoute, test } from './fixtures';
+import { expect, openHome, openTab, test } from './fixtures';
 
 const residentToken = accounts.find((a) => a.id === 1)!.token;
 
@@ -41,7 +41,7 @@ for (const language of LANGUAGES)
       );
       await session('resident@example.com');
       await openHome(page);
-      await openRoute(page, 'Notifications');
+      await openTab(page, 'Notifications');
 
       const list = page.getByTestId('notifications');
       await expect(list.getByTestId('notification-1001')).toContainText('Management sent you a warning');
@@ -97,7 +97,7 @@ for (const language of LANGUAGES)
       await page.route('**/api/notifications?*', (route) =>
         route.fulfill({ json: { result: 'error', code: 500, message: long.join(' ') } }),
       );
-      await openRoute(page, 'Notifications');
+      await openTab(page, 'Notifications');
 
       const dialog = page.getByTestId('dialog');
       const message = dialog.getByText(/^Line 1 of/);

@@ -1,4 +1,4 @@
-import { expect, openHome, openRoute, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 test('the app starts on Welcome, signs in, walks to the announcements and back', async ({ page }) => {
   await page.goto('/');
@@ -17,21 +17,4 @@ test('the app starts on Welcome, signs in, walks to the announcements and back',
   await page.getByTestId('announcements').getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('home')).toBeVisible();
   await expect(page.getByTestId('announcements')).toHaveCount(0);
-});
-
-test('backHome opens Home again: its header, tab bar and communities', async ({ page, session }) => {
-  await session('resident@example.com');
-  await openHome(page);
-  await expect(page.getByTestId('tab-bar')).toHaveCount(1);
-
-  const towers = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/user/towers');
-  await openRoute(page, 'backHome');
-  await towers;
-  // Opened over a feature's stand-in, it wears Home's own chrome.
-  const home = page.getByTestId('home');
-  await expect(home).toHaveCount(1);
-  await expect(home.getByTestId('home-header')).toBeVisible();
-  await expect(home.getByTestId('tab-bar')).toBeVisible();
-  await expect(home.getByTestId('community-switcher')).toBeVisible();
-  await page.screenshot({ path: 'test-results/screens/back-home.png' });
 });

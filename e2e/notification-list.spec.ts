@@ -1,4 +1,4 @@
-import { expect, openHome, openRoute, test, type Platform } from './fixtures';
+import { expect, openHome, openTab, test, type Platform } from './fixtures';
 
 /** The `start` of every list request the platform received. */
 const listStarts = async (platform: Platform) =>
@@ -17,7 +17,7 @@ test('the list pages by the last entry, and pages again after a failed page', as
   request,
   platform,
 }) => {
-  await openRoute(page, 'Notifications');
+  await openTab(page, 'Notifications');
   await expect(page.getByTestId('notification-1000')).toBeVisible();
   await expect(page.getByTestId('notification-1000')).toContainText('Omar Nasser replied to your post');
   await expect(page.getByTestId('notification-1000-unseen')).toBeVisible();
@@ -50,7 +50,7 @@ test('an empty page ends the paging and the list keeps its entries', async ({ pa
       new URL(r.url()).searchParams.get('start') === cursorAfter(32) &&
       (await r.json()).message.notifications.length === 0,
   );
-  await openRoute(page, 'Notifications');
+  await openTab(page, 'Notifications');
   await page.getByTestId('notification-1024').scrollIntoViewIfNeeded();
   await page.getByTestId('notification-1031').scrollIntoViewIfNeeded();
   await emptyPage;
@@ -68,7 +68,7 @@ test('a tap marks the entry read and opens its post; a warning opens its dialog'
   page,
   platform,
 }) => {
-  await openRoute(page, 'Notifications');
+  await openTab(page, 'Notifications');
   await page.getByTestId('notification-1000').click();
   await expect(page.getByTestId('post-view')).toBeVisible();
   // The list hands over the post's id only; the post view asks the post by it.
@@ -95,7 +95,7 @@ test('a tap marks the entry read and opens its post; a warning opens its dialog'
 });
 
 test('a service request due for rating opens its rating, a poll opens the poll', async ({ page }) => {
-  await openRoute(page, 'Notifications');
+  await openTab(page, 'Notifications');
   await page.getByTestId('notification-1007').click();
   await expect(page.getByTestId('service-rating')).toBeVisible();
   const prepared = JSON.parse((await page.evaluate(() => localStorage.getItem('requestToRate')))!);

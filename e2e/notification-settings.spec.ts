@@ -1,4 +1,4 @@
-import { expect, openHome, openRoute, test } from './fixtures';
+import { expect, openFromMore, openHome, test } from './fixtures';
 
 test.use({ permissions: ['notifications'] });
 
@@ -10,7 +10,7 @@ test('the switches show the server flags and one toggle sends the whole set', as
   await session('resident@example.com');
   await openHome(page);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('deviceToken'))).toMatch(/^web-/);
-  await openRoute(page, 'NotificationsSettings');
+  await openFromMore(page, 'Notifications');
 
   const newOffers = page.getByRole('switch', { name: 'New offers' });
   await expect(newOffers).not.toBeChecked();

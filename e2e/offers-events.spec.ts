@@ -1,11 +1,11 @@
-// A resident's road through the offers and events: the offers page to their end, a thumbs-up, an
-// offer redeemed with the vendor's code, and an event answered Going and opened again from the
-// list; in English and in Arabic.
+// A resident's road through the offers: the offers page to their end, a thumbs-up, an offer
+// redeemed with the vendor's code; and a landlord's through the events: one answered Going and
+// opened again from the list; in English and in Arabic.
 import type { Locator, Page } from '@playwright/test';
 
 import ar from '../src/i18n/ar';
 import en from '../src/i18n/en';
-import { expect, openHome, openRoute, test } from './fixtures';
+import { expect, openHome, test } from './fixtures';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
 /** Scrolls the last card drawn into view: the list's end, as far as it holds. */
@@ -88,15 +88,27 @@ for (const language of ['en', 'ar'] as const) {
       await shot(page, `offers-redeemed-${language}`);
     });
 
-    test(`a resident answers an event and finds the answer again from the list (${language})`, async ({
+    test(`a landlord answers an event and finds the answer again from the list (${language})`, async ({
       page,
       platform,
       session,
     }) => {
-      await session('resident@example.com');
-      await openHome(page);
-      // The events list has no road from a resident's Home yet: a stand-in opens it by name.
-      await openRoute(page, 'Events');
+      // The events list is an item of the landlord home's menu, shown when the home's record
+      // switches the events on.
+      await page.route('**/api/user/home/**', async (route) => {
+        const response = await route.fetch();
+        const json = await response.json();
+        json.message.homescreen[0].enable_events = 1;
+        await route.fulfill({ response, json });
+      });
+      await session('landlord@example.com');
+      await page.goto('/');
+      const home = page.getByTestId('landlord-home');
+      await expect(home).toBeVisible();
+      // The community's alert comes first; a tap beside it closes it.
+      await page.getByTestId('community-alert-backdrop').click({ position: { x: 10, y: 10 } });
+      await home.getByTestId('landlord-menu-button').click();
+      await page.getByTestId('landlord-menu-events').click();
       const events = page.getByTestId('events');
       await expect(events.getByTestId('event-7')).toBeVisible();
       await expect(events.getByTestId('event-7')).toContainText(`0 ${text.going}`);

@@ -2,7 +2,7 @@
 // for all units or one, with the collection dashboard by period, in English and in Arabic.
 import type { Page, Route } from '@playwright/test';
 
-import { expect, openHome, openRoute, test } from './fixtures';
+import { expect, openHome, test } from './fixtures';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/payments-${name}.png` });
@@ -17,8 +17,8 @@ for (const language of ['en', 'ar'] as const) {
     test(`a tenant sees the totals and the schedule (${language})`, async ({ page, session, platform }) => {
       await session('resident@example.com');
       await openHome(page);
-      // The community's top bar offers no payments item: the route is opened by name.
-      await openRoute(page, 'UpcomingPayment');
+      // Home's card of the next payment opens the payments over Home.
+      await page.getByTestId('home').getByTestId('summary-payment').click();
       const screen = shown(page);
       await expect(screen.getByTestId('total-due')).toBeVisible();
       expect(plain(await screen.getByTestId('total-due').textContent())).toBe('AED 12 000,5');
@@ -39,19 +39,26 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByTestId('home')).toBeVisible();
     });
 
-    test(`a landlord chooses a unit and a period (${language})`, async ({ page, session, platform }) => {
+    test(`a landlord chooses a unit and a period (${language})`, async ({
+      page,
+      request,
+      session,
+      platform,
+    }) => {
+      // A community whose feature order holds the payments: the services' top bar shows them.
+      await request.post('/__test/feed-extras', {
+        data: { email: 'landlord@example.com', fields: { blocks: ['services', 'payments'] } },
+      });
       await session('landlord@example.com');
       await page.goto('/');
-      // Home sends a landlord on to the landlord home; its menu's documents are still a stand-in,
-      // which opens a route by name.
+      // Home sends a landlord on to the landlord home, whose menu leads to the services.
       const home = page.getByTestId('landlord-home');
       await expect(home).toBeVisible();
       // The community's alert comes first; a tap beside it closes it.
       await page.getByTestId('community-alert-backdrop').click({ position: { x: 10, y: 10 } });
       await home.getByTestId('landlord-menu-button').click();
-      await page.getByTestId('landlord-menu-documents').click();
-      await expect(page.getByTestId('placeholder-LandlordUnitDocuments')).toBeVisible();
-      await openRoute(page, 'UpcomingPayment');
+      await page.getByTestId('landlord-menu-services').click();
+      await page.getByTestId('top-bar').last().getByTestId('top-bar-UpcomingPayment').click();
       const screen = shown(page);
       await expect(screen.getByTestId('earnings-card')).toContainText('AED 56500');
       expect((await platform.requests('landlord/payments/1/-1')).length).toBe(1);

@@ -6,7 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import ar from '../src/i18n/ar';
 import en from '../src/i18n/en';
-import { drawnPicture, expect, openHome, openRoute, test } from './fixtures';
+import { drawnPicture, expect, openFromMore, openHome, openPostAuthor, openTab, test } from './fixtures';
 
 type Language = 'en' | 'ar';
 const LANGUAGES: Language[] = ['en', 'ar'];
@@ -14,12 +14,6 @@ const TABLES = { en, ar };
 const VIEWPORT = { width: 390, height: 844 };
 /** The top colour of the sign-in backdrop (login-bg.png), behind whatever has no fill of its own. */
 const BACKDROP = '#1f3350';
-
-/** Opens a route from Home's stand-in, starting the app again to reach it. */
-async function openFromHome(page: Page, route: string): Promise<void> {
-  await openHome(page);
-  await openRoute(page, route);
-}
 
 const shot = (page: Page, name: string, language: Language) =>
   page.screenshot({ path: `test-results/screens/look-${name}-${language}.png` });
@@ -234,7 +228,7 @@ for (const language of LANGUAGES) {
       await session('resident@example.com');
       await openHome(page);
 
-      await openRoute(page, 'EditProfile');
+      await openFromMore(page, text.edit_profile);
       const form = page.getByTestId('edit-profile');
       const picture = form.getByTestId('profile-picture-photo');
       await expect(picture).toBeVisible();
@@ -269,7 +263,8 @@ for (const language of LANGUAGES) {
       await expectNoFocusRing(form.getByTestId('form-field-input').first());
       await shot(page, 'edit-profile-focus', language);
 
-      await openFromHome(page, 'ChangePassword');
+      await openHome(page);
+      await openFromMore(page, text.change_password);
       const change = page.getByTestId('change-password');
       await expect(change).toBeVisible();
       const title = middleY(await glyphs(change.getByRole('heading', { name: text.change_password })));
@@ -281,7 +276,8 @@ for (const language of LANGUAGES) {
         .toBeLessThanOrEqual(3);
       await shot(page, 'change-password', language);
 
-      await openFromHome(page, 'Notifications');
+      await openHome(page);
+      await openTab(page, 'Notifications');
       await expect(page.getByTestId('notification-1000')).toBeVisible();
       const logo = await box(page.getByTestId('header-logo'));
       const bar = await box(page.getByTestId('app-header'));
@@ -294,21 +290,17 @@ for (const language of LANGUAGES) {
         if (rtl) expect.soft(arrow.x + arrow.width).toBeGreaterThan(VIEWPORT.width - 40);
         else expect.soft(arrow.x).toBeLessThan(40);
       };
-      await openFromHome(page, 'MyProfile');
+      await openHome(page);
+      await openPostAuthor(page, 'Sara');
       const mine = page.getByTestId('my-profile');
       await expect(mine.getByText('Sara Haddad')).toBeVisible();
       await atLeadingEdge(mine);
       await shot(page, 'my-profile', language);
 
-      await page.evaluate(() =>
-        localStorage.setItem(
-          'profileUser',
-          JSON.stringify({ id: 2, full_name: 'Omar Nasser', tower_name: 'Palm Residences', image: '' }),
-        ),
-      );
-      await openFromHome(page, 'UserProfile');
+      await openHome(page);
+      await openPostAuthor(page, 'Khalid');
       const theirs = page.getByTestId('user-profile');
-      await expect(theirs.getByText('Omar Nasser')).toBeVisible();
+      await expect(theirs.getByText('Khalid Mansour')).toBeVisible();
       await atLeadingEdge(theirs);
       await shot(page, 'user-profile', language);
     });

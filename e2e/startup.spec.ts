@@ -1,4 +1,4 @@
-import { expect, openStandIn, test } from './fixtures';
+import { expect, openTab, test } from './fixtures';
 
 test('the app starts on its brand configuration and shows a forced error reply as "Oops!"', async ({
   page,
@@ -60,18 +60,16 @@ test('a connection the platform drops reaches the app on the first try, a GET to
   await session('resident@example.com');
   await page.goto('/');
   await expect(page.getByTestId('home')).toBeVisible();
-  // A stand-in screen calls a resource by name.
-  const standIn = page.getByTestId(`placeholder-${await openStandIn(page)}`);
-  await expect(standIn).toBeVisible();
   await request.post('/__test/fail-next', { data: { resource: 'notifications', transport: true } });
 
-  // A browser resending the request would meet the platform's next, sound reply and show nothing.
-  await page.getByLabel('Resource').fill('notifications');
-  await page.getByRole('button', { name: 'Call' }).click();
+  // The notification list asks for its first page. A browser resending the request would meet the
+  // platform's next, sound reply and show the list without a word.
+  await openTab(page, 'Notifications');
   const dialog = page.getByTestId('dialog');
   await expect(dialog).toContainText('check your connection');
   await dialog.getByRole('button', { name: 'Ok' }).click();
 
-  await page.getByRole('button', { name: 'Call' }).click();
-  await expect(standIn.getByTestId('placeholder-reply')).toContainText('notifications');
+  const list = page.getByTestId('notifications');
+  await list.getByRole('button', { name: 'Refresh' }).click();
+  await expect(list.getByTestId('notification-1000')).toBeVisible();
 });
