@@ -71,6 +71,8 @@ for (const language of ['en', 'ar'] as const) {
       if (language === 'en')
         await expect(contract.getByTestId('contract-payment-0')).toContainText('1000 AEDDue Date 2024-05-01');
       await shot(page, `landlord-contract-${language}`);
+      await contract.getByTestId('contract-documents').scrollIntoViewIfNeeded();
+      await shot(page, `landlord-contract-payments-${language}`);
 
       await contract.getByTestId('contract-documents').click();
       const category = page.getByTestId('landlord-document-category');
