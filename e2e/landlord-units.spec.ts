@@ -47,14 +47,13 @@ for (const language of ['en', 'ar'] as const) {
       await expect(units.getByTestId('landlord-unit-15-status')).toHaveCSS('color', 'rgb(144, 152, 177)');
       await shot(page, `landlord-units-${language}`);
 
+      // The documents of all units.
       await units.getByTestId('view-documents').click();
-      await expect(
-        page.getByTestId('placeholder-LandlordUnitDocuments').getByTestId('placeholder-params'),
-      ).toHaveText('{}');
-      await page
-        .getByTestId('placeholder-LandlordUnitDocuments')
-        .getByRole('button', { name: 'Back' })
-        .click();
+      const documents = page.getByTestId('landlord-documents');
+      await expect(documents.getByTestId('landlord-documents-contracts')).toBeVisible();
+      await expect(documents.getByTestId('landlord-documents-title')).toHaveCount(0);
+      expect(await landlordRequests(platform, 'landlord/documents/-1/-1')).toHaveLength(1);
+      await documents.getByTestId('back-arrow').click();
 
       await units.getByTestId('landlord-unit-12').click();
       const unit = page.getByTestId('landlord-unit');
@@ -68,11 +67,9 @@ for (const language of ['en', 'ar'] as const) {
         await expect(unit.getByTestId(`landlord-unit-${block}-count`)).toHaveText(count);
       await shot(page, `landlord-unit-${language}`);
       await unit.getByTestId('landlord-unit-contracts').click();
-      const contracts = page
-        .getByTestId('placeholder-LandlordUnitContracts')
-        .getByTestId('placeholder-params');
-      await expect(contracts).toContainText('"id": 12');
-      await expect(contracts).toContainText('A-0801');
+      const contracts = page.getByTestId('landlord-contracts');
+      await expect(contracts.getByTestId('landlord-contracts-title')).toHaveText('Palm Residences - A-0801');
+      expect(await landlordRequests(platform, 'landlord/contracts/12')).toHaveLength(1);
 
       // Home again through the breadcrumb, then the top-requests chart.
       await page.goto('/');

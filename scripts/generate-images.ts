@@ -560,6 +560,9 @@ function landlordPictures(): void {
     'contracts-icon.png': mdi.mdiFileSign,
     'parkings-icon.png': mdi.mdiParking,
     'documents-icon.png': mdi.mdiFileDocumentMultipleOutline,
+    'coins.png': mdi.mdiCashMultiple,
+    'doc-icon.png': mdi.mdiFileDocumentOutline,
+    'download-doc.png': mdi.mdiDownload,
   };
   for (const [file, path] of Object.entries(tinted)) write(join(IMAGES, file), iconSvg(path, dark), 60);
   write(join(IMAGES, 'view-documents.png'), iconSvg(mdi.mdiFileDocumentMultipleOutline, '#ffffff'), 60);

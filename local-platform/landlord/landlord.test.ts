@@ -83,7 +83,7 @@ const decide = async (body: object, token = 'token-landlord') =>
 describe("the landlord's units and requests", () => {
   it('lists the units of the filter, with the first chart arrow already hidden', async () => {
     const all = (await get('landlord/units/-1/-1')).message;
-    expect(all.units.map((u: { id: number }) => u.id)).toEqual([12, 13, 14, 15, 21, 22]);
+    expect(all.units.map((u: { id: number }) => u.id)).toEqual([12, 13, 14, 15, 21, 22, 16]);
     expect(all.units[3]).toEqual({
       id: 15,
       name: 'B-1102',
@@ -162,5 +162,102 @@ describe("the landlord's units and requests", () => {
     ['a decision by a resident', () => decide({ id: 55, status: 7 }, 'token-resident'), 403],
   ])('refuses %s', async (_case, ask, code) => {
     expect(await ask()).toMatchObject({ result: 'error', code });
+  });
+});
+
+const file = (path: string, token = 'token-landlord') =>
+  app.inject({ url: `${path}${path.includes('?') ? '&' : '?'}access_token=${token}` });
+
+describe("a landlord unit's contracts, members, bays and documents", () => {
+  it("lists a unit's contracts in the platform's order under its names", async () => {
+    expect((await get('landlord/contracts/12')).message).toEqual({
+      unit: { tower_name: 'Palm Residences', name: 'A-0801' },
+      contracts: [
+        { contract_id: 77, name: 'Lease Agreement 2024', start_date: '2024-01-01', end_date: '2024-12-31' },
+        { contract_id: 78, name: 'Renewal', start_date: '2025-01-01', end_date: '2025-12-31' },
+      ],
+    });
+  });
+
+  it('gives a contract its terms, its payments as kept and its documents', async () => {
+    const { contract_details, payments, documents } = (await get('contract/77')).message;
+    expect(contract_details).toEqual({
+      tower_name: 'Palm Residences',
+      unit_name: 'A-0801',
+      start_date: '2024-01-01',
+      end_date: '2024-12-31',
+      currency: 'AED',
+      total_value: 60000,
+      deposit: 5000,
+    });
+    expect(payments.map((p: { due_date: string }) => p.due_date.slice(0, 10))).toEqual([
+      '2024-05-01',
+      '2024-02-01',
+      '2024-08-01',
+      '2024-11-01',
+    ]);
+    expect(payments[3].status_color).toBeUndefined();
+    expect(documents[1]).toEqual({
+      title: 'Payment schedule',
+      path: '/uploads/landlord/payment-schedule-77.pdf?version=2',
+    });
+    expect((await get('contract/78')).message.documents).toEqual([]);
+  });
+
+  it('names the unit over its members and over its bays', async () => {
+    const members = (await get('landlord/unit_members/12')).message;
+    expect(members.unit).toEqual({ tower_name: 'Palm Residences', name: 'A-0801' });
+    expect(members.users[2]).toEqual({ first_name: 'Maya' });
+    expect((await get('landlord/parkings/12')).message.parkings).toEqual([
+      { name: 'P1-12' },
+      { name: 'P1-13' },
+    ]);
+  });
+
+  it('counts on the unit page what the lists hold', async () => {
+    const counts = (await get('landlord/unit/12')).message;
+    const documents = (await get('landlord/documents/1/12')).message;
+    expect(counts.contracts).toBe((await get('landlord/contracts/12')).message.contracts.length);
+    expect(counts.users).toBe((await get('landlord/unit_members/12')).message.users.length);
+    expect(counts.documents).toBe(documents.contracts.length + documents.landlordDocuments.length);
+  });
+
+  it.each([
+    ['all units', '-1/-1', 3, 4],
+    ['a unit in no community', '-1/16', 0, 1],
+    ['a unit without contracts', '1/13', 0, 1],
+  ])("sorts the documents of %s into contracts and the landlord's", async (_case, path, contracts, own) => {
+    const message = (await get(`landlord/documents/${path}`)).message;
+    expect([message.contracts.length, message.landlordDocuments.length]).toEqual([contracts, own]);
+  });
+
+  it("serves a document's file to its landlord, whatever query its address carries", async () => {
+    const reply = await file('/uploads/landlord/payment-schedule-77.pdf?version=2');
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-type']).toContain('application/pdf');
+    expect(reply.body.startsWith('%PDF-1.4')).toBe(true);
+  });
+
+  it.each([
+    ['a resident on the contracts', () => get('landlord/contracts/12', 'token-resident'), 403],
+    ['a resident on a contract', () => get('contract/77', 'token-resident'), 403],
+    ['a resident on the members', () => get('landlord/unit_members/12', 'token-resident'), 403],
+    ['a resident on the bays', () => get('landlord/parkings/12', 'token-resident'), 403],
+    ['a resident on the documents', () => get('landlord/documents/-1/-1', 'token-resident'), 403],
+    ["a contract of another landlord's unit", () => get('contract/95'), 404],
+    ["the contracts of another landlord's unit", () => get('landlord/contracts/31'), 404],
+    ["the bays of another landlord's unit", () => get('landlord/parkings/31'), 404],
+    ["the contracts of a resident's unit", () => get('landlord/contracts/101'), 404],
+    ["the members of a resident's unit", () => get('landlord/unit_members/101'), 404],
+    ["the documents of a resident's unit", () => get('landlord/documents/-1/101'), 404],
+  ])('refuses %s', async (_case, ask, code) => {
+    expect(await ask()).toMatchObject({ result: 'error', code });
+  });
+
+  it.each([
+    ['a resident', '/uploads/landlord/lease-agreement-77.pdf', 'token-resident'],
+    ["a file of another landlord's contract", '/uploads/landlord/lease-95.pdf', 'token-landlord'],
+  ])('keeps the files from %s', async (_case, path, token) => {
+    expect((await file(path, token)).statusCode).toBe(404);
   });
 });

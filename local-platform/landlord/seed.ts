@@ -1,8 +1,10 @@
-// The landlords' units (landlord@example.com owns units in Palm Residences and Marina Heights) with
-// their counts, the service requests raised in them, the flags of the landlord home, and the
-// services most requested in each community.
+// The landlords' units (landlord@example.com owns units in Palm Residences and Marina Heights, and
+// a villa in no community) with their bays, the service requests raised in them, the flags of the
+// landlord home, and the services most requested in each community. Their contracts, members and
+// documents are in holdingsSeed.ts.
 
 import type { LandlordHomeRecord } from '../../src/core/types';
+import { landlordHoldingsSeed } from './holdingsSeed';
 
 export type SeedLandlordUnit = {
   id: number;
@@ -11,9 +13,6 @@ export type SeedLandlordUnit = {
   landlord_id: number;
   /** 0 vacant, 1 occupied, 2 under maintenance; other codes are the platform's own. */
   status_id: number;
-  contracts: number;
-  users: number;
-  documents: number;
   /** Its parking bays. */
   bays: string[];
 };
@@ -32,9 +31,6 @@ export const landlordUnits: SeedLandlordUnit[] = [
     tower_id: 1,
     landlord_id: 3,
     status_id: 1,
-    contracts: 2,
-    users: 3,
-    documents: 4,
     bays: ['P1-12', 'P1-13'],
   },
   {
@@ -43,9 +39,6 @@ export const landlordUnits: SeedLandlordUnit[] = [
     tower_id: 1,
     landlord_id: 3,
     status_id: 0,
-    contracts: 0,
-    users: 0,
-    documents: 1,
     bays: [],
   },
   {
@@ -54,9 +47,6 @@ export const landlordUnits: SeedLandlordUnit[] = [
     tower_id: 1,
     landlord_id: 3,
     status_id: 2,
-    contracts: 1,
-    users: 1,
-    documents: 0,
     bays: ['P2-04'],
   },
   {
@@ -65,9 +55,6 @@ export const landlordUnits: SeedLandlordUnit[] = [
     tower_id: 1,
     landlord_id: 3,
     status_id: 7,
-    contracts: 1,
-    users: 0,
-    documents: 2,
     bays: [],
   },
   {
@@ -76,9 +63,6 @@ export const landlordUnits: SeedLandlordUnit[] = [
     tower_id: 2,
     landlord_id: 3,
     status_id: 1,
-    contracts: 3,
-    users: 2,
-    documents: 5,
     bays: ['M-88'],
   },
   {
@@ -87,10 +71,25 @@ export const landlordUnits: SeedLandlordUnit[] = [
     tower_id: 2,
     landlord_id: 3,
     status_id: 1,
-    contracts: 1,
-    users: 4,
-    documents: 0,
     bays: ['M-91', 'M-92', 'M-93'],
+  },
+  // A villa the platform keeps in no community (community id 0).
+  {
+    id: 16,
+    name: 'Villa 3',
+    tower_id: 0,
+    landlord_id: 3,
+    status_id: 0,
+    bays: [],
+  },
+  // Another landlord's unit, which landlord@example.com may not see.
+  {
+    id: 31,
+    name: 'A-0901',
+    tower_id: 1,
+    landlord_id: 9,
+    status_id: 1,
+    bays: ['P1-40'],
   },
 ];
 
@@ -264,4 +263,10 @@ export const requestedServices = new Map<number, [string, number][]>([
   ],
 ]);
 
-export const landlordSeed = { landlordUnits, landlordRequests, landlordHomeFlags, requestedServices };
+export const landlordSeed = {
+  landlordUnits,
+  landlordRequests,
+  landlordHomeFlags,
+  requestedServices,
+  ...landlordHoldingsSeed,
+};

@@ -11,6 +11,7 @@ import type {
   LandlordUnitsData,
 } from '../../src/core/types';
 import type { Context } from '../context';
+import { contractsOfUnit, documentCount, membersOfUnit, ownLandlordUnit, towerName } from './holdings';
 import { fail, ok } from '../http/envelope';
 import { route } from '../http/route';
 import {
@@ -66,18 +67,18 @@ export function registerLandlordUnits(app: FastifyInstance, ctx: Context): void 
     invalid: fail('No such unit', 404),
     handler: ({ account, params: { id } }) => {
       if (account.isLandlord !== 1) return notALandlord();
-      const unit = ctx.db.landlordUnits.find((u) => u.id === id && u.landlord_id === account.id);
+      const unit = ownLandlordUnit(ctx, account, id);
       if (!unit) return fail('No such unit', 404);
       return ok<LandlordUnitCounts>({
-        contracts: unit.contracts,
+        contracts: contractsOfUnit(ctx, unit).length,
         parkings: unit.bays.length,
-        users: unit.users,
-        documents: unit.documents,
+        users: membersOfUnit(ctx, unit).length,
+        documents: documentCount(ctx, unit),
         unit: {
           id: unit.id,
           name: unit.name,
           tower_id: unit.tower_id,
-          tower_name: ctx.db.towers.find((t) => t.id === unit.tower_id)?.name ?? '',
+          tower_name: towerName(ctx, unit),
           parkings: JSON.stringify(unit.bays),
         },
       });

@@ -85,6 +85,12 @@ const LandlordUnits = lazyScreen(landlord, 'LandlordUnits');
 const LandlordUnit = lazyScreen(landlord, 'LandlordUnit');
 const LandlordServiceRequests = lazyScreen(landlord, 'LandlordServiceRequests');
 const LandlordServiceRequestDetails = lazyScreen(landlord, 'LandlordServiceRequestDetails');
+const LandlordUnitContracts = lazyScreen(landlord, 'LandlordUnitContracts');
+const LandlordUnitContractDetails = lazyScreen(landlord, 'LandlordUnitContractDetails');
+const LandlordUnitMembers = lazyScreen(landlord, 'LandlordUnitMembers');
+const LandlordUnitParkings = lazyScreen(landlord, 'LandlordUnitParkings');
+const LandlordUnitDocuments = lazyScreen(landlord, 'LandlordUnitDocuments');
+const LandlordUnitDocumentCategory = lazyScreen(landlord, 'LandlordUnitDocumentCategory');
 const activities = () => import('@/screens/activities/activitiesScreens');
 const ActivityHome = lazyScreen(activities, 'ActivityHome');
 const ActivityCategory = lazyScreen(activities, 'ActivityCategory');
@@ -164,6 +170,12 @@ const screens: Partial<Record<RouteName, Screen>> = {
   LandlordUnit,
   LandlordServiceRequests,
   LandlordServiceRequestDetails,
+  LandlordUnitContracts,
+  LandlordUnitContractDetails,
+  LandlordUnitMembers,
+  LandlordUnitParkings,
+  LandlordUnitDocuments,
+  LandlordUnitDocumentCategory,
   ActivityHome,
   ActivityCategory,
   ActivityList,

@@ -2,6 +2,7 @@
 // record whose flags gate the side menu and the chart cards.
 
 import type { Flag } from './core';
+import type { ContractDocument } from './units';
 
 /** A unit of a landlord's community; -1 is the client's own "All Units" row. */
 export type LandlordUnitEntry = { unit_id: number | string; unit_name: string };
@@ -88,4 +89,68 @@ export type LandlordUnitCounts = {
   users?: number;
   documents?: number;
   unit?: LandlordUnitRecord;
+};
+
+/** The unit a landlord's list page names in its title line. */
+export type LandlordUnitName = { tower_name?: string; name?: string };
+
+/** A contract of a landlord's unit; the dates are shown as sent. */
+export type LandlordContract = {
+  contract_id: number;
+  /** Blank-separated words, of which a row shows the first two. */
+  name?: string;
+  start_date?: string;
+  end_date?: string;
+};
+
+/** The `message` of GET `landlord/contracts/<unitId>`. */
+export type LandlordContractsData = { unit?: LandlordUnitName; contracts?: LandlordContract[] };
+
+/** A payment of a landlord's contract; its status and colour are the platform's, shown as sent. */
+export type ContractPayment = {
+  amount?: number | string;
+  currency?: string;
+  /** A date and time the date helpers read. */
+  due_date?: string;
+  status?: string;
+  status_color?: string;
+};
+
+/** A document of a landlord's contract or unit: its title, and the address it is downloaded from. */
+export type LandlordDocument = ContractDocument;
+
+/** The terms of one contract; the dates are shown as sent. */
+export type ContractTerms = {
+  tower_name?: string;
+  unit_name?: string;
+  start_date?: string;
+  end_date?: string;
+  currency?: string;
+  total_value?: number | string;
+  deposit?: number | string;
+};
+
+/** The `message` of GET `contract/<id>`. */
+export type ContractDetails = {
+  contract_details?: ContractTerms;
+  payments?: ContractPayment[];
+  documents?: LandlordDocument[];
+};
+
+/** A member of a landlord's unit. */
+export type LandlordUnitMember = { first_name?: string; last_name?: string };
+
+/** The `message` of GET `landlord/unit_members/<unitId>`. */
+export type LandlordUnitMembersData = { unit?: LandlordUnitName; users?: LandlordUnitMember[] };
+
+/** A parking bay of a landlord's unit. */
+export type LandlordParkingBay = { name?: string };
+
+/** The `message` of GET `landlord/parkings/<unitId>`. */
+export type LandlordParkingsData = { unit?: LandlordUnitName; parkings?: LandlordParkingBay[] };
+
+/** The `message` of GET `landlord/documents/<towerId>/<unitId>`: the two categories' documents. */
+export type LandlordDocumentsData = {
+  contracts?: LandlordDocument[];
+  landlordDocuments?: LandlordDocument[];
 };

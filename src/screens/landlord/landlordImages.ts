@@ -32,6 +32,9 @@ const IMAGES = {
   'contracts-icon.png': require('@/images/contracts-icon.png'),
   'parkings-icon.png': require('@/images/parkings-icon.png'),
   'documents-icon.png': require('@/images/documents-icon.png'),
+  'coins.png': require('@/images/coins.png'),
+  'doc-icon.png': require('@/images/doc-icon.png'),
+  'download-doc.png': require('@/images/download-doc.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type LandlordImage = keyof typeof IMAGES;

@@ -3,7 +3,7 @@
 
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { landlordUnits } from '@/core/api/landlord';
 import { helpers } from '@/core/helpers';
@@ -17,11 +17,11 @@ import LandlordPageScroll from '@/screens/landlord/kit/LandlordPageScroll';
 import { landlordStyles } from '@/screens/landlord/kit/LandlordStyles';
 import LandlordTitle from '@/screens/landlord/kit/LandlordTitle';
 import StatusDot from '@/screens/landlord/kit/StatusDot';
+import ViewDocumentsButton from '@/screens/landlord/kit/ViewDocumentsButton';
 import { landlordImage } from '@/screens/landlord/landlordImages';
 import { allCommunities, initialUnitFilter, type UnitFilterState } from '@/screens/landlord/selectors/filter';
 import UnitSelector from '@/screens/landlord/selectors/UnitSelector';
 import { UnitSelectorModal, type SelectorSheetHandle } from '@/screens/landlord/selectors/UnitSelectorModal';
-import { colors } from '@/ui/theme/colors';
 import { landlordColors } from '@/ui/theme/landlordColors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import Row from '@/ui/widgets/Row';
@@ -108,15 +108,10 @@ export default function LandlordUnits() {
         ) : (
           <HtmlChartCard source={state.occupancyChart} height={200} parent={host} testID="units-chart" />
         )}
-        <Pressable
-          accessibilityRole="button"
+        <ViewDocumentsButton
           testID="view-documents"
           onPress={() => open(() => helpers.goTo('LandlordUnitDocuments', host, true))}
-          style={[SharedStyles.buttonShadow, SharedStyles.buttonContainer, styles.documents]}
-        >
-          <Image source={landlordImage('view-documents.png')} style={styles.documentsIcon} />
-          <Text style={styles.documentsText}>{t('view_documents')}</Text>
-        </Pressable>
+        />
         <LandlordTitle style={align}>{t('units')}</LandlordTitle>
         {state.units.map((unit) => {
           const color = unitStatusColor(unit.status_id);
@@ -160,9 +155,6 @@ export default function LandlordUnits() {
 
 const styles = StyleSheet.create({
   chartSpace: { height: 200 },
-  documents: { borderRadius: 15, paddingBottom: 10, flexDirection: 'row', marginTop: 10 },
-  documentsIcon: { width: 20, height: 20, marginTop: 10 },
-  documentsText: { color: colors.onColor, fontSize: 16, marginStart: 10, marginTop: 10 },
   rowPress: { alignItems: 'center', marginBottom: 10 },
   row: { alignSelf: 'center' },
   name: { width: '70%' },

@@ -1,0 +1,100 @@
+// The contracts of one of the landlord's units, in the platform's order; a row opens the contract.
+
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { landlordContracts } from '@/core/api/landlord';
+import { helpers } from '@/core/helpers';
+import { useScreen } from '@/core/screen';
+import type { LandlordContract, LandlordUnitName } from '@/core/types';
+import { t } from '@/i18n';
+import LandlordListRow from '@/screens/landlord/kit/LandlordListRow';
+import LandlordPageHeader from '@/screens/landlord/kit/LandlordPageHeader';
+import LandlordPageScroll from '@/screens/landlord/kit/LandlordPageScroll';
+import { landlordStyles } from '@/screens/landlord/kit/LandlordStyles';
+import LandlordTitle from '@/screens/landlord/kit/LandlordTitle';
+import { landlordImage } from '@/screens/landlord/landlordImages';
+import { unitLine } from '@/screens/landlord/unitLine';
+import { SharedStyles } from '@/ui/theme/SharedStyles';
+import { startAligned } from '@/ui/widgets/mirror';
+import TintedIcon from '@/ui/widgets/TintedIcon';
+import { nameWords, period } from './contractTexts';
+
+type State = { loading: boolean; unit: LandlordUnitName; contracts: LandlordContract[] };
+
+export default function LandlordUnitContracts() {
+  const { host, state } = useScreen<State>({ loading: true, unit: {}, contracts: [] });
+  const id = helpers.params<'LandlordUnitContracts'>(host).id;
+
+  useEffect(() => {
+    void landlordContracts(
+      helpers.text(id),
+      (reply) =>
+        host.setState({
+          loading: false,
+          unit: helpers.records<LandlordUnitName>([reply.message?.unit])[0] ?? {},
+          contracts: helpers.records(reply.message?.contracts),
+        }),
+      host,
+    );
+  }, [host, id]);
+
+  return (
+    <View style={landlordStyles().container} testID="landlord-contracts">
+      <LandlordPageHeader parent={host} title="contracts" />
+      {state.loading ? (
+        <ActivityIndicator color={helpers.baseFill()} testID="landlord-contracts-loading" />
+      ) : (
+        <LandlordTitle regular style={startAligned()} testID="landlord-contracts-title">
+          {unitLine(state.unit, ' - ')}
+        </LandlordTitle>
+      )}
+      <LandlordPageScroll>
+        {state.contracts.map((contract, n) => {
+          const [first, second] = nameWords(contract.name);
+          return (
+            <LandlordListRow
+              key={n}
+              testID={`landlord-contract-${n}`}
+              onPress={() =>
+                helpers.goTo('LandlordUnitContractDetails', host, true, {
+                  id: contract.contract_id,
+                  title: helpers.text(contract.name),
+                })
+              }
+            >
+              <View style={styles.icon}>
+                <TintedIcon source={landlordImage('contracts-icon.png')} width={30} />
+              </View>
+              <View style={styles.texts}>
+                <View style={SharedStyles.row}>
+                  <LandlordTitle medium paddingLeft={0}>
+                    {first}
+                  </LandlordTitle>
+                  <LandlordTitle regular margin={0} paddingLeft={0} style={styles.second}>
+                    {second}
+                  </LandlordTitle>
+                </View>
+                <Text style={[SharedStyles.listRowSubtitle, styles.period, startAligned()]}>
+                  {`${t('from')} ${period(contract.start_date, contract.end_date)}`}
+                </Text>
+              </View>
+              <View style={styles.arrow}>
+                <TintedIcon source={landlordImage('next-arrow.png')} />
+              </View>
+            </LandlordListRow>
+          );
+        })}
+      </LandlordPageScroll>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: '15%' },
+  texts: { width: '75%' },
+  // The second word has no margin of its own: it stands on the first word's line.
+  second: { alignSelf: 'center' },
+  period: { paddingStart: 10, marginBottom: 5 },
+  arrow: { width: '10%', justifyContent: 'center' },
+});
