@@ -3,6 +3,8 @@
 
 import type {
   ActivityReply,
+  NewServiceRequest,
+  NewServiceRequestReply,
   RatingCriterion,
   RatingReply,
   RequestCommentReply,
@@ -54,3 +56,10 @@ export const rate = (
 /** POST `service-request/<id>/skip`: the user declines to rate. */
 export const skipRating = (id: number | string, ...to: ReplyTo<unknown>) =>
   post<unknown>(`service-request/${segment(id)}/skip`, {}, ...to);
+
+/** POST `services/<id>/request`: a new request for the provider with its answers. */
+export const newRequest = (
+  id: number | string,
+  body: NewServiceRequest,
+  ...to: ReplyTo<NewServiceRequestReply>
+) => post<NewServiceRequestReply>(`services/${segment(id)}/request`, body, ...to);

@@ -8,11 +8,17 @@ export type ServiceItem = { id: number; name?: string; icon?: string } & Record<
 export type ServicesCatalogue = { services?: ServiceItem[] };
 
 /** An option of a choice question. */
-export type ServiceFieldOption = { id?: number; name?: string; price?: number | string; image?: string };
+export type ServiceFieldOption = {
+  id?: number | string;
+  name?: string;
+  price?: number | string;
+  image?: string;
+};
 
 /** A question of a provider's request form, with the answer the wizard keeps in `value`. */
 export type QuestionField = {
-  id?: number;
+  /** The wizard's own questions have the texts "9999" (the unit) and "999" (the date). */
+  id?: number | string;
   name?: string;
   type?: string;
   required?: unknown;
@@ -129,3 +135,22 @@ export type RatingCriterion = { name: string; value: number };
 
 /** The `message` of POST `service-request/<id>/rate`. */
 export type RatingReply = { message?: string; title?: string };
+
+/** The wizard's record of one answered question: what Next and Skip look at. */
+export type WizardAnswer = { question_id: unknown; value: unknown; skipped: 0 };
+
+/** The body of POST `services/<id>/request`: the provider with its answered questions. */
+export type NewServiceRequest = {
+  calculate: 0;
+  service: { id: number | string };
+  selectedProvider: ServiceProvider & { fields: QuestionField[] };
+  estimatedPrice: number;
+  selectedTowerAccountId: number | string | null;
+  /** "DD MMM, YYYY hh:mm a"; only with a chosen date and time. */
+  pickupDateTime?: string;
+  unit_id: number | string;
+  location: string;
+};
+
+/** The `message` of POST `services/<id>/request`. */
+export type NewServiceRequestReply = { id?: number };
