@@ -154,9 +154,11 @@ export default function CreateServiceRequest2() {
     void (async () => {
       const towers = await helpers.loadItem('towers', true).catch(() => null);
       if (!live) return;
-      const provider = host.state.provider;
-      const { fields, answers } = buildQuestions(provider, towers);
-      host.setState({ provider: { ...provider, fields }, answers, built: true, index: 0 });
+      const { fields, answers } = buildQuestions(
+        helpers.params<'CreateServiceRequest2'>(host).provider ?? { id: 0 },
+        towers,
+      );
+      host.setState({ provider: { ...host.state.provider, fields }, answers, built: true, index: 0 });
       datesTimer = setTimeout(() => {
         // The date builder writes the working hours it used into the record, which is sent back.
         const hours = { ...host.state.provider } as WorkingHours;
