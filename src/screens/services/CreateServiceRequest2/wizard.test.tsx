@@ -246,6 +246,12 @@ describe('answers and the estimate', () => {
     ['an order_no of 0', { ...typeQuestion, order_no: '0' }, [], null],
     ['a label', { id: 8, type: 'label', order_no: 3 }, [], null],
     [
+      'a switch, which has no control to answer',
+      { id: 7, type: 'switch', order_no: 7, required: 0 },
+      [],
+      null,
+    ],
+    [
       'a counter over its limit',
       { ...rooms, value: '7' },
       [{ question_id: 2, value: '7', skipped: 0 }],

@@ -188,6 +188,17 @@ export const offersSkip = (q: QuestionField): boolean => optional(q) && q.type !
 
 const orderZero = (q: QuestionField) => wholeNumber(q.order_no) === 0;
 
+/** The kinds whose page has something to answer; a switch, a label or an unknown kind has not. */
+const ANSWERED_KINDS = [
+  'single_choice',
+  'multiple_choices',
+  'select_unit',
+  'comment',
+  'counter',
+  'photo',
+  'rating',
+];
+
 /** Why Next stays on a page that is not the last entry, or null when it may move on. */
 export function nextProblem(q: QuestionField, answers: WizardAnswer[]): string | null {
   const answer = answerOf(answers, q);
@@ -196,7 +207,9 @@ export function nextProblem(q: QuestionField, answers: WizardAnswer[]): string |
     !!answer &&
     value !== '' &&
     !(q.type === 'multiple_choices' && Array.isArray(value) && value.length === 0);
-  if (!answered && !orderZero(q) && q.type !== 'label') return t('please_add_answer');
+  // A page without a control to answer would otherwise hold the resident there for good.
+  const nothingToAnswer = !ANSWERED_KINDS.includes(helpers.text(q.type));
+  if (!answered && !orderZero(q) && !nothingToAnswer) return t('please_add_answer');
   const limit = counterLimit(q);
   if (q.type === 'counter' && limit !== null && Number(q.value) > limit)
     return `${t('counter_limit_is')} ${limit}`;
