@@ -36,6 +36,18 @@ export type ServiceProvider = {
   rating?: number | string;
   service_id?: number;
   fields?: (QuestionField | null)[];
+  /** The first and the end hour of the working day (0 to 24), or the whole day with `is_24_hours` 1. */
+  working_hours_start?: number | string | null;
+  working_hours_end?: number | string | null;
+  is_24_hours?: number | string | boolean | null;
+  /** Hours not offered, separated by ",". */
+  excluded_hours?: string | null;
+  /** Hours per hourly slot; 1 when absent. */
+  slot_duration?: number | string | null;
+  /** Teams whose free call slots give the times; without one, the hourly slots do. */
+  team_ids?: unknown[] | null;
+  /** Minutes between call slots. */
+  slot_interval?: number | string | null;
 } & Record<string, unknown>;
 
 /** The `message` of GET `services/<id>`: entries of `providers` may be null. */
@@ -54,6 +66,19 @@ export type ServiceWizardParams = {
   provider?: ServiceProvider;
   providers?: ServiceDetail['providers'];
 };
+
+/** A call slot of a provider's teams on one day. */
+export type CallSlot = {
+  /** The start as "hh:mm A" ("09:30 AM"), kept as sent. */
+  value: string;
+  /** True when the slot is free. */
+  availability: boolean;
+  /** The account of the member of staff who would serve in this slot. */
+  tower_account_id?: number | string | null;
+};
+
+/** The `message` of POST `services/<id>/callslots`. */
+export type CallSlotsReply = { slots?: CallSlot[] };
 
 /** Status code to display name, as the platform names them. */
 export type StatusNames = Record<string, string>;
