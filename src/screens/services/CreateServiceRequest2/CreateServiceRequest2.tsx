@@ -24,16 +24,16 @@ import { useHostRef, useScreen, type HeaderHandle } from '@/core/screen';
 import type { QuestionField } from '@/core/types';
 import { t } from '@/i18n';
 import { colors } from '@/ui/theme/colors';
+import { askRecordingPermission, startRecording, stopRecording } from '@/platform/voiceRecorder';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import ImageViewer, { type ImageViewerHandle } from '@/ui/widgets/ImageViewer';
 import MediaSheet, { type MediaChoice } from '@/ui/widgets/MediaSheetOnDemand';
 import { startAligned } from '@/ui/widgets/mirror';
 import ServiceHeader from '@/screens/services/ServiceHeader';
 import ServiceRequestSummary from '@/screens/services/ServiceRequestSummary';
+import DateTimeQuestion from '@/screens/services/dateTime/DateTimeQuestion';
 import CommentAnswer from './CommentAnswer';
-import DatePage from './DatePage';
 import QuestionBody from './QuestionBody';
-import { recordingAllowed, startRecording, stopRecording } from './recorder';
 import { mediaPaths, requestBody, withAddresses } from './submission';
 import { initialWizardState, type WizardState } from './wizardState';
 import {
@@ -55,6 +55,10 @@ import {
 } from './wizardRules';
 
 const WAVE = require('@/images/wave.png');
+
+/** A file's path as a question holds it: a "file://" address on Android. */
+const heldPath = (path: string) =>
+  helpers.android() && !path.startsWith('file://') ? `file://${path}` : path;
 
 /** How long after the list is set the dates are built. */
 export const DATES_DELAY_MS = 300;
@@ -87,14 +91,14 @@ export default function CreateServiceRequest2() {
     host.setState({ recording: false });
     if (!path) return;
     host.setState({ audioFile: path });
-    if (q) answer(q, helpers.android() ? `file://${path}` : path, path);
+    if (q) answer(q, heldPath(path), path);
   };
 
   const toggleRecording = async (q: QuestionField) => {
     if (host.state.recording) return stopVoiceNote();
-    if (!(await recordingAllowed())) return;
+    if (!(await askRecordingPermission())) return;
+    if (!(await startRecording())) return;
     host.setState({ audioFile: '', recording: true, recordingFor: q });
-    await startRecording();
   };
 
   /** What Next and Skip do first: nothing while a video is prepared, a running recording stops. */
@@ -204,9 +208,9 @@ export default function CreateServiceRequest2() {
     answer(q, { ...unit, checked: true }, unit.id);
   };
 
-  /** A picked file becomes a new answer and the held value ("file://" paths on Android). */
+  /** A picked file becomes a new answer and the held value. */
   const takeMedia = (q: QuestionField, path: string) => {
-    const value = helpers.android() && !path.startsWith('file://') ? `file://${path}` : path;
+    const value = heldPath(path);
     const s = host.state;
     host.setState({
       provider: { ...s.provider, fields: updateFieldInState(s.provider.fields, q, value) },
@@ -276,7 +280,15 @@ export default function CreateServiceRequest2() {
   const serviceName = helpers.text(params.service?.name);
 
   const page = (q: QuestionField) => {
-    if (q.type === 'datetime') return <DatePage host={host} state={state} />;
+    if (q.type === 'datetime')
+      return (
+        <DateTimeQuestion
+          host={host}
+          provider={state.provider}
+          serviceId={state.service_id}
+          startAfter={params.startAfter}
+        />
+      );
     if (q.type === 'comment')
       return (
         <CommentAnswer

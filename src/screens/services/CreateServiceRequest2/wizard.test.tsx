@@ -21,39 +21,10 @@ jest.mock('@/platform/mediaPicker', () => jest.requireActual('@/test/platformFak
 jest.mock('@/platform/upload', () => jest.requireActual('@/test/platformFakes').upload());
 jest.mock('@/platform/mediaPlayback', () => jest.requireActual('@/test/platformFakes').mediaPlayback());
 jest.mock('@/platform/videoCompressor', () => jest.requireActual('@/test/platformFakes').videoCompressor());
-jest.mock('./recorder', () => ({
-  recordingAllowed: jest.fn(async () => true),
-  startRecording: jest.fn(async () => {}),
-  stopRecording: jest.fn(async () => '/rec/voice.m4a'),
-}));
-// The date row as a press that saves the first offered slot, showing the first slot's label.
-jest.mock('./DatePage', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Pressable, Text } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: ({ host, state }: { host: { setState(p: object): void }; state: Record<string, never> }) =>
-      createElement(
-        Pressable,
-        {
-          testID: 'date-row',
-          onPress: () =>
-            host.setState({
-              pickupDateTimeDB: `${state.serviceDate} ${state.serviceTime}`,
-              pickupDateTimeText: 'chosen',
-            }),
-        },
-        createElement(
-          Text,
-          { testID: 'first-slot' },
-          (state.serviceDates as never[])[0]?.['times'][0]?.['label'],
-        ),
-      ),
-  };
-});
+jest.mock('@/platform/voiceRecorder', () => jest.requireActual('@/test/platformFakes').voiceRecorder());
 
 const dialogs = watchDialogs();
-const recorder = jest.requireMock('./recorder');
+const recorder = jest.requireMock('@/platform/voiceRecorder');
 const picker = jest.requireMock('@/platform/mediaPicker');
 const compressor = jest.requireMock('@/platform/videoCompressor');
 
@@ -131,6 +102,13 @@ async function open(p: ServiceProvider, options: { towers?: unknown; startAfter?
   return platform;
 }
 
+/** Opens the date sheet and saves the time it offers first. */
+async function chooseFirstTime() {
+  press('date-time-row');
+  fireEvent.press(screen.getByText('Save'));
+  await settle();
+}
+
 async function pickPhoto(uri = 'file:///p.jpg') {
   picker.pickImage.mockResolvedValueOnce({ uri, path: uri, name: 'p.jpg', type: 'image/jpeg' });
   await fireEventAsync.press(screen.getByTestId('photo-answer'));
@@ -140,8 +118,6 @@ async function pickPhoto(uri = 'file:///p.jpg') {
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2026, 0, 5, 14, 30), advanceTimers: true });
-  recorder.recordingAllowed.mockResolvedValue(true);
-  recorder.stopRecording.mockResolvedValue('/rec/voice.m4a');
   compressor.compressVideo.mockClear();
   compressor.compressVideo.mockImplementation((uri: string) => Promise.resolve(`${uri}#cut`));
   await save('access_token', 'T');
@@ -355,10 +331,10 @@ describe('the wizard', () => {
     press('unit-201');
     await next();
     expect(title()).toBe('Preferred date & time');
-    expect(screen.getByTestId('first-slot').props.children).toBe('8:00 AM - 9:00 AM');
     await next();
     expect(dialogs.shown().at(-1)).toEqual(['Oops!', 'Please Select Date and Time']);
-    press('date-row');
+    await chooseFirstTime();
+    expect(screen.getByText('Tue 6 Jan 8:00 AM - 9:00 AM')).toBeTruthy();
     await next();
     expect(screen.getByText('Total Cost')).toBeTruthy();
     expect(screen.getByText('20 AED')).toBeTruthy();
@@ -382,7 +358,7 @@ describe('the wizard', () => {
     await next();
     press('unit-201');
     await next();
-    press('date-row');
+    await chooseFirstTime();
     await next();
     press('wizard-submit');
     press('wizard-submit');
@@ -550,13 +526,14 @@ describe('the wizard', () => {
 
   it('starts the first slot today after the notice: 17:00 at 14:30 with 2 hours', async () => {
     await open(provider([], { working_hours_end: 20, excluded_hours: '' }), { startAfter: 2, towers: [] });
-    expect(screen.getByTestId('first-slot').props.children).toBe('5:00 PM - 6:00 PM');
+    await chooseFirstTime();
+    expect(screen.getByText('Mon 5 Jan 5:00 PM - 6:00 PM')).toBeTruthy();
   });
 
   it('steps back, leaves from the first page and from the summary of a one-page list', async () => {
     await open(provider([]), { towers: [] });
     expect(title()).toBe('Preferred date & time');
-    press('date-row');
+    await chooseFirstTime();
     await next();
     expect(screen.getByTestId('wizard-summary')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Back'));
