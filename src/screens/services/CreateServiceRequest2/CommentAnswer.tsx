@@ -51,7 +51,8 @@ function Microphone({ recording, onPress }: { recording: boolean; onPress(): voi
 export default function CommentAnswer(props: CommentAnswerProps) {
   const { question, recording, audioFile } = props;
   const { width } = useWindowDimensions();
-  const [height, setHeight] = useState(70);
+  // The text's own height, which the box follows between 70 and 600.
+  const [textHeight, setTextHeight] = useState(54);
   if (recording || audioFile) {
     return (
       <View style={[styles.recorder, { width: width * 0.9 }]} testID="voice-recorder">
@@ -75,10 +76,7 @@ export default function CommentAnswer(props: CommentAnswerProps) {
     );
   }
   return (
-    <View
-      style={[styles.box, { width: width * 0.9, height: Math.min(600, Math.max(70, height)) }]}
-      testID="comment-box"
-    >
+    <View style={[styles.box, { width: width * 0.9 }]} testID="comment-box">
       <TextInput
         multiline
         defaultValue={helpers.isFileAudio(question.value) ? '' : helpers.text(question.value)}
@@ -87,8 +85,8 @@ export default function CommentAnswer(props: CommentAnswerProps) {
         onChangeText={(text) => props.onChangeText(question, text)}
         onFocus={() => props.onFocusChange(true)}
         onBlur={() => props.onFocusChange(false)}
-        onContentSizeChange={(e) => setHeight(e.nativeEvent.contentSize.height + 20)}
-        style={[styles.input, startAligned()]}
+        onContentSizeChange={(e) => setTextHeight(Math.ceil(e.nativeEvent.contentSize.height))}
+        style={[styles.input, { height: Math.min(580, Math.max(54, textHeight)) }, startAligned()]}
         testID="comment-field"
       />
       <Microphone recording={false} onPress={() => props.onMicrophone(question)} />
@@ -98,6 +96,8 @@ export default function CommentAnswer(props: CommentAnswerProps) {
 
 const styles = StyleSheet.create({
   box: {
+    minHeight: 70,
+    maxHeight: 600,
     flexDirection: 'row',
     alignItems: 'flex-start',
     borderWidth: 1,
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     borderColor: serviceColors.cardBorder,
     padding: 8,
   },
-  input: { flex: 1, alignSelf: 'stretch', fontSize: 15, color: colors.text, paddingHorizontal: 4 },
+  input: { flex: 1, fontSize: 15, color: colors.text, paddingHorizontal: 4 },
   microphone: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   micIcon: { width: 24, height: 24 },
   recorder: {

@@ -89,7 +89,7 @@ function ChoiceRows({ question, currency, onChoice, onViewPicture }: QuestionBod
           <Pressable
             key={position}
             accessibilityRole={round ? 'radio' : 'checkbox'}
-            accessibilityState={{ checked: on }}
+            aria-checked={on}
             onPress={() => onChoice(question, option, position)}
             style={styles.option}
             testID={`option-${helpers.text(option.id)}`}
@@ -124,7 +124,7 @@ function UnitRows({ question, onUnit }: QuestionBodyProps) {
         <Pressable
           key={helpers.text(unit.id)}
           accessibilityRole="radio"
-          accessibilityState={{ checked: unit.checked === true }}
+          aria-checked={unit.checked === true}
           onPress={() => onUnit(question, unit)}
           style={styles.option}
           testID={`unit-${helpers.text(unit.id)}`}

@@ -524,6 +524,33 @@ describe('the wizard', () => {
     expect(sent.map((f) => f.value)).toEqual(['call first', 'http://s/a1.mp3', 'http://s/u2.jpg', 'ok']);
   });
 
+  it('checks and unchecks options of a multiple choice, whose thumbnail opens the viewer', async () => {
+    const multi: QuestionField = {
+      id: 5,
+      name: 'Extras',
+      type: 'multiple_choices',
+      required: 0,
+      order_no: 1,
+      service_field_options: [
+        { id: 50, name: 'Category: Parts' },
+        { id: 51, name: 'Tap', price: 30, image: 'http://s/tap.png' },
+        { id: 52, name: 'Drain', price: 50 },
+      ],
+    };
+    await open(provider([multi, rooms]), { towers: [] });
+    expect(screen.getByText('PARTS')).toBeTruthy();
+    press('option-51');
+    press('option-52');
+    press('option-51');
+    expect(screen.getByTestId('option-52').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('option-51').props.accessibilityState).toMatchObject({ checked: false });
+    press('option-thumbnail');
+    await settle();
+    expect(screen.getByTestId('image-viewer')).toBeTruthy();
+    await next();
+    expect(title()).toBe('Rooms');
+  });
+
   it('starts the first slot today after the notice: 17:00 at 14:30 with 2 hours', async () => {
     await open(provider([], { working_hours_end: 20, excluded_hours: '' }), { startAfter: 2, towers: [] });
     await chooseFirstTime();
