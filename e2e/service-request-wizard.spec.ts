@@ -149,6 +149,33 @@ test('the resident answers every kind of question, picks a unit and a time, and 
   await expect(page.getByTestId('services').getByTestId('last-request')).toContainText('Plumbing');
 });
 
+test('a video above 4,096,000 bytes is cut to its first 20 seconds and shown as a video', async ({
+  page,
+  session,
+}) => {
+  await session('resident@example.com');
+  const wizard = await openWizard(page);
+  await wizard.getByTestId('option-12').click();
+  await next(wizard, 'What needs fixing?');
+  await wizard.getByTestId('option-22').click();
+  await next(wizard, 'Extra visits');
+  await next(wizard, 'Tell us more');
+  await wizard.getByTestId('comment-field').fill('See the video');
+  await wizard.getByTestId('question-title').click();
+  await next(wizard, 'Photo of the problem');
+  const video = Buffer.alloc(4_096_001);
+  video.write('ftypisom', 4, 'latin1');
+  await wizard.getByTestId('photo-answer').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('media-VideoGallery').click();
+  await (await chooser).setFiles({ name: 'leak.mp4', mimeType: 'video/mp4', buffer: video });
+  await expect(wizard.getByTestId('photo-answer-video')).toBeVisible();
+  const calls = await page.evaluate(() => window.__videoCompressions ?? []);
+  expect(calls).toEqual([expect.objectContaining({ startTime: 0, endTime: 20, orientation: 0 })]);
+  expect(calls[0].uri).toMatch(/^blob:.+#leak\.mp4$/);
+  await shot(page, 'wizard-video-en');
+});
+
 test.describe(() => {
   test.use({ language: 'ar' });
 
