@@ -36,9 +36,8 @@ test('the resident picks a service, follows a request with a photo comment and r
   await expect(providers.getByTestId(/^provider-/)).toHaveCount(2);
   await shot(page, 'services-providers-en');
   await providers.getByTestId('provider-42').click();
-  const wizard = page.getByTestId('placeholder-CreateServiceRequest2');
-  await expect(wizard.getByTestId('placeholder-params')).toContainText('"service_id": 14');
-  await expect(wizard.getByTestId('placeholder-params')).toContainText('"name": "Fresh Home Services"');
+  const wizard = page.getByTestId('service-wizard');
+  await expect(wizard.getByTestId('question-title')).toHaveText('Which room?');
   await wizard.getByRole('button', { name: 'Back' }).click();
   await providers.getByRole('button', { name: 'Back' }).click();
 

@@ -409,6 +409,7 @@ function servicePictures(): void {
     'clock.png': mdi.mdiTimerOutline,
     'price.png': mdi.mdiCashMultiple,
     'building.png': mdi.mdiOfficeBuildingOutline,
+    'microphone.png': mdi.mdiMicrophone,
   };
   for (const [file, path] of Object.entries(tinted)) write(join(IMAGES, file), iconSvg(path, dark), 60);
   write(join(IMAGES, '3dots.png'), iconSvg(mdi.mdiDotsVertical, dark), 60);

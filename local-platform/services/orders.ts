@@ -4,7 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import type { QuestionField, ServiceProvider } from '../../src/core/types';
+import type { CallSlot, QuestionField, ServiceProvider } from '../../src/core/types';
 import type { Account } from '../account/seed/accounts';
 import type { Context } from '../context';
 import type { Db } from '../db';
@@ -13,9 +13,6 @@ import { route } from '../http/route';
 import type { SeedService } from './seed';
 
 const IdParams = z.object({ id: z.coerce.number().int().positive() });
-
-/** A call slot as the wizard's team picker reads it. */
-export type CallSlot = { value: string; availability: boolean; tower_account_id: number };
 
 const CallSlots = z.object({
   date: z.string().regex(/^\d{4}-\d{2}-\d{2}$/),

@@ -67,6 +67,7 @@ const AccessCard = lazyScreen(keycard, 'AccessCard');
 const services = () => import('@/screens/services/servicesScreens');
 const Services = lazyScreen(services, 'Services');
 const SelectProvider = lazyScreen(services, 'SelectProvider');
+const CreateServiceRequest2 = lazyScreen(services, 'CreateServiceRequest2');
 const ServiceRequestDetailsRevamp = lazyScreen(services, 'ServiceRequestDetailsRevamp');
 const ServiceRequestRating = lazyScreen(services, 'ServiceRequestRating');
 const AllServiceRequested = lazyScreen(services, 'AllServiceRequested');
@@ -154,6 +155,7 @@ const screens: Partial<Record<RouteName, Screen>> = {
   AccessCard,
   Services,
   SelectProvider,
+  CreateServiceRequest2,
   ServiceRequestDetailsRevamp,
   ServiceRequestRating,
   AllServiceRequested,

@@ -1,6 +1,6 @@
 // Photos and videos in the browser: a file input (the camera where the browser offers one), the
 // photo drawn onto a canvas at the requested size and quality. The result's address is a blob:
-// URL whose bytes an upload reads back as a file.
+// URL whose bytes an upload reads back as a file; a video's address ends with its file name.
 
 import type { ImageOptions, MediaSource, PickedMedia } from './mediaPicker';
 
@@ -75,9 +75,14 @@ export async function pickImage(source: MediaSource, options: ImageOptions): Pro
   }
 }
 
+const VIDEO_NAME = /\.(mp4|mov|3gp|avi|mkv)$/i;
+
 export async function pickVideo(source: MediaSource): Promise<PickedMedia | null> {
   const file = await chooseFile('video/*', source);
   if (!file) return null;
-  const uri = URL.createObjectURL(file);
-  return { uri, path: uri, name: file.name || 'video.mp4', type: file.type || 'video/mp4', size: file.size };
+  const name = VIDEO_NAME.test(file.name) ? file.name : 'video.mp4';
+  // A blob: address says nothing of its kind, while forms tell a video from a picture by the
+  // ending of its address: the name goes after a "#", which reading the blob back ignores.
+  const uri = `${URL.createObjectURL(file)}#${encodeURIComponent(name)}`;
+  return { uri, path: uri, name, type: file.type || 'video/mp4', size: file.size };
 }

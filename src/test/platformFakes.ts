@@ -43,6 +43,25 @@ export const videoCompressor = () => ({
   compressVideo: jest.fn((uri: string) => Promise.resolve(`${uri}#cut`)),
 });
 
+/**
+ * A voice recorder with the microphone granted: each recording stopped gives the next address
+ * "file:///cache/voice-<n>.m4a"; a stop with nothing recording gives null. A test makes
+ * `askRecordingPermission`, `startRecording` or `stopRecording` answer else.
+ */
+export const voiceRecorder = () => {
+  const recorder = { recording: false, made: 0 };
+  return {
+    askRecordingPermission: jest.fn(async () => true),
+    startRecording: jest.fn(async () => (recorder.recording = true)),
+    stopRecording: jest.fn(async () => {
+      if (!recorder.recording) return null;
+      recorder.recording = false;
+      recorder.made += 1;
+      return `file:///cache/voice-${recorder.made}.m4a`;
+    }),
+  };
+};
+
 /** The update service with nothing to offer until the test says else. */
 export const updates = () => ({
   checkForUpdate: jest.fn(async () => null),

@@ -1,8 +1,12 @@
-// The platform resources of service requests: the catalogue and a service's providers, the user's
-// requests, one request with its comments, the upload of a comment's photo, and the rating.
+// The platform resources of service requests: the catalogue and a service's providers, the call
+// slots of a provider's teams, the user's requests, one request with its comments, the upload of a
+// comment's photo, and the rating.
 
 import type {
   ActivityReply,
+  CallSlotsReply,
+  NewServiceRequest,
+  NewServiceRequestReply,
   RatingCriterion,
   RatingReply,
   RequestCommentReply,
@@ -22,6 +26,18 @@ export const catalogue = (...to: ReplyTo<ServicesCatalogue>) =>
 /** GET `services/<id>`: a service's currency, earliest start and providers. */
 export const serviceDetail = (id: number | string, ...to: ReplyTo<ServiceDetail>) =>
   get<ServiceDetail>(`services/${segment(id)}`, undefined, ...to);
+
+/** POST `services/<id>/callslots`: the call slots of the teams on a day ("YYYY-MM-DD"). */
+export const callSlots = (
+  id: number | string,
+  body: {
+    date: string;
+    property_management_id: number | string | undefined;
+    teams: unknown[];
+    slot_interval: number;
+  },
+  ...to: ReplyTo<CallSlotsReply>
+) => post<CallSlotsReply>(`services/${segment(id)}/callslots`, body, ...to);
 
 /** GET `activity`: the status names and the user's requests. */
 export const activity = (...to: ReplyTo<ActivityReply>) => get<ActivityReply>('activity', undefined, ...to);
@@ -54,3 +70,10 @@ export const rate = (
 /** POST `service-request/<id>/skip`: the user declines to rate. */
 export const skipRating = (id: number | string, ...to: ReplyTo<unknown>) =>
   post<unknown>(`service-request/${segment(id)}/skip`, {}, ...to);
+
+/** POST `services/<id>/request`: a new request for the provider with its answers. */
+export const newRequest = (
+  id: number | string,
+  body: NewServiceRequest,
+  ...to: ReplyTo<NewServiceRequestReply>
+) => post<NewServiceRequestReply>(`services/${segment(id)}/request`, body, ...to);

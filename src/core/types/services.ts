@@ -8,11 +8,17 @@ export type ServiceItem = { id: number; name?: string; icon?: string } & Record<
 export type ServicesCatalogue = { services?: ServiceItem[] };
 
 /** An option of a choice question. */
-export type ServiceFieldOption = { id?: number; name?: string; price?: number | string; image?: string };
+export type ServiceFieldOption = {
+  id?: number | string;
+  name?: string;
+  price?: number | string;
+  image?: string;
+};
 
 /** A question of a provider's request form, with the answer the wizard keeps in `value`. */
 export type QuestionField = {
-  id?: number;
+  /** The wizard's own questions have the texts "9999" (the unit) and "999" (the date). */
+  id?: number | string;
   name?: string;
   type?: string;
   required?: unknown;
@@ -30,6 +36,18 @@ export type ServiceProvider = {
   rating?: number | string;
   service_id?: number;
   fields?: (QuestionField | null)[];
+  /** The first and the end hour of the working day (0 to 24), or the whole day with `is_24_hours` 1. */
+  working_hours_start?: number | string | null;
+  working_hours_end?: number | string | null;
+  is_24_hours?: number | string | boolean | null;
+  /** Hours not offered, separated by ",". */
+  excluded_hours?: string | null;
+  /** Hours per hourly slot; 1 when absent. */
+  slot_duration?: number | string | null;
+  /** Teams whose free call slots give the times; without one, the hourly slots do. */
+  team_ids?: unknown[] | null;
+  /** Minutes between call slots. */
+  slot_interval?: number | string | null;
 } & Record<string, unknown>;
 
 /** The `message` of GET `services/<id>`: entries of `providers` may be null. */
@@ -48,6 +66,19 @@ export type ServiceWizardParams = {
   provider?: ServiceProvider;
   providers?: ServiceDetail['providers'];
 };
+
+/** A call slot of a provider's teams on one day. */
+export type CallSlot = {
+  /** The start as "hh:mm A" ("09:30 AM"), kept as sent. */
+  value: string;
+  /** True when the slot is free. */
+  availability: boolean;
+  /** The account of the member of staff who would serve in this slot. */
+  tower_account_id?: number | string | null;
+};
+
+/** The `message` of POST `services/<id>/callslots`. */
+export type CallSlotsReply = { slots?: CallSlot[] };
 
 /** Status code to display name, as the platform names them. */
 export type StatusNames = Record<string, string>;
@@ -129,3 +160,22 @@ export type RatingCriterion = { name: string; value: number };
 
 /** The `message` of POST `service-request/<id>/rate`. */
 export type RatingReply = { message?: string; title?: string };
+
+/** The wizard's record of one answered question: what Next and Skip look at. */
+export type WizardAnswer = { question_id: unknown; value: unknown; skipped: 0 };
+
+/** The body of POST `services/<id>/request`: the provider with its answered questions. */
+export type NewServiceRequest = {
+  calculate: 0;
+  service: { id: number | string };
+  selectedProvider: ServiceProvider & { fields: QuestionField[] };
+  estimatedPrice: number;
+  selectedTowerAccountId: number | string | null;
+  /** "DD MMM, YYYY hh:mm a"; only with a chosen date and time. */
+  pickupDateTime?: string;
+  unit_id: number | string;
+  location: string;
+};
+
+/** The `message` of POST `services/<id>/request`. */
+export type NewServiceRequestReply = { id?: number };

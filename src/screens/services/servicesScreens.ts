@@ -1,6 +1,7 @@
 // The service requests' screens, loaded together as one chunk and named by route.
 
 export { default as AllServiceRequested } from './AllServiceRequested';
+export { default as CreateServiceRequest2 } from './CreateServiceRequest2/CreateServiceRequest2';
 export { default as SelectProvider } from './SelectProvider';
 export { default as ServiceRequestDetailsRevamp } from './ServiceRequestDetailsRevamp/ServiceRequestDetailsRevamp';
 export { default as ServiceRequestRating } from './ServiceRequestRating';

@@ -21,6 +21,8 @@ export const serviceColors = {
   feedbackPlaceholder: '#5E6773',
   /** The empty catalogue's text. */
   servicesEmpty: '#B9BDC2',
+  /** The box of the spinner while a day's call slots load. */
+  slotsLoading: '#EEEEEE',
   /** The voice note player's times, track and button. */
   player: 'grey',
 } as const;

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { BookingQuestion } from '@/core/types';
@@ -162,7 +162,8 @@ describe('the booking questions screen', () => {
       type: 'image/jpeg',
     });
     open([q(4, 'photo', { required: 1 })]);
-    fireEvent.press(await screen.findByTestId('photo-answer'));
+    // The media sheet's code loads at its first opening.
+    await fireEventAsync.press(await screen.findByTestId('photo-answer'));
     fireEvent.press(await screen.findByTestId('media-ImageGallery'));
     await settle();
     fireEvent.press(screen.getByTestId('question-next'));

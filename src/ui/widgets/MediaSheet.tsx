@@ -1,4 +1,5 @@
-// The sheet a photo question opens: a picture or a video, from the camera or the gallery.
+// The sheet a photo question opens: a picture or a video, from the camera or the gallery. Forms draw
+// it through `MediaSheetOnDemand`, so its code loads with its first opening.
 
 import { Pressable, StyleSheet, Text } from 'react-native';
 
