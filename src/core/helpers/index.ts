@@ -12,7 +12,7 @@ import * as dates from './dates';
 import * as keyboard from './keyboard';
 import * as media from './media';
 import * as navigation from './navigation';
-import * as pushNotifications from './push';
+import * as pushNotifications from './pushOnDemand';
 import * as session from './session';
 import * as storage from './storage';
 import * as theme from './theme';

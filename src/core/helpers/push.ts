@@ -2,7 +2,6 @@
 // routing each message to the screen it names. The listeners are added once per run and always
 // route to the screen of the latest registration, so one message is handled once.
 
-import { Config } from '@/app/config';
 import { t } from '@/i18n';
 import { platformOS } from '@/platform/device';
 import * as messaging from '@/platform/pushMessaging';
@@ -16,6 +15,7 @@ import { alert } from './dialogs';
 import { iOSLog } from './log';
 import { goTo, navigationRef, push, resetRoutes } from './navigation';
 import { loadItem, save } from './storage';
+import { guestStoreAddress, messageId, sameId, traceable } from './pushValues';
 import { text } from './values';
 import { showDialog } from '@/ui/dialogs/dialogs';
 
@@ -30,28 +30,7 @@ let current: { screen: PushScreen; guestStore: boolean } | null = null;
 let listening = false;
 let refreshing = false;
 
-/** An id from a message: a whole number above 0 (the platform sends text), else null. */
-export function messageId(value: unknown): number | null {
-  const digits = text(value).trim();
-  if (!/^\d+$/.test(digits)) return null;
-  const id = Number(digits);
-  return Number.isSafeInteger(id) && id > 0 ? id : null;
-}
-
-/** Whether an id of a server record names `id`: ids arrive as text or as numbers. */
-export const sameId = (value: unknown, id: number): boolean => messageId(value) === id;
-
-/** The payload as it may be written to a log or the trace: without the gate code. */
-export function traceable(payload: object): string {
-  const { code, ...rest } = payload as Record<string, unknown>;
-  return JSON.stringify(code === undefined ? rest : { ...rest, code: '***' });
-}
-
-/** The guest store's page: its last service requests, or the service provider's entry page. */
-export function guestStoreAddress(lastRequests: boolean): string {
-  const prefix = typeof Config.GUEST_STORE === 'string' ? Config.GUEST_STORE : '';
-  return prefix + (lastRequests ? 'last-services-requests' : 'api/sp-app-access');
-}
+export { guestStoreAddress, messageId, sameId, traceable } from './pushValues';
 
 /**
  * The navigator itself when it is ready: a message may arrive after the registering screen has

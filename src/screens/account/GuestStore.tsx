@@ -15,7 +15,8 @@ import {
 
 import { linkServiceProvider } from '@/core/api/account';
 import { helpers } from '@/core/helpers';
-import { guestStoreAddress, initPushNotifications } from '@/core/helpers/push';
+import { initPushNotifications } from '@/core/helpers/pushOnDemand';
+import { guestStoreAddress } from '@/core/helpers/pushValues';
 import { useHostRef, useScreen } from '@/core/screen';
 import { isOn } from '@/core/types';
 import { isArabic, t } from '@/i18n';

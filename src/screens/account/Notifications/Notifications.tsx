@@ -8,7 +8,8 @@ import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from '
 
 import * as account from '@/core/api/account';
 import { helpers } from '@/core/helpers';
-import { messageId, openServiceRequest, sameId } from '@/core/helpers/push';
+import { openServiceRequest } from '@/core/helpers/pushOnDemand';
+import { messageId, sameId } from '@/core/helpers/pushValues';
 import { useScreen } from '@/core/screen';
 import type { NotificationItem, NotificationsPage, WarningEntry } from '@/core/types';
 import { usePagedList } from '@/core/usePagedList';
