@@ -19,9 +19,13 @@ import type {
   ActivityAnswerMap,
   ActivityCalendar,
   ActivityCategoryRecord,
+  ActivityQuestion,
   ActivityRecord,
+  ConsentData,
+  ConsentType,
   Participant,
   RegistrationRecord,
+  RegistrationType,
 } from '@/core/types/activities';
 import type { RouteName } from './routeNames';
 
@@ -38,6 +42,50 @@ type ChromeMove = { noNotificationHandling?: Flag };
 export type UnitSection = ChromeMove & { unitId?: number | string; name?: string };
 
 type HomeParams = ChromeMove & { newPost?: Flag; postType?: number; chatWithMang?: Flag };
+
+/** A registration for one dated activity, as its page is opened (and rebuilt after a participant's save). */
+export type ActivityDetailsParams = {
+  activity?: ActivityRecord;
+  /** Starting answers of the overall questions. */
+  overallAnswers?: ActivityAnswerMap;
+  /** Selected once the page has loaded, in this order, each under the page's own checks. */
+  selectedParticipants?: number[];
+  /** The registration being edited; its `id` goes with the save. */
+  registration?: RegistrationRecord;
+  /** Editing mode: the button reads Save. */
+  editing?: boolean;
+  /** Handed by the booked activity; not read. */
+  participants?: Participant[];
+  /** What the consent form hands back; with one consent per registration only the box counts. */
+  consentAnswers?: ActivityAnswerMap;
+  consentQuestionsAndAnswers?: ActivityQuestion[];
+  signPath?: string;
+};
+
+/**
+ * What the activity's page hands to the participant form (and to the consent form for a
+ * participant's missing consent): the participant, and the registration to rebuild after the save.
+ */
+export type ParticipantParams = {
+  pageTitle?: string;
+  activityId?: number;
+  activity?: ActivityRecord;
+  participantQuestions?: ActivityQuestion[];
+  /** The participant's answers; none for a new participant. */
+  answers?: ActivityAnswerMap;
+  /** The participant being edited; none for a new one. */
+  participantId?: number;
+  consentType?: ConsentType;
+  consentData?: ConsentData;
+  regType?: RegistrationType;
+  consentAnswers?: ActivityAnswerMap;
+  signPath?: string;
+  /** The registration's state, handed back to the activity's page after the save. */
+  selectedParticipants?: number[];
+  overallAnswers?: ActivityAnswerMap;
+  registration?: RegistrationRecord;
+  editing?: boolean;
+};
 
 /** Every route with its parameters; the type refuses a registered route left out, or an extra one. */
 type EveryRoute<T extends Record<RouteName, object> & Record<Exclude<keyof T, RouteName>, never>> = T;
@@ -146,32 +194,18 @@ export type RouteParamList = EveryRoute<{
     activities?: ActivityRecord[];
     category_type?: 'booked_activities';
   };
-  ActivityDetails: {
-    activity?: ActivityRecord;
-    participants?: Participant[];
-    registration?: RegistrationRecord;
-    selectedParticipants?: number[];
-    overallAnswers?: ActivityAnswerMap;
-    editing?: boolean;
+  ActivityDetails: ActivityDetailsParams;
+  AddParticipant: ParticipantParams & {
+    /** Set by the consent form's return: the answered consent question list. */
+    consentQuestionsAndAnswers?: ActivityQuestion[];
   };
-  AddParticipant: Named<
-    | 'activity'
-    | 'activityId'
-    | 'pageTitle'
-    | 'regType'
-    | 'participantQuestions'
-    | 'selectedParticipants'
-    | 'consentType'
-    | 'consentData'
-    | 'consentAnswers'
-    | 'consentQuestionsAndAnswers'
-    | 'signPath'
-    | 'answers'
-  >;
   MissingInfo: Named<'activityId' | 'consentType'>;
-  ConsentForm: Named<
-    'activityId' | 'consentType' | 'consentData' | 'consentAnswers' | 'signPath' | 'startedFrom'
-  >;
+  ConsentForm: Partial<ParticipantParams> & {
+    /** The route Save returns to; none when a participant's missing consent opened the form. */
+    startedFrom?: 'ActivityDetails' | 'AddParticipant';
+    /** The participant form's answers, carried there and back. */
+    participantAnswers?: ActivityAnswerMap;
+  };
   ConsentSign: Named<'activityId'>;
   BookedActivityDetails: { activity: ActivityRecord };
 }>;

@@ -1,8 +1,16 @@
 // The platform resources of the activities: the calendar with its categories, one category's
-// activities, the user's booking of a dated activity, and the cancellation of a participant or of
+// activities, an activity's registration details, the registration with its uploads, hiding a
+// participant, the user's booking of a dated activity, and the cancellation of a participant or of
 // the whole booking.
 
-import type { ActivityCalendar, ActivityCategoryPage, BookedActivity } from '@/core/types';
+import type {
+  ActivityCalendar,
+  ActivityCategoryPage,
+  ActivityDetailsPage,
+  ActivityUploadReply,
+  BookedActivity,
+  RegisterBody,
+} from '@/core/types';
 import { get, post, type ReplyTo } from './ApiClient';
 
 /** GET `activity-calendar`: the events, the categories and the caller's booked activities. */
@@ -30,3 +38,22 @@ export const cancelParticipant = (
 /** POST `activity-calendar/cancel-registration`: cancels the whole booking. */
 export const cancelRegistration = (body: { registration_id: number }, ...to: ReplyTo<unknown>) =>
   post('activity-calendar/cancel-registration', body, ...to);
+
+/** GET `activity-calendar/activity/<id>`: the questions, the caller's participants and the consent mode. */
+export const activityDetails = (id: number | string, ...to: ReplyTo<ActivityDetailsPage>) =>
+  get<ActivityDetailsPage>(`activity-calendar/activity/${encodeURIComponent(id)}`, undefined, ...to);
+
+/** POST `activities/upload`: keeps the answers' files and answers their addresses in order. */
+export const uploadFiles = (files: string[], ...to: ReplyTo<ActivityUploadReply>) =>
+  post<ActivityUploadReply>('activities/upload', { files }, ...to);
+
+/** POST `activity-calendar/register`: registers (or, with `id`, edits) the selected participants. */
+export const register = (body: RegisterBody, ...to: ReplyTo<unknown>) =>
+  post('activity-calendar/register', body, ...to);
+
+/**
+ * POST `activity-calendar/hide-participant`: the participant is no longer offered. The platform
+ * names it with a trailing slash, which the client refuses (an empty segment); it answers both.
+ */
+export const hideParticipant = (body: { id: number }, ...to: ReplyTo<unknown>) =>
+  post('activity-calendar/hide-participant', body, ...to);

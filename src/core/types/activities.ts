@@ -30,6 +30,15 @@ export type ActivityRecord = {
   venue?: string;
   description?: string;
   category_id?: number;
+  /** Most participants one registration may select; none means no cap. */
+  max_per_unit?: number;
+  /** 1: `price` is the unit price the total uses. */
+  is_unified_price?: number;
+  /** Shown as received; read as a decimal number for the total. */
+  price?: number | string;
+  /** 2: per registration, 3: per participant; anything else totals 0. */
+  price_per?: number;
+  registration_type_id?: number;
 };
 
 /** One category of the monthly calendar: the tile reads `name` and `color`, the list header the rest. */
@@ -57,9 +66,18 @@ export type Participant = {
   id: number;
   name: string;
   age?: number | string;
-  selected?: boolean;
-  editable?: boolean;
+  /** Starting state of the row's eye (absent counts as visible). */
   visible?: boolean;
+  /** JSON text of the answered participant question list. */
+  participant_registration?: string;
+  /** JSON text of the answered consent question list. */
+  consent_form?: string;
+  /** Address of the participant's signature picture. */
+  sign_path?: string;
+  /** Set by the app: part of this registration. */
+  selected?: boolean;
+  /** Set by the app on every previous participant. */
+  editable?: boolean;
 };
 
 /** The user's registration for one dated activity. */
@@ -74,3 +92,59 @@ export type BookedActivity = { participants?: Participant[]; registration?: Regi
 
 /** Question id to answer. */
 export type ActivityAnswerMap = Record<string, unknown>;
+
+/** One choice of a single or multiple choice question. */
+export type ActivityQuestionOption = { id: number; name: string };
+
+/**
+ * A question of an activity form (overall, participant or consent). Fields the app does not read
+ * are kept and sent back untouched with the answer.
+ */
+export type ActivityQuestion = {
+  id: number;
+  /** "comment", "counter", "single_choice", "multiple_choices", "photo", "date_picker"; others draw nothing. */
+  type: string;
+  label?: string;
+  required?: boolean | number;
+  options?: ActivityQuestionOption[];
+  /** Carried by counters; not enforced. */
+  limit?: number;
+  /** Set from the answers just before sending. */
+  answer?: unknown;
+  [field: string]: unknown;
+};
+
+/** The consent text and questions of an activity. */
+export type ConsentData = { consent_text?: string; consent_questions?: ActivityQuestion[] };
+
+/** 0: one consent per registration; 1: one per participant. */
+export type RegistrationType = { consent_form_is_per_participant?: number };
+
+/** How consent is asked, as handed from screen to screen. */
+export type ConsentType = 'per registration' | 'per participant';
+
+/** The `message` of GET `activity-calendar/activity/<id>`. */
+export type ActivityDetailsPage = {
+  previous_participants?: Participant[];
+  /** The alert shown when a selection would go beyond `max_per_unit`. */
+  maximum_reached?: string;
+  participant_registration_questions?: ActivityQuestion[];
+  consent_data?: ConsentData;
+  overall_registration?: ActivityQuestion[];
+  registration_type?: RegistrationType;
+};
+
+/** The body of POST `activity-calendar/register`. */
+export type RegisterBody = {
+  activity_id: number;
+  activity_date_id: number;
+  /** JSON text of the selected participants' ids. */
+  participants: string;
+  /** JSON text of the answered overall question list. */
+  overall_registration: string;
+  /** The registration being edited. */
+  id?: number;
+};
+
+/** The `message` of POST `activities/upload`: the stored files' addresses, in the order sent. */
+export type ActivityUploadReply = { urls?: string[] };

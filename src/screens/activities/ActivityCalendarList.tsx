@@ -12,6 +12,7 @@ import { activityColors } from '@/ui/theme/activityColors';
 import { colors } from '@/ui/theme/colors';
 import ActivityRowCard from './ActivityRowCard';
 import CalendarDays from './CalendarDays';
+import MonthCalendar from './MonthCalendar';
 import { buildDayMap, dayKey, openingDay } from './dayMap';
 import Glyph from './Glyph';
 import { startAligned } from './startAligned';
@@ -46,17 +47,6 @@ export default function ActivityCalendarList({ activities, parent, detaiilsScree
   const marked = useMemo(() => new Set(days.keys()), [days]);
   const rows = (selected && days.get(selected)) || [];
 
-  const monthArrow = (step: 1 | -1) => (
-    <Pressable
-      testID={step < 0 ? 'calendar-previous' : 'calendar-next'}
-      accessibilityRole="button"
-      onPress={() => setMonth((m) => m.add(step, 'month'))}
-      style={[styles.monthArrow, step < 0 ? styles.atStart : styles.atEnd, { backgroundColor: color }]}
-    >
-      <Glyph name={step < 0 ? 'arrow-back' : 'arrow-forward'} size={13} color={colors.onColor} mirrored />
-    </Pressable>
-  );
-
   return (
     <View testID="activity-calendar-list">
       <View style={styles.head}>
@@ -88,18 +78,14 @@ export default function ActivityCalendarList({ activities, parent, detaiilsScree
           />
         </View>
       ) : (
-        <View style={styles.monthBox}>
-          <CalendarDays
-            shown={month}
-            view="month"
-            marked={marked}
-            selected={selected}
-            color={color}
-            onDayPress={setSelected}
-          />
-          {monthArrow(-1)}
-          {monthArrow(1)}
-        </View>
+        <MonthCalendar
+          month={month}
+          onMonth={setMonth}
+          marked={marked}
+          selected={selected}
+          color={color}
+          onDayPress={setSelected}
+        />
       )}
       {rows.map((activity) => (
         <ActivityRowCard
@@ -122,16 +108,4 @@ const styles = StyleSheet.create({
   day: { flex: 1, fontWeight: '500', fontSize: 16, marginStart: 10, color: activityColors.text },
   toggle: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
   strip: { height: 100, justifyContent: 'center' },
-  monthBox: { width: '90%', alignSelf: 'center', paddingHorizontal: 50, marginVertical: 10 },
-  monthArrow: {
-    position: 'absolute',
-    top: '50%',
-    width: 26,
-    height: 26,
-    borderRadius: 13,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  atStart: { start: 0 },
-  atEnd: { end: 0 },
 });

@@ -5,21 +5,26 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ScreenHost } from '@/core/screen';
+import type { FormScroll } from '@/screens/activities/ActivityQuestionForm/useFormScroll';
 import ResidentChrome from '@/ui/chrome/ResidentChrome';
 import { colors } from '@/ui/theme/colors';
 
 export default function ActivityPage({
   host,
   testID,
+  scroll,
   children,
 }: {
   host: ScreenHost<object>;
   testID: string;
+  /** A page holding a question form scrolls with the form. */
+  scroll?: FormScroll['scrollProps'];
   children: ReactNode;
 }) {
   return (
     <ResidentChrome host={host} homeHeader={{ hideTopBar: true }} tab={false} plusMenu={false}>
       <ScrollView
+        {...scroll}
         testID={testID}
         style={styles.page}
         contentContainerStyle={styles.content}

@@ -21,6 +21,9 @@ const GLYPHS = {
   'visibility-off': require('@/images/eye-inv.png'),
   'check-box': require('@/images/check.png'),
   'check-box-outline-blank': require('@/images/checkbox.png'),
+  'radio-button-checked': require('@/images/colored/blue/radio-checked.png'),
+  'radio-button-unchecked': require('@/images/radio.png'),
+  'photo-camera': require('@/images/photo-camera.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type GlyphName = keyof typeof GLYPHS;

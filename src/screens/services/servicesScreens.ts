@@ -13,3 +13,6 @@ export { openService } from './openService';
 
 /** The request summary, for the landlord's request page, which loads this chunk to draw it. */
 export { default as ServiceRequestSummary } from './ServiceRequestSummary';
+
+/** The inline video player, for the activity forms' video answers, which load this chunk to draw one. */
+export { InlineVideo } from '@/platform/mediaPlayback';

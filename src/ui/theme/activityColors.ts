@@ -18,4 +18,10 @@ export const activityColors = {
   deleteIcon: 'rgba(28, 30, 33, 0.5)',
   /** The popup's title and text. */
   popupText: '#222245',
+  /** The borders of the form's fields and boxes. */
+  fieldBorder: 'rgba(54, 59, 100, 0.7)',
+  /** A field's placeholder, and a date box without a day. */
+  faintText: 'rgba(28, 30, 33, 0.3)',
+  /** Behind every other participant row, the first included. */
+  oddRow: '#EFF1EC',
 } as const;

@@ -17,11 +17,23 @@ const ROWS: [string, MediaChoice][] = [
   ['video_from_gallery', 'VideoGallery'],
 ];
 
-type Props = { visible: boolean; onClose: () => void; onChoose: (choice: MediaChoice) => void };
+type Props = {
+  visible: boolean;
+  onClose: () => void;
+  onChoose: (choice: MediaChoice) => void;
+  /** Called once the sheet has opened. */
+  onShow?: () => void;
+};
 
-export default function MediaSheet({ visible, onClose, onChoose }: Props) {
+export default function MediaSheet({ visible, onClose, onChoose, onShow }: Props) {
   return (
-    <BottomSheet visible={visible} onClose={onClose} style={styles.sheet} testID="media-sheet">
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      onShow={onShow}
+      style={styles.sheet}
+      testID="media-sheet"
+    >
       <Text style={[styles.title, { color: helpers.baseColor() }]}>{t('select')}</Text>
       {ROWS.map(([key, choice]) => (
         <Pressable
