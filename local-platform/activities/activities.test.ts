@@ -4,6 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../server';
+import { fileStarts, multipart } from '../testing/form';
 
 let app: FastifyInstance;
 beforeEach(async () => {
@@ -63,5 +64,86 @@ describe('activity calendar', () => {
     });
     expect((await get('activity-calendar')).message.booked_activities).toEqual([]);
     expect(await get('activity-calendar/booked-activity/55')).toMatchObject({ result: 'error' });
+  });
+});
+
+describe('registering for an activity', () => {
+  const yoga = { activity_id: 9, activity_date_id: 59, overall_registration: '[]', files_count: 0 };
+  const register = (body: object, token?: string) => post('activity-calendar/register', body, token);
+
+  it('answers the questions, the consent mode and the caller’s participants, the hidden left out', async () => {
+    const page = (await get('activity-calendar/activity/9')).message;
+    expect(page.previous_participants.map((p: { id: number }) => p.id)).toEqual([71, 72, 3, 4, 5]);
+    expect(page.overall_registration.map((q: { type: string }) => q.type)).toEqual([
+      'comment',
+      'single_choice',
+      'counter',
+      'multiple_choices',
+      'photo',
+      'date_picker',
+    ]);
+    expect(page.registration_type).toEqual({ consent_form_is_per_participant: 0 });
+    expect((await get('activity-calendar/activity/15')).message.registration_type).toEqual({
+      consent_form_is_per_participant: 1,
+    });
+    expect(await get('activity-calendar/activity/404')).toMatchObject({ result: 'error', code: 404 });
+  });
+
+  it('registers the caller’s participants and edits the registration by its id', async () => {
+    expect(await register({ ...yoga, participants: '[3,4]', price: 0 })).toMatchObject({ result: 'success' });
+    const booked = (await get('activity-calendar/booked-activity/59')).message;
+    expect(booked.participants.map((p: { id: number }) => p.id)).toEqual([3, 4]);
+    expect(await register({ ...yoga, participants: '[3]' })).toMatchObject({ result: 'register-error' });
+    const edited = await register({ ...yoga, participants: '[3,4,72]', id: booked.registration.id });
+    expect(edited).toMatchObject({ result: 'success' });
+    expect((await get('activity-calendar/booked-activity/59')).message.participants).toHaveLength(3);
+  });
+
+  it.each([
+    ['another user’s participant', { ...yoga, participants: '[73]' }, 'error'],
+    ['no participant', { ...yoga, participants: '[]' }, 'error'],
+    ['a list that is not one', { ...yoga, participants: '3' }, 'error'],
+    ['more participants than the cap', { ...yoga, participants: '[71,72,3,4]' }, 'register-error'],
+    [
+      'a full activity',
+      { activity_id: 17, activity_date_id: 58, participants: '[3]', overall_registration: '[]' },
+      'register-error',
+    ],
+    ['another user’s registration', { ...yoga, participants: '[3]', id: 902 }, 'error'],
+    ['a dated activity of another activity', { ...yoga, activity_date_id: 51, participants: '[3]' }, 'error'],
+  ])('refuses %s', async (_, body, result) => {
+    expect(await register(body)).toMatchObject({ result });
+    expect((await get('activity-calendar/booked-activity/59')).result).toBe('error');
+  });
+
+  it('keeps the uploaded answers’ files and answers their addresses in the order of the parts', async () => {
+    const form = await multipart([
+      ['file2', { bytes: fileStarts.mp4, filename: 'video2.mp4', type: 'video/mp4' }],
+      ['file1', { bytes: fileStarts.jpeg, filename: 'image1.jpg', type: 'image/jpeg' }],
+      ['files_count', '2'],
+    ]);
+    const reply = (
+      await app.inject({ method: 'POST', url: '/api/activities/upload?access_token=token-resident', ...form })
+    ).json();
+    expect(reply.message.urls).toEqual([
+      expect.stringMatching(/^http:\/\/localhost(:\d+)?\/uploads\/.+\.jpg$/),
+      expect.stringMatching(/\.mp4$/),
+    ]);
+    const page = await app.inject({
+      method: 'POST',
+      url: '/api/activities/upload?access_token=token-resident',
+      ...(await multipart([
+        ['file1', { bytes: fileStarts.html, filename: 'image1.jpg', type: 'image/jpeg' }],
+      ])),
+    });
+    expect(page.json()).toMatchObject({ result: 'error' });
+  });
+
+  it('hides the caller’s participant only, with or without the trailing slash', async () => {
+    expect(await post('activity-calendar/hide-participant/', { id: 73 })).toMatchObject({ result: 'error' });
+    expect(await post('activity-calendar/hide-participant', { id: 5 })).toMatchObject({ result: 'success' });
+    const page = (await get('activity-calendar/activity/9')).message;
+    expect(page.previous_participants.map((p: { id: number }) => p.id)).toEqual([71, 72, 3, 4]);
+    expect(await post('activity-calendar/hide-participant/', { id: 4 })).toMatchObject({ result: 'success' });
   });
 });

@@ -97,6 +97,7 @@ const ActivityHome = lazyScreen(activities, 'ActivityHome');
 const ActivityCategory = lazyScreen(activities, 'ActivityCategory');
 const ActivityList = lazyScreen(activities, 'ActivityList');
 const BookedActivityDetails = lazyScreen(activities, 'BookedActivityDetails');
+const ActivityDetails = lazyScreen(activities, 'ActivityDetails');
 const Directory = lazyScreen(offers, 'Directory');
 const DirectoryCategory = lazyScreen(offers, 'DirectoryCategory');
 const DirectoryOutlet = lazyScreen(offers, 'DirectoryOutlet');
@@ -182,6 +183,7 @@ const screens: Partial<Record<RouteName, Screen>> = {
   ActivityCategory,
   ActivityList,
   BookedActivityDetails,
+  ActivityDetails,
   Directory,
   DirectoryCategory,
   DirectoryOutlet,

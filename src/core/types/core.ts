@@ -1,8 +1,11 @@
 // Records of the app core: the reply envelope, the white-label configuration, the user and community.
 
-/** The envelope of every platform reply. `message` is the payload on success, the text to show on error. */
+/**
+ * The envelope of every platform reply. `message` is the payload on success, the text to show on
+ * error; an activity registration the platform refuses answers "register-error" with its reason.
+ */
 export type ApiReply<T = unknown> = {
-  result: 'success' | 'error';
+  result: 'success' | 'error' | 'register-error';
   code?: number;
   message: T;
   title?: string;

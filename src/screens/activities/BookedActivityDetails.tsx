@@ -2,7 +2,7 @@
 // booking (add or edit in the activity's page) or cancel one participant or the whole booking,
 // each confirmed in a popup and acknowledged by one that closes itself.
 
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import * as activitiesApi from '@/core/api/activities';
@@ -10,11 +10,11 @@ import { helpers } from '@/core/helpers';
 import { useScreen } from '@/core/screen';
 import type { ActivityRecord, Participant, RegistrationRecord } from '@/core/types';
 import { t } from '@/i18n';
-import { activityColors } from '@/ui/theme/activityColors';
 import { colors } from '@/ui/theme/colors';
 import ActivityPage from './ActivityPage';
 import CoverHeader, { COVER_PICTURE } from './CoverHeader';
-import Glyph, { type GlyphName } from './Glyph';
+import ActivityFacts from './ActivityFacts';
+import Glyph from './Glyph';
 import { overallAnswers } from './overallAnswers';
 import ParticipantDeleteRow from './ParticipantDeleteRow';
 import { Popup, type PopupHandle } from './Popup';
@@ -40,15 +40,6 @@ type State = {
 };
 
 const NO_PENDING: Pending = { cancelParticipationId: 0, confirmText: '', successTitle: '', successText: '' };
-
-function Detail({ glyph, color, children }: { glyph: GlyphName; color: string; children: ReactNode }) {
-  return (
-    <View style={styles.detail}>
-      <Glyph name={glyph} size={20} color={color} />
-      <View style={styles.detailTexts}>{children}</View>
-    </View>
-  );
-}
 
 export default function BookedActivityDetails() {
   const { host, state } = useScreen<State>((screen) => ({
@@ -158,7 +149,6 @@ export default function BookedActivityDetails() {
     });
   };
 
-  const text = [styles.detailText, startAligned()];
   return (
     <>
       <ActivityPage host={host} testID="booked-activity">
@@ -170,25 +160,7 @@ export default function BookedActivityDetails() {
           onPress={() => helpers.back(host)}
           parent={host}
         />
-        <View style={styles.details}>
-          {!!activity.activity_date && (
-            <Detail glyph="calendar-today" color={color}>
-              <Text style={text}>{helpers.showDayDate(activity.activity_date)}</Text>
-              {!!activity.time && <Text style={[text, styles.faded]}>{`(${activity.time})`}</Text>}
-            </Detail>
-          )}
-          {!!activity.start_time && (
-            <Detail glyph="schedule" color={color}>
-              <Text style={text}>{`${activity.start_time}:00 - ${activity.end_time}:00`}</Text>
-            </Detail>
-          )}
-          {!!activity.venue && (
-            <Detail glyph="location-on" color={color}>
-              <Text style={text}>{activity.venue}</Text>
-            </Detail>
-          )}
-          {!!activity.description && <Text style={[text, styles.description]}>{activity.description}</Text>}
-        </View>
+        <ActivityFacts activity={activity} withTime />
         <Text style={[styles.heading, startAligned()]}>{t('Participants')}</Text>
         {state.participants.map((participant, i) => (
           <ParticipantDeleteRow
@@ -245,12 +217,6 @@ export default function BookedActivityDetails() {
 }
 
 const styles = StyleSheet.create({
-  details: { padding: 15 },
-  detail: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10 },
-  detailTexts: { flex: 1, marginStart: 10 },
-  detailText: { color: activityColors.text, fontWeight: '500', fontSize: 15 },
-  faded: { opacity: 0.5 },
-  description: { marginTop: 4 },
   heading: { fontWeight: 'bold', fontSize: 24, padding: 15 },
   add: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
   addLabel: { fontSize: 17, fontWeight: '500', marginStart: 8 },
