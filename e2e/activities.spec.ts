@@ -85,12 +85,15 @@ for (const language of ['en', 'ar'] as const) {
       ]);
       await expect(page.getByTestId('booking-success')).toHaveCount(0, { timeout: 3000 });
 
-      // Edit hands the booking to the activity's page in editing mode.
+      // Edit opens the activity's page in editing mode, the registration's answers filled in; its
+      // close icon asks before it goes back.
       await details.getByTestId('booking-edit').click();
-      const handed = page.getByTestId('placeholder-params');
-      await expect(handed).toContainText('"editing": true');
-      await expect(handed).toContainText('"31": "None"');
-      await page.getByTestId('back-arrow').last().click();
+      const editing = page.getByTestId('activity-details');
+      await expect(editing.getByTestId('register')).toHaveText(text.Save);
+      await expect(editing.getByTestId('answer-31')).toHaveValue('None');
+      await expect(editing.getByTestId('participant-72').getByRole('checkbox')).toBeChecked();
+      await editing.getByTestId('cover-header-button').click();
+      await page.getByTestId('stop-registration').getByTestId('popup-confirm').click();
 
       // The whole booking: confirmed, sent, acknowledged, then the activity home.
       await page.getByTestId('booked-activity').getByTestId('booking-cancel').click();

@@ -47,7 +47,7 @@ export default function TitledCheckbox(props: Props) {
     <Pressable
       testID={props.testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => props.onChange?.(!checked)}
       style={[styles.row, props.containerStyle]}
     >

@@ -63,8 +63,9 @@ async function open(params: Record<string, unknown> = { activity: yoga }, detail
 const tick = (id: number) =>
   fireEvent.press(screen.getByTestId(`participant-${id}`).findByProps({ accessibilityRole: 'checkbox' }));
 const ticked = (id: number) =>
-  screen.getByTestId(`participant-${id}`).findByProps({ accessibilityRole: 'checkbox' }).props
-    .accessibilityState.checked;
+  screen.getByTestId(`participant-${id}`).findByProps({ accessibilityRole: 'checkbox' }).props[
+    'aria-checked'
+  ];
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await settle();

@@ -102,8 +102,8 @@ describe('ActivityQuestionForm', () => {
       [5, 2],
       [5, 2],
     ]);
-    expect(screen.getByTestId('option-5-2').props.accessibilityState.checked).toBe(true);
-    expect(screen.getByTestId('option-5-1').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByTestId('option-5-2')).toBeChecked();
+    expect(screen.getByTestId('option-5-1')).not.toBeChecked();
   });
 
   it('holds the ticked options in tick order, down to an empty list', () => {

@@ -24,7 +24,7 @@ export default function TitledRadioButton({ title, checked, themeColor, size = 2
       testID={props.testID}
       accessibilityRole="radio"
       accessibilityLabel={title}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => props.onChange()}
       style={[styles.row, props.containerStyle]}
     >
