@@ -276,6 +276,26 @@ describe('registering for an activity', () => {
     });
   });
 
+  it('opens the consent form from its link, to return here', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('consent-link'));
+    await settle();
+    expect(JSON.parse(screen.getByTestId('probe-ConsentForm').props.children)).toEqual({
+      activityId: 9,
+      consentType: 'per registration',
+      startedFrom: 'ActivityDetails',
+      consentData: { consent_text: 'I agree', consent_questions: [] },
+      answers: {},
+    });
+  });
+
+  it('ends the spinner and says so when the activity cannot be loaded', async () => {
+    fakeFetch({ 'activity-calendar/activity/9': failure('This activity could not be found', 404) });
+    renderScreen('ActivityDetails', ActivityDetails, { activity: yoga });
+    await waitFor(() => expect(dialogs.shown()).toEqual([['Oops!', 'This activity could not be found']]));
+    expect(screen.queryByTestId('activities-loading')).toBeNull();
+  });
+
   it('asks before it stops the registration', async () => {
     await open();
     fireEvent.press(screen.getByTestId('cover-header-button'));
