@@ -12,7 +12,3 @@ export { default as FacilityBooked } from './FacilityBooked';
 export { default as FacilityCancelled } from './FacilityCancelled';
 export { default as FacilityCustomization } from './FacilityCustomization';
 export { default as BookingDetail } from './BookingDetail';
-
-// The booking questions' media sheet, which the activity forms take from this chunk when they first
-// draw it, so it stays out of the shared first load.
-export { default as MediaSheet } from './BookingQuestionForm/MediaSheet';

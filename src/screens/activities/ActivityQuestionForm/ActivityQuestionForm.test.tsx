@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, render, screen, waitFor } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
@@ -64,9 +64,9 @@ const video = (size: number) => ({
   size,
 });
 
-// The media sheet and the video player come with other chunks; loading them takes a while in Jest.
+// The media sheet and the video player load on demand; loading them takes a while in Jest.
 beforeAll(async () => {
-  await import('@/screens/facilities/facilitiesScreens');
+  await import('@/ui/widgets/MediaSheet');
   await import('@/screens/services/servicesScreens');
 });
 
@@ -132,7 +132,7 @@ describe('ActivityQuestionForm', () => {
       .mocked(pickImage)
       .mockResolvedValue({ uri: 'blob:p', path: 'blob:p', name: 'p.jpg', type: 'image/jpeg' });
     const { seen, events } = mount([q(9, 'photo')]);
-    fireEvent.press(screen.getByTestId('photo-9'));
+    await fireEventAsync.press(screen.getByTestId('photo-9'));
     fireEvent.press(await screen.findByTestId('media-ImageGallery'));
     await waitFor(() => expect(seen.answers[9]).toBe('blob:p'));
     expect(jest.mocked(pickImage).mock.calls[0][0]).toBe('library');
@@ -146,7 +146,7 @@ describe('ActivityQuestionForm', () => {
   ])('%s', async (_, size, answer, compressions) => {
     jest.mocked(pickVideo).mockResolvedValue(video(size));
     const { seen } = mount([q(9, 'photo')]);
-    fireEvent.press(screen.getByTestId('photo-9'));
+    await fireEventAsync.press(screen.getByTestId('photo-9'));
     fireEvent.press(await screen.findByTestId('media-VideoCamera'));
     await waitFor(() => expect(seen.answers[9]).toBe(answer));
     expect(compressVideo).toHaveBeenCalledTimes(compressions);
@@ -161,7 +161,7 @@ describe('ActivityQuestionForm', () => {
     jest.mocked(pickVideo).mockResolvedValue(video(5_000_000));
     compressVideo.mockRejectedValueOnce(new Error('no encoder'));
     const { seen } = mount([q(9, 'photo')], { 9: 'https://platform.example/uploads/a.jpg' });
-    fireEvent.press(screen.getByTestId('photo-9'));
+    await fireEventAsync.press(screen.getByTestId('photo-9'));
     fireEvent.press(await screen.findByTestId('media-VideoGallery'));
     await waitFor(() => expect(compressVideo).toHaveBeenCalled());
     await act(async () => {});

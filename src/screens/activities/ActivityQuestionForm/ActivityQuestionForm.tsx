@@ -23,8 +23,8 @@ import TitledCheckbox from '@/screens/activities/TitledCheckbox';
 import { startAligned } from '@/screens/activities/startAligned';
 import DateSheet from './DateSheet';
 import LabelledTextInput from './LabelledTextInput';
+import MediaSheet, { type MediaChoice } from '@/ui/widgets/MediaSheetOnDemand';
 import PhotoAnswer from './PhotoAnswer';
-import { MediaSheet, type MediaChoice } from './sharedMedia';
 import TitledRadioButton from './TitledRadioButton';
 
 export type ActivityQuestionFormProps = {
@@ -56,8 +56,6 @@ export default function ActivityQuestionForm(props: ActivityQuestionFormProps) {
   const [picked, setPicked] = useState<Record<number, string>>({});
   const [days, setDays] = useState<Record<number, string>>({});
   const [sheet, setSheet] = useState<Sheet | null>(null);
-  // The media sheet comes with the facilities' chunk: asked for once a photo question is tapped.
-  const [mediaWanted, setMediaWanted] = useState(false);
   const [currentQuestionId, setCurrentQuestionId] = useState<number | null>(null);
   // Read by the pick that lands after the sheet has closed.
   const current = useRef<number | null>(null);
@@ -71,7 +69,6 @@ export default function ActivityQuestionForm(props: ActivityQuestionFormProps) {
     previousScrollPosition.current = props.getCurrentScrollPosition();
     current.current = id;
     setCurrentQuestionId(id);
-    if (kind === 'media') setMediaWanted(true);
     setSheet(kind);
     props.scrollViewRef.current?.scrollToEnd({ animated: true });
   };
@@ -218,14 +215,12 @@ export default function ActivityQuestionForm(props: ActivityQuestionFormProps) {
           )
         );
       })}
-      {mediaWanted && (
-        <MediaSheet
-          visible={sheet === 'media'}
-          onClose={leave}
-          onShow={props.onModalOpened}
-          onChoose={chooseMedia}
-        />
-      )}
+      <MediaSheet
+        visible={sheet === 'media'}
+        onClose={leave}
+        onShow={props.onModalOpened}
+        onChoose={chooseMedia}
+      />
       <DateSheet
         key={currentQuestionId ?? 0}
         visible={sheet === 'date'}
