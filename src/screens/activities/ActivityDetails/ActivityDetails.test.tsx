@@ -107,6 +107,7 @@ describe('registering for an activity', () => {
 
   it.each([
     ['per participant, three selected', { price_per: 3 }, 3, '37.5 AED'],
+    ['per participant, a price binary fractions cannot hold', { price_per: 3, price: '0.1' }, 3, '0.3 AED'],
     ['per registration, whatever the number', { price_per: 2 }, 3, '12.5 AED'],
     ['per registration, none left selected', { price_per: 2 }, 0, '12.5 AED'],
     ['without a unified price', { is_unified_price: 0 }, 3, '0 AED'],

@@ -33,7 +33,8 @@ export function totalPrice(activity: ActivityRecord, selected: number): number {
   const price = Number.parseFloat(String(activity.price ?? ''));
   const unit = Number(activity.is_unified_price) === 1 && Number.isFinite(price) ? price : 0;
   if (Number(activity.price_per) === 2) return unit;
-  if (Number(activity.price_per) === 3) return unit * selected;
+  // Rounded to twelve significant digits, so 0.1 × 3 reads 0.3 rather than its binary remainder.
+  if (Number(activity.price_per) === 3) return Number((unit * selected).toPrecision(12));
   return 0;
 }
 
