@@ -6,7 +6,10 @@
  */
 export function askRecordingPermission(): Promise<boolean>;
 
-/** Starts recording into a new file; false when the recorder cannot start (nothing is recording then). */
+/**
+ * Starts recording into a new file (a recording still running is dropped first); false when the
+ * recorder cannot start, and nothing is recording then.
+ */
 export function startRecording(): Promise<boolean>;
 
 /**
