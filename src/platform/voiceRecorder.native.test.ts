@@ -91,11 +91,16 @@ describe('a recording', () => {
     expect(await stopRecording()).toBeNull();
   });
 
-  it('makes a new file for each recording', async () => {
+  it('makes a new file for each recording, dropping one left running', async () => {
     await startRecording();
     const first = await stopRecording();
     await startRecording();
-    expect(await stopRecording()).not.toBe(first);
+    await startRecording();
+    expect(mockRecorders[1].stop).toHaveBeenCalled();
+    expect(mockRecorders[1].release).toHaveBeenCalled();
+    const last = await stopRecording();
+    expect(last).not.toBe(first);
+    expect(last).toBe('file:///cache/Audio/recording-3.m4a');
   });
 
   it('does not start when the recorder cannot prepare, and then has nothing to stop', async () => {

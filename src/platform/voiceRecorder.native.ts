@@ -33,7 +33,8 @@ export async function askRecordingPermission(): Promise<boolean> {
 }
 
 export async function startRecording(): Promise<boolean> {
-  if (running) return true;
+  // A recording its screen left running is dropped: the new one starts empty.
+  if (running) await stopRecording();
   let recorder: AudioRecorder | null = null;
   try {
     // iOS records only in a session that allows it.

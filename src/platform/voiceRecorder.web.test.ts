@@ -101,6 +101,17 @@ describe('a recording', () => {
     expect(await stopRecording()).toBeNull();
   });
 
+  it('drops a recording left running when a new one starts, letting its microphone go', async () => {
+    const left = stream();
+    getUserMedia.mockResolvedValueOnce(left).mockResolvedValueOnce(stream());
+    await startRecording();
+    expect(await startRecording()).toBe(true);
+    expect(left.track.stop).toHaveBeenCalled();
+    expect(FakeMediaRecorder.made).toHaveLength(2);
+    expect(FakeMediaRecorder.made[0].state).toBe('inactive');
+    expect(FakeMediaRecorder.made[1].state).toBe('recording');
+  });
+
   it('does not start in a browser that cannot record MPEG-4 audio', async () => {
     FakeMediaRecorder.supported = ['audio/webm'];
     expect(await startRecording()).toBe(false);

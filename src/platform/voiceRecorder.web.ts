@@ -26,7 +26,8 @@ export async function askRecordingPermission(): Promise<boolean> {
 }
 
 export async function startRecording(): Promise<boolean> {
-  if (running) return true;
+  // A recording its screen left running is dropped: the new one starts empty.
+  if (running) await stopRecording();
   if (typeof MediaRecorder === 'undefined' || !MediaRecorder.isTypeSupported(TYPE)) return false;
   let stream: MediaStream | null = null;
   try {

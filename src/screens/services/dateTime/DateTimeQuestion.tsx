@@ -78,7 +78,7 @@ export default function DateTimeQuestion({ host, provider, serviceId, startAfter
   return (
     <>
       <Pressable accessibilityRole="button" onPress={openSheet} style={styles.row} testID="date-time-row">
-        <TintedIcon source={helpers.colored('timeIcon.png')} width={20} margin={0} />
+        <TintedIcon source={helpers.colored('timeIcon.png')} width={20} margin={0} style={styles.icon} />
         <Text style={[styles.rowText, startAligned()]}>{helpers.text(choice.pickupDateTimeText)}</Text>
       </Pressable>
       <BottomSheet visible={open} onClose={cancel} style={styles.sheet} testID="date-time-sheet">
@@ -132,6 +132,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.underline,
   },
+  // The browser would give the picture its file's height.
+  icon: { height: 20 },
   rowText: { flex: 1, fontSize: 16, color: colors.text },
   sheet: { height: 300 },
   bar: {

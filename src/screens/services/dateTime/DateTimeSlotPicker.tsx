@@ -46,7 +46,9 @@ export default function DateTimeSlotPicker({
         />
       </View>
       <View testID="slot-times" style={styles.wheel}>
+        {/* A new day's slots start from its chosen slot, scrolled into view. */}
         <ItemWheel
+          key={chosen?.value}
           items={(chosen?.times ?? []).map((slot) => ({
             label: showSlotLabel(slot.label),
             value: slot.value,
