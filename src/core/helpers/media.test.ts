@@ -1,4 +1,4 @@
-import { videoForUpload } from './media';
+import { heldMediaPath, videoForUpload } from './media';
 
 jest.mock('@/platform/device', () => jest.requireActual('@/test/platformFakes').device());
 jest.mock('@/platform/videoCompressor', () => jest.requireActual('@/test/platformFakes').videoCompressor());
@@ -38,5 +38,18 @@ describe('videoForUpload', () => {
   it('passes a failed compression on to the caller', async () => {
     compressVideo.mockRejectedValueOnce(new Error('no encoder'));
     await expect(videoForUpload(video(5_000_000))).rejects.toThrow('no encoder');
+  });
+});
+
+describe('heldMediaPath', () => {
+  it.each([
+    ['ios', '/data/v.mp4', '/data/v.mp4'],
+    ['android', '/data/v.mp4', 'file:///data/v.mp4'],
+    ['android', 'file:///data/v.mp4', 'file:///data/v.mp4'],
+    ['android', 'blob:http://localhost/1#v.mp4', 'blob:http://localhost/1#v.mp4'],
+    ['android', 'http://s/u1.jpg', 'http://s/u1.jpg'],
+  ])('on %s holds %s as %s', (os, path, held) => {
+    platformOS.mockReturnValue(os);
+    expect(heldMediaPath(path)).toBe(held);
   });
 });

@@ -11,6 +11,13 @@ export const PHOTO_OPTIONS = { maxWidth: 500, maxHeight: 500, quality: 0.6, exif
 
 const sourceOf = (source: string): MediaSource => (source === 'camera' ? 'camera' : 'library');
 
+/**
+ * A picked or recorded file's path as a form holds it: a bare file path is written as a "file://"
+ * address on Android; addresses with a scheme (file:, blob:, http:) stay as they are.
+ */
+export const heldMediaPath = (path: string): string =>
+  android() && path.startsWith('/') ? `file://${path}` : path;
+
 // The pickers are loaded on first use: no screen of the first load picks media.
 const picker = () => import('@/platform/mediaPicker');
 

@@ -47,10 +47,6 @@ export type ActivityQuestionFormProps = {
 
 type Sheet = 'media' | 'date';
 
-/** The phone's file paths are named as files on Android; the browser's blob addresses stay. */
-const asAnswerPath = (path: string) =>
-  helpers.android() && !path.startsWith('file://') ? `file://${path}` : path;
-
 export default function ActivityQuestionForm(props: ActivityQuestionFormProps) {
   const { answers, themeColor } = props;
   const [picked, setPicked] = useState<Record<number, string>>({});
@@ -82,7 +78,7 @@ export default function ActivityQuestionForm(props: ActivityQuestionFormProps) {
   };
 
   const answer = (id: number, path: string) => {
-    const value = asAnswerPath(path);
+    const value = helpers.heldMediaPath(path);
     setPicked((prev) => ({ ...prev, [id]: value }));
     props.handleRadioChange(id, value);
   };

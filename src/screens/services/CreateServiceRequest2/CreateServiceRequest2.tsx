@@ -56,10 +56,6 @@ import {
 
 const WAVE = require('@/images/wave.png');
 
-/** A file's path as a question holds it: a "file://" address on Android. */
-const heldPath = (path: string) =>
-  helpers.android() && !path.startsWith('file://') ? `file://${path}` : path;
-
 /** How long after the list is set the dates are built. */
 export const DATES_DELAY_MS = 300;
 
@@ -91,7 +87,7 @@ export default function CreateServiceRequest2() {
     host.setState({ recording: false });
     if (!path) return;
     host.setState({ audioFile: path });
-    if (q) answer(q, heldPath(path), path);
+    if (q) answer(q, helpers.heldMediaPath(path), path);
   };
 
   const toggleRecording = async (q: QuestionField) => {
@@ -179,6 +175,8 @@ export default function CreateServiceRequest2() {
       live = false;
       clearTimeout(datesTimer);
       hardwareBack?.remove();
+      // Leaving the wizard while recording turns the microphone off; the recording is dropped.
+      if (host.state.recording) void stopRecording();
     };
   }, [host]);
 
@@ -210,7 +208,7 @@ export default function CreateServiceRequest2() {
 
   /** A picked file becomes a new answer and the held value. */
   const takeMedia = (q: QuestionField, path: string) => {
-    const value = heldPath(path);
+    const value = helpers.heldMediaPath(path);
     const s = host.state;
     host.setState({
       provider: { ...s.provider, fields: updateFieldInState(s.provider.fields, q, value) },

@@ -524,6 +524,15 @@ describe('the wizard', () => {
     expect(sent.map((f) => f.value)).toEqual(['call first', 'http://s/a1.mp3', 'http://s/u2.jpg', 'ok']);
   });
 
+  it('turns the microphone off when the wizard closes while recording', async () => {
+    await open(provider([comment(4, 'Voice')], { disable_date_time: 1 }));
+    press('comment-microphone');
+    await settle();
+    recorder.stopRecording.mockClear();
+    screen.unmount();
+    expect(recorder.stopRecording).toHaveBeenCalledTimes(1);
+  });
+
   it('checks and unchecks options of a multiple choice, whose thumbnail opens the viewer', async () => {
     const multi: QuestionField = {
       id: 5,
