@@ -20,8 +20,10 @@ for (const language of ['en', 'ar'] as const) {
       // Home's card of the next payment opens the payments over Home.
       await page.getByTestId('home').getByTestId('summary-payment').click();
       const screen = shown(page);
-      await expect(screen.getByTestId('total-due')).toBeVisible();
-      expect(plain(await screen.getByTestId('total-due').textContent())).toBe('AED 12 000,5');
+      // The total draws 0 until the schedule has arrived.
+      await expect
+        .poll(async () => plain(await screen.getByTestId('total-due').textContent()))
+        .toBe('AED 12 000,5');
       const rows = screen.getByTestId('payment-row');
       await expect(rows).toHaveCount(3);
       await expect(rows.nth(0)).toContainText('05 Jun');
