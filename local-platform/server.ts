@@ -18,7 +18,7 @@ import { registerAccount } from './account';
 import { registerChat, registerChatTestHooks } from './chat';
 import { registerCommunity, registerCommunityTestHooks } from './community';
 import type { Context } from './context';
-import { registerFacilities } from './facilities';
+import { registerFacilities, registerFacilitiesTestHooks } from './facilities';
 import { registerConfig } from './core/config';
 import { registerPushChannel, registerPushTestHook } from './core/pushChannel';
 import { registerRemoteLog } from './core/remoteLog';
@@ -98,6 +98,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     registerCommunityTestHooks(app, ctx);
     registerChatTestHooks(app, ctx);
     registerKeycardTestHooks(app, ctx);
+    registerFacilitiesTestHooks(app, ctx);
   }
   registerConfig(app, ctx);
   registerRemoteLog(app, ctx);

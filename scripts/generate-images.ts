@@ -681,8 +681,21 @@ function paymentBrandPictures(): void {
   write(join(dir, 'payment-brands-ar.png'), svg([...cards].reverse()), 360);
 }
 
+/** The payment outcome's pictures: a tick on green for a payment that went through, a cross on red. */
+function paymentOutcomePictures(): void {
+  const disc = (path: string, fill: string) =>
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="240" height="240">
+  <circle cx="12" cy="12" r="11" fill="${fill}" opacity="0.15"/>
+  <circle cx="12" cy="12" r="8" fill="${fill}"/>
+  <path d="${path}" fill="#ffffff" transform="translate(6.6 6.6) scale(0.45)"/>
+</svg>`;
+  write(join(IMAGES, 'paymentSuccess.png'), disc(mdi.mdiCheckBold, '#45CB7E'), 240);
+  write(join(IMAGES, 'paymentFailed.png'), disc(mdi.mdiCloseThick, '#FF4B4B'), 240);
+}
+
 colorSetPictures();
 paymentBrandPictures();
+paymentOutcomePictures();
 widgetPictures();
 signInPictures();
 onboardingPictures();

@@ -44,11 +44,16 @@ const BookBody = z.object({
   questions: jsonList(Answer).default([]),
 });
 
-const STATUS_TEXT: Record<number, { name: string; dotColor: string }> = {
+/** How the platform words a booking's status, with the colour of its dot. */
+export const STATUS_TEXT: Record<number, { name: string; dotColor: string }> = {
   1: { name: 'Pending', dotColor: '#E1BC2E' },
   2: { name: 'Approved', dotColor: '#45CB7E' },
+  3: { name: 'Declined', dotColor: '#7ED321' },
+  4: { name: 'Rescheduled', dotColor: '#E1BC2E' },
   5: { name: 'Cancelled', dotColor: '#FF4B4B' },
   6: { name: 'Pending Payment', dotColor: '#FF4B4B' },
+  7: { name: 'Paid', dotColor: '#37D407' },
+  8: { name: 'In Progress', dotColor: '#FAF604' },
 };
 
 type Option = { id: number; name: string; price?: number };

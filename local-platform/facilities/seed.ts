@@ -6,11 +6,13 @@
 import dayjs from 'dayjs';
 
 import type {
+  AnsweredQuestion,
   BookingItem,
   FacilityConfiguration,
   FacilityItem,
   OpeningHours,
   OpeningSpan,
+  RequestComment,
 } from '../../src/core/types';
 
 /** A facility as the platform keeps it: the list's record, its community, its rules and its limit. */
@@ -22,12 +24,16 @@ export type SeedFacility = FacilityItem & {
   per_user_limit: number | null;
 };
 
-/** A booking as the platform keeps it: the list's record and whose it is. */
+/** A booking as the platform keeps it: the list's record, whose it is, its answers, prices and thread. */
 export type SeedBooking = BookingItem & {
   id: number;
   facility_id: number;
   account_id: number;
   booking_date: string;
+  answers?: AnsweredQuestion[];
+  facility_price?: number;
+  price?: number;
+  comments?: (RequestComment & { id: number })[];
 };
 
 const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -232,6 +238,7 @@ export const bookings: SeedBooking[] = [
   },
   { id: 6, account_id: 1, facility_id: 4, status: 7, booking_date: ahead(7), timeslots: '["08:00 - 09:00"]' },
   { id: 7, account_id: 1, facility_id: 1, status: 8, booking_date: '2026-12-04', timeslots: '[]' },
+  // Awaiting payment, with priced answers, a photo, a voice note and a thread with a picture.
   {
     id: 8,
     account_id: 1,
@@ -239,9 +246,50 @@ export const bookings: SeedBooking[] = [
     status: 6,
     booking_date: '2026-12-21,2026-12-22,2026-12-23',
     timeslots: '["10:00 - 11:00"]',
+    notes: '',
+    facility_price: 80,
+    price: 115,
+    answers: [
+      { name: 'Towels', type: 'single_choice', value: 31, option: 'Two towels', price: 20 },
+      { name: 'Extras', type: 'multiple_choices', value: [41, 42], option: 'Snacks=15,Water', price: 15 },
+      {
+        name: 'A photo of your group',
+        type: 'photo',
+        value: '/assets/img/services/cleaning.png',
+        price: null,
+      },
+      { name: 'A voice note', type: 'comment', value: '/assets/media/voice-note.wav', price: null },
+    ],
+    comments: [
+      {
+        id: 1,
+        user_fullname: 'Palm Management',
+        username: 'Palm Management',
+        profile_pic: '',
+        text: 'The pool is yours from 10:00. House rules: https://example.com/pool-rules',
+        image: null,
+        createdUTC: '2026-12-20 08:30:00',
+      },
+      {
+        id: 2,
+        user_fullname: 'Palm Management',
+        username: 'Palm Management',
+        profile_pic: '',
+        text: 'Towels are at the desk.',
+        image: '/assets/img/services/cleaning.png',
+        createdUTC: '2026-12-20 09:00:00',
+      },
+    ],
   },
   // A neighbour's slot tomorrow, so that it is not offered to anyone else.
   { id: 9, account_id: 3, facility_id: 2, status: 2, booking_date: ahead(1), timeslots: '["08:00 - 09:00"]' },
 ];
 
-export const facilitiesSeed = { facilities: { list: facilities, bookings } };
+export const facilitiesSeed = {
+  facilities: {
+    list: facilities,
+    bookings,
+    /** Whether the payment page's Pay marks the booking paid (a test hook turns it off). */
+    payment: { markPaid: true },
+  },
+};

@@ -7,9 +7,10 @@ import { fail } from './envelope';
 
 /**
  * Routes under /api asked without the key: the configuration service, before the build knows its
- * key, and the directory map, a page (which checks the token in its query).
+ * key, and the pages (the directory map, the payment page and its Pay), which check the token in
+ * their query.
  */
-const WITHOUT_KEY = new Set(['/api/wl-config', '/api/directory/map']);
+const WITHOUT_KEY = new Set(['/api/wl-config', '/api/directory/map', '/api/pay-init', '/api/pay-init/pay']);
 
 /**
  * No cross-origin request is answered: a browser sends `Origin` with every request a page on another

@@ -139,9 +139,9 @@ export type RouteParamList = EveryRoute<{
   FacilityCancelled: NoParams;
   RecentBookings: NoParams;
   BookingDetail: NoParams;
-  BookingDetailsNew: { bookingId?: number; scrollDown?: boolean };
-  Payment: { amount?: number; bookingId?: number; currency?: string };
-  PaymentSplash: Named<'bookingId' | 'paymentStatus'>;
+  BookingDetailsNew: { bookingId?: number; scrollDown?: boolean; paymentStatus?: 'success' | 'failed' };
+  Payment: { amount?: number | string; bookingId?: number; currency?: string };
+  PaymentSplash: { paymentStatus?: 'success' | 'error'; bookingId?: number };
   MyUnit: NoParams;
   MyUnitHome: UnitSection;
   MyUnitContract: UnitSection;

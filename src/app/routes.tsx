@@ -54,6 +54,9 @@ const FacilityBookingConfirmation = lazyScreen(facilities, 'FacilityBookingConfi
 const FacilityBookingSummary = lazyScreen(facilities, 'FacilityBookingSummary');
 const FacilityBooked = lazyScreen(facilities, 'FacilityBooked');
 const FacilityCancelled = lazyScreen(facilities, 'FacilityCancelled');
+const Payment = lazyScreen(facilities, 'Payment');
+const PaymentSplash = lazyScreen(facilities, 'PaymentSplash');
+const BookingDetailsNew = lazyScreen(facilities, 'BookingDetailsNew');
 const units = () => import('@/screens/units/unitsScreens');
 const MyUnitHome = lazyScreen(units, 'MyUnitHome');
 const MyUnit = lazyScreen(units, 'MyUnit');
@@ -146,6 +149,9 @@ const screens: Partial<Record<RouteName, Screen>> = {
   FacilityBookingSummary,
   FacilityBooked,
   FacilityCancelled,
+  Payment,
+  PaymentSplash,
+  BookingDetailsNew,
   MyUnitHome,
   MyUnit,
   MyUnitContract,

@@ -20,6 +20,8 @@ export type WebPageProps = {
   scrollEnabled?: boolean;
   /** Android draws the page in this layer; charts ask for the software one. */
   androidLayerType?: 'none' | 'software' | 'hardware';
+  /** False: the phone's web view lays the page out as it asks, without scaling it to fit. */
+  scalesPageToFit?: boolean;
   /** Script run in a remote page once it has loaded (on the phone only). */
   injectedJavaScript?: string;
   style?: StyleProp<ViewStyle>;

@@ -12,6 +12,7 @@ export function WebPage({
   allowScripts,
   scrollEnabled = true,
   androidLayerType,
+  scalesPageToFit,
   onMessage,
   onLoadStart,
   onLoadEnd,
@@ -34,6 +35,7 @@ export function WebPage({
       scrollEnabled={scrollEnabled}
       automaticallyAdjustContentInsets={scrollEnabled}
       androidLayerType={androidLayerType}
+      scalesPageToFit={scalesPageToFit}
       originWhitelist={['http://*', 'https://*', 'about:*']}
       injectedJavaScript={injectedJavaScript}
       onMessage={onMessage ? receive : undefined}

@@ -1,8 +1,10 @@
 // The platform resources of the facilities: the community's facilities with the user's bookings,
-// a facility's detail with its booking rules, the slots of a date, the media of a booking's answers
-// and the booking itself.
+// a facility's detail with its booking rules, the slots of a date, the media of a booking's answers,
+// the booking itself, and a booking as the server holds it with its comments.
 
 import type {
+  BookingCommentMessage,
+  BookingDetailData,
   FacilitiesPage,
   FacilityDetailPage,
   NewBooking,
@@ -48,3 +50,25 @@ export const bookFacility = (facilityId: number | string, body: NewBookingBody, 
 /** POST `facilities/booking/<booking>/cancel`: cancels the user's own booking. */
 export const cancelBooking = (bookingId: number, ...to: ReplyTo<unknown>) =>
   post(`facilities/booking/${encodeURIComponent(bookingId)}/cancel`, {}, ...to);
+
+/** GET `facilities/booking/details/<booking>`: the user's booking as the server holds it. */
+export const bookingDetails = (bookingId: number, ...to: ReplyTo<BookingDetailData>) =>
+  get<BookingDetailData>(`facilities/booking/details/${encodeURIComponent(bookingId)}`, undefined, ...to);
+
+/** POST `facilities/<booking>/request/upload` (multipart): a comment's photo; `urls` holds its address. */
+export const uploadBookingCommentPhoto = (
+  bookingId: number,
+  files: string[],
+  ...to: ReplyTo<{ urls?: string[] }>
+) =>
+  post<{ urls?: string[] }>(`facilities/${encodeURIComponent(bookingId)}/request/upload`, { files }, ...to);
+
+/**
+ * POST `/facilities/detail/<booking>/comments`: adds a comment; the reply carries the whole thread.
+ * The leading slash is the platform's own form of this path (`/api//facilities/...`).
+ */
+export const bookingComment = (
+  bookingId: number,
+  body: { comment: string; image?: string[] },
+  ...to: ReplyTo<BookingCommentMessage>
+) => post<BookingCommentMessage>(`/facilities/detail/${encodeURIComponent(bookingId)}/comments`, body, ...to);

@@ -3,6 +3,7 @@
 // screen until it is sent.
 
 import type { Flag } from './core';
+import type { RequestComment } from './services';
 
 /** A facility of the community; `photos` is JSON text of picture addresses, the first its picture. */
 export type FacilityItem = {
@@ -199,3 +200,27 @@ export type BookingSummaryParams = {
   bookingPrice?: number | string;
   price?: number;
 };
+
+/** One answered booking question as the server keeps it. */
+export type AnsweredQuestion = {
+  name?: string;
+  /** "photo", "comment", "single_choice", "multiple_choices" or another kind of the booking form. */
+  type?: string;
+  /** A photo's or a voice note's address, a comment's text, or the value entered. */
+  value?: unknown;
+  /** The chosen option's name; for several, each "name=price" (or the name alone), joined by ",". */
+  option?: string | null;
+  price?: number | string | null;
+};
+
+/** The `message` of GET `facilities/booking/details/<booking>`: a booking as the server holds it. */
+export type BookingDetailData = NewBooking & {
+  questions?: AnsweredQuestion[];
+  comments?: RequestComment[];
+};
+
+/**
+ * The `message` of POST `/facilities/detail/<booking>/comments`: "success", with the whole thread as
+ * `comments` beside it in the reply; some servers send both inside `message` instead.
+ */
+export type BookingCommentMessage = string | { message?: unknown; comments?: unknown };

@@ -1,20 +1,31 @@
-// The card of one booking: what is booked and when, for which unit, the answers with their prices,
-// the total and, for a booking awaiting payment, Pay (Try Again after a failed payment) or "Payment
-// Done" once the server reports it paid.
+// The card of one booking: what is booked and when, for which unit, the answers with their prices
+// (as collected on the device, or as the server holds them), the total and, for a booking awaiting
+// payment, Pay (Try Again after a failed payment) or "Payment Done" once the server reports it paid.
 
-import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Suspense, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Config } from '@/app/config';
 import { helpers } from '@/core/helpers';
-import type { BookingStatusText, ConfirmationEntry } from '@/core/types';
+import type { AnsweredQuestion, BookingStatusText, ConfirmationEntry } from '@/core/types';
 import { t, translator } from '@/i18n';
 import { isLayoutRTL } from '@/platform/layoutDirection';
+import { InlineVideo } from '@/platform/mediaPlayback';
 import { colors } from '@/ui/theme/colors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { usePictureAddress } from '@/ui/widgets/pictureAddress';
-import { checkAmount, offersPayment, runningSum, whenText } from './summaryRules';
 import { facilityColors } from '@/ui/theme/facilityColors';
+import { VoiceNotePlayer } from './serviceWidgets';
+import { checkAmount, offersPayment, optionLines, runningSum, totalOf, whenText } from './summaryRules';
 
 export type FacilitySummaryProps = {
   facilityName: string;
@@ -24,6 +35,10 @@ export type FacilitySummaryProps = {
   bookingPrice?: number | string;
   currency?: string;
   questions?: ConfirmationEntry[];
+  /** The answers as the server holds them. */
+  updatedQuestions?: AnsweredQuestion[];
+  /** The server's total; the running sum stands in while it is 0 or empty. */
+  grandTotal?: number | string;
   paymentStatus?: 'success' | 'failed';
   onPay?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
@@ -34,16 +49,77 @@ function Picture({ address }: { address: string }) {
   return <Image source={{ uri }} style={styles.picture} resizeMode="cover" testID="answer-picture" />;
 }
 
+function Video({ address }: { address: string }) {
+  const { width } = useWindowDimensions();
+  const uri = usePictureAddress(address);
+  return <InlineVideo source={uri} style={[styles.video, { width: width * 0.7 }]} testID="answer-video" />;
+}
+
+/**
+ * A photo answer's picture or video, or a comment's voice note; null for any other answer, which
+ * is drawn as a line of text.
+ */
+function mediaOf(type: unknown, value: unknown) {
+  const address = helpers.text(value);
+  if (type === 'photo' && address)
+    return helpers.isFileVideo(address) ? <Video address={address} /> : <Picture address={address} />;
+  if (type === 'comment' && helpers.isFileAudio(address))
+    return (
+      <View style={styles.voiceNote} testID="answer-voice-note">
+        <Suspense fallback={null}>
+          <VoiceNotePlayer tracks={address} />
+        </Suspense>
+      </View>
+    );
+  return null;
+}
+
+/** A line of an answer: its text, then its price in bold with the currency after it. */
+function Line({ text, price, align }: { text: string; price: string; align: object }) {
+  return (
+    <Text style={[styles.answer, align]}>
+      {`${text} `}
+      <Text style={styles.bold}>{price}</Text>
+    </Text>
+  );
+}
+
+/** One answer as the server holds it, by its kind. */
+function ServerAnswer({
+  question,
+  currency,
+  align,
+}: {
+  question: AnsweredQuestion;
+  currency: string;
+  align: object;
+}) {
+  const priced = (price: unknown) => (helpers.defined(price) ? `${helpers.text(price)} ${currency}` : '');
+  const media = mediaOf(question.type, question.value);
+  if (media) return media;
+  if (question.type === 'multiple_choices')
+    return (
+      <>
+        {optionLines(question.option).map((line, i) => (
+          <Line key={i} text={line.name} price={priced(line.price)} align={align} />
+        ))}
+      </>
+    );
+  const text = question.type === 'single_choice' ? question.option : question.value;
+  return <Line text={helpers.text(text)} price={priced(question.price)} align={align} />;
+}
+
 export default function FacilitySummary(props: FacilitySummaryProps) {
-  const { status, currency = '', questions = [], paymentStatus } = props;
+  const { status, currency = '', questions = [], updatedQuestions = [], paymentStatus } = props;
   const [start] = useState(() => Number(props.bookingPrice) || 0);
   const align = { textAlign: isLayoutRTL() ? ('right' as const) : ('left' as const) };
   const brand = helpers.baseColor();
   const when = whenText(props.date, props.timeSlots ?? []);
   const unit = questions.find((entry) => entry.type === 'select_unit' && entry.answer.length > 0)?.answer[0];
-  const total = runningSum(start, questions);
+  const total = totalOf(props.grandTotal, runningSum(start, questions));
   const canPay = offersPayment(status, paymentStatus, !!props.onPay);
-  const paid = Number(status?.status) === 7 || paymentStatus === 'success';
+  // Only the server says a booking is paid: a page's "Success" alone does not.
+  const paid = Number(status?.status) === 7;
   const brands = `${Config.API}/images/payment-brands-${translator.locale === 'ar' ? 'ar' : 'en'}.png`;
 
   return (
@@ -92,18 +168,21 @@ export default function FacilitySummary(props: FacilitySummaryProps) {
         .map((entry, i) => (
           <View key={`${i}-${entry.question}`} style={styles.block} testID="summary-answer">
             <Text style={[styles.question, align]}>{entry.question}</Text>
-            {entry.answer.map((answer, j) =>
-              entry.type === 'photo' && !helpers.isFileVideo(answer.value) ? (
-                <Picture key={j} address={helpers.text(answer.value)} />
-              ) : (
-                <Text key={j} style={[styles.answer, align]}>
-                  {`${helpers.text(answer.value)} `}
-                  <Text style={styles.bold}>{helpers.text(answer.price)}</Text>
-                </Text>
-              ),
-            )}
+            {entry.answer.map((answer, j) => (
+              <View key={j}>
+                {mediaOf(entry.type, answer.value) ?? (
+                  <Line text={helpers.text(answer.value)} price={helpers.text(answer.price)} align={align} />
+                )}
+              </View>
+            ))}
           </View>
         ))}
+      {updatedQuestions.map((question, i) => (
+        <View key={`${i}-${helpers.text(question.name)}`} style={styles.block} testID="summary-answer">
+          <Text style={[styles.question, align]}>{helpers.text(question.name)}</Text>
+          <ServerAnswer question={question} currency={currency} align={align} />
+        </View>
+      ))}
       {checkAmount(total) && (
         <>
           <View style={styles.separator} />
@@ -162,6 +241,8 @@ const styles = StyleSheet.create({
   answer: { fontSize: 15.5, color: facilityColors.summaryAnswer },
   bold: { fontWeight: '700' },
   picture: { width: '100%', minHeight: 150, borderRadius: 10, marginTop: 15 },
+  video: { height: 130, borderRadius: 10, marginTop: 10, overflow: 'hidden' },
+  voiceNote: { marginTop: 15 },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   brands: { width: '100%', height: 100, marginTop: 10 },
   failed: { color: facilityColors.paymentFailed, fontSize: 15, marginTop: 30 },

@@ -12,3 +12,6 @@ export { default as FacilityBooked } from './FacilityBooked';
 export { default as FacilityCancelled } from './FacilityCancelled';
 export { default as FacilityCustomization } from './FacilityCustomization';
 export { default as BookingDetail } from './BookingDetail';
+export { default as Payment } from './Payment/Payment';
+export { default as PaymentSplash } from './Payment/PaymentSplash';
+export { default as BookingDetailsNew } from './BookingDetailsNew/BookingDetailsNew';

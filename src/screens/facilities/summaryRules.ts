@@ -40,3 +40,16 @@ export const offersPayment = (
   canPay: boolean,
 ): boolean =>
   canPay && Number(status?.status) === 6 && isOn(Config.ENABLE_PAYMENTS) && paymentStatus !== 'success';
+
+/** The server's total as it sent it when it is a number other than 0, else the running sum. */
+export const totalOf = (grandTotal: unknown, sum: number): string | number =>
+  checkAmount(grandTotal) ? String(grandTotal) : sum;
+
+/** The pieces of a multiple choice the server holds ("Balls=15,Water"): each name and its price. */
+export const optionLines = (option: unknown): { name: string; price: string }[] =>
+  typeof option === 'string' && option
+    ? option.split(',').map((piece) => {
+        const [name = '', price = ''] = piece.split('=');
+        return { name: name.trim(), price: price.trim() };
+      })
+    : [];

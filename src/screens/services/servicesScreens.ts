@@ -14,5 +14,10 @@ export { openService } from './openService';
 /** The request summary, for the landlord's request page, which loads this chunk to draw it. */
 export { default as ServiceRequestSummary } from './ServiceRequestSummary';
 
-/** The inline video player, for the activity forms' video answers, which load this chunk to draw one. */
+/** The inline video player, for the activity forms' video answers and a booking's details, which load this chunk to draw one. */
 export { InlineVideo } from '@/platform/mediaPlayback';
+
+/** The comment thread and bar and the voice note player, for a booking's details, which load this chunk to draw them. */
+export { default as RequestThread } from './ServiceRequestDetailsRevamp/RequestThread';
+export { default as CommentBar } from './ServiceRequestDetailsRevamp/CommentBar';
+export { default as VoiceNotePlayer } from './VoiceNotePlayer';

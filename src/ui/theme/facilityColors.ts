@@ -19,7 +19,7 @@ export const facilityColors = {
   facilityHoursDay: 'rgba(117,129,145,1)',
   /** A closed day of the booking calendars. */
   calendarShut: '#cccccc',
-  /** The answers and the status of the booking summary card. */
+  /** The answers and the status of the booking summary card, and the payment outcome's texts. */
   summaryAnswer: '#363B64',
   paymentFailed: '#f00',
   /** Behind a booking question left unanswered. */

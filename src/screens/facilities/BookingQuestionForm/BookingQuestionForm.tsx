@@ -61,6 +61,7 @@ const BookingQuestionForm = forwardRef<BookingQuestionFormHandle, Props>(functio
   };
   const [invalid, setInvalid] = useState<boolean[]>([]);
   const [mediaFor, setMediaFor] = useState<BookingQuestion | null>(null);
+  const [isLoading, setIsLoading] = useState(false);
   const shown = pages[page] ?? [];
 
   useImperativeHandle(ref, () => ({
@@ -106,9 +107,19 @@ const BookingQuestionForm = forwardRef<BookingQuestionFormHandle, Props>(functio
       record(answerTo(question, value, 0, 'photo', helpers.text(question.name)));
     };
     const source = choice.endsWith('Camera') ? 'camera' : 'gallery';
-    if (choice.startsWith('Image')) helpers.imagePicker(source, (image) => take(image.path));
-    // No video compressor is available here: a video is kept as picked, as after a failed compression.
-    else helpers.videoRecord(source, (video) => take(video.path));
+    if (choice.startsWith('Image')) return helpers.imagePicker(source, (image) => take(image.path));
+    helpers.videoRecord(source, (video) => {
+      if (!helpers.needsCompression(video)) return take(video.path);
+      setIsLoading(true);
+      // A compression that fails leaves the video as picked; either way the form is free again.
+      void helpers
+        .videoForUpload(video)
+        .then(
+          (cut) => take(cut.path),
+          () => take(video.path),
+        )
+        .finally(() => setIsLoading(false));
+    });
   };
 
   const single = shown.length === 1;
@@ -136,6 +147,7 @@ const BookingQuestionForm = forwardRef<BookingQuestionFormHandle, Props>(functio
               currency={currency}
               onAnswer={record}
               onPickMedia={() => setMediaFor(question)}
+              uploading={isLoading}
             />
           </View>
         ))}

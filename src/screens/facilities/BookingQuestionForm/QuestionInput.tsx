@@ -1,7 +1,16 @@
 // The answer part of one booking question, by its kind: option rows, a unit list, a counter, a
 // text box or a photo; descriptions and labels are their text alone.
 
-import { Image, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { helpers } from '@/core/helpers';
 import type { BookingAnswer, BookingOption, BookingQuestion } from '@/core/types';
@@ -19,6 +28,8 @@ type Props = {
   currency: string;
   onAnswer: (answer: BookingAnswer) => void;
   onPickMedia: () => void;
+  /** A picked video is being compressed: photo questions take no other capture meanwhile. */
+  uploading?: boolean;
 };
 
 /** The brand colour at half opacity, for the borders of the answers. */
@@ -63,7 +74,14 @@ function Photo({ path, onPress }: { path: string; onPress: () => void }) {
   );
 }
 
-export default function QuestionInput({ question, answers, currency, onAnswer, onPickMedia }: Props) {
+export default function QuestionInput({
+  question,
+  answers,
+  currency,
+  onAnswer,
+  onPickMedia,
+  uploading,
+}: Props) {
   const { width } = useWindowDimensions();
   const answer = answerOf(answers, question);
   const options = helpers.array<BookingOption>(question.service_field_options);
@@ -186,7 +204,14 @@ export default function QuestionInput({ question, answers, currency, onAnswer, o
         </View>
       );
     case 'photo':
-      return <Photo path={helpers.text(answer?.value)} onPress={onPickMedia} />;
+      return uploading ? (
+        <View style={styles.uploading} testID="photo-uploading">
+          <ActivityIndicator size="small" />
+          <Text style={styles.optionName}>{t('uploading')}</Text>
+        </View>
+      ) : (
+        <Photo path={helpers.text(answer?.value)} onPress={onPickMedia} />
+      );
     default:
       return null;
   }
@@ -222,5 +247,6 @@ const styles = StyleSheet.create({
   comment: { borderWidth: 1, borderRadius: 10, minHeight: 70, maxHeight: 600, padding: 8 },
   commentText: { fontSize: 15, minHeight: 54, color: colors.text },
   photo: { width: 200, height: 120, borderRadius: 10 },
+  uploading: { flexDirection: 'row', alignItems: 'center' },
   noPhoto: { backgroundColor: colors.fill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,0 +1,17 @@
+// The service requests' comment thread, comment bar and voice note player, which a booking draws
+// too: taken from that subsystem's chunk, fetched the first time a booking shows one, so that
+// neither chunk's code goes into the first load. Each is drawn inside a `Suspense`.
+
+import { lazyScreen } from '@/app/lazyScreen';
+import type CommentBarWidget from '@/screens/services/ServiceRequestDetailsRevamp/CommentBar';
+import type RequestThreadWidget from '@/screens/services/ServiceRequestDetailsRevamp/RequestThread';
+import type VoiceNotePlayerWidget from '@/screens/services/VoiceNotePlayer';
+
+const services = () => import('@/screens/services/servicesScreens');
+
+export const RequestThread = lazyScreen(services, 'RequestThread') as unknown as typeof RequestThreadWidget;
+export const CommentBar = lazyScreen(services, 'CommentBar') as unknown as typeof CommentBarWidget;
+export const VoiceNotePlayer = lazyScreen(
+  services,
+  'VoiceNotePlayer',
+) as unknown as typeof VoiceNotePlayerWidget;
