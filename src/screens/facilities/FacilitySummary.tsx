@@ -19,12 +19,11 @@ import { helpers } from '@/core/helpers';
 import type { AnsweredQuestion, BookingStatusText, ConfirmationEntry } from '@/core/types';
 import { t, translator } from '@/i18n';
 import { isLayoutRTL } from '@/platform/layoutDirection';
-import { InlineVideo } from '@/platform/mediaPlayback';
 import { colors } from '@/ui/theme/colors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { usePictureAddress } from '@/ui/widgets/pictureAddress';
 import { facilityColors } from '@/ui/theme/facilityColors';
-import { VoiceNotePlayer } from './serviceWidgets';
+import { InlineVideo, VoiceNotePlayer } from './serviceWidgets';
 import { checkAmount, offersPayment, optionLines, runningSum, totalOf, whenText } from './summaryRules';
 
 export type FacilitySummaryProps = {
@@ -52,7 +51,11 @@ function Picture({ address }: { address: string }) {
 function Video({ address }: { address: string }) {
   const { width } = useWindowDimensions();
   const uri = usePictureAddress(address);
-  return <InlineVideo source={uri} style={[styles.video, { width: width * 0.7 }]} testID="answer-video" />;
+  return (
+    <Suspense fallback={null}>
+      <InlineVideo source={uri} style={[styles.video, { width: width * 0.7 }]} testID="answer-video" />
+    </Suspense>
+  );
 }
 
 /**

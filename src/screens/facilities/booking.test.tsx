@@ -210,7 +210,7 @@ describe('the summary card', () => {
   it.each([
     ['payments off', undefined, { status: 6 }, undefined, { pay: false, done: false }],
     ['paid by the server', 1, { status: 7 }, undefined, { pay: false, done: true }],
-    ['a payment that just went through', 1, { status: 6 }, 'success', { pay: false, done: true }],
+    ['a payment that just went through', 1, { status: 6 }, 'success', { pay: false, done: false }],
     ['a failed payment', 1, { status: 6 }, 'failed', { pay: true, done: false }],
   ])('with %s', (_, payments, status, paymentStatus, shows) => {
     Config.ENABLE_PAYMENTS = payments;

@@ -1,8 +1,9 @@
-// The service requests' comment thread, comment bar and voice note player, which a booking draws
-// too: taken from that subsystem's chunk, fetched the first time a booking shows one, so that
-// neither chunk's code goes into the first load. Each is drawn inside a `Suspense`.
+// The service requests' comment thread, comment bar, voice note player and inline video, which a
+// booking draws too: taken from that subsystem's chunk, fetched the first time a booking shows one,
+// so that neither chunk's code goes into the first load. Each is drawn inside a `Suspense`.
 
 import { lazyScreen } from '@/app/lazyScreen';
+import type { InlineVideo as InlineVideoWidget } from '@/platform/mediaPlayback';
 import type CommentBarWidget from '@/screens/services/ServiceRequestDetailsRevamp/CommentBar';
 import type RequestThreadWidget from '@/screens/services/ServiceRequestDetailsRevamp/RequestThread';
 import type VoiceNotePlayerWidget from '@/screens/services/VoiceNotePlayer';
@@ -15,3 +16,4 @@ export const VoiceNotePlayer = lazyScreen(
   services,
   'VoiceNotePlayer',
 ) as unknown as typeof VoiceNotePlayerWidget;
+export const InlineVideo = lazyScreen(services, 'InlineVideo') as unknown as typeof InlineVideoWidget;

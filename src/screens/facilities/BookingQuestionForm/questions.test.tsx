@@ -1,4 +1,4 @@
-import { fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { BookingQuestion } from '@/core/types';
@@ -7,6 +7,7 @@ import FacilityCustomization from '@/screens/facilities/FacilityCustomization';
 import { answerTo, checkPage, confirmationEntries, pagesOf, toggled } from './questionRules';
 
 jest.mock('@/platform/mediaPicker', () => jest.requireActual('@/test/platformFakes').mediaPicker());
+jest.mock('@/platform/videoCompressor', () => jest.requireActual('@/test/platformFakes').videoCompressor());
 
 const dialogs = watchDialogs();
 
@@ -172,5 +173,48 @@ describe('the booking questions screen', () => {
         expect.objectContaining({ value: 'file:///p.jpg', type: 'photo' }),
       ]),
     );
+  });
+
+  describe('a picked video', () => {
+    const { compressVideo } = jest.requireMock('@/platform/videoCompressor') as { compressVideo: jest.Mock };
+    const pick = async (size: number) => {
+      const { pickVideo } = jest.requireMock('@/platform/mediaPicker');
+      pickVideo.mockResolvedValue({ uri: 'v.mp4', path: 'v.mp4', name: 'v.mp4', type: 'video/mp4', size });
+      open([q(4, 'photo', { required: 1 }), q(5, 'photo', { question_number: 1 })]);
+      await fireEventAsync.press((await screen.findAllByTestId('photo-answer'))[0]);
+      fireEvent.press(await screen.findByTestId('media-VideoGallery'));
+      await settle();
+    };
+    const recorded = async () => {
+      fireEvent.press(screen.getByTestId('question-next'));
+      return (await probe()).questions[0].value;
+    };
+    beforeEach(() => compressVideo.mockClear());
+
+    it('above 4,096,000 bytes is cut first, every photo question "Uploading" meanwhile', async () => {
+      let finish: (uri: string) => void = () => {};
+      compressVideo.mockImplementationOnce(() => new Promise((done) => (finish = done)));
+      await pick(5_000_000);
+      expect(screen.getAllByText('Uploading')).toHaveLength(2);
+      expect(compressVideo).toHaveBeenCalledWith(
+        'v.mp4',
+        expect.objectContaining({ startTime: 0, endTime: 20 }),
+      );
+      await act(async () => finish('v-cut.mp4'));
+      await settle();
+      expect(screen.queryByText('Uploading')).toBeNull();
+      expect(await recorded()).toBe('v-cut.mp4');
+    });
+
+    it.each([
+      ['of 4,000,000 bytes is kept as picked', 4_000_000, false],
+      ['whose compression fails is kept as picked', 5_000_000, true],
+    ])('%s', async (_, size, fails) => {
+      if (fails) compressVideo.mockRejectedValueOnce(new Error('no encoder'));
+      await pick(size);
+      expect(compressVideo).toHaveBeenCalledTimes(fails ? 1 : 0);
+      expect(screen.queryByText('Uploading')).toBeNull();
+      expect(await recorded()).toBe('v.mp4');
+    });
   });
 });
