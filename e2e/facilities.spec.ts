@@ -1,6 +1,7 @@
 // A resident's road through the facilities: the tab with the latest booking, a range of whole days
 // of the party hall priced on the way to the confirmation, two slots of the pool within the
-// bookings left, and the limit notice of a court whose limit is reached; in English and in Arabic.
+// bookings left, the limit notice of a court whose limit is reached, and the payment of a booking in
+// the platform's page with its outcome, details and comments; in English and in Arabic.
 import type { Locator, Page } from '@playwright/test';
 
 import { drawnPicture, expect, test } from './fixtures';
@@ -184,6 +185,10 @@ for (const language of ['en', 'ar'] as const) {
       session,
     }) => {
       await session('resident@example.com');
+      const tokenLogged: string[] = [];
+      page.on('console', (message) => {
+        if (message.text().includes('token-resident')) tokenLogged.push(message.text());
+      });
       const slots = await openSlots(page, 3);
       await slots.getByTestId('slot-07:00 - 08:00').click();
       await slots.getByTestId('next-bar').click();
@@ -236,9 +241,106 @@ for (const language of ['en', 'ar'] as const) {
         ]),
       );
       await summary.getByTestId('pay').click();
-      await expect(page.getByTestId('placeholder-Payment').getByTestId('placeholder-params')).toContainText(
-        '"amount": 90',
+
+      // The payment page of the new booking, about 1000 ms later; the token is never logged.
+      const payment = page.getByTestId('payment');
+      await expect(payment.getByTestId('payment-loading')).toBeVisible();
+      const frame = payment.locator('iframe');
+      await expect(frame).toHaveAttribute(
+        'src',
+        /\/api\/pay-init\?bookingId=10&amount=90&currency=AED&access_token=token-resident$/,
       );
+      await expect(payment.getByTestId('payment-loading')).toHaveCount(0);
+      const stand = page.frameLocator('iframe[title="payment-page"]');
+      await expect(stand.locator('#total')).toHaveText('90 AED');
+      await shot(page, `facility-payment-page-${language}`);
+      await stand.locator('#pay').click();
+
+      const splash = page.getByTestId('payment-splash-success');
+      await expect(splash).toBeVisible();
+      if (language === 'en') {
+        await expect(splash).toContainText('Successful Payment!');
+        await expect(splash).toContainText('Thank you for booking the facility.');
+      }
+      await shot(page, `facility-payment-success-${language}`);
+
+      // After 3000 ms the booking as the server holds it: paid.
+      const details = page.getByTestId('booking-details');
+      await expect(details.getByTestId('facility-summary')).toBeVisible({ timeout: 6000 });
+      await expect(details.getByTestId('summary-total')).toHaveText('90 AED');
+      await expect(details.getByText(language === 'en' ? 'Payment Done' : 'تم الدفع')).toBeVisible();
+      await expect(details.getByTestId('pay')).toHaveCount(0);
+      expect(await platform.requests('facilities/booking/details/10')).toHaveLength(1);
+
+      // A comment with a photo: the upload first, then the comment with its address.
+      const chooser2 = page.waitForEvent('filechooser');
+      await details.getByTestId('comment-gallery').click();
+      await (await chooser2).setFiles({ name: 'pool.png', mimeType: 'image/png', buffer: picture });
+      await expect(details.getByTestId('comment-photo')).toBeVisible();
+      await details.getByTestId('comment-field').fill('Hi');
+      await details.getByTestId('comment-send').click();
+      await expect(details.getByTestId('request-comment')).toHaveCount(1);
+      await expect(details.getByTestId('request-comment')).toContainText('Hi');
+      await expect(details.getByTestId('comment-picture')).toBeVisible();
+      await expect(details.getByTestId('comment-field')).toHaveValue('');
+      const [upload] = await platform.requests('facilities/10/request/upload');
+      expect(upload.files).toHaveLength(1);
+      const [comment] = await platform.requests('/facilities/detail/10/comments');
+      expect(comment).toMatchObject({ path: '/api//facilities/detail/10/comments' });
+      expect(comment.body).toEqual({
+        comment: 'Hi',
+        image: [expect.stringMatching(/^\/uploads\//)],
+        files_count: 0,
+      });
+      await shot(page, `facility-booking-details-${language}`);
+      expect(tokenLogged).toEqual([]);
+
+      // Its back arrow ends on the tab.
+      await details.getByRole('button').first().click();
+      await expect(page.getByTestId('facilities')).toBeVisible();
+    });
+
+    test(`a booking awaiting payment is declined and offered again (${language})`, async ({
+      page,
+      platform,
+      session,
+    }) => {
+      await session('resident@example.com');
+      await page.goto('/');
+      await expect(page.getByTestId('home')).toBeVisible();
+      await page.getByTestId('top-bar-Facilities').click();
+      await page.getByTestId('facilities').getByTestId('booking-8').click();
+
+      const details = page.getByTestId('booking-details');
+      await expect(details.getByTestId('summary-total')).toHaveText('115 AED');
+      await expect(details.getByTestId('request-comment')).toHaveCount(2);
+      await expect(details.getByTestId('answer-voice-note')).toBeVisible();
+      if (language === 'en') await expect(details).toContainText('Comments');
+      await shot(page, `facility-booking-pending-${language}`);
+      await details.getByTestId('pay').click();
+
+      const stand = page.frameLocator('iframe[title="payment-page"]');
+      await stand.locator('#decline').click();
+      const splash = page.getByTestId('payment-splash-error');
+      await expect(splash).toBeVisible();
+      if (language === 'en') {
+        await expect(splash).toContainText('Opps!');
+        await expect(splash).toContainText('Sorry, the payment was not successful. Please try again.');
+      }
+      await shot(page, `facility-payment-failed-${language}`);
+
+      const again = page.getByTestId('booking-details');
+      await expect(again.getByTestId('pay')).toBeVisible({ timeout: 6000 });
+      if (language === 'en') {
+        await expect(again.getByTestId('pay')).toHaveText('Try Again');
+        await expect(again).toContainText(
+          'Sorry, there was a problem in completing the payment. Payment is not done.',
+        );
+      }
+      expect((await platform.requests('facilities/booking/details/8')).length).toBeGreaterThanOrEqual(2);
+      await shot(page, `facility-try-again-${language}`);
+      await again.getByRole('button').first().click();
+      await expect(page.getByTestId('facilities')).toBeVisible();
     });
 
     test(`a free booking ends on the thanks, then the tab (${language})`, async ({ page, session }) => {

@@ -77,5 +77,6 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.background },
   header: { flexDirection: 'row', justifyContent: 'flex-start' },
   spinner: { marginTop: 50 },
-  page: { width: '100%', flex: 0 },
+  // As high as it is given, rather than the page's share of the screen.
+  page: { width: '100%', flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });

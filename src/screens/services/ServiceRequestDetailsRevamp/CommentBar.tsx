@@ -53,6 +53,7 @@ const CommentBar = forwardRef<TextInput, CommentBarProps>(function CommentBar(pr
             accessibilityLabel={t('photos')}
             onPress={props.onPickPhoto}
             style={styles.button}
+            testID="comment-gallery"
           >
             <Image source={GALLERY} style={styles.icon} />
           </Pressable>
