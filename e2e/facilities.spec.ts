@@ -292,6 +292,7 @@ for (const language of ['en', 'ar'] as const) {
         image: [expect.stringMatching(/^\/uploads\//)],
         files_count: 0,
       });
+      await details.getByTestId('request-comment').scrollIntoViewIfNeeded();
       await shot(page, `facility-booking-details-${language}`);
       expect(tokenLogged).toEqual([]);
 
@@ -338,6 +339,7 @@ for (const language of ['en', 'ar'] as const) {
         );
       }
       expect((await platform.requests('facilities/booking/details/8')).length).toBeGreaterThanOrEqual(2);
+      await again.getByTestId('pay').scrollIntoViewIfNeeded();
       await shot(page, `facility-try-again-${language}`);
       await again.getByRole('button').first().click();
       await expect(page.getByTestId('facilities')).toBeVisible();

@@ -60,13 +60,17 @@ type Option = { id: number; name: string; price?: number };
 const optionsOf = (question: Record<string, unknown>): Option[] =>
   Array.isArray(question.service_field_options) ? (question.service_field_options as Option[]) : [];
 
-/** The chosen options' price and names of one answer, by the question's own options. */
+/**
+ * The chosen options' price and names of one answer, by the question's own options; several are
+ * each kept as "name=price" (the name alone without a price), as the booking's details send them.
+ */
 function chosen(question: Record<string, unknown>, value: unknown): { price: number; names: string[] } {
   const ids = (Array.isArray(value) ? value : [value]).map(Number);
   const options = optionsOf(question).filter((o) => ids.includes(o.id));
+  const several = question.type === 'multiple_choices';
   return {
     price: options.reduce((sum, o) => sum + (Number(o.price) || 0), 0),
-    names: options.map((o) => o.name),
+    names: options.map((o) => (several && Number(o.price) ? `${o.name}=${o.price}` : o.name)),
   };
 }
 
