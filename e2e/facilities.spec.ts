@@ -339,7 +339,10 @@ for (const language of ['en', 'ar'] as const) {
         );
       }
       expect((await platform.requests('facilities/booking/details/8')).length).toBeGreaterThanOrEqual(2);
-      await again.getByTestId('pay').scrollIntoViewIfNeeded();
+      // The foot of the card, above the comment bar.
+      await again.getByTestId('pay').hover();
+      await page.mouse.wheel(0, 450);
+      await page.waitForTimeout(300);
       await shot(page, `facility-try-again-${language}`);
       await again.getByRole('button').first().click();
       await expect(page.getByTestId('facilities')).toBeVisible();
