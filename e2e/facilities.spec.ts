@@ -4,7 +4,7 @@
 // the platform's page with its outcome, details and comments; in English and in Arabic.
 import type { Locator, Page } from '@playwright/test';
 
-import { drawnPicture, expect, test } from './fixtures';
+import { drawnPicture, expect, openHome, openTab, test } from './fixtures';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -365,3 +365,41 @@ for (const language of ['en', 'ar'] as const) {
     });
   });
 }
+
+test("a booking's comment in the notifications opens its details at the thread, and their back the tab", async ({
+  page,
+  session,
+}) => {
+  await session('resident@example.com');
+  await openHome(page);
+  await openTab(page, 'Notifications');
+  await page.getByTestId('notification-1004').click();
+  const details = page.getByTestId('booking-details');
+  const last = details.getByTestId('request-comment').last();
+  await expect(last).toBeAttached();
+  await expect(last).not.toBeInViewport();
+  // 1000 ms after the booking is in, the view scrolls down to its comments.
+  await expect(last).toBeInViewport({ timeout: 3000 });
+  await details.getByRole('button').first().click();
+  await expect(page.getByTestId('facilities')).toBeVisible();
+});
+
+test('a payment page that posts "Success" without the platform marking it paid shows no "Payment Done"', async ({
+  page,
+  request,
+  session,
+}) => {
+  await session('resident@example.com');
+  expect((await request.post('/__test/payment', { data: { markPaid: false } })).ok()).toBeTruthy();
+  await openHome(page);
+  await page.getByTestId('top-bar-Facilities').click();
+  await page.getByTestId('facilities').getByTestId('booking-8').click();
+  await page.getByTestId('booking-details').getByTestId('pay').click();
+  await page.frameLocator('iframe[title="payment-page"]').locator('#pay').click();
+  await expect(page.getByTestId('payment-splash-success')).toBeVisible();
+  const details = page.getByTestId('booking-details');
+  await expect(details.getByTestId('summary-total')).toBeVisible({ timeout: 6000 });
+  await expect(details).toContainText('Pending Payment');
+  await expect(details.getByTestId('pay')).toHaveCount(0);
+  await expect(details.getByText('Payment Done')).toHaveCount(0);
+});

@@ -35,7 +35,7 @@ const kinds: Omit<
     username: 'Management',
     profile_pic: '',
     text: 'commented on your booking',
-    booking_id: 14,
+    booking_id: 8,
   },
   {
     type: 'offer',
