@@ -101,11 +101,8 @@ const BookingQuestionForm = forwardRef<BookingQuestionFormHandle, Props>(functio
     const question = mediaFor;
     setMediaFor(null);
     if (!question) return;
-    const take = (path: string) => {
-      // The phone's file paths are named as files; the browser's blob addresses stay as they are.
-      const value = helpers.android() && !path.startsWith('file://') ? `file://${path}` : path;
-      record(answerTo(question, value, 0, 'photo', helpers.text(question.name)));
-    };
+    const take = (path: string) =>
+      record(answerTo(question, helpers.heldMediaPath(path), 0, 'photo', helpers.text(question.name)));
     const source = choice.endsWith('Camera') ? 'camera' : 'gallery';
     if (choice.startsWith('Image')) return helpers.imagePicker(source, (image) => take(image.path));
     helpers.videoRecord(source, (video) => {
