@@ -14,8 +14,11 @@ import { androidBack, removeAndroidBack } from './helpers/navigation';
 export type RouteParams = Record<string, unknown>;
 
 export type ScreenNavigation = {
-  /** Go forward to the route. */
-  navigate(route: RouteName, params?: RouteParams): void;
+  /**
+   * Go forward to the route; `returning`: back to the route of that name already in the stack
+   * (closing the screens above it, its parameters merged with these), forward when there is none.
+   */
+  navigate(route: RouteName, params?: RouteParams, returning?: boolean): void;
   /** Replace the stack by the routes, showing the one at `index`. */
   reset(routes: RouteEntry[], index: number): void;
   /** Leave the current screen; false when it is the only one. */
@@ -95,7 +98,7 @@ type StackNavigation = NativeStackNavigationProp<Record<string, RouteParams | un
 
 /** What the adapter needs of a navigator: a screen's own, or the navigation container's ref. */
 type Navigator = {
-  navigate(route: string, params: RouteParams): void;
+  navigate(route: string, params: RouteParams, options?: { merge: boolean; pop: boolean }): void;
   reset(state: { index: number; routes: { name: string; params?: RouteParams }[] }): void;
   canGoBack(): boolean;
   goBack(): void;
@@ -104,7 +107,8 @@ type Navigator = {
 /** Wraps a React Navigation navigator in the small interface the helpers use. */
 export function screenNavigation(nav: Navigator, getParams: () => RouteParams | undefined): ScreenNavigation {
   return {
-    navigate: (route, params) => nav.navigate(route as string, params ?? {}),
+    navigate: (route, params, returning) =>
+      nav.navigate(route as string, params ?? {}, returning ? { merge: true, pop: true } : undefined),
     reset: (routes, index) =>
       nav.reset({ index, routes: routes.map((r) => ({ name: r.key, params: r.params })) }),
     pop: () => {

@@ -64,7 +64,10 @@ export function push<D extends Destination>(screen: Host, route: D, ...[params]:
   openGated(nav, route, () => nav.navigate(route, params ?? {}));
 }
 
-/** To `route`, replacing the whole stack, or forward when `keep` is set. */
+/**
+ * To `route`, replacing the whole stack; with `keep`, back to that route when the stack holds it
+ * (which keeps its state and takes the params into its own), else forward.
+ */
 export function goTo<D extends Destination>(
   route: D,
   screen: Host,
@@ -74,7 +77,7 @@ export function goTo<D extends Destination>(
   const nav = screen.navigation;
   if (!nav || !knownRoute(route)) return;
   openGated(nav, route, () => {
-    if (keep) nav.navigate(route, params ?? {});
+    if (keep) nav.navigate(route, params ?? {}, true);
     else nav.reset([{ key: route, params: params ?? {} } as RouteEntry], 0);
   });
 }
