@@ -16,6 +16,8 @@ export type WebPageProps = {
   /** A page begins to load (on the web: when its address is set). */
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
+  /** The page could not be loaded (on the phone; a frame in the browser reports none). */
+  onError?: (details: unknown) => void;
   /** False: the page does not scroll (a chart drawn to the size of its frame). */
   scrollEnabled?: boolean;
   /** Android draws the page in this layer; charts ask for the software one. */

@@ -16,6 +16,7 @@ export function WebPage({
   onMessage,
   onLoadStart,
   onLoadEnd,
+  onError,
   injectedJavaScript,
   style,
   testID,
@@ -41,6 +42,7 @@ export function WebPage({
       onMessage={onMessage ? receive : undefined}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
+      onError={(event: { nativeEvent: unknown }) => onError?.(event.nativeEvent)}
     />
   );
 }
