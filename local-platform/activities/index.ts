@@ -23,6 +23,7 @@ import { route } from '../http/route';
 import { acceptUpload, NOT_ACCEPTED, storeUpload } from '../core/uploads';
 import { pictureAddress } from '../offers/common';
 import { activityForm, type SeedParticipant } from './seed';
+import { registerParticipants } from './participants';
 
 const IdParams = z.object({ id: z.coerce.number().int().positive() });
 const CancelParticipant = z.object({
@@ -111,6 +112,8 @@ const ownRegistration = (db: Db, account: Account, match: { id?: number; activit
   ) ?? null;
 
 export function registerActivities(app: FastifyInstance, ctx: Context): void {
+  registerParticipants(app, ctx);
+
   route(app, {
     method: 'GET',
     url: '/api/activity-calendar',

@@ -200,8 +200,17 @@ const consent: ConsentData = {
 
 const defaultForm: SeedActivityForm = { overall, participantQuestions, consent, consentPerParticipant: 0 };
 
+/** The consent each participant of Junior Football signs: a photo besides the required answer. */
+const participantConsent: ConsentData = {
+  ...consent,
+  consent_questions: [
+    ...consent.consent_questions!,
+    { id: 52, type: 'photo', label: 'A photo of the participant', required: 0 },
+  ],
+};
+
 const forms = new Map<number, SeedActivityForm>([
-  [15, { ...defaultForm, consentPerParticipant: 1 }],
+  [15, { ...defaultForm, consent: participantConsent, consentPerParticipant: 1 }],
   [17, { ...defaultForm, seats: 0 }],
 ]);
 

@@ -96,6 +96,22 @@ export function registerTestHooks(app: FastifyInstance, ctx: Context, journal: J
     return payload;
   });
 
+  // The files the platform keeps (uploads, drawn signatures), in the order they arrived.
+  route(app, {
+    method: 'GET',
+    url: '/__test/uploads',
+    auth: false,
+    handler: () =>
+      ok(
+        [...ctx.db.uploads].map(([name, file]) => ({
+          address: `/uploads/${name}`,
+          owner: file.ownerId,
+          type: file.type,
+          size: file.bytes.length,
+        })),
+      ),
+  });
+
   // The mail the platform sent, in order.
   route(app, {
     method: 'GET',

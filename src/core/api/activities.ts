@@ -10,6 +10,9 @@ import type {
   ActivityUploadReply,
   BookedActivity,
   RegisterBody,
+  SavedParticipant,
+  SaveParticipantBody,
+  SignUpload,
 } from '@/core/types';
 import { get, post, type ReplyTo } from './ApiClient';
 
@@ -57,3 +60,14 @@ export const register = (body: RegisterBody, ...to: ReplyTo<unknown>) =>
  */
 export const hideParticipant = (body: { id: number }, ...to: ReplyTo<unknown>) =>
   post('activity-calendar/hide-participant', body, ...to);
+
+/**
+ * POST `/activity-calendar/upload-sign`: stores a drawn signature (a PNG data URL). The platform
+ * serves it with the leading slash, so the address has two slashes after `/api`.
+ */
+export const uploadSign = (body: { activityId: number; signImage: string }, ...to: ReplyTo<SignUpload>) =>
+  post<SignUpload>('/activity-calendar/upload-sign', body, ...to);
+
+/** POST `activity-calendar/save-participant`: a new participant of the household, or one edited by its `id`. */
+export const saveParticipant = (body: SaveParticipantBody, ...to: ReplyTo<SavedParticipant>) =>
+  post<SavedParticipant>('activity-calendar/save-participant', body, ...to);

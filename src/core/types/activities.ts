@@ -148,3 +148,24 @@ export type RegisterBody = {
 
 /** The `message` of POST `activities/upload`: the stored files' addresses, in the order sent. */
 export type ActivityUploadReply = { urls?: string[] };
+
+/** The `message` of POST `/activity-calendar/upload-sign`: where the stored signature is served. */
+export type SignUpload = { signURL: string };
+
+/** The body of POST `activity-calendar/save-participant`. */
+export type SaveParticipantBody = {
+  /** The participant being edited; none for a new one. */
+  id?: number;
+  /** The answer to the question labelled "Participant name"; empty without one. */
+  name?: string;
+  /** JSON text of the answered participant question list. */
+  participant_registration: string;
+  /** JSON text of the answered consent question list. */
+  consent_form?: string;
+  sign_path?: string;
+  registration_type_id?: number;
+  activity_id: number;
+};
+
+/** The `message` of POST `activity-calendar/save-participant`. */
+export type SavedParticipant = { id: number };
