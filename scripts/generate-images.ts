@@ -693,6 +693,34 @@ function paymentOutcomePictures(): void {
   write(join(IMAGES, 'paymentFailed.png'), disc(mdi.mdiCloseThick, '#FF4B4B'), 240);
 }
 
+/**
+ * The signing screen's backdrop, all the user sees around the pad: a frame where the pad lies and
+ * the marks of its three zones at the right edge (leave at the top, save at the bottom, clear
+ * beside it), placed as the screen places the zones.
+ */
+function activityPictures(): void {
+  const [w, h] = [390, 844];
+  const mark = (cx: number, cy: number, path: string, fill: string) =>
+    `<circle cx="${cx}" cy="${cy}" r="24" fill="${fill}"/>` +
+    `<path d="${path}" fill="#ffffff" transform="translate(${cx - 14} ${cy - 14}) scale(1.1667)"/>`;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}">
+  <defs>
+    <linearGradient id="g" x1="0" y1="0" x2="0.3" y2="1">
+      <stop offset="0" stop-color="#f4f6f9"/>
+      <stop offset="1" stop-color="#e4e9f0"/>
+    </linearGradient>
+  </defs>
+  <rect width="${w}" height="${h}" fill="url(#g)"/>
+  <rect x="${w * 0.2}" y="${h * 0.125}" width="${w * 0.6}" height="${h * 0.75}" rx="16" fill="#ffffff"
+    stroke="#9aa3b2" stroke-width="2" stroke-dasharray="10 8"/>
+  <line x1="${w * 0.32}" y1="${h * 0.18}" x2="${w * 0.32}" y2="${h * 0.82}" stroke="#c5cbd5" stroke-width="2"/>
+  ${mark(w - 30, 75, mdi.mdiClose, '#5e6773')}
+  ${mark(w - 30, h - 75, mdi.mdiCheck, '#45CB7E')}
+  ${mark(w - 100, h - 75, mdi.mdiEraser, '#5e6773')}
+</svg>`;
+  write(join(IMAGES, 'activities', 'sign-bg.png'), svg, w);
+}
+
 colorSetPictures();
 paymentBrandPictures();
 paymentOutcomePictures();
@@ -709,5 +737,6 @@ platformServicePictures();
 utilityPictures();
 landlordPictures();
 offersPictures();
+activityPictures();
 iconTable();
 console.log('pictures written under src/images');

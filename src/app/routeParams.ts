@@ -87,6 +87,13 @@ export type ParticipantParams = {
   editing?: boolean;
 };
 
+export type ConsentFormParams = Partial<ParticipantParams> & {
+  /** The route Save returns to; none when a participant's missing consent opened the form. */
+  startedFrom?: 'ActivityDetails' | 'AddParticipant';
+  /** The participant form's answers, carried there and back. */
+  participantAnswers?: ActivityAnswerMap;
+};
+
 /** Every route with its parameters; the type refuses a registered route left out, or an extra one. */
 type EveryRoute<T extends Record<RouteName, object> & Record<Exclude<keyof T, RouteName>, never>> = T;
 
@@ -199,14 +206,10 @@ export type RouteParamList = EveryRoute<{
     /** Set by the consent form's return: the answered consent question list. */
     consentQuestionsAndAnswers?: ActivityQuestion[];
   };
-  MissingInfo: Named<'activityId' | 'consentType'>;
-  ConsentForm: Partial<ParticipantParams> & {
-    /** The route Save returns to; none when a participant's missing consent opened the form. */
-    startedFrom?: 'ActivityDetails' | 'AddParticipant';
-    /** The participant form's answers, carried there and back. */
-    participantAnswers?: ActivityAnswerMap;
-  };
-  ConsentSign: Named<'activityId'>;
+  MissingInfo: Pick<ParticipantParams, 'activityId' | 'consentType'>;
+  ConsentForm: ConsentFormParams;
+  /** The form's parameters, carried back to it with the signature's address. */
+  ConsentSign: ConsentFormParams;
   BookedActivityDetails: { activity: ActivityRecord };
 }>;
 

@@ -101,6 +101,10 @@ const ActivityCategory = lazyScreen(activities, 'ActivityCategory');
 const ActivityList = lazyScreen(activities, 'ActivityList');
 const BookedActivityDetails = lazyScreen(activities, 'BookedActivityDetails');
 const ActivityDetails = lazyScreen(activities, 'ActivityDetails');
+const AddParticipant = lazyScreen(activities, 'AddParticipant');
+const MissingInfo = lazyScreen(activities, 'MissingInfo');
+const ConsentForm = lazyScreen(activities, 'ConsentForm');
+const ConsentSign = lazyScreen(activities, 'ConsentSign');
 const Directory = lazyScreen(offers, 'Directory');
 const DirectoryCategory = lazyScreen(offers, 'DirectoryCategory');
 const DirectoryOutlet = lazyScreen(offers, 'DirectoryOutlet');
@@ -190,6 +194,10 @@ const screens: Partial<Record<RouteName, Screen>> = {
   ActivityList,
   BookedActivityDetails,
   ActivityDetails,
+  AddParticipant,
+  MissingInfo,
+  ConsentForm,
+  ConsentSign,
   Directory,
   DirectoryCategory,
   DirectoryOutlet,

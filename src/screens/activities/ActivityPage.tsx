@@ -2,8 +2,9 @@
 // white page that scrolls without an indicator.
 
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
+import { helpers } from '@/core/helpers';
 import type { ScreenHost } from '@/core/screen';
 import type { FormScroll } from '@/screens/activities/ActivityQuestionForm/useFormScroll';
 import ResidentChrome from '@/ui/chrome/ResidentChrome';
@@ -13,25 +14,37 @@ export default function ActivityPage({
   host,
   testID,
   scroll,
+  avoidKeyboard,
   children,
 }: {
   host: ScreenHost<object>;
   testID: string;
   /** A page holding a question form scrolls with the form. */
   scroll?: FormScroll['scrollProps'];
+  /** The page gives way to the keyboard (padding on iOS, height on Android). */
+  avoidKeyboard?: boolean;
   children: ReactNode;
 }) {
+  const page = (
+    <ScrollView
+      {...scroll}
+      testID={testID}
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+    >
+      {children}
+    </ScrollView>
+  );
   return (
     <ResidentChrome host={host} homeHeader={{ hideTopBar: true }} tab={false} plusMenu={false}>
-      <ScrollView
-        {...scroll}
-        testID={testID}
-        style={styles.page}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-      >
-        {children}
-      </ScrollView>
+      {avoidKeyboard ? (
+        <KeyboardAvoidingView style={styles.page} behavior={helpers.ios() ? 'padding' : 'height'}>
+          {page}
+        </KeyboardAvoidingView>
+      ) : (
+        page
+      )}
     </ResidentChrome>
   );
 }

@@ -24,4 +24,9 @@ export const activityColors = {
   faintText: 'rgba(28, 30, 33, 0.3)',
   /** Behind every other participant row, the first included. */
   oddRow: '#EFF1EC',
+  /** The signature pad's pen and ground when it is given none. */
+  pen: '#000000',
+  padGround: '#ffffff',
+  /** The consent form's "Sign here". */
+  signHint: 'rgba(34, 34, 69, 0.3)',
 } as const;

@@ -35,7 +35,7 @@ import ParticipantRow from '@/screens/activities/ParticipantRow';
 import { uploadPhotoAnswers } from '@/screens/activities/photoUploads';
 import { Popup, type PopupHandle } from '@/screens/activities/Popup';
 import { startAligned } from '@/screens/activities/startAligned';
-import TitledCheckbox from '@/screens/activities/TitledCheckbox';
+import ConsentRow from '@/screens/activities/ConsentRow';
 import {
   consentPerRegistration,
   consentTypeOf,
@@ -202,9 +202,6 @@ export default function ActivityDetails() {
   };
 
   const sheet = (open: boolean) => host.setState({ showBelowContent: !open });
-  const consentSentence = t('I have read the Consent form and agree to sign electronically');
-  const linkText = t('Consent form');
-  const cut = consentSentence.indexOf(linkText);
   const openConsent = () =>
     helpers.push(host, 'ConsentForm', {
       activityId: activity.id,
@@ -297,27 +294,13 @@ export default function ActivityDetails() {
                     </View>
                   )}
                   {consentPerRegistration(state.regType) && (
-                    <View style={styles.consent}>
-                      <TitledCheckbox
-                        testID="consent-checkbox"
-                        title=""
-                        checked={state.consentChecked}
-                        themeColor={color}
-                        onChange={(consentChecked) => host.setState({ consentChecked })}
-                      />
-                      <Text style={[styles.consentText, startAligned()]}>
-                        {cut < 0 ? `${consentSentence} ` : consentSentence.slice(0, cut)}
-                        <Text
-                          testID="consent-link"
-                          accessibilityRole="link"
-                          onPress={openConsent}
-                          style={[styles.link, { color }]}
-                        >
-                          {linkText}
-                        </Text>
-                        {cut < 0 ? '' : consentSentence.slice(cut + linkText.length)}
-                      </Text>
-                    </View>
+                    <ConsentRow
+                      style={styles.consent}
+                      checked={state.consentChecked}
+                      themeColor={color}
+                      onChange={(consentChecked) => host.setState({ consentChecked })}
+                      onLink={openConsent}
+                    />
                   )}
                   {state.saving && <ActivityIndicator color={color} style={styles.spinner} />}
                   <Pressable
@@ -394,9 +377,7 @@ const styles = StyleSheet.create({
   rowStart: { flex: 1, fontSize: 15, fontWeight: '600', color: activityColors.text },
   rowEnd: { fontSize: 15, color: activityColors.text, marginStart: 10 },
   oddRow: { backgroundColor: activityColors.oddRow },
-  consent: { flexDirection: 'row', alignItems: 'center', marginVertical: 15 },
-  consentText: { flex: 1, fontSize: 15, color: activityColors.text },
-  link: { textDecorationLine: 'underline' },
+  consent: { marginVertical: 15 },
   spinner: { marginTop: 10 },
   register: { alignSelf: 'center', marginTop: 20, alignItems: 'center', paddingHorizontal: 0 },
   dimmed: { opacity: 0.5 },

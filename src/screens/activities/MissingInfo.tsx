@@ -1,0 +1,62 @@
+// A participant's missing information over a built-in set of sample questions, one of every kind.
+// No screen opens it; Save checks nothing and opens the participant form with the answers.
+
+import { Text, useWindowDimensions, View } from 'react-native';
+
+import { helpers } from '@/core/helpers';
+import { useScreen } from '@/core/screen';
+import type { ActivityAnswerMap, ActivityQuestion } from '@/core/types';
+import { t } from '@/i18n';
+import ActivityPage from './ActivityPage';
+import ActivityQuestionForm from './ActivityQuestionForm/ActivityQuestionForm';
+import { useFormScroll } from './ActivityQuestionForm/useFormScroll';
+import { answerHandlers, FormBackButton, formStyles, FormSaveButton } from './formParts';
+import { startAligned } from './startAligned';
+
+const options = (...names: string[]) => names.map((name, i) => ({ id: i + 1, name }));
+
+/** The sample questions: text and counter fields, single and multiple choices, a photo and a day. */
+export const SAMPLE_QUESTIONS: ActivityQuestion[] = [
+  { id: 1, type: 'comment', label: 'Participant name', required: 1 },
+  { id: 2, type: 'counter', label: 'Age', required: 1, limit: 18 },
+  { id: 3, type: 'single_choice', label: 'Gender', required: 0, options: options('Male', 'Female') },
+  { id: 4, type: 'date_picker', label: 'Date of birth', required: 0 },
+  { id: 5, type: 'multiple_choices', label: 'Interests', options: options('Art', 'Music', 'Sports') },
+  { id: 6, type: 'comment', label: 'Allergies', required: 0 },
+  { id: 7, type: 'photo', label: 'Photo', required: 0 },
+  { id: 8, type: 'counter', label: 'Number of siblings', limit: 10 },
+  { id: 9, type: 'single_choice', label: 'T-shirt size', options: options('S', 'M', 'L', 'XL') },
+  { id: 10, type: 'multiple_choices', label: 'Available days', options: options('Friday', 'Saturday') },
+];
+
+type State = { answers: ActivityAnswerMap };
+
+export default function MissingInfo() {
+  const { host, state } = useScreen<State>({ answers: {} });
+  const { height } = useWindowDimensions();
+  const scroll = useFormScroll();
+
+  const save = () => {
+    const { activityId, consentType } = helpers.params<'MissingInfo'>(host);
+    helpers.push(host, 'AddParticipant', { activityId, consentType, answers: host.state.answers });
+  };
+
+  return (
+    <ActivityPage host={host} testID="missing-info" scroll={scroll.scrollProps}>
+      <FormBackButton host={host} />
+      <View style={formStyles.section}>
+        <Text style={[formStyles.heading, startAligned()]}>{t('Please fill missing information')}</Text>
+        <ActivityQuestionForm
+          questionData={SAMPLE_QUESTIONS}
+          answers={state.answers}
+          {...answerHandlers(host)}
+          {...scroll.formProps}
+          themeColor={helpers.baseFill()}
+          inputLableStyle={formStyles.inputLabel}
+          containerStyle={{ minHeight: height * 0.55 }}
+        />
+        <FormSaveButton onPress={save} />
+      </View>
+    </ActivityPage>
+  );
+}
