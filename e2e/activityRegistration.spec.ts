@@ -98,10 +98,9 @@ for (const language of ['en', 'ar'] as const) {
       await details.getByTestId('participant-4').getByRole('checkbox').click();
       await expect(details.getByTestId('activity-total')).toContainText('25 AED');
       await details.getByTestId('participant-5').getByRole('checkbox').click();
-      const missing = page.getByTestId('placeholder-params');
-      await expect(missing).toContainText(`"pageTitle": "${text['Please fill missing information']}"`);
-      await expect(missing).toContainText('"participantId": 5');
-      await page.getByTestId('back-arrow').last().click();
+      const missing = page.getByTestId('participant-form');
+      await expect(missing).toContainText(text['Please fill missing information']);
+      await missing.getByLabel('Back').first().click();
       await expect(details.getByTestId('participant-5').getByRole('checkbox')).not.toBeChecked();
 
       await details.getByTestId('register').click();

@@ -18,20 +18,6 @@ describe('the route table', () => {
     expect(screen.getByTestId('app-init')).toBeTruthy();
     // The start screen routes on by itself once its configuration request ends; let it first.
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Welcome'), { timeout: 10_000 });
-    // A route whose screen is not built yet opens the placeholder that names it (the routes of
-    // unbuilt screens share the one placeholder component); opened first, before any screen that
-    // moves on by itself has been drawn.
-    const uses = new Map<unknown, string[]>();
-    for (const route of ROUTES) uses.set(route.component, [...(uses.get(route.component) ?? []), route.name]);
-    const unbuilt = [...uses.values()].sort((a, b) => b.length - a.length)[0];
-    if (unbuilt.length > 2) {
-      await act(async () =>
-        (navigationRef.navigate as (n: string, p: object) => void)(unbuilt[0], { probe: unbuilt[0] }),
-      );
-      expect(
-        await screen.findByTestId(`placeholder-${unbuilt[0]}`, { includeHiddenElements: true }),
-      ).toBeTruthy();
-    }
     // The splash moves on to Home by itself after a while, so it is opened last.
     const order = [
       ...ROUTE_NAMES.filter((n) => n !== 'AppInit' && n !== 'OnBoardingWelcome'),

@@ -1,6 +1,6 @@
-// The route table: every route name with the screen it opens. Routes whose screens are not built
-// yet open the placeholder. Only the start screen and Welcome are in the first load; every other
-// screen loads its code when it is first opened (or preloaded).
+// The route table: every route name with the screen it opens (`backHome` is Home again). Only the
+// start screen and Welcome are in the first load; every other screen loads its code when it is
+// first opened (or preloaded).
 
 import type { ComponentType } from 'react';
 
@@ -28,7 +28,6 @@ const OnBoardingWelcome = lazyScreen(() => import('@/screens/account/OnBoardingW
 const PrivacyPolicy = lazyScreen(() => import('@/screens/account/PrivacyPolicy'));
 const SignUp = lazyScreen(() => import('@/screens/account/SignUp/SignUp'));
 const Terms = lazyScreen(() => import('@/screens/account/Terms'));
-const PlaceholderScreen = lazyScreen(() => import('./PlaceholderScreen'));
 const Home = lazyScreen(() => import('@/screens/community/Home/Home'));
 const Announcements = lazyScreen(() => import('@/screens/community/Announcements'));
 const Discussions = lazyScreen(() => import('@/screens/community/Discussions'));
@@ -113,7 +112,7 @@ const Company = lazyScreen(offers, 'Company');
 const Invite = lazyScreen(offers, 'Invite');
 const DirectoryMap = lazyScreen(offers, 'DirectoryMap');
 
-const screens: Partial<Record<RouteName, Screen>> = {
+const screens: Record<Exclude<RouteName, 'backHome'>, Screen> = {
   AppInit,
   Home,
   Announcements,
@@ -209,7 +208,7 @@ const screens: Partial<Record<RouteName, Screen>> = {
 
 export const ROUTES: readonly { name: RouteName; component: Screen }[] = ROUTE_NAMES.map((name) => ({
   name,
-  component: screens[name] ?? (name === 'backHome' ? screens.Home : undefined) ?? PlaceholderScreen,
+  component: name === 'backHome' ? screens.Home : screens[name],
 }));
 
 setScreenPreloader((name) => {
