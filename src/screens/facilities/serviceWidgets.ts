@@ -1,17 +1,21 @@
-// The service requests' comment thread, comment bar, voice note player and inline video, which a
-// booking draws too: taken from that subsystem's chunk, fetched the first time a booking shows one,
-// so that neither chunk's code goes into the first load. Each is drawn inside a `Suspense`.
+// The service requests' comment thread, comment bar (with what it holds and sends), voice note
+// player and inline video, which a booking draws too: taken from that subsystem's chunk, fetched
+// the first time a booking shows one, so that neither chunk's code goes into the first load. Each
+// is drawn inside a `Suspense`.
 
 import { lazyScreen } from '@/app/lazyScreen';
 import type { InlineVideo as InlineVideoWidget } from '@/platform/mediaPlayback';
-import type CommentBarWidget from '@/screens/services/ServiceRequestDetailsRevamp/CommentBar';
+import type CommentComposerWidget from '@/screens/services/ServiceRequestDetailsRevamp/CommentComposer';
 import type RequestThreadWidget from '@/screens/services/ServiceRequestDetailsRevamp/RequestThread';
 import type VoiceNotePlayerWidget from '@/screens/services/VoiceNotePlayer';
 
 const services = () => import('@/screens/services/servicesScreens');
 
 export const RequestThread = lazyScreen(services, 'RequestThread') as unknown as typeof RequestThreadWidget;
-export const CommentBar = lazyScreen(services, 'CommentBar') as unknown as typeof CommentBarWidget;
+export const CommentComposer = lazyScreen(
+  services,
+  'CommentComposer',
+) as unknown as typeof CommentComposerWidget;
 export const VoiceNotePlayer = lazyScreen(
   services,
   'VoiceNotePlayer',

@@ -19,5 +19,5 @@ export { InlineVideo } from '@/platform/mediaPlayback';
 
 /** The comment thread and bar and the voice note player, for a booking's details, which load this chunk to draw them. */
 export { default as RequestThread } from './ServiceRequestDetailsRevamp/RequestThread';
-export { default as CommentBar } from './ServiceRequestDetailsRevamp/CommentBar';
+export { default as CommentComposer } from './ServiceRequestDetailsRevamp/CommentComposer';
 export { default as VoiceNotePlayer } from './VoiceNotePlayer';

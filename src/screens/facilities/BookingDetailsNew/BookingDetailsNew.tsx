@@ -3,41 +3,26 @@
 // first). Opened with a `bookingId`, or without one for the booking stored by the list.
 
 import { Suspense, useEffect, useRef } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type TextInput,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import * as facilities from '@/core/api/facilities';
 import { helpers } from '@/core/helpers';
 import { useHostRef, useScreen } from '@/core/screen';
 import type { BookingDetailData, RequestComment } from '@/core/types';
-import { t } from '@/i18n';
 import { colors } from '@/ui/theme/colors';
 import BackButton from '@/ui/widgets/BackButton';
 import ImageViewer, { type ImageViewerHandle } from '@/ui/widgets/ImageViewer';
 import TopSpacer from '@/ui/widgets/TopSpacer';
 import FacilitySummary from '@/screens/facilities/FacilitySummary';
-import { CommentBar, RequestThread } from '@/screens/facilities/serviceWidgets';
+import { CommentComposer, RequestThread } from '@/screens/facilities/serviceWidgets';
 import { bookingIdToShow, repliedThread, slotsOf } from './bookingThread';
 
 const SCROLL_DOWN_MS = 1000;
-const MIN_TEXT_HEIGHT = 40;
 
 type State = {
   loading: boolean;
   booking: BookingDetailData | null;
   comments: RequestComment[];
-  /** A comment is on its way; the error path clears it. */
-  animating: boolean;
-  comment: string;
-  photo: string;
-  textHeight: number;
-  focused: boolean;
   viewed: string;
   getKeyboardHeight: number;
 };
@@ -46,11 +31,6 @@ const initialState: State = {
   loading: true,
   booking: null,
   comments: [],
-  animating: false,
-  comment: '',
-  photo: '',
-  textHeight: MIN_TEXT_HEIGHT,
-  focused: false,
   viewed: '',
   // The keyboard's height is kept: the bar rises by the last one shown.
   getKeyboardHeight: 1,
@@ -61,7 +41,6 @@ export default function BookingDetailsNew() {
   const { height } = useWindowDimensions();
   const params = helpers.params<'BookingDetailsNew'>(host);
   const viewer = useHostRef<ImageViewerHandle>(host, 'viewImage');
-  const field = useRef<TextInput>(null);
   const scroll = useRef<ScrollView>(null);
 
   useEffect(() => {
@@ -103,50 +82,27 @@ export default function BookingDetailsNew() {
     });
   };
 
-  const pickPhoto = () =>
-    helpers.imagePicker('gallery', (image) => {
-      host.setState({ photo: image.path });
-      field.current?.focus();
-    });
+  const uploadPhoto = async (photo: string) => {
+    const id = host.state.booking?.id;
+    if (!id) return undefined;
+    const uploaded = await facilities.uploadBookingCommentPhoto(id, [photo], undefined, host);
+    return uploaded ? helpers.array(uploaded.message?.urls) : undefined;
+  };
 
-  const postComment = async () => {
-    const { comment, photo, animating, booking } = host.state;
-    if (!comment && !photo) {
-      field.current?.focus();
-      return;
-    }
-    // Nothing is sent twice, nor before the booking is known.
-    if (animating || !booking?.id) return;
-    host.setState({ animating: true });
-    let image: string[] | undefined;
-    if (photo) {
-      const uploaded = await facilities.uploadBookingCommentPhoto(booking.id, [photo], undefined, host);
-      if (!uploaded) return;
-      image = helpers.array<string>(uploaded.message?.urls).filter((url) => typeof url === 'string');
-      if (image.length === 0) {
-        host.setState({ animating: false });
-        helpers.alert(t('something_went_wrong'));
-        return;
-      }
-    }
+  const sendComment = async (comment: string, image: string[] | undefined) => {
+    const id = host.state.booking?.id;
+    if (!id) return false;
     const sent = await facilities.bookingComment(
-      booking.id,
+      id,
       image ? { comment, image } : { comment },
       undefined,
       host,
     );
-    if (!sent) return;
-    const thread = repliedThread(sent);
+    const thread = sent && repliedThread(sent);
     // A reply without the thread keeps the text and the photo for another try.
-    if (!thread) return host.setState({ animating: false });
-    host.setState({
-      comments: thread,
-      comment: '',
-      photo: '',
-      animating: false,
-      textHeight: MIN_TEXT_HEIGHT,
-    });
-    field.current?.blur();
+    if (!thread) return false;
+    host.setState({ comments: thread });
+    return true;
   };
 
   const back =
@@ -156,7 +112,6 @@ export default function BookingDetailsNew() {
   const { booking } = state;
   // Before any keyboard has shown, a guess; a browser without an on-screen keyboard reports 0.
   const keyboardHeight = state.keyboardHeight ?? 0.39 * height;
-  const lift = helpers.ios() && state.focused ? keyboardHeight : 0;
 
   if (state.loading)
     return (
@@ -199,23 +154,11 @@ export default function BookingDetailsNew() {
         {helpers.ios() && <View style={{ height: keyboardHeight }} />}
       </ScrollView>
       <Suspense fallback={null}>
-        <CommentBar
-          ref={field}
-          text={state.comment}
-          photo={state.photo}
-          busy={state.animating}
-          textHeight={state.textHeight}
-          lift={lift}
-          onChangeText={(comment) => host.setState({ comment })}
-          onTextHeight={(textHeight) => host.setState({ textHeight })}
-          onFocus={() => {
-            host.setState({ focused: true });
-            scroll.current?.scrollToEnd();
-          }}
-          onBlur={() => host.setState({ focused: false })}
-          onPickPhoto={pickPhoto}
-          onRemovePhoto={() => host.setState({ photo: '' })}
-          onSend={() => void postComment()}
+        <CommentComposer
+          keyboardHeight={keyboardHeight}
+          uploadPhoto={uploadPhoto}
+          send={sendComment}
+          onFocus={() => scroll.current?.scrollToEnd()}
         />
       </Suspense>
       <ImageViewer ref={viewer} source={state.viewed} />

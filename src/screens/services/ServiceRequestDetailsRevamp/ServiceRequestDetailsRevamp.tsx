@@ -12,7 +12,6 @@ import {
   Text,
   View,
   useWindowDimensions,
-  type TextInput,
 } from 'react-native';
 
 import * as services from '@/core/api/services';
@@ -35,7 +34,7 @@ import RequestStatusBadge, { statusName } from '@/screens/services/RequestStatus
 import ServiceRequestSummary from '@/screens/services/ServiceRequestSummary';
 import StarRating from '@/screens/services/StarRating';
 import { nowUTC } from '@/screens/services/utcTimes';
-import CommentBar from './CommentBar';
+import CommentComposer from './CommentComposer';
 import RequestMedia from './RequestMedia';
 import RequestThread from './RequestThread';
 
@@ -48,18 +47,11 @@ type State = {
   SLA: ServiceLevelTiming;
   user: User | null;
   loading: boolean;
-  /** The comment bar's busy flag, which the error path clears. */
-  animating: boolean;
-  comment: string;
-  photo: string;
-  textHeight: number;
-  focused: boolean;
   viewed: string;
   getKeyboardHeight: number;
 };
 
 const EMPTY_REQUEST: ServiceRequest = { data: {}, user: {}, attachments: [], comments: [] };
-const MIN_TEXT_HEIGHT = 40;
 
 const initialState: State = {
   request: EMPTY_REQUEST,
@@ -68,11 +60,6 @@ const initialState: State = {
   SLA: {},
   user: null,
   loading: true,
-  animating: false,
-  comment: '',
-  photo: '',
-  textHeight: MIN_TEXT_HEIGHT,
-  focused: false,
   viewed: '',
   // The keyboard's height is kept: the bar rises by the last one shown.
   getKeyboardHeight: 1,
@@ -115,7 +102,6 @@ export default function ServiceRequestDetailsRevamp() {
   const { host, state } = useScreen<State>(initialState, { keyboard: true });
   const { width, height } = useWindowDimensions();
   const viewer = useHostRef<ImageViewerHandle>(host, 'viewImage');
-  const field = useRef<TextInput>(null);
   const scroll = useRef<ScrollView>(null);
 
   useEffect(() => {
@@ -149,40 +135,24 @@ export default function ServiceRequestDetailsRevamp() {
     viewer.current?.openModal();
   };
 
-  const pickPhoto = () =>
-    helpers.imagePicker('gallery', (image) => {
-      host.setState({ photo: image.path });
-      field.current?.focus();
-    });
+  const uploadPhoto = async (photo: string) => {
+    const id = host.state.request.data.id;
+    if (!id) return undefined;
+    const uploaded = await services.uploadRequestFiles(id, [photo], undefined, host);
+    return uploaded ? helpers.array(uploaded.message?.urls) : undefined;
+  };
 
-  const postComment = async () => {
-    const { comment, photo, animating, request, user } = host.state;
+  const sendComment = async (comment: string, urls: string[] | undefined) => {
+    const { request, user } = host.state;
     const id = request.data.id;
-    if (!comment && !photo) {
-      field.current?.focus();
-      return;
-    }
-    // Nothing is sent twice, nor before the request is known.
-    if (animating || !id) return;
-    host.setState({ animating: true });
-    let urls: string[] | undefined;
-    if (photo) {
-      const uploaded = await services.uploadRequestFiles(id, [photo], undefined, host);
-      if (!uploaded) return;
-      urls = helpers.array<string>(uploaded.message?.urls).filter((u) => typeof u === 'string');
-      if (urls.length === 0) {
-        host.setState({ animating: false });
-        helpers.alert(t('something_went_wrong'));
-        return;
-      }
-    }
+    if (!id) return false;
     const sent = await services.comment(
       id,
       urls ? { text: comment, image: urls } : { text: comment },
       undefined,
       host,
     );
-    if (!sent) return;
+    if (!sent) return false;
     const name = helpers.text(user?.full_name);
     const added: RequestComment = {
       id: sent.message?.comment_id,
@@ -194,16 +164,10 @@ export default function ServiceRequestDetailsRevamp() {
       createdUTC: nowUTC(),
     };
     const comments = [...helpers.records<RequestComment>(host.state.request.comments), added];
-    host.setState({
-      request: { ...host.state.request, comments },
-      comment: '',
-      photo: '',
-      animating: false,
-      textHeight: MIN_TEXT_HEIGHT,
-    });
+    host.setState({ request: { ...host.state.request, comments } });
     // The longer thread goes on to the next opening of this request from a list.
     helpers.save('requestedServiceDetails', { id, comments });
-    field.current?.blur();
+    return true;
   };
 
   const { request, statuses } = state;
@@ -214,7 +178,6 @@ export default function ServiceRequestDetailsRevamp() {
   const month = data.created ? helpers.date(data.created, 'MMM') : '';
   // Before any keyboard has shown, a guess; a browser without an on-screen keyboard reports 0.
   const keyboardHeight = state.keyboardHeight ?? 0.39 * height;
-  const lift = helpers.ios() && state.focused ? keyboardHeight : 0;
 
   return (
     <View style={styles.screen} testID="request-details">
@@ -280,23 +243,11 @@ export default function ServiceRequestDetailsRevamp() {
           </>
         )}
       </ScrollView>
-      <CommentBar
-        ref={field}
-        text={state.comment}
-        photo={state.photo}
-        busy={state.animating}
-        textHeight={state.textHeight}
-        lift={lift}
-        onChangeText={(comment) => host.setState({ comment })}
-        onTextHeight={(textHeight) => host.setState({ textHeight })}
-        onFocus={() => {
-          host.setState({ focused: true });
-          scroll.current?.scrollToEnd();
-        }}
-        onBlur={() => host.setState({ focused: false })}
-        onPickPhoto={pickPhoto}
-        onRemovePhoto={() => host.setState({ photo: '' })}
-        onSend={() => void postComment()}
+      <CommentComposer
+        keyboardHeight={keyboardHeight}
+        uploadPhoto={uploadPhoto}
+        send={sendComment}
+        onFocus={() => scroll.current?.scrollToEnd()}
       />
       <ImageViewer ref={viewer} source={state.viewed} />
     </View>
