@@ -23,7 +23,7 @@ import { colors } from '@/ui/theme/colors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { usePictureAddress } from '@/ui/widgets/pictureAddress';
 import { facilityColors } from '@/ui/theme/facilityColors';
-import { InlineVideo, VoiceNotePlayer } from './serviceWidgets';
+import { InlineVideo, VoiceNotePlayer } from '@/screens/services/serviceWidgets';
 import { checkAmount, offersPayment, optionLines, runningSum, totalOf, whenText } from './summaryRules';
 
 export type FacilitySummaryProps = {

@@ -1,4 +1,4 @@
-import { act, fireEvent, fireEventAsync, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
@@ -24,8 +24,11 @@ const options = [
   { id: 2, name: 'Blue' },
 ];
 
-/** A host as every screen keeps one: the answers in its state, changed through the two handlers. */
-function mount(questionData: unknown, start: ActivityAnswerMap = {}) {
+/**
+ * A host as every screen keeps one: the answers in its state, changed through the two handlers.
+ * Drawn asynchronously, as the video player comes from another chunk.
+ */
+async function mount(questionData: unknown, start: ActivityAnswerMap = {}) {
   const seen: { answers: ActivityAnswerMap; radio: jest.Mock } = { answers: start, radio: jest.fn() };
   const events: string[] = [];
   function Host() {
@@ -52,7 +55,7 @@ function mount(questionData: unknown, start: ActivityAnswerMap = {}) {
       />
     );
   }
-  render(<Host />);
+  await renderAsync(<Host />);
   return { seen, events };
 }
 
@@ -77,16 +80,16 @@ beforeEach(() => {
 });
 
 describe('ActivityQuestionForm', () => {
-  it('draws nothing for questions that are not a list, and nothing for a type it does not know', () => {
-    mount({ 0: q(1, 'comment') });
+  it('draws nothing for questions that are not a list, and nothing for a type it does not know', async () => {
+    await mount({ 0: q(1, 'comment') });
     expect(screen.queryByTestId('activity-questions')).toBeNull();
-    mount([q(7, 'rating'), q(8, 'comment')]);
+    await mount([q(7, 'rating'), q(8, 'comment')]);
     expect(screen.queryByTestId('question-7')).toBeNull();
     expect(screen.getByTestId('question-8')).toBeTruthy();
   });
 
-  it('keeps a counter as the text typed, beyond its limit and 0 included', () => {
-    const { seen } = mount([q(3, 'counter', { limit: 50 }), q(4, 'comment')]);
+  it('keeps a counter as the text typed, beyond its limit and 0 included', async () => {
+    const { seen } = await mount([q(3, 'counter', { limit: 50 }), q(4, 'comment')]);
     fireEvent.changeText(screen.getByTestId('answer-3'), '51');
     fireEvent.changeText(screen.getByTestId('answer-4'), ' two words ');
     expect(seen.answers).toEqual({ 3: '51', 4: ' two words ' });
@@ -94,8 +97,8 @@ describe('ActivityQuestionForm', () => {
     expect(seen.answers[3]).toBe('0');
   });
 
-  it('reports the chosen radio button again when it is tapped again', () => {
-    const { seen } = mount([q(5, 'single_choice', { options })]);
+  it('reports the chosen radio button again when it is tapped again', async () => {
+    const { seen } = await mount([q(5, 'single_choice', { options })]);
     fireEvent.press(screen.getByTestId('option-5-2'));
     fireEvent.press(screen.getByTestId('option-5-2'));
     expect(seen.radio.mock.calls).toEqual([
@@ -106,8 +109,8 @@ describe('ActivityQuestionForm', () => {
     expect(screen.getByTestId('option-5-1')).not.toBeChecked();
   });
 
-  it('holds the ticked options in tick order, down to an empty list', () => {
-    const { seen } = mount([q(6, 'multiple_choices', { options })]);
+  it('holds the ticked options in tick order, down to an empty list', async () => {
+    const { seen } = await mount([q(6, 'multiple_choices', { options })]);
     fireEvent.press(screen.getByTestId('option-6-2'));
     fireEvent.press(screen.getByTestId('option-6-1'));
     expect(seen.answers[6]).toEqual([2, 1]);
@@ -118,7 +121,7 @@ describe('ActivityQuestionForm', () => {
   });
 
   it('shows a photo, a video in the player, or the placeholder', async () => {
-    mount([q(1, 'photo'), q(2, 'photo'), q(3, 'photo')], {
+    await mount([q(1, 'photo'), q(2, 'photo'), q(3, 'photo')], {
       1: 'https://platform.example/uploads/a.jpg',
       2: 'https://platform.example/uploads/clip.MP4',
     });
@@ -131,7 +134,7 @@ describe('ActivityQuestionForm', () => {
     jest
       .mocked(pickImage)
       .mockResolvedValue({ uri: 'blob:p', path: 'blob:p', name: 'p.jpg', type: 'image/jpeg' });
-    const { seen, events } = mount([q(9, 'photo')]);
+    const { seen, events } = await mount([q(9, 'photo')]);
     await fireEventAsync.press(screen.getByTestId('photo-9'));
     fireEvent.press(await screen.findByTestId('media-ImageGallery'));
     await waitFor(() => expect(seen.answers[9]).toBe('blob:p'));
@@ -145,7 +148,7 @@ describe('ActivityQuestionForm', () => {
     ['keeps a video of 4,096,000 bytes as picked', 4_096_000, 'blob:v.mp4', 0],
   ])('%s', async (_, size, answer, compressions) => {
     jest.mocked(pickVideo).mockResolvedValue(video(size));
-    const { seen } = mount([q(9, 'photo')]);
+    const { seen } = await mount([q(9, 'photo')]);
     await fireEventAsync.press(screen.getByTestId('photo-9'));
     fireEvent.press(await screen.findByTestId('media-VideoCamera'));
     await waitFor(() => expect(seen.answers[9]).toBe(answer));
@@ -160,7 +163,7 @@ describe('ActivityQuestionForm', () => {
   it('leaves the answer as it was when the compression fails', async () => {
     jest.mocked(pickVideo).mockResolvedValue(video(5_000_000));
     compressVideo.mockRejectedValueOnce(new Error('no encoder'));
-    const { seen } = mount([q(9, 'photo')], { 9: 'https://platform.example/uploads/a.jpg' });
+    const { seen } = await mount([q(9, 'photo')], { 9: 'https://platform.example/uploads/a.jpg' });
     await fireEventAsync.press(screen.getByTestId('photo-9'));
     fireEvent.press(await screen.findByTestId('media-VideoGallery'));
     await waitFor(() => expect(compressVideo).toHaveBeenCalled());
@@ -170,7 +173,7 @@ describe('ActivityQuestionForm', () => {
   });
 
   it('shows the host’s day without marking it, and marks the day picked in the form', async () => {
-    const { seen } = mount([q(4, 'date_picker'), q(5, 'date_picker')], { 4: '2027-03-09' });
+    const { seen } = await mount([q(4, 'date_picker'), q(5, 'date_picker')], { 4: '2027-03-09' });
     expect(screen.getByTestId('date-4')).toHaveTextContent('2027-03-09');
     expect(screen.getByTestId('date-5')).toHaveTextContent('Question 5');
     fireEvent.press(screen.getByTestId('date-4'));

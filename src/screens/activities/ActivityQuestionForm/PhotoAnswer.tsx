@@ -1,6 +1,7 @@
 // What a photo question shows of its answer: a video in a player, a picture, or the placeholder
 // when there is none; the whole box asks for the media sheet.
 
+import { Suspense } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { helpers } from '@/core/helpers';
@@ -9,7 +10,7 @@ import { activityColors } from '@/ui/theme/activityColors';
 import { colors } from '@/ui/theme/colors';
 import { usePictureAddress } from '@/ui/widgets/pictureAddress';
 import Glyph from '@/screens/activities/Glyph';
-import { InlineVideo } from './sharedMedia';
+import { InlineVideo } from '@/screens/services/serviceWidgets';
 
 type Props = { value: string; onPress: () => void; testID: string };
 
@@ -25,7 +26,9 @@ export default function PhotoAnswer({ value, onPress, testID }: Props) {
       );
     if (helpers.isFileVideo(value))
       return (
-        <InlineVideo source={uri} style={{ width: width * 0.8, height: 150 }} testID={`${testID}-video`} />
+        <Suspense fallback={null}>
+          <InlineVideo source={uri} style={{ width: width * 0.8, height: 150 }} testID={`${testID}-video`} />
+        </Suspense>
       );
     return <Image source={{ uri }} style={styles.picture} resizeMode="cover" testID={`${testID}-picture`} />;
   };

@@ -14,7 +14,7 @@ import BackButton from '@/ui/widgets/BackButton';
 import ImageViewer, { type ImageViewerHandle } from '@/ui/widgets/ImageViewer';
 import TopSpacer from '@/ui/widgets/TopSpacer';
 import FacilitySummary from '@/screens/facilities/FacilitySummary';
-import { CommentComposer, RequestThread } from '@/screens/facilities/serviceWidgets';
+import { CommentComposer, RequestThread } from '@/screens/services/serviceWidgets';
 import { bookingIdToShow, repliedThread, slotsOf } from './bookingThread';
 
 const SCROLL_DOWN_MS = 1000;

@@ -1,7 +1,7 @@
 // The service requests' comment thread, comment bar (with what it holds and sends), voice note
-// player and inline video, which a booking draws too: taken from that subsystem's chunk, fetched
-// the first time a booking shows one, so that neither chunk's code goes into the first load. Each
-// is drawn inside a `Suspense`.
+// player and inline video, which bookings and activity forms draw too: taken from the services'
+// chunk, fetched the first time another screen shows one, so that no chunk's code goes into the
+// first load. Each is drawn inside a `Suspense`.
 
 import { lazyScreen } from '@/app/lazyScreen';
 import type { InlineVideo as InlineVideoWidget } from '@/platform/mediaPlayback';
