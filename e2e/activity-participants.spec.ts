@@ -19,8 +19,17 @@ async function alerted(page: Page, message: string) {
   await expect(dialog).toHaveCount(0);
 }
 
-/** A stroke drawn with the pointer across the pad's frame. */
+/** A stroke drawn with the pointer across the pad's frame, once its page has set the pad up. */
 async function drawStroke(page: Page, pad: Locator) {
+  await expect
+    .poll(() =>
+      pad
+        .contentFrame()
+        .locator('#pad')
+        // The drawing's object, not the canvas of the same id that the window names before it.
+        .evaluate(() => typeof (window as { pad?: { isEmpty?: unknown } }).pad?.isEmpty === 'function'),
+    )
+    .toBe(true);
   const box = (await pad.boundingBox())!;
   await page.mouse.move(box.x + box.width * 0.3, box.y + box.height * 0.2);
   await page.mouse.down();
