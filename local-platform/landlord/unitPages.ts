@@ -15,7 +15,7 @@ import type {
 import type { Context } from '../context';
 import { fail, ok } from '../http/envelope';
 import { route } from '../http/route';
-import { pdfOf } from '../units/documentFiles';
+import { sendPdf } from '../units/documentFiles';
 import {
   contractsOfUnit,
   documentOf,
@@ -120,11 +120,7 @@ export function registerLandlordUnitPages(app: FastifyInstance, ctx: Context): v
       if (account.isLandlord !== 1 || !ownLandlordFiles(ctx, account).has(params.name)) {
         return reply.code(404).send(fail('No such file', 404));
       }
-      return reply
-        .type('application/pdf')
-        .header('X-Content-Type-Options', 'nosniff')
-        .header('Content-Security-Policy', "default-src 'none'; sandbox")
-        .send(pdfOf(params.name.replace(/\.pdf$/, '')));
+      return sendPdf(reply, params.name);
     },
   });
 }

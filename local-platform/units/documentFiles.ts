@@ -1,6 +1,6 @@
 // The documents' files: small one-page PDFs made from their names, served to their owners only.
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { z } from 'zod';
 
 import type { Context } from '../context';
@@ -32,6 +32,15 @@ export function pdfOf(title: string): Buffer {
   return Buffer.from(body, 'latin1');
 }
 
+/** Answers the small PDF of a stored file's name, as a download that the browser cannot run. */
+export function sendPdf(reply: FastifyReply, name: string): FastifyReply {
+  return reply
+    .type('application/pdf')
+    .header('X-Content-Type-Options', 'nosniff')
+    .header('Content-Security-Policy', "default-src 'none'; sandbox")
+    .send(pdfOf(name.replace(/\.pdf$/, '')));
+}
+
 export function registerDocumentFiles(app: FastifyInstance, ctx: Context): void {
   route(app, {
     method: 'GET',
@@ -42,11 +51,7 @@ export function registerDocumentFiles(app: FastifyInstance, ctx: Context): void 
       if (!ownDocumentFiles(ctx.db, account).has(params.name)) {
         return reply.code(404).send(fail('No such file', 404));
       }
-      return reply
-        .type('application/pdf')
-        .header('X-Content-Type-Options', 'nosniff')
-        .header('Content-Security-Policy', "default-src 'none'; sandbox")
-        .send(pdfOf(params.name.replace(/\.pdf$/, '')));
+      return sendPdf(reply, params.name);
     },
   });
 }
