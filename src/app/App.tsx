@@ -1,5 +1,5 @@
-// The root: a dark-content status bar, the navigator (drawn once the language is settled) behind
-// the error boundary, and the dialog host.
+// The root: a dark-content status bar, the start's screens and then the navigator (drawn once the
+// language is settled) behind the error boundary, and the dialog host.
 
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,8 +10,8 @@ import { rootDirectionProps } from '@/platform/layoutDirection';
 import { StatusBar } from '@/platform/statusBar';
 import { restoreLanguageDirection } from '@/ui/language/languageChoice';
 import DialogHost from '@/ui/dialogs/DialogHost';
-import AppNavigator from './AppNavigator';
 import RootErrorBoundary from './RootErrorBoundary';
+import StartScreens from './StartScreens';
 import { sendStartRequests } from './startup';
 // Taken as the root loads, before any configuration is fetched. The bundler defers every other
 // module to its first use, which for these constants would come after the fetch.
@@ -34,7 +34,7 @@ export function App() {
         <StatusBar style="dark" />
         {ready && (
           <RootErrorBoundary>
-            <AppNavigator />
+            <StartScreens />
           </RootErrorBoundary>
         )}
         <DialogHost />

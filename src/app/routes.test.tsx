@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/core/helpers/navigation';
+import { navigationRef } from '@/core/helpers/navigationRef';
 import AppNavigator from './AppNavigator';
 import { ROUTE_NAMES } from './routeNames';
 import { ROUTES } from './routes';

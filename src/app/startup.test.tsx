@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/core/helpers/navigation';
+import { navigationRef } from '@/core/helpers/navigationRef';
 import { loadItem, save } from '@/core/helpers/storage';
 import { bundleId } from '@/platform/device';
 import * as updates from '@/platform/updates';

@@ -1,9 +1,19 @@
 // The screen object that the helpers and the API client act on, and the one hook that gives it to
 // every screen. State is read through a ref, so callbacks and timers always see the current state.
+// A screen finds its navigation in the place it is drawn in (`ScreenPlaceProvider`): the navigator
+// gives one to each of its screens, and the start's screens get theirs before the navigator exists.
 
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import {
+  createContext,
+  createElement,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 
 import type { RouteName } from '@/app/routeNames';
 import type { RouteEntry } from '@/app/routeParams';
@@ -82,6 +92,11 @@ export interface ScreenHost<S extends object = Record<string, unknown>> {
   refs: ScreenRefs;
   onError?: () => void;
   onErrorOk?: () => void;
+  /**
+   * The screen was drawn anew in another place (the navigator taking over from the start's
+   * screens) with the state it had: what it reads as it opens is already in that state.
+   */
+  resumed?: boolean;
   backHandler?: Subscription;
   keyboardWillShowListener?: Subscription;
   keyboardWillHideListener?: Subscription;
@@ -93,8 +108,6 @@ export type ScreenOptions = Pick<ScreenHost, 'onError' | 'onErrorOk' | 'that'> &
   /** Listens to Android's back button while the screen is open, leaving the press its default. */
   androidBack?: boolean;
 };
-
-type StackNavigation = NativeStackNavigationProp<Record<string, RouteParams | undefined>>;
 
 /** What the adapter needs of a navigator: a screen's own, or the navigation container's ref. */
 type Navigator = {
@@ -123,6 +136,37 @@ export function screenNavigation(nav: Navigator, getParams: () => RouteParams | 
   };
 }
 
+/** Where a screen is drawn: its route's key and the navigation it moves by. */
+export type ScreenPlace = {
+  routeKey: string;
+  navigation: ScreenNavigation;
+  /** Told the host of the screen drawn here, once it is drawn. */
+  onShown?: (host: ScreenHost<object>) => void;
+};
+
+const PlaceContext = createContext<ScreenPlace | null>(null);
+
+/** Draws a screen in its place. */
+export function ScreenPlaceProvider({ place, children }: { place: ScreenPlace; children: ReactNode }) {
+  return createElement(PlaceContext.Provider, { value: place }, children);
+}
+
+const handedOverStates = new Map<string, object>();
+
+/**
+ * Keeps a screen's state for the next drawing of its route (`routeKey`), which starts from it,
+ * with `resumed` set, instead of from its first state.
+ */
+export function handOverScreen(routeKey: string, state: object): void {
+  handedOverStates.set(routeKey, state);
+}
+
+function takeHandedOver(routeKey: string): object | undefined {
+  const state = handedOverStates.get(routeKey);
+  handedOverStates.delete(routeKey);
+  return state;
+}
+
 /** The screen as its first state is made from: enough to read its route's params. */
 export type OpeningScreen = Pick<ScreenHost, 'navigation'>;
 
@@ -136,14 +180,16 @@ export function useScreen<S extends object>(
   initial: S | ((screen: OpeningScreen) => S),
   options: ScreenOptions = {},
 ): { host: ScreenHost<S>; state: S & CommonState } {
-  const nav = useNavigation<StackNavigation>();
-  const { key: routeKey } = useRoute();
-  // The params are looked up when asked, so a param update is always seen.
-  const [navigation] = useState(() =>
-    screenNavigation(nav, () => nav.getState().routes.find((r) => r.key === routeKey)?.params),
-  );
-  const [state, setRendered] = useState<S & CommonState>(() =>
-    typeof initial === 'function' ? initial({ navigation }) : initial,
+  const place = useContext(PlaceContext);
+  if (!place) throw new Error('useScreen: a screen is drawn outside a screen place');
+  const [{ navigation, handedOver }] = useState(() => ({
+    navigation: place.navigation,
+    handedOver: takeHandedOver(place.routeKey),
+  }));
+  const [state, setRendered] = useState<S & CommonState>(
+    () =>
+      (handedOver as (S & CommonState) | undefined) ??
+      (typeof initial === 'function' ? initial({ navigation }) : initial),
   );
   const stateRef = useRef(state);
   const pending = useRef<(() => void)[]>([]);
@@ -160,7 +206,11 @@ export function useScreen<S extends object>(
       setRendered(stateRef.current);
     },
     refs: {},
+    ...(handedOver && { resumed: true }),
   }));
+
+  const { onShown } = place;
+  useLayoutEffect(() => onShown?.(host as ScreenHost<object>), [onShown, host]);
 
   // The handlers of the latest render, before any effect of the screen can cause a request.
   const { keyboard, androidBack: backButton, ...handlers } = options;

@@ -7,6 +7,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { NavigatorScreenPlace } from '@/app/navigatorScreenPlace';
 import { ROUTE_NAMES } from '@/app/routeNames';
 import type { RouteParams } from '@/core/screen';
 
@@ -27,7 +28,14 @@ export function renderScreen(
   const routes = [...(below ? [{ name: below }] : []), { name, params }];
   const view = render(
     <NavigationContainer ref={nav} initialState={{ index: routes.length - 1, routes }}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Navigator
+        screenOptions={{ headerShown: false, animation: 'none' }}
+        screenLayout={({ children, navigation, route }) => (
+          <NavigatorScreenPlace navigation={navigation} route={route}>
+            {children}
+          </NavigatorScreenPlace>
+        )}
+      >
         {ROUTE_NAMES.map((route) => (
           <Stack.Screen key={route} name={route} component={route === name ? Screen : Probe} />
         ))}

@@ -2,19 +2,15 @@
 // with a fallback. Forward moves pass the profile gate, which sends an incomplete profile to
 // EditProfile while someone is signed in.
 
-import { createNavigationContainerRef } from '@react-navigation/native';
 import { BackHandler } from 'react-native';
 
 import { isRouteName, type RouteName } from '@/app/routeNames';
 import type { Destination, ParamsArg, RouteEntry, RouteParamList } from '@/app/routeParams';
-import type { RouteParams, ScreenHost, ScreenNavigation } from '@/core/screen';
+import type { ScreenHost, ScreenNavigation } from '@/core/screen';
 import type { StoreValues } from '@/core/storeKeys';
 import type { CommunityEvent, OfferRecord, ProfileUser } from '@/core/types';
 import { android } from './device';
 import { loadItem, save, user } from './storage';
-
-/** The navigator itself, for the few moves made without a screen (pushed messages). */
-export const navigationRef = createNavigationContainerRef<Record<string, RouteParams | undefined>>();
 
 /** Routes that open even while the profile gate is closed. */
 export const GATE_EXEMPT_ROUTES: ReadonlySet<string> = new Set([

@@ -13,7 +13,8 @@ import type { AppStateName, PreparedServiceRequest, PushPayload, ServiceRequestR
 import { setNotificationsBadge } from './badges';
 import { alert } from './dialogs';
 import { iOSLog } from './log';
-import { goTo, navigationRef, push, resetRoutes } from './navigation';
+import { goTo, push, resetRoutes } from './navigation';
+import { navigationRef } from './navigationRef';
 import { loadItem, save } from './storage';
 import { guestStoreAddress, messageId, sameId, traceable } from './pushValues';
 import { text } from './values';

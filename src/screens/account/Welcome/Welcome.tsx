@@ -63,10 +63,13 @@ export default function Welcome() {
         if (open && stored && typeof stored === 'object') host.setState({ Config: stored });
       })
       .catch(() => {});
-    if (isOn(Config.SALTO)) wakeDoorModule();
-    readPackageInfo();
+    // Drawn again with its state when the navigator takes over, the screen has done these once.
+    if (!host.resumed) {
+      if (isOn(Config.SALTO)) wakeDoorModule();
+      readPackageInfo();
+      helpers.hideKeyboard();
+    }
     const keyboard = followKeyboard(host, scroll);
-    helpers.hideKeyboard();
     helpers
       .loadItem('deviceToken')
       .then((token) => {
