@@ -111,7 +111,16 @@ module.exports = defineConfig([
   {
     // The bundler's own modules are tested under Jest.
     files: ['metro/**/*.test.js'],
-    languageOptions: { globals: { describe: 'readonly', it: 'readonly', expect: 'readonly' } },
+    languageOptions: {
+      globals: {
+        describe: 'readonly',
+        it: 'readonly',
+        expect: 'readonly',
+        jest: 'readonly',
+        beforeEach: 'readonly',
+        afterEach: 'readonly',
+      },
+    },
   },
   {
     // Only the platform layer talks to native modules, the phone platform and the direction flag.

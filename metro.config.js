@@ -6,10 +6,14 @@
 //   its importer loads;
 // - the picker's namespace import of react-native-web pointed at the one function it uses;
 // - on the web, the `color` package of React Navigation's header and buttons replaced by the few
-//   methods they use (metro/color.js).
+//   methods they use (metro/color.js);
+// - on the web export, the entry script cut into parts that the browser compiles at once, side by
+//   side (metro/firstLoadScripts.js).
 const crypto = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { withFirstLoadScripts } = require('./metro/firstLoadScripts');
 
 const config = getDefaultConfig(__dirname);
 
@@ -45,4 +49,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-module.exports = config;
+module.exports = withFirstLoadScripts(config);

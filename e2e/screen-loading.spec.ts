@@ -22,13 +22,13 @@ for (const { language, tryAgain, dir, firstLoad } of [
     language: 'en',
     tryAgain: 'Try Again',
     dir: 'ltr',
-    firstLoad: ['__expo-metro-runtime', '__common', 'index', 'green'],
+    firstLoad: ['__expo-metro-runtime', '__common', 'index-1', 'index-2', 'index', 'green'],
   },
   {
     language: 'ar',
     tryAgain: 'حاول مرة أخرى',
     dir: 'rtl',
-    firstLoad: ['__expo-metro-runtime', '__common', 'index', 'ar', 'green'],
+    firstLoad: ['__expo-metro-runtime', '__common', 'index-1', 'index-2', 'index', 'ar', 'green'],
   },
 ] as const) {
   test.describe(() => {
@@ -41,9 +41,15 @@ for (const { language, tryAgain, dir, firstLoad } of [
       await platform.brand({ NEW_LOGIN_UI: 0 });
       const requests = await openWelcome(page);
       await expect(page.locator('html')).toHaveAttribute('dir', dir);
-      // Welcome draws from the first load and the brand's icon set (the seed brand's is green); the
-      // Arabic texts come only in an Arabic run.
-      expect(scriptNames(requests).sort()).toEqual([...firstLoad].sort());
+      // Welcome draws from the first load (the entry script in three parts) and the brand's icon
+      // set (the seed brand's is green), before the navigator's code; the Arabic texts come only in
+      // an Arabic run.
+      expect(
+        scriptNames(requests)
+          .filter((name) => name !== 'AppNavigator')
+          .sort(),
+      ).toEqual([...firstLoad].sort());
+      await expect(page).toHaveTitle('Welcome');
 
       // The password screen's code cannot be fetched: its place shows the connection message.
       await page.route('**/_expo/static/js/web/EnterPassword-*.js', (route) => route.abort());
@@ -58,6 +64,7 @@ for (const { language, tryAgain, dir, firstLoad } of [
       await failed.getByRole('button', { name: tryAgain }).click();
       await expect(page.getByTestId('enter-password')).toBeVisible();
       expect(scriptNames(requests).filter((name) => name === 'EnterPassword')).toHaveLength(2);
+      await expect(page).toHaveTitle('EnterPassword');
       await page.screenshot({ path: `test-results/screens/screen-loaded-${language}.png` });
     });
   });

@@ -4,7 +4,7 @@
 // keeps its route key there and starts from the state it had. The navigator's code is not on the
 // start's path; it is fetched once the first screen is up and the page is idle.
 
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { InitialState } from '@react-navigation/native';
 
 import { preloadScreen } from '@/core/helpers/navigation';
@@ -49,23 +49,29 @@ function whenIdle(run: () => void): () => void {
 export default function StartScreens() {
   const [shown, setShown] = useState<Shown>(() => ({ key: routeKey('AppInit'), name: 'AppInit' }));
   const [stack, setStack] = useState<InitialState | null>(null);
+  // The screen shown, for the moves its navigation makes.
   const current = useRef(shown);
-  current.current = shown;
+  useLayoutEffect(() => {
+    current.current = shown;
+  }, [shown]);
   const shownHost = useRef<ScreenHost<object>>(undefined);
   const handingOver = useRef(false);
 
-  const handOver = useCallback((routes: { key: string; name: string; params?: RouteParams }[], index: number) => {
-    if (handingOver.current) return;
-    handingOver.current = true;
-    // The screens to come load beside the navigator.
-    routes.forEach((route) => preloadScreen(route.name));
-    void Navigator.preload().then(() => {
-      const { key } = current.current;
-      const host = shownHost.current;
-      if (host && routes.some((route) => route.key === key)) handOverScreen(key, host.state);
-      setStack({ index, routes });
-    });
-  }, []);
+  const handOver = useCallback(
+    (routes: { key: string; name: string; params?: RouteParams }[], index: number) => {
+      if (handingOver.current) return;
+      handingOver.current = true;
+      // The screens to come load beside the navigator.
+      routes.forEach((route) => preloadScreen(route.name));
+      void Navigator.preload().then(() => {
+        const { key } = current.current;
+        const host = shownHost.current;
+        if (host && routes.some((route) => route.key === key)) handOverScreen(key, host.state);
+        setStack({ index, routes });
+      });
+    },
+    [],
+  );
 
   const place = useMemo<ScreenPlace>(() => {
     const navigation: ScreenNavigation = {
