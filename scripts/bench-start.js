@@ -33,26 +33,39 @@ function serveFiles(dir, port) {
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
 
-/** Milliseconds from navigation start until the element with `testId` first holds text. */
+/**
+ * Milliseconds from navigation start until the element with `testId` first holds text. The page
+ * reports the time itself through a binding: waiting with `waitForFunction` would have Playwright
+ * evaluate its own large helper script in the page while the app is still starting.
+ */
 async function firstText(browser, url, testId) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  let reported;
+  const seen = new Promise((resolve) => (reported = resolve));
+  await page.exposeFunction('__benchFirstText', (ms) => reported(ms));
   await page.addInitScript((id) => {
     const check = () => {
       const el = document.querySelector(`[data-testid="${id}"]`);
-      if (el && el.textContent.trim() && window.__firstText === undefined) {
-        window.__firstText = performance.now();
+      if (el && el.textContent.trim()) {
         observer.disconnect();
+        window.__benchFirstText(performance.now());
       }
     };
     const observer = new MutationObserver(check);
     observer.observe(document, { childList: true, subtree: true, characterData: true });
   }, testId);
-  await page.goto(url);
-  await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 30_000 });
-  const ms = await page.evaluate(() => window.__firstText);
-  await context.close();
-  return ms;
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no text in [data-testid="${testId}"] at ${url}`)), 30_000);
+  });
+  try {
+    await page.goto(url);
+    return await Promise.race([seen, timeout]);
+  } finally {
+    clearTimeout(timer);
+    await context.close();
+  }
 }
 
 const median = (values) => {
