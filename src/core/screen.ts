@@ -161,12 +161,6 @@ export function handOverScreen(routeKey: string, state: object): void {
   handedOverStates.set(routeKey, state);
 }
 
-function takeHandedOver(routeKey: string): object | undefined {
-  const state = handedOverStates.get(routeKey);
-  handedOverStates.delete(routeKey);
-  return state;
-}
-
 /** The screen as its first state is made from: enough to read its route's params. */
 export type OpeningScreen = Pick<ScreenHost, 'navigation'>;
 
@@ -184,8 +178,12 @@ export function useScreen<S extends object>(
   if (!place) throw new Error('useScreen: a screen is drawn outside a screen place');
   const [{ navigation, handedOver }] = useState(() => ({
     navigation: place.navigation,
-    handedOver: takeHandedOver(place.routeKey),
+    // Read while drawing, dropped once drawn: a drawing that React runs twice reads it both times.
+    handedOver: handedOverStates.get(place.routeKey),
   }));
+  useLayoutEffect(() => {
+    handedOverStates.delete(place.routeKey);
+  }, [place.routeKey]);
   const [state, setRendered] = useState<S & CommonState>(
     () =>
       (handedOver as (S & CommonState) | undefined) ??
