@@ -136,7 +136,9 @@ for (const language of ['en', 'ar'] as const) {
     }) => {
       await session('resident@example.com');
       await page.goto('/');
-      await expect(page.getByTestId('home')).toBeVisible();
+      // Home's feed names the management contact the booking screen writes to: its sections show
+      // once that reply is in.
+      await expect(page.getByTestId('home').getByTestId('section-discussions')).toBeVisible();
       await page.getByTestId('top-bar-Facilities').click();
       await page.getByTestId('facilities').getByTestId('facility-4').click();
       await page.getByTestId('book-booking').getByTestId('book-facility').click();
