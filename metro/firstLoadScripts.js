@@ -134,8 +134,8 @@ function splitEntryScript(artifacts) {
   const bounds = [0, ...cuts, lines.length];
   const partLines = bounds.slice(0, -1).map((start, i) => lines.slice(start, bounds[i + 1]));
   // Every part but the last holds module definitions only; the last also runs the entry.
-  const ranModules = partLines.slice(0, -1).every((part) => !part.some((line) => /^__r\(/.test(line)));
-  if (!ranModules || !partLines.every((part) => parses(part.join('\n')))) {
+  const onlyLastRunsEntry = partLines.slice(0, -1).every((part) => !part.some((line) => /^__r\(/.test(line)));
+  if (!onlyLastRunsEntry || !partLines.every((part) => parses(part.join('\n')))) {
     console.warn('web export: the entry script is not laid out as expected and stays one script');
     return artifacts;
   }

@@ -34,7 +34,7 @@ const isStartRoute = (name: string): name is StartRoute => name in START_SCREENS
 const Navigator = lazyScreen(() => import('./AppNavigator'));
 
 let keys = 0;
-const routeKey = (name: string) => `${name}-start-${++keys}`;
+const newRouteKey = (name: string) => `${name}-start-${++keys}`;
 
 /** Fetches the navigator's code when the page has nothing else to do. */
 function whenIdle(run: () => void): () => void {
@@ -47,7 +47,7 @@ function whenIdle(run: () => void): () => void {
 }
 
 export default function StartScreens() {
-  const [shown, setShown] = useState<Shown>(() => ({ key: routeKey('AppInit'), name: 'AppInit' }));
+  const [shown, setShown] = useState<Shown>(() => ({ key: newRouteKey('AppInit'), name: 'AppInit' }));
   const [stack, setStack] = useState<InitialState | null>(null);
   // The screen shown, for the moves its navigation makes.
   const current = useRef(shown);
@@ -81,16 +81,16 @@ export default function StartScreens() {
           setShown({ ...from, params: { ...from.params, ...params } });
           return;
         }
-        handOver([from, { key: routeKey(route), name: route, params: params ?? {} }], 1);
+        handOver([from, { key: newRouteKey(route), name: route, params: params ?? {} }], 1);
       },
       reset(routes: RouteEntry[], index) {
         const only = routes.length === 1 ? routes[0] : undefined;
         if (only && isStartRoute(only.key)) {
-          setShown({ key: routeKey(only.key), name: only.key, params: only.params });
+          setShown({ key: newRouteKey(only.key), name: only.key, params: only.params });
           return;
         }
         handOver(
-          routes.map((r) => ({ key: routeKey(r.key), name: r.key, params: r.params })),
+          routes.map((r) => ({ key: newRouteKey(r.key), name: r.key, params: r.params })),
           index,
         );
       },
