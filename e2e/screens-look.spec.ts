@@ -311,14 +311,16 @@ for (const language of LANGUAGES) {
         route.fulfill({ body: cover, contentType: 'image/png' }),
       );
       await session('resident@example.com');
-      await openHome(page);
-      await page.evaluate(() =>
+      // The header draws the community stored when it opens. The record is put in place before
+      // the app's code runs: Home's own replies store the community too, and a record written
+      // while they are still arriving could be overwritten.
+      await page.addInitScript(() =>
         localStorage.setItem(
           'tower',
           JSON.stringify({ id: 1, name: 'Palm Residences', cover: '/look-cover.png' }),
         ),
       );
-      await page.reload();
+      await openHome(page);
       await expect(page.getByTestId('header-cover')).toBeVisible();
       const header = await box(page.getByTestId('home-header'));
       // Hit testing follows what is drawn, clipping included, whatever lies above it.
