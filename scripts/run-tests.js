@@ -1,7 +1,7 @@
-// The whole test run: type checks, lint, unit and component tests, the build checks (each build
-// takes its own settings, the phone bundles build, the web build keeps its size budget) and the
-// browser tests. Prints one totals line "N passed, N failed" at the end, from the test runners'
-// JSON reports.
+// The whole test run: the installed packages against the Expo SDK's versions, type checks, lint,
+// unit and component tests, the build checks (each build takes its own settings, the phone bundles
+// build, the web build keeps its size budget) and the browser tests. Prints one totals line
+// "N passed, N failed" at the end, from the test runners' JSON reports.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -42,6 +42,7 @@ function step(label, command) {
   else failed += 1;
 }
 
+step('dependencies', 'node scripts/check-dependencies.js');
 step('types', 'npx tsc --noEmit');
 step('lint', 'npx eslint . && npx prettier --check .');
 
@@ -57,12 +58,10 @@ if (!jestOk && !(jest && jest.numFailedTests + jest.numRuntimeErrorTestSuites > 
 
 step('build settings', 'node scripts/check-build-settings.js');
 
-// The phone bundles, JavaScript only (no device build, no bytecode), into a folder thrown away.
+// The phone bundles as a release ships them (Hermes bytecode; no device build), into a folder
+// thrown away.
 const phoneOut = fs.mkdtempSync(path.join(os.tmpdir(), 'phone-bundles-'));
-step(
-  'phone bundles',
-  `npx expo export --platform android --platform ios --no-bytecode --output-dir ${phoneOut}`,
-);
+step('phone bundles', `npx expo export --platform android --platform ios --output-dir ${phoneOut}`);
 fs.rmSync(phoneOut, { recursive: true, force: true });
 
 const pwFile = path.join(out, 'playwright.json');
