@@ -19,15 +19,23 @@ async function alerted(page: Page, message: string) {
   await expect(dialog).toHaveCount(0);
 }
 
-/** A stroke drawn with the pointer across the pad's frame, once its page has set the pad up. */
+/**
+ * A stroke drawn with the pointer across the pad's frame, once its page has set the pad up and the
+ * frame has been laid out (before that its canvas is 0 by 0, and a person sees no pad to draw on).
+ */
 async function drawStroke(page: Page, pad: Locator) {
   await expect
     .poll(() =>
       pad
         .contentFrame()
         .locator('#pad')
-        // The drawing's object, not the canvas of the same id that the window names before it.
-        .evaluate(() => typeof (window as { pad?: { isEmpty?: unknown } }).pad?.isEmpty === 'function'),
+        .evaluate(
+          (canvas: HTMLCanvasElement) =>
+            // The drawing's object, not the canvas of the same id that the window names before it.
+            typeof (window as { pad?: { isEmpty?: unknown } }).pad?.isEmpty === 'function' &&
+            canvas.width > 0 &&
+            canvas.height > 0,
+        ),
     )
     .toBe(true);
   const box = (await pad.boundingBox())!;

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { createContext, runInContext } from 'node:vm';
 
 import { readPadMessage, signaturePage } from './signaturePage';
 import { SIGNATURE_PAD_SCRIPT, SIGNATURE_PAD_VERSION } from './signaturePadScript';
@@ -31,6 +32,44 @@ describe('the pad’s page', () => {
     expect(at('window.onerror')).toBeGreaterThan(-1);
     expect(at('window.onerror')).toBeLessThan(at('DRAWING_SCRIPT'));
     expect(at('DRAWING_SCRIPT')).toBeLessThan(at('new SignaturePad'));
+  });
+});
+
+describe('the pad’s canvas', () => {
+  /** The page's scripts run in a window of the given size, with a pad that counts its redrawings. */
+  function openPage(width: number, height: number) {
+    const canvas = { width: 300, height: 150 };
+    const window = { innerWidth: width, innerHeight: height };
+    const observers: (() => void)[] = [];
+    class ResizeObserver {
+      constructor(private readonly callback: () => void) {}
+      observe() {
+        observers.push(this.callback);
+      }
+    }
+    const fakePad = `var SignaturePad = function () { this.redrawn = 0; };
+SignaturePad.prototype.addEventListener = function () {};
+SignaturePad.prototype.redraw = function () { this.redrawn += 1; };`;
+    const page = signaturePage({ penColor: 'black', backgroundColor: 'white' }, fakePad);
+    const context = createContext({ window, ResizeObserver, document: { getElementById: () => canvas } });
+    for (const [, script] of page.matchAll(/<script>([\s\S]*?)<\/script>/g)) runInContext(script, context);
+    const resize = (w: number, h: number) => {
+      window.innerWidth = w;
+      window.innerHeight = h;
+      observers.forEach((observer) => observer());
+    };
+    return { canvas, resize, redrawn: () => (context.pad as { redrawn: number }).redrawn };
+  }
+
+  it('takes the page’s size once the frame is laid out after the page ran, and draws again', () => {
+    const page = openPage(0, 0);
+    expect(page.canvas).toEqual({ width: 0, height: 0 });
+    page.resize(234, 633);
+    expect(page.canvas).toEqual({ width: 234, height: 633 });
+    expect(page.redrawn()).toBe(1);
+    // A report without a new size leaves the drawing alone.
+    page.resize(234, 633);
+    expect(page.redrawn()).toBe(1);
   });
 });
 

@@ -28,7 +28,12 @@ window.onerror = function (message, url, line, column) {
   executeNativeFunction('jsError', { message: String(message), url: url, line: line, column: column });
 };`;
 
-/** Sizes the canvas to the page at a pixel ratio of 1 and reports each finished stroke whole. */
+/**
+ * Sizes the canvas to the page at a pixel ratio of 1, and again whenever the page's size changes:
+ * a frame may be laid out only after its page has run, which would leave a pad of 0 by 0 that
+ * takes no stroke. Resizing a canvas wipes it, so the pad then draws its picture and strokes again.
+ * Reports each finished stroke whole.
+ */
 const SETUP = `var canvas = document.getElementById('pad');
 canvas.width = window.innerWidth;
 canvas.height = window.innerHeight;
@@ -39,6 +44,12 @@ var pad = new SignaturePad(canvas, {
   maxWidth: 4,
 });
 if (settings.dataURL) pad.fromDataURL(settings.dataURL, { ratio: 1 });
+new ResizeObserver(function () {
+  if (canvas.width === window.innerWidth && canvas.height === window.innerHeight) return;
+  canvas.width = window.innerWidth;
+  canvas.height = window.innerHeight;
+  pad.redraw();
+}).observe(document.documentElement);
 pad.addEventListener('endStroke', function () {
   executeNativeFunction('finishedStroke', { base64DataUrl: pad.toDataURL('image/png') });
 });`;
