@@ -139,9 +139,10 @@ describe('registering for an activity', () => {
     expect(page.json()).toMatchObject({ result: 'error' });
   });
 
-  it('hides the caller’s participant only, with or without the trailing slash', async () => {
+  it('hides the caller’s participant only, at its name with the trailing slash', async () => {
     expect(await post('activity-calendar/hide-participant/', { id: 73 })).toMatchObject({ result: 'error' });
-    expect(await post('activity-calendar/hide-participant', { id: 5 })).toMatchObject({ result: 'success' });
+    expect(await post('activity-calendar/hide-participant', { id: 5 })).toMatchObject({ code: 404 });
+    expect(await post('activity-calendar/hide-participant/', { id: 5 })).toMatchObject({ result: 'success' });
     const page = (await get('activity-calendar/activity/9')).message;
     expect(page.previous_participants.map((p: { id: number }) => p.id)).toEqual([71, 72, 3, 4]);
     expect(await post('activity-calendar/hide-participant/', { id: 4 })).toMatchObject({ result: 'success' });

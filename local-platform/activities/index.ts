@@ -297,19 +297,18 @@ export function registerActivities(app: FastifyInstance, ctx: Context): void {
     },
   });
 
-  // Named with a trailing slash by the platform; the app sends it without one.
-  for (const url of ['/api/activity-calendar/hide-participant', '/api/activity-calendar/hide-participant/'])
-    route(app, {
-      method: 'POST',
-      url,
-      auth: true,
-      body: Hide,
-      invalid: fail('id is required'),
-      handler: ({ account, body }) => {
-        const participant = ownParticipants(ctx.db, account).find((p) => p.id === body.id);
-        if (!participant) return fail(NO_PARTICIPANT, 404);
-        participant.hidden = true;
-        return ok('The participant is hidden');
-      },
-    });
+  // The platform's name of this resource ends in a slash; the path without it is not answered.
+  route(app, {
+    method: 'POST',
+    url: '/api/activity-calendar/hide-participant/',
+    auth: true,
+    body: Hide,
+    invalid: fail('id is required'),
+    handler: ({ account, body }) => {
+      const participant = ownParticipants(ctx.db, account).find((p) => p.id === body.id);
+      if (!participant) return fail(NO_PARTICIPANT, 404);
+      participant.hidden = true;
+      return ok('The participant is hidden');
+    },
+  });
 }
