@@ -21,6 +21,11 @@ describe('activity calendar', () => {
   it('answers the events, the categories and the caller’s booked activities only', async () => {
     const mine = (await get('activity-calendar')).message;
     expect(mine.events.map((e: { image: string }) => !!e.image)).toEqual([true, false]);
+    // Each is the community's event of that id, which its going and not interested answer.
+    for (const { id, title } of mine.events as { id: number; title: string }[])
+      expect((await get(`events/${id}/1`)).message.events).toEqual([
+        expect.objectContaining({ id, name: title }),
+      ]);
     expect(mine.categories.map((c: { id: number }) => c.id)).toEqual([4, 5, 6]);
     expect(mine.booked_activities).toEqual([expect.objectContaining({ activity_date_id: 55 })]);
     const landlord = (await get('activity-calendar', 'token-landlord')).message;
