@@ -31,7 +31,7 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByTestId('back-arrow').last().click();
 
       await page.getByTestId('home').getByTestId('top-bar-ActivityHome').click();
-      await page.getByTestId('activity-home').getByTestId('activity-event-23').click();
+      await page.getByTestId('activity-home').getByText('Winter Market').click();
       const view = page.getByTestId('event-view');
       await expect(page.getByTestId('app-header').last()).toContainText('Winter Market');
       await expect(view).not.toContainText('Movie night');
@@ -54,7 +54,7 @@ for (const language of ['en', 'ar'] as const) {
 
       // The day alone stays a day.
       await page.getByTestId('back-arrow').last().click();
-      await page.getByTestId('activity-home').getByTestId('activity-event-24').click();
+      await page.getByTestId('activity-home').getByText('Residents Meeting').click();
       await expect(page.getByTestId('event-view').getByTestId('event-dates')).toHaveText(
         'Monday, 11 January',
       );
