@@ -128,7 +128,8 @@ for (const language of ['en', 'ar'] as const) {
       const menu = page.getByTestId('landlord-side-menu');
       await expect(menu.getByTestId('landlord-menu-welcome')).toContainText('Khalid');
       await expect(menu.getByTestId('landlord-menu-services')).toBeVisible();
-      await expect(menu.getByTestId('landlord-menu-events')).toHaveCount(0);
+      await expect(menu.getByTestId('landlord-menu-events')).toBeVisible();
+      await expect(menu.getByTestId('landlord-menu-neighbors')).toHaveCount(0);
       await shot(page, `landlord-menu-${language}`);
       await menu.getByTestId('landlord-menu-logout').click();
       const dialog = page.getByTestId('dialog');
@@ -209,6 +210,7 @@ test('the alert is acknowledged with Ok, and a reply overtaken by a later filter
     'offers',
     'notifications',
     'messages',
+    'events',
     'announcements',
     'facilities',
     'profile',

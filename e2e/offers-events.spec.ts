@@ -94,13 +94,7 @@ for (const language of ['en', 'ar'] as const) {
       session,
     }) => {
       // The events list is an item of the landlord home's menu, shown when the home's record
-      // switches the events on.
-      await page.route('**/api/user/home/**', async (route) => {
-        const response = await route.fetch();
-        const json = await response.json();
-        json.message.homescreen[0].enable_events = 1;
-        await route.fulfill({ response, json });
-      });
+      // switches the events on, as the seed's does.
       await session('landlord@example.com');
       await page.goto('/');
       const home = page.getByTestId('landlord-home');
