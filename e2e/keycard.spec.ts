@@ -166,3 +166,35 @@ test('a blocked device leaves no key and asks to sign in again', async ({ page, 
   await expect(page.getByTestId('card-status-2')).toBeVisible();
   expect(await stored(page)).toEqual({ key: null, flag: null });
 });
+
+for (const language of ['en', 'ar'] as const) {
+  test.describe(() => {
+    test.use({ language });
+
+    test(`a failed check says so and is tried again, never pointing to an e-mail (${language})`, async ({
+      page,
+      platform,
+      session,
+      request,
+    }) => {
+      await request.post('/__test/fail-next', {
+        data: { resource: 'salto/validate', message: 'The gate system is not answering' },
+      });
+      await session('resident@example.com');
+      await openCard(page);
+      const dialog = page.getByTestId('dialog');
+      await expect(dialog).toContainText('The gate system is not answering');
+      await dialog.getByRole('button').click();
+      const card = page.getByTestId('access-card');
+      await expect(card.getByTestId('card-failed')).toBeVisible();
+      await expect(card).not.toContainText('Please check your email');
+      await expect(card.getByRole('button', { name: 'Resend Email' })).toHaveCount(0);
+      await shot(page, `keycard-failed-${language}`);
+
+      await card.getByTestId('card-failed').getByRole('button').click();
+      await expect(card.getByRole('button', { name: 'Sign in' })).toBeVisible();
+      expect(await platform.requests('salto/validate')).toHaveLength(2);
+      expect(await platform.requests('salto/signup')).toEqual([]);
+    });
+  });
+}

@@ -558,6 +558,7 @@ const ar: Record<string, string> = {
   payment_done: 'تم الدفع',
   payment_failed_message: 'عذراً، حدثت مشكلة أثناء إتمام الدفع. لم تتم عملية الدفع.',
   try_again: 'حاول مرة أخرى',
+  key_card_check_failed: 'تعذر التحقق من بطاقة المفتاح.',
   paid: 'مدفوع',
   uploading: 'جارٍ الرفع',
   in_progress: 'قيد التنفيذ',

@@ -566,6 +566,7 @@ const en: Record<string, string> = {
   payment_done: 'Payment Done',
   payment_failed_message: 'Sorry, there was a problem in completing the payment. Payment is not done.',
   try_again: 'Try Again',
+  key_card_check_failed: 'Your key card could not be checked.',
   paid: 'Paid',
   uploading: 'Uploading',
   in_progress: 'In Progress',
