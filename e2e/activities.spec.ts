@@ -110,6 +110,10 @@ for (const language of ['en', 'ar'] as const) {
       await expect(details.getByTestId('booked-participant-71')).toContainText('Sara');
       await expect(details.getByTestId('booked-participant-72')).toContainText('Omar');
       expect((await platform.requests('activity-calendar/booked-activity/55')).length).toBe(1);
+      // A participant is taken out with a bin, not the close cross; one is added with a person and a plus.
+      const icon = (testId: string) => details.getByTestId(testId).locator('img');
+      await expect(icon('booked-participant-71-delete')).toHaveAttribute('src', /activities\/delete\b/);
+      await expect(icon('add-participant')).toHaveAttribute('src', /activities\/person-add\b/);
       await shot(page, `activities-booked-${language}`);
 
       // One participant: confirmed, sent, gone, and acknowledged for a moment.
