@@ -40,7 +40,7 @@ export function save<K extends StoreKey>(key: K, value: SavedValue<K>): Promise<
 
 /**
  * Removes `key`, so a later load gives null as for a key never written (a save of an empty value
- * keeps "{}"). A secure entry is removed by its empty value, which the secure store deletes.
+ * keeps "{}"). A secure entry is given the empty text, which the phone's secure store deletes.
  */
 export function remove(key: StoreKey): Promise<void> {
   const op = SECURE_KEYS.has(key) ? () => secureStore.setItem(key, '') : () => keyValueStore.removeItem(key);
