@@ -68,6 +68,11 @@ for (const language of ['en', 'ar'] as const) {
         language === 'en' ? 'All Communities' : 'جميع المجتمعات',
       );
       await expect(home.getByTestId('period-selector')).toContainText(`${new Date().getFullYear()} Jan`);
+      // The period stands on the community and unit's row, not on a line of its own.
+      const scopeBox = (await home.getByTestId('unit-selector').boundingBox())!;
+      const periodBox = (await home.getByTestId('period-selector').boundingBox())!;
+      expect(periodBox.y).toBeLessThan(scopeBox.y + scopeBox.height);
+      expect(scopeBox.y).toBeLessThan(periodBox.y + periodBox.height);
 
       // The occupancy chart: sandboxed away from the app's origin, with scripts for its page.
       const frame = home.getByTestId('occupancy-chart-page').locator('iframe');

@@ -247,6 +247,7 @@ const ar: Record<string, string> = {
   no_documents: 'لا توجد مستندات',
   documents: 'المستندات',
   no_passes: 'لا توجد تصاريح',
+  pass_number: 'التصريح {{number}}',
   passes: 'التصاريح',
   members: 'الأفراد',
   new: 'جديد',

@@ -252,6 +252,7 @@ const en: Record<string, string> = {
   no_documents: 'No documents',
   documents: 'Documents',
   no_passes: 'No passes',
+  pass_number: 'Pass {{number}}',
   passes: 'Passes',
   members: 'Members',
   new: 'New',

@@ -12,7 +12,8 @@ const ENGLISH_ONLY = [
 /**
  * Texts the app added beyond its first 636, for messages and controls of its own (a lost
  * connection, a failed download, a reply or a screen that went wrong, the browser's refresh row
- * of a list, a request's visit time not chosen, a key card that could not be checked).
+ * of a list, a request's visit time not chosen, a key card that could not be checked, an unnamed
+ * unit pass).
  */
 const ADDED = [
   'connection_problem',
@@ -21,6 +22,7 @@ const ADDED = [
   'refresh',
   'not_set',
   'key_card_check_failed',
+  'pass_number',
 ];
 const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort();
 
