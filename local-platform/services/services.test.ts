@@ -192,4 +192,21 @@ describe('the asset host', () => {
     const outside = await app.inject({ method: 'GET', url: '/assets/img/app/..%2Fsecret.png' });
     expect(outside.json()).toMatchObject({ result: 'error', code: 404 });
   });
+
+  // A browser seeks in a voice note only when its server answers byte ranges.
+  it.each([
+    ['bytes=44-51', 206, 'bytes 44-51/1000044', 8],
+    ['bytes=1000000-', 206, 'bytes 1000000-1000043/1000044', 44],
+    ['bytes=-4', 206, 'bytes 1000040-1000043/1000044', 4],
+    ['bytes=2000000-', 416, 'bytes */1000044', 0],
+    ['lines=1-2', 200, undefined, 1000044],
+  ])('answers the voice note for the range %p with %p', async (range, status, contentRange, length) => {
+    const note = await app.inject({ method: 'GET', url: '/assets/media/voice-note.wav', headers: { range } });
+    expect([note.statusCode, note.headers['content-range'], note.rawPayload.length]).toEqual([
+      status,
+      contentRange,
+      length,
+    ]);
+    expect(note.headers['accept-ranges']).toBe('bytes');
+  });
 });
