@@ -1,7 +1,8 @@
 // The facilities resources: the community's facilities with the user's bookings, a facility's
 // detail (to members of its community only), and the slots of a date: the configuration's hourly
-// slots less those already taken, with how many more the user may book. Closed weekdays and dates
-// outside the booking window are refused.
+// slots less those already taken, with how many more the user may book. The days the calendar
+// shuts (closed weekdays, before the notice allows, beyond the booking window) and texts that name
+// no day are refused.
 
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
