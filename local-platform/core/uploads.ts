@@ -9,6 +9,7 @@ import { z } from 'zod';
 
 import type { Context } from '../context';
 import type { Db } from '../db';
+import { sendBytes } from '../http/byteRanges';
 import { fail } from '../http/envelope';
 import type { FormFile } from '../http/multipart';
 import { route } from '../http/route';
@@ -76,14 +77,13 @@ export function registerUploads(app: FastifyInstance, ctx: Context): void {
     url: '/uploads/:name',
     auth: true,
     params: z.object({ name: z.string() }),
-    handler: ({ params, reply }) => {
+    handler: ({ params, request, reply }) => {
       const upload = ctx.db.uploads.get(params.name);
       if (!upload) return reply.code(404).send(fail('No such file', 404));
-      return reply
-        .type(upload.type)
+      reply
         .header('X-Content-Type-Options', 'nosniff')
-        .header('Content-Security-Policy', "default-src 'none'; sandbox")
-        .send(upload.bytes);
+        .header('Content-Security-Policy', "default-src 'none'; sandbox");
+      return sendBytes(request, reply, upload.bytes, upload.type);
     },
   });
 }
