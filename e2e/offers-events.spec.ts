@@ -33,10 +33,11 @@ for (const language of ['en', 'ar'] as const) {
 
       // The end of the list asks after the twentieth offer, then after the last, which is empty.
       const starts = async () => (await platform.requests('offers')).map((r) => r.query.start);
+      // On a slow run the poll's next scroll can already ask the page after the last: compare the first two.
       await expect
         .poll(async () => {
           await toEnd(offers);
-          return starts();
+          return (await starts()).slice(0, 2);
         })
         .toEqual(['0', '6']);
       await expect
