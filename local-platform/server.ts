@@ -31,6 +31,7 @@ import { registerJournal } from './http/journal';
 import { registerKeycard, registerKeycardTestHooks } from './keycard';
 import { registerLandlord } from './landlord';
 import { registerRequestChecks } from './http/requestChecks';
+import { registerRouteTable } from './http/route';
 import { limits } from './limits';
 import { registerServices } from './services';
 import { registerMarketplace } from './marketplace';
@@ -75,6 +76,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       reply.code(200).send(failure(error.statusCode ?? 400)),
   });
   const ctx: Context = { db: freshDb() };
+  registerRouteTable(app);
 
   const testHooks = options.testHooks ?? platformSettings.testHooks;
   // First, so that a request refused by the checks is in the journal too.

@@ -118,6 +118,7 @@ export function registerProfile(app: FastifyInstance, ctx: Context): void {
     method: 'GET',
     url: '/api/signout',
     auth: true,
+    membership: 'any',
     handler: ({ account }) => {
       account.token = null;
       return ok('You have been signed out');

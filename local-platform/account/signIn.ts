@@ -11,6 +11,7 @@ import type { OtpCheckReply, SignInCheck, SignInReply } from '../../src/core/typ
 import type { Context } from '../context';
 import type { Db } from '../db';
 import { fail, ok } from '../http/envelope';
+import { membershipOf } from '../http/membership';
 import { route } from '../http/route';
 import { noteWrongGuess, refusedGuess } from './attempts';
 import { DEMO_OTP, publicUser, type Account } from './seed/accounts';
@@ -49,22 +50,17 @@ function findAccount(db: Db, email: string, phone: string): Account | undefined 
   return db.accounts.find((a) => a.phone && digits(`${a.dial_code ?? ''}${a.phone}`) === number);
 }
 
-/** Whether the invitation code of the account's unit in its community has been deactivated. */
-function movedOut(db: Db, account: Account): boolean {
-  const unit = db.units.find((u) => u.account_id === account.id && u.tower_id === account.tower_id);
-  return (
-    !!unit &&
-    db.invitations.some((i) => !i.active && i.tower_id === unit.tower_id && i.unitNumber === unit.name)
-  );
-}
-
 /**
  * The sign-in reply. An account without a community is sent to the invitation code; one whose unit
  * code was deactivated (the resident moved out) to the same screen, to contact the management.
  */
 function signedIn(db: Db, account: Account) {
   const token = (account.token ??= randomUUID());
-  const nextScreen = !account.tower_id ? 'unit-code' : movedOut(db, account) ? 'unit-code-deactivated' : null;
+  const nextScreen = !account.tower_id
+    ? 'unit-code'
+    : membershipOf(db, account).state === 'moved-out'
+      ? 'unit-code-deactivated'
+      : null;
   return ok<SignInReply>({
     user: publicUser(account, db.towers),
     access_token: token,
