@@ -51,11 +51,12 @@ function findAccount(db: Db, email: string, phone: string): Account | undefined 
 }
 
 /**
- * The sign-in reply. An account without a community is sent to the invitation code; one whose unit
- * code was deactivated (the resident moved out) to the same screen, to contact the management.
+ * The sign-in reply, with a new random token that replaces the account's earlier one. An account
+ * without a community is sent to the invitation code; one whose unit code was deactivated (the
+ * resident moved out) to the same screen, to contact the management.
  */
 function signedIn(db: Db, account: Account) {
-  const token = (account.token ??= randomUUID());
+  const token = (account.token = randomUUID());
   const nextScreen = !account.tower_id
     ? 'unit-code'
     : membershipOf(db, account).state === 'moved-out'

@@ -256,7 +256,12 @@ export function registerActivities(app: FastifyInstance, ctx: Context): void {
       if (!a || a.activity_date_id !== body.activity_date_id) return fail(NO_ACTIVITY, 404);
       const ids = idList(body.participants);
       if (!ids || ids.length === 0) return fail('Choose at least one participant');
-      const own = new Set(ownParticipants(db, account).map((p) => p.id));
+      // A hidden participant is no longer offered, so it cannot be registered either.
+      const own = new Set(
+        ownParticipants(db, account)
+          .filter((p) => !p.hidden)
+          .map((p) => p.id),
+      );
       if (ids.some((pid) => !own.has(pid))) return fail(NO_PARTICIPANT, 404);
       let answers: unknown;
       try {
