@@ -28,6 +28,7 @@ import { freshDb } from './db';
 import { registerAuthentication } from './http/authentication';
 import { fail, failure } from './http/envelope';
 import { registerJournal } from './http/journal';
+import { registerPageHeaders } from './http/pages';
 import { registerKeycard, registerKeycardTestHooks } from './keycard';
 import { registerLandlord } from './landlord';
 import { registerRequestChecks } from './http/requestChecks';
@@ -83,6 +84,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const journal = testHooks ? registerJournal(app) : null;
   registerRequestChecks(app, options.apiKey ?? platformSettings.apiKey);
   registerAuthentication(app, ctx);
+  registerPageHeaders(app);
 
   // Multipart bodies are read by the routes that take them (see http/multipart.ts), never before.
   await app.register(fastifyMultipart);

@@ -9,6 +9,7 @@ import type { Account } from '../account/seed/accounts';
 import type { Context } from '../context';
 import { fail, ok } from '../http/envelope';
 import { route } from '../http/route';
+import { DEMO_VENDOR_PASSWORD } from './seed';
 
 const INVITATION = 'Your gate system invitation';
 
@@ -44,7 +45,11 @@ export function registerKeycardPlatform(app: FastifyInstance, ctx: Context): voi
     auth: true,
     handler: ({ account }) => {
       if (vendorAccountOf(account)) return fail('You already have a gate system account.');
-      keycard().vendorAccounts.push({ id: `va-${account.id}`, email: account.email });
+      keycard().vendorAccounts.push({
+        id: `va-${account.id}`,
+        email: account.email,
+        password: DEMO_VENDOR_PASSWORD,
+      });
       invite(account);
       return ok('signed up');
     },
