@@ -11,6 +11,7 @@ import type { OtpCheckReply, SignInCheck, SignInReply } from '../../src/core/typ
 import type { Context } from '../context';
 import type { Db } from '../db';
 import { fail, ok } from '../http/envelope';
+import { mailRefusal, sendMail } from '../core/mail';
 import { membershipOf } from '../http/membership';
 import { route } from '../http/route';
 import { noteWrongGuess, refusedGuess } from './attempts';
@@ -38,6 +39,7 @@ const ForgotPassword = z.object({ email: z.string().trim().min(1).max(320) });
 
 const DELETED = 'This account has been deleted';
 const UNKNOWN = 'No account is registered with this e-mail';
+const RESET = 'Restore your password';
 
 const digits = (value: string): string => value.replace(/\D/g, '');
 
@@ -146,6 +148,9 @@ export function registerSignIn(app: FastifyInstance, ctx: Context): void {
     handler: ({ body }) => {
       const account = findAccount(ctx.db, body.email, '');
       if (!account || account.deleted) return fail(UNKNOWN, 405);
+      const refused = mailRefusal(ctx.db, account.id);
+      if (refused) return refused;
+      sendMail(ctx.db, account.id, { to: account.email, subject: RESET });
       return ok('Please check your email to restore your password');
     },
   });

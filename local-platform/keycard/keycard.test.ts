@@ -54,8 +54,8 @@ describe("the platform's key-card resources", () => {
     expect((await platform('POST', 'signup', 'token-phone', {})).result).toBe('error');
     expect((await platform('POST', 'reinvite', 'token-phone', {})).result).toBe('success');
     expect(await sentEmails()).toEqual([
-      { to: 'phone@example.com', subject: expect.any(String) },
-      { to: 'phone@example.com', subject: expect.any(String) },
+      { account_id: 5, to: 'phone@example.com', subject: expect.any(String) },
+      { account_id: 5, to: 'phone@example.com', subject: expect.any(String) },
     ]);
     expect((await platform('POST', 'search', 'token-phone', {})).message.searchResults).toHaveLength(1);
   });

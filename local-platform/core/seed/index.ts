@@ -16,4 +16,6 @@ export const coreSeed = {
   uploads: new Map<string, StoredUpload>(),
   /** The mail the platform sent (documents e-mailed to their owners, the door vendor's invitations), in order. */
   sentEmails: [] as SentEmail[],
+  /** When each account last had mail sent, by account id, for the limit of `core/mail.ts`. */
+  mailTimes: new Map<number, number[]>(),
 };
