@@ -28,6 +28,7 @@ import { freshDb } from './db';
 import { registerAuthentication } from './http/authentication';
 import { fail, failure } from './http/envelope';
 import { registerJournal } from './http/journal';
+import { registerUploadArea } from './http/multipart';
 import { registerPageHeaders } from './http/pages';
 import { registerKeycard, registerKeycardTestHooks } from './keycard';
 import { registerLandlord } from './landlord';
@@ -85,6 +86,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerRequestChecks(app, options.apiKey ?? platformSettings.apiKey);
   registerAuthentication(app, ctx);
   registerPageHeaders(app);
+  registerUploadArea(app);
 
   // Multipart bodies are read by the routes that take them (see http/multipart.ts), never before.
   await app.register(fastifyMultipart);
