@@ -118,15 +118,17 @@ export function registerActivities(app: FastifyInstance, ctx: Context): void {
     method: 'GET',
     url: '/api/activity-calendar',
     auth: true,
-    handler: ({ account, request }) => {
+    handler: ({ account, membership, request }) => {
       const db = ctx.db;
+      // Events are for verified members only.
+      const events = membership.state === 'pending' ? [] : db.activityEvents;
       const categories = categoriesOf(db, account);
       const booked = db.activityRegistrations
         .filter((r) => r.account_id === account.id)
         .map((r) => db.activities.find((a) => a.activity_date_id === r.activity_date_id))
         .filter((a): a is ActivityRecord => !!a);
       return ok<ActivityCalendar>({
-        events: db.activityEvents
+        events: events
           .filter((e) => e.tower_id === account.tower_id)
           .map(({ picture: name, tower_id: _tower, ...e }) => ({ ...e, image: picture(request, name) })),
         categories: categories.map(({ tower_id: _tower, ...c }) => ({

@@ -133,6 +133,11 @@ describe('a membership awaiting verification', () => {
     expect(verified.events.length).toBeGreaterThan(0);
   });
 
+  it('finds no events in the activity home', async () => {
+    expect((await get('activity-calendar', 'token-pending')).events).toEqual([]);
+    expect((await get('activity-calendar', 'token-resident')).events.length).toBeGreaterThan(0);
+  });
+
   it("leaves the offer and event out of Home's summary", async () => {
     expect((await get('user/home/1', 'token-pending')).homescreen[0]).not.toHaveProperty('offer');
     expect((await get('user/home/1', 'token-pending')).homescreen[0]).not.toHaveProperty('event');
