@@ -106,6 +106,7 @@ describe('registering for an activity', () => {
 
   it.each([
     ['another user’s participant', { ...yoga, participants: '[73]' }, 'error'],
+    ['a participant the caller has hidden', { ...yoga, participants: '[3,6]' }, 'error'],
     ['no participant', { ...yoga, participants: '[]' }, 'error'],
     ['a list that is not one', { ...yoga, participants: '3' }, 'error'],
     ['more participants than the cap', { ...yoga, participants: '[71,72,3,4]' }, 'register-error'],

@@ -89,6 +89,7 @@ export function registerBooking(app: FastifyInstance, ctx: Context): void {
     method: 'POST',
     url: '/api/facilities/:facilityId/book',
     auth: true,
+    membership: 'verified',
     params: IdParams,
     body: BookBody,
     invalid: fail('The booking could not be read'),

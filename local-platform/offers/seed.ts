@@ -149,6 +149,4 @@ export const offersSeed = {
     [2, { going: [5], notInterested: [1] }],
     [3, { going: [1], notInterested: [] }],
   ]),
-  /** Accounts whose membership of their community awaits the management's verification. */
-  verificationPending: [8],
 };
