@@ -1,6 +1,7 @@
 // Uploaded files: only the kinds the app sends (JPEG or PNG photos, MP4 videos, MP3 or AAC
-// recordings), recognised by the declared type and the file's own leading bytes; kept under a name
-// the platform chooses, and served to signed-in users with the type found, never as a page.
+// recordings), recognised by the declared type and the file's own leading bytes; kept under a random
+// name the platform chooses, and served like a picture host: to whoever holds the address (which
+// is handed out only in replies the caller may read), with the type found, never as a page.
 
 import { randomUUID } from 'node:crypto';
 
@@ -74,7 +75,9 @@ export function registerUploads(app: FastifyInstance, ctx: Context): void {
   route(app, {
     method: 'GET',
     url: '/uploads/:name',
-    auth: true,
+    // The unguessable name is the capability: an <img> sends no token, and the address must load
+    // in every widget that draws it.
+    auth: false,
     params: z.object({ name: z.string() }),
     handler: ({ params, reply }) => {
       const upload = ctx.db.uploads.get(params.name);

@@ -6,12 +6,10 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 
 import { helpers } from '@/core/helpers';
 import { colors } from '@/ui/theme/colors';
-import { usePictureAddress } from '@/ui/widgets/pictureAddress';
 
 function Page({ address, width, height }: { address: string; width: number; height: number }) {
-  const uri = usePictureAddress(address);
-  return uri ? (
-    <Image source={{ uri }} style={{ width, height }} resizeMode="stretch" />
+  return address ? (
+    <Image source={{ uri: address }} style={{ width, height }} resizeMode="stretch" />
   ) : (
     <View style={{ width, height }} />
   );
