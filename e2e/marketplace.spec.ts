@@ -55,6 +55,21 @@ for (const language of ['en', 'ar'] as const) {
       const searches = await platform.requests('marketplace/search');
       expect(searches[1].body).toMatchObject({ category_id: 0, area_id: 0, in_community: true });
 
+      // "In your community" switched off: the search goes beyond the community.
+      await market.getByTestId('marketplace-filters').click();
+      await expect(filters.getByTestId('filters-apply')).toBeInViewport();
+      await filters.getByRole('switch').click();
+      await expect(filters.getByRole('switch')).not.toBeChecked();
+      await filters.getByTestId('filters-apply').click();
+      await expect(market.getByTestId('item-2')).toBeVisible();
+      await expect.poll(async () => (await platform.requests('marketplace/search')).length).toBe(3);
+      expect((await platform.requests('marketplace/search'))[2].body).toMatchObject({
+        category_id: 0,
+        area_id: 0,
+        in_community: false,
+        available: true,
+      });
+
       // A neighbour's item: Contact Seller writes to the seller about it.
       await market.getByTestId('item-2').click();
       const view = page.getByTestId('post-2');
