@@ -631,7 +631,8 @@ function seedPictures(): void {
     ['cover-marina.png', '#a2d2ff', '#3a86ff', mdi.mdiCity],
     ['cover-business.png', '#ced4da', '#343a40', mdi.mdiOfficeBuilding],
   ];
-  for (const [file, light, dark, icon] of scenes) write(join(seed, file), flatSceneSvg(light, dark, icon), 480);
+  for (const [file, light, dark, icon] of scenes)
+    write(join(seed, file), flatSceneSvg(light, dark, icon), 480);
 }
 
 /** A light seed picture: a ground, two soft discs and one large white icon in the middle. */
