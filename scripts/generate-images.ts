@@ -627,12 +627,29 @@ function seedPictures(): void {
     ['post-garden.png', '#b7e4c7', '#2d6a4f', mdi.mdiFlower],
     ['activity-sports.png', '#a9def9', '#3a8fe0', mdi.mdiSoccer],
     ['activity-lanterns.png', '#ffcad4', '#d1495b', mdi.mdiLamp],
-    ['cover-palm.png', '#b8e0d2', '#2a9d8f', mdi.mdiHomeCity],
-    ['cover-marina.png', '#a2d2ff', '#3a86ff', mdi.mdiCity],
-    ['cover-business.png', '#ced4da', '#343a40', mdi.mdiOfficeBuilding],
   ];
   for (const [file, light, dark, icon] of scenes)
     write(join(seed, file), flatSceneSvg(light, dark, icon), 480);
+  // The communities' covers, behind the home header's white texts and icons: dark and quiet.
+  const covers: [string, string, string][] = [
+    ['cover-palm.png', '#1b4d45', '#2a9d8f'],
+    ['cover-marina.png', '#14365c', '#3a86ff'],
+    ['cover-business.png', '#22262b', '#6c757d'],
+  ];
+  for (const [file, ground, towers] of covers) write(join(seed, file), coverSvg(ground, towers), 780);
+}
+
+/** A community's cover: a dark ground with a low skyline of towers along its foot. */
+function coverSvg(ground: string, towers: string): string {
+  const heights = [70, 110, 85, 140, 60, 120, 95, 150, 75, 105, 130, 65, 115, 90, 145, 80];
+  const skyline = heights
+    .map((h, i) => `<rect x="${i * 50 + 4}" y="${240 - h}" width="40" height="${h}" rx="3"/>`)
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 780 240" width="780" height="240">
+  <rect width="780" height="240" fill="${ground}"/>
+  <circle cx="640" cy="40" r="120" fill="${towers}" opacity="0.25"/>
+  <g fill="${towers}" opacity="0.45">${skyline}</g>
+</svg>`;
 }
 
 /** A light seed picture: a ground, two soft discs and one large white icon in the middle. */
