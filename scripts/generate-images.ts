@@ -627,6 +627,7 @@ function seedPictures(): void {
     ['post-garden.png', '#b7e4c7', '#2d6a4f', mdi.mdiFlower],
     ['activity-sports.png', '#a9def9', '#3a8fe0', mdi.mdiSoccer],
     ['activity-lanterns.png', '#ffcad4', '#d1495b', mdi.mdiLamp],
+    ['chat-tap.png', '#e0fbfc', '#3d5a80', mdi.mdiFaucet],
   ];
   for (const [file, light, dark, icon] of scenes)
     write(join(seed, file), flatSceneSvg(light, dark, icon), 480);

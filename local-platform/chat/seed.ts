@@ -231,9 +231,17 @@ function conversations(): SeedConversation[] {
       ],
       { unseen: 2 },
     ),
-    conversation(7, 16, 90, ['Thanks for the plumber recommendation.', 'You are welcome!'], {
-      saraFirst: true,
-    }),
+    conversation(
+      7,
+      16,
+      90,
+      [
+        'Thanks for the plumber recommendation.',
+        'You are welcome!',
+        'Here is the new tap, it works perfectly.',
+      ],
+      { saraFirst: true, last: { image: '/pictures/chat-tap.png' } },
+    ),
     conversation(8, 17, 120, ['Could you keep a parcel for me tomorrow?'], { unseen: 1 }),
     conversation(9, 18, 180, ['The lift in tower B is fixed.', 'Good news, thank you.']),
     conversation(10, 19, 300, ['Welcome to the building!', 'Thank you, happy to be here.'], {

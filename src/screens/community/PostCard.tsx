@@ -246,7 +246,11 @@ export const PostCard = memo(
           />
         )}
         {!fromHome && pictures.length === 0 && !!helpers.text(post.image) && (
-          <Pressable onPress={() => showPicture(helpers.text(post.image))} style={styles.picture}>
+          <Pressable
+            onPress={() => showPicture(helpers.text(post.image))}
+            style={styles.picture}
+            testID={`post-${id}-picture`}
+          >
             <AutoSizedImage source={{ uri: helpers.text(post.image) }} />
           </Pressable>
         )}
