@@ -2,9 +2,7 @@
 // English and in Arabic: no picture may finish loading empty (`naturalWidth` 0, or a CSS
 // background whose address gives no picture), and no picture request may be answered with an
 // error or with something that is not a picture.
-import type { Locator, Page, Response } from '@playwright/test';
-
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Locator, Page, Response } from '@playwright/test';
 
 import { drawnPicture, expect, openHome, openTab, test } from './fixtures';
 
