@@ -203,6 +203,7 @@ for (const language of ['en', 'ar'] as const) {
         'an uploaded photo in a conversation',
         page.getByTestId('conversation').getByText('And the old one'),
       );
+      await page.waitForTimeout(300); // the thread is shown once its rows are drawn
       await walk.shot('conversation');
       walk.done();
     });
