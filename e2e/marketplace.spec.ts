@@ -35,6 +35,7 @@ for (const language of ['en', 'ar'] as const) {
       const pictures = await Promise.all(['all', '1', '2', '3'].map(pictureOf));
       expect(new Set(pictures).size).toBe(4);
       await expect(market.getByTestId('marketplace-filters').locator('img')).toBeVisible();
+      if (language === 'ar') await expect(market.getByTestId('category-24')).toContainText('العقار');
 
       // A category of the strip: a search from now on.
       await market.getByTestId('category-3').click();

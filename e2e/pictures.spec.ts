@@ -170,11 +170,12 @@ for (const language of ['en', 'ar'] as const) {
       // The announcements, with a notice's carousel.
       await openHome(page);
       await home(page).getByTestId('section-announcements').getByRole('link').first().click();
-      await walk.checkScrolling(
-        'the announcements',
-        page.getByTestId('announcements').getByTestId('post-20'),
-        3,
-      );
+      const notice = page.getByTestId('announcements').getByTestId('post-20');
+      await walk.checkScrolling('the announcements', notice, 3);
+      // A notice's pictures are a carousel with a dot per page.
+      await notice.scrollIntoViewIfNeeded();
+      await expect(notice.getByTestId('post-20-pictures-dots')).toBeVisible();
+      await walk.shot('announcement');
 
       // The marketplace and an item's photos.
       await openHome(page);
