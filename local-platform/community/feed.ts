@@ -48,14 +48,14 @@ export const repliesOf = (db: Db, postId: number, viewer: Account) =>
 
 /** A post as the feed sends it, seen by `viewer`. */
 export function shown(db: Db, post: SeedPost, viewer: Account): Post {
-  const { thanked_by, answered_by, private: _private, images = [], ...rest } = post;
+  const { thanked_by, answered_by, private: _private, ...rest } = post;
   return {
     ...rest,
     ...authorOf(post.user_id),
     profile_pic: '',
     user_joined: 'Jan 2025',
     tower_name: db.towers.find((t) => t.id === post.tower_id)?.name ?? '',
-    announcementsImages: images.map((image) => ({ image })),
+    announcementsImages: post.announcementsImages ?? [],
     comments: repliesOf(db, post.id, viewer).map((c) => ({ id: c.id })),
     ...(thanked_by.includes(viewer.id) ? { thanked: { id: viewer.id } } : {}),
     ...(post.type === 6 && (answered_by === 'all' || answered_by.includes(viewer.id))

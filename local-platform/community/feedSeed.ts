@@ -14,7 +14,7 @@ export type SeedPost = {
   date: string;
   image: string;
   /** The pictures of an announcement's carousel. */
-  images?: string[];
+  announcementsImages?: { image: string }[];
   thanks: number;
   /** Who thanked the post, by account id. */
   thanked_by: number[];
@@ -65,7 +65,11 @@ function post(id: number, type: number, extra: Partial<SeedPost> = {}): SeedPost
     date: `${1 + (id % 28)} Dec 2026 10:${String(id % 60).padStart(2, '0')} am`,
     // Lost and found shows what was found; the management's notices carry a carousel.
     image: type === 3 ? '/pictures/post-keys.png' : '',
-    ...(type === 5 ? { images: ['/pictures/post-pool.png', '/pictures/post-garden.png'] } : {}),
+    ...(type === 5
+      ? {
+          announcementsImages: [{ image: '/pictures/post-pool.png' }, { image: '/pictures/post-garden.png' }],
+        }
+      : {}),
     thanks: id % 4,
     thanked_by: [],
     // The seeded polls count as answered by every account, new ones too, so no first page forces one.
