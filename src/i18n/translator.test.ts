@@ -7,7 +7,8 @@ const ENGLISH_ONLY = ['gift_service_coupon_to_your_friend_receive_yourself', 'sh
 /**
  * Texts the app added beyond its first 636, for messages and controls of its own (a lost
  * connection, a failed download, a reply or a screen that went wrong, the browser's refresh row
- * of a list, a request's visit time not chosen, an empty feed, the help chat's texts).
+ * of a list, a request's visit time not chosen, a key card that could not be checked, an unnamed
+ * unit pass, an empty feed, the help chat's texts).
  */
 const ADDED = [
   'connection_problem',
@@ -15,6 +16,8 @@ const ADDED = [
   'something_went_wrong',
   'refresh',
   'not_set',
+  'key_card_check_failed',
+  'pass_number',
   'no_bookmarks_available',
   'no_posts_available',
   'help_chat_greeting',

@@ -9,7 +9,12 @@ import { colors } from '@/ui/theme/colors';
 
 function Page({ address, width, height }: { address: string; width: number; height: number }) {
   return address ? (
-    <Image source={{ uri: address }} style={{ width, height }} resizeMode="stretch" />
+    <Image
+      testID="photo-carousel-picture"
+      source={{ uri: address }}
+      style={{ width, height }}
+      resizeMode="stretch"
+    />
   ) : (
     <View style={{ width, height }} />
   );
