@@ -36,7 +36,16 @@ async function drawStroke(page: Page, pad: Locator) {
   for (let i = 1; i <= 12; i++) {
     await page.mouse.move(box.x + box.width * (0.3 + i * 0.03), box.y + box.height * (0.2 + i * 0.04));
   }
+  // The pad posts the finished stroke to the app; the browser may handle a tap before that message,
+  // as a person's hand never is that quick.
+  await page.evaluate(() => {
+    const w = window as { strokeDelivered?: Promise<void> };
+    w.strokeDelivered = new Promise((done) =>
+      addEventListener('message', () => setTimeout(done, 0), { once: true }),
+    );
+  });
   await page.mouse.up();
+  await page.evaluate(() => (window as { strokeDelivered?: Promise<void> }).strokeDelivered);
 }
 
 for (const language of ['en', 'ar'] as const) {

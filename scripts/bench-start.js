@@ -109,7 +109,7 @@ async function main() {
   } finally {
     await browser?.close();
     blankServer?.close();
-    platform?.kill();
+    await platform?.stop();
     fs.rmSync(out, { recursive: true, force: true });
   }
 }
