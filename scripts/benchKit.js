@@ -30,4 +30,30 @@ function launchChromium() {
   });
 }
 
-module.exports = { ROOT, exportWeb, launchChromium, startPlatform };
+/** Signs a seed account in through the platform: its token and user record, as the app keeps them. */
+async function signIn(base, email, password) {
+  const reply = await fetch(`${base}/api/signin/email`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  const { result, message } = await reply.json();
+  if (result !== 'success') throw new Error(`${email} could not sign in`);
+  return { token: message.access_token, user: message.user };
+}
+
+/** Opens a page whose app starts signed in with `session` (stored before the first start only). */
+async function signedInPage(context, session) {
+  const page = await context.newPage();
+  await page.addInitScript((s) => {
+    if (localStorage.getItem('__session')) return;
+    localStorage.setItem('__session', '1');
+    localStorage.setItem('secure:access_token', s.token);
+    localStorage.setItem('user', JSON.stringify(s.user));
+    localStorage.setItem('tower', JSON.stringify(s.user.tower));
+    localStorage.setItem('profile_completed', '1');
+  }, session);
+  return page;
+}
+
+module.exports = { ROOT, exportWeb, launchChromium, signIn, signedInPage, startPlatform };
