@@ -19,7 +19,10 @@ async function alerted(page: Page, message: string) {
   await expect(dialog).toHaveCount(0);
 }
 
-/** A stroke drawn with the pointer across the pad's frame, once its page has set the pad up. */
+/**
+ * A stroke drawn with the pointer across the pad's frame, once its page has set up an empty pad (a
+ * cleared pad is a new frame, which takes a moment to replace the drawn one).
+ */
 async function drawStroke(page: Page, pad: Locator) {
   await expect
     .poll(() =>
@@ -27,7 +30,10 @@ async function drawStroke(page: Page, pad: Locator) {
         .contentFrame()
         .locator('#pad')
         // The drawing's object, not the canvas of the same id that the window names before it.
-        .evaluate(() => typeof (window as { pad?: { isEmpty?: unknown } }).pad?.isEmpty === 'function'),
+        .evaluate(() => {
+          const drawing = (window as { pad?: { isEmpty?: unknown } }).pad;
+          return typeof drawing?.isEmpty === 'function' && drawing.isEmpty() === true;
+        }),
     )
     .toBe(true);
   const box = (await pad.boundingBox())!;
@@ -39,13 +45,16 @@ async function drawStroke(page: Page, pad: Locator) {
   // The pad posts the finished stroke to the app; the browser may handle a tap before that message,
   // as a person's hand never is that quick.
   await page.evaluate(() => {
-    const w = window as { strokeDelivered?: Promise<void> };
-    w.strokeDelivered = new Promise((done) =>
-      addEventListener('message', () => setTimeout(done, 0), { once: true }),
-    );
+    const w = window as { strokeDelivered?: Promise<boolean> };
+    w.strokeDelivered = new Promise((done) => {
+      addEventListener('message', () => setTimeout(() => done(true), 0), { once: true });
+      setTimeout(() => done(false), 5000);
+    });
   });
   await page.mouse.up();
-  await page.evaluate(() => (window as { strokeDelivered?: Promise<void> }).strokeDelivered);
+  expect(await page.evaluate(() => (window as { strokeDelivered?: Promise<boolean> }).strokeDelivered)).toBe(
+    true,
+  );
 }
 
 for (const language of ['en', 'ar'] as const) {

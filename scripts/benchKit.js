@@ -1,5 +1,7 @@
 // What the benchmarks share: the web export, the local platform serving it, and a quiet Chromium.
 const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const http = require('node:http');
 const path = require('node:path');
 const { chromium } = require('@playwright/test');
 
@@ -56,4 +58,74 @@ async function signedInPage(context, session) {
   return page;
 }
 
-module.exports = { ROOT, exportWeb, launchChromium, signIn, signedInPage, startPlatform };
+/** Serves a web export's files, with index.html for any other path. */
+function serveFiles(dir, port) {
+  const types = {
+    '.js': 'text/javascript',
+    '.html': 'text/html',
+    '.ico': 'image/x-icon',
+    '.png': 'image/png',
+  };
+  const server = http.createServer((req, res) => {
+    const file = path.join(dir, decodeURIComponent(new URL(req.url, 'http://x').pathname));
+    const found = file.startsWith(dir) && fs.existsSync(file) && fs.statSync(file).isFile();
+    const served = found ? file : path.join(dir, 'index.html');
+    res.writeHead(200, { 'content-type': types[path.extname(served)] || 'application/octet-stream' });
+    fs.createReadStream(served).pipe(res);
+  });
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+}
+
+/**
+ * Milliseconds from navigation start until the element with `testId` first holds text, in a fresh
+ * context (signed in with `session` when given). The page
+ * reports the time itself through a binding: waiting with `waitForFunction` would have Playwright
+ * evaluate its own large helper script in the page while the app is still starting.
+ */
+async function firstText(browser, url, testId, session) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = session ? await signedInPage(context, session) : await context.newPage();
+  let reported;
+  const seen = new Promise((resolve) => (reported = resolve));
+  await page.exposeFunction('__benchFirstText', (ms) => reported(ms));
+  await page.addInitScript((id) => {
+    const check = () => {
+      const el = document.querySelector(`[data-testid="${id}"]`);
+      if (el && el.textContent.trim()) {
+        observer.disconnect();
+        window.__benchFirstText(performance.now());
+      }
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  }, testId);
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no text in [data-testid="${testId}"] at ${url}`)), 30_000);
+  });
+  try {
+    await page.goto(url);
+    return await Promise.race([seen, timeout]);
+  } finally {
+    clearTimeout(timer);
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+module.exports = {
+  ROOT,
+  exportWeb,
+  firstText,
+  launchChromium,
+  median,
+  serveFiles,
+  signIn,
+  signedInPage,
+  startPlatform,
+};
