@@ -98,9 +98,15 @@ test('phone mode: a short number is refused, a valid one is sent the code and si
   await expect(phone).toBeVisible();
   await expect(page.getByTestId('form-field-country-code')).toContainText('+971');
 
-  await phone.fill('50987');
+  // Six digits are one too few: refused on the phone, nothing sent.
+  const codeRequests: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/api/signin/')) codeRequests.push(r.url());
+  });
+  await phone.fill('509876');
   await page.getByRole('button', { name: 'Next' }).click();
   await oops(page, 'Please enter a valid phone', 'signin-short-phone');
+  expect(codeRequests).toEqual([]);
 
   const sent = page.waitForRequest((r) => r.url().includes('/api/signin/send-otp'));
   await phone.fill('509876543');
@@ -126,4 +132,15 @@ test('phone mode: a short number is refused, a valid one is sent the code and si
   }
   await expect(page.getByTestId('home')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('secure:access_token'))).toBe('token-phone');
+});
+
+test('phone mode: seven digits are the shortest number sent for a code', async ({ page, platform }) => {
+  await platform.brand({ NEW_LOGIN_UI: 0, PHONE_LOGIN: 1, OTP: 1, DEFAULT_COUNTRY_CODE: '+971' });
+  await page.goto('/');
+  const phone = page.getByTestId('welcome-phone').getByTestId('form-field-input');
+  const sent = page.waitForRequest((r) => r.url().includes('/api/signin/send-otp'));
+  await phone.fill('5098765');
+  await page.getByRole('button', { name: 'Next' }).click();
+  expect((await sent).postDataJSON()).toMatchObject({ email: '', phone: '+9715098765' });
+  await expect(page.getByTestId('otp-verification')).toContainText('+9715098765');
 });

@@ -103,6 +103,12 @@ describe('making a booking', () => {
       'This time slot is no longer available',
     ],
     [
+      'the same slot twice',
+      2,
+      () => body([next(1)], ['08:00 - 09:00', '08:00 - 09:00']),
+      'This time slot is no longer available',
+    ],
+    [
       'more slots than the bookings left',
       2,
       () => body([next(1)], ['08:00 - 09:00', '09:00 - 10:00', '10:00 - 11:00']),
