@@ -80,7 +80,12 @@ for (const language of ['en', 'ar'] as const) {
 
       const details = page.getByTestId('activity-details');
       await expect(details.getByTestId('participants-table')).toBeVisible();
-      await details.getByRole('button', { name: text['Add New Participant'] }).click();
+      // A person with a plus, not the send-message picture.
+      const addNew = details.getByRole('button', { name: text['Add New Participant'] });
+      await expect(addNew.locator('img')).toHaveAttribute('src', /activities\/person-add\b/);
+      await addNew.scrollIntoViewIfNeeded();
+      await shot(page, `activity-registration-${language}`);
+      await addNew.click();
 
       // The participant's answers; the consent comes first.
       const form = page.getByTestId('participant-form');

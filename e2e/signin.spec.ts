@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+
 async function oops(page: Page, text: string, shot: string) {
   const dialog = page.getByTestId('dialog');
   await expect(dialog).toContainText('Oops!');
@@ -26,7 +28,8 @@ test('the new layout signs a resident in by e-mail and password and lands on Hom
   await page.getByLabel('Password').fill('resident123');
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page.getByTestId('home')).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem('secure:access_token'))).toBe('token-resident');
+  // Every sign-in gets a token of its own, never the one the seed data gave the account.
+  expect(await page.evaluate(() => localStorage.getItem('secure:access_token'))).toMatch(UUID);
   await page.screenshot({ path: 'test-results/screens/signin-home.png' });
 });
 
@@ -131,7 +134,7 @@ test('phone mode: a short number is refused, a valid one is sent the code and si
     await code.getByLabel(`Code digit ${i + 1}`).pressSequentially(digit);
   }
   await expect(page.getByTestId('home')).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem('secure:access_token'))).toBe('token-phone');
+  expect(await page.evaluate(() => localStorage.getItem('secure:access_token'))).toMatch(UUID);
 });
 
 test('phone mode: seven digits are the shortest number sent for a code', async ({ page, platform }) => {

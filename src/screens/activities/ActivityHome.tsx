@@ -77,7 +77,7 @@ export default function ActivityHome() {
     });
   const booked = state.bookedActivities.activities.length > 0;
   const openEvent = useCallback(
-    (event: ActivityCalendarEvent) => void helpers.openEvent(event, host),
+    (event: ActivityCalendarEvent) => void helpers.openEvent(event, host, 'activity-calendar'),
     [host],
   );
   const renderEvent = useCallback<ListRenderItem<ActivityCalendarEvent>>(
