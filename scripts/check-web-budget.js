@@ -1,12 +1,12 @@
 // The web build's size budget: the scripts the page loads before the first screen (the page's own
-// script tags) stay within 280,000 bytes gzip together, and no script fetched later (a screen
+// script tags) stay within 200,000 bytes gzip together, and no script fetched later (a screen
 // loaded on demand, the Arabic table) is over 60,000. Prints the sizes and exits 1 above either.
 // Usage: node scripts/check-web-budget.js [web build folder, dist by default]
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
-const FIRST_LOAD_LIMIT = 280_000;
+const FIRST_LOAD_LIMIT = 200_000;
 const LATER_CHUNK_LIMIT = 60_000;
 
 const root = path.resolve(process.argv[2] || 'dist');

@@ -7,6 +7,7 @@ import { Config } from '@/app/config';
 import { settings } from '@/app/settings';
 import { t, translator } from '@/i18n';
 import * as device from '@/platform/device';
+import { apiCacheMode } from '@/platform/requestCache';
 import type { PickedFile } from '@/platform/upload';
 import type { ScreenHost } from '@/core/screen';
 import type { ApiReply } from '@/core/types';
@@ -188,7 +189,7 @@ async function send(
     const response =
       onProgress && init.body instanceof FormData
         ? await (await upload()).sendFormWithProgress(url, formInit(init, init.body, abort), onProgress)
-        : await fetch(url, { ...init, signal: abort?.signal });
+        : await fetch(url, { ...init, ...apiCacheMode, signal: abort?.signal });
     if (!response.ok) throw new Error(`HTTP ${response.status}`);
     const reply = (await response.json()) as unknown;
     if (!reply || typeof reply !== 'object') throw new Error('reply is not a record');

@@ -3,7 +3,7 @@
 // category is chosen, a search is sent or the filters are applied; from then on every load is a
 // search with the current filters. The screen also holds the new-item form.
 
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -18,6 +18,7 @@ import {
 import { marketplaceList, searchMarketplace } from '@/core/api/marketplace';
 import { helpers } from '@/core/helpers';
 import { useHostRef, useScreen } from '@/core/screen';
+import { useStableCallback } from '@/core/useStableCallback';
 import type { MarketplaceCategory, MarketplaceItem, MarketplacePage, User } from '@/core/types';
 import { t } from '@/i18n';
 import { isLayoutRTL } from '@/platform/layoutDirection';
@@ -230,43 +231,49 @@ export default function Marketplace() {
     </View>
   );
 
-  const row = ({ item }: { item: MarketplaceItem }) => {
-    const photo = helpers.text(item.photos?.[0]?.url);
-    return (
-      <Pressable
-        accessibilityRole="button"
-        testID={`item-${item.id}`}
-        onPress={() => openItem(item)}
-        style={[styles.item, { width: 0.9 * width }]}
-      >
-        <Text style={[styles.itemTitle, align]} numberOfLines={1}>
-          {helpers.text(item.title)}
-        </Text>
-        <View style={styles.itemBody}>
-          <View style={styles.thumb}>
-            {photo ? (
-              <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" />
-            ) : (
-              <CategoryIcon category={item.category} size={50} tint={helpers.baseFill()} />
-            )}
-          </View>
-          <View style={styles.itemText}>
-            <Text style={[styles.price, { color: helpers.baseFill() }, align]}>
-              {helpers.text(item.price)}
-            </Text>
-            <Text style={[styles.cond, align]}>
-              {/* The translation ends with its own colon. */}
-              {t('condition')} {helpers.text(item.cond)}
-            </Text>
-            <View style={styles.itemFoot}>
-              <Text style={styles.small}>{helpers.text(item.area?.name)}</Text>
-              <Text style={styles.small}>{helpers.text(item.date)}</Text>
+  const onOpenItem = useStableCallback(openItem);
+  // The same function while the width and the direction stay, so a further page redraws no held row.
+  const row = useCallback(
+    ({ item }: { item: MarketplaceItem }) => {
+      const rowAlign = { textAlign: rtl ? 'right' : 'left' } as const;
+      const photo = helpers.text(item.photos?.[0]?.url);
+      return (
+        <Pressable
+          accessibilityRole="button"
+          testID={`item-${item.id}`}
+          onPress={() => onOpenItem(item)}
+          style={[styles.item, { width: 0.9 * width }]}
+        >
+          <Text style={[styles.itemTitle, rowAlign]} numberOfLines={1}>
+            {helpers.text(item.title)}
+          </Text>
+          <View style={styles.itemBody}>
+            <View style={styles.thumb}>
+              {photo ? (
+                <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" />
+              ) : (
+                <CategoryIcon category={item.category} size={50} tint={helpers.baseFill()} />
+              )}
+            </View>
+            <View style={styles.itemText}>
+              <Text style={[styles.price, { color: helpers.baseFill() }, rowAlign]}>
+                {helpers.text(item.price)}
+              </Text>
+              <Text style={[styles.cond, rowAlign]}>
+                {/* The translation ends with its own colon. */}
+                {t('condition')} {helpers.text(item.cond)}
+              </Text>
+              <View style={styles.itemFoot}>
+                <Text style={styles.small}>{helpers.text(item.area?.name)}</Text>
+                <Text style={styles.small}>{helpers.text(item.date)}</Text>
+              </View>
             </View>
           </View>
-        </View>
-      </Pressable>
-    );
-  };
+        </Pressable>
+      );
+    },
+    [width, rtl, onOpenItem],
+  );
 
   const content = () => {
     if (state.loading) return helpers.ios() ? <ActivityIndicator size="large" style={styles.center} /> : null;
