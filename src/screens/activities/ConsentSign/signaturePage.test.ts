@@ -36,40 +36,50 @@ describe('the pad’s page', () => {
 });
 
 describe('the pad’s canvas', () => {
-  /** The page's scripts run in a window of the given size, with a pad that counts its redrawings. */
+  /** The page's scripts run in a window of the given size, with a pad that counts its clearings. */
   function openPage(width: number, height: number) {
     const canvas = { width: 300, height: 150 };
-    const window = { innerWidth: width, innerHeight: height };
-    const observers: (() => void)[] = [];
+    const listeners: (() => void)[] = [];
     class ResizeObserver {
       constructor(private readonly callback: () => void) {}
       observe() {
-        observers.push(this.callback);
+        listeners.push(this.callback);
       }
     }
-    const fakePad = `var SignaturePad = function () { this.redrawn = 0; };
+    const window = {
+      innerWidth: width,
+      innerHeight: height,
+      ResizeObserver,
+      addEventListener: (_name: string, listener: () => void) => listeners.push(listener),
+    };
+    const fakePad = `var SignaturePad = function () { this.cleared = 0; this.strokes = 0; };
 SignaturePad.prototype.addEventListener = function () {};
-SignaturePad.prototype.redraw = function () { this.redrawn += 1; };`;
+SignaturePad.prototype.isEmpty = function () { return this.strokes === 0; };
+SignaturePad.prototype.clear = function () { this.cleared += 1; };`;
     const page = signaturePage({ penColor: 'black', backgroundColor: 'white' }, fakePad);
     const context = createContext({ window, ResizeObserver, document: { getElementById: () => canvas } });
     for (const [, script] of page.matchAll(/<script>([\s\S]*?)<\/script>/g)) runInContext(script, context);
+    const pad = context.pad as { cleared: number; strokes: number };
     const resize = (w: number, h: number) => {
       window.innerWidth = w;
       window.innerHeight = h;
-      observers.forEach((observer) => observer());
+      listeners.forEach((listener) => listener());
     };
-    return { canvas, resize, redrawn: () => (context.pad as { redrawn: number }).redrawn };
+    return { canvas, pad, resize };
   }
 
-  it('takes the page’s size once the frame is laid out after the page ran, and draws again', () => {
+  it('takes the page’s size once the frame is laid out after the page ran', () => {
     const page = openPage(0, 0);
     expect(page.canvas).toEqual({ width: 0, height: 0 });
     page.resize(234, 633);
     expect(page.canvas).toEqual({ width: 234, height: 633 });
-    expect(page.redrawn()).toBe(1);
-    // A report without a new size leaves the drawing alone.
+    const cleared = page.pad.cleared;
+    // A report without a new size leaves the pad alone; so does a new size once it holds a stroke.
     page.resize(234, 633);
-    expect(page.redrawn()).toBe(1);
+    page.pad.strokes = 1;
+    page.resize(300, 700);
+    expect(page.canvas).toEqual({ width: 234, height: 633 });
+    expect(page.pad.cleared).toBe(cleared);
   });
 });
 

@@ -29,10 +29,8 @@ window.onerror = function (message, url, line, column) {
 };`;
 
 /**
- * Sizes the canvas to the page at a pixel ratio of 1, and again whenever the page's size changes:
- * a frame may be laid out only after its page has run, which would leave a pad of 0 by 0 that
- * takes no stroke. Resizing a canvas wipes it, so the pad then draws its picture and strokes again.
- * Reports each finished stroke whole.
+ * Sizes the canvas to the page at a pixel ratio of 1 (again when the page is resized before the
+ * first stroke) and reports each finished stroke whole.
  */
 const SETUP = `var canvas = document.getElementById('pad');
 canvas.width = window.innerWidth;
@@ -44,15 +42,18 @@ var pad = new SignaturePad(canvas, {
   maxWidth: 4,
 });
 if (settings.dataURL) pad.fromDataURL(settings.dataURL, { ratio: 1 });
-new ResizeObserver(function () {
-  if (canvas.width === window.innerWidth && canvas.height === window.innerHeight) return;
-  canvas.width = window.innerWidth;
-  canvas.height = window.innerHeight;
-  pad.redraw();
-}).observe(document.documentElement);
 pad.addEventListener('endStroke', function () {
   executeNativeFunction('finishedStroke', { base64DataUrl: pad.toDataURL('image/png') });
-});`;
+});
+// The page may run before its frame has its size: a canvas sized then would take no stroke.
+function fit() {
+  if (!pad.isEmpty() || (canvas.width === window.innerWidth && canvas.height === window.innerHeight)) return;
+  canvas.width = window.innerWidth;
+  canvas.height = window.innerHeight;
+  pad.clear();
+}
+if (window.ResizeObserver) new ResizeObserver(fit).observe(document.documentElement);
+window.addEventListener('resize', fit);`;
 
 const STYLE =
   '*{margin:0;padding:0}html,body{width:100%;height:100%;overflow:hidden;background:transparent}' +
