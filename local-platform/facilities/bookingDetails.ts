@@ -73,12 +73,12 @@ export function registerBookingDetails(app: FastifyInstance, ctx: Context): void
     params: BookingParams,
     form: 'media',
     invalid: fail(NOT_FOUND, 404),
-    handler: ({ account, params: { bookingId }, files }) => {
+    handler: ({ account, params: { bookingId }, files, request }) => {
       if (!ownBooking(account, bookingId)) return fail(NOT_FOUND, 404);
       if (files.length === 0) return fail('No file was sent');
       const accepted = files.map((file) => acceptUpload(file, ['image']));
       if (accepted.some((upload) => !upload)) return fail(NOT_ACCEPTED, 415);
-      return ok({ urls: accepted.map((upload) => storeUpload(ctx.db, account.id, upload!)) });
+      return ok({ urls: accepted.map((upload) => storeUpload(request, ctx.db, account.id, upload!)) });
     },
   });
 

@@ -225,7 +225,7 @@ export function registerServiceRoutes(app: FastifyInstance, ctx: Context): void 
     params: IdParams,
     form: 'media',
     invalid: fail(NOT_FOUND, 404),
-    handler: ({ account, params: { id }, files }) => {
+    handler: ({ account, params: { id }, files, request }) => {
       const ownsRequest = !!ownRequest(ctx.db, account, id);
       // The same resource keeps the files of a booking's answers, by the facility's id.
       const bookable = ctx.db.facilities.list.some(
@@ -238,7 +238,7 @@ export function registerServiceRoutes(app: FastifyInstance, ctx: Context): void 
       const accepted = ordered.map((file) => acceptUpload(file, ['image', 'video', 'audio']));
       if (accepted.some((upload) => !upload)) return fail(NOT_ACCEPTED, 415);
       return ok<RequestUploadReply>({
-        urls: accepted.map((upload) => storeUpload(ctx.db, account.id, upload!)),
+        urls: accepted.map((upload) => storeUpload(request, ctx.db, account.id, upload!)),
       });
     },
   });
