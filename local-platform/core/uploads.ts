@@ -71,6 +71,10 @@ export function acceptUpload(
   return format ? { path: file.path, size: file.size, type: format.type, extension: format.extension } : null;
 }
 
+/** The address of the upload of that name, on the origin the caller reached. */
+export const uploadAddress = (request: FastifyRequest, name: string): string =>
+  `${request.protocol}://${request.host}/uploads/${name}`;
+
 /**
  * Keeps an accepted upload, moved under its new name beside where it arrived, and answers its
  * address: absolute, on the origin the uploader reached (as the seed pictures' addresses are), since
@@ -89,7 +93,7 @@ export function storeUpload(
   const kept = path.join(path.dirname(upload.path), name);
   fs.renameSync(upload.path, kept);
   db.uploads.set(name, { ownerId, type: upload.type, path: kept, size: upload.size });
-  return `${request.protocol}://${request.host}/uploads/${name}`;
+  return uploadAddress(request, name);
 }
 
 export function registerUploads(app: FastifyInstance, ctx: Context): void {
