@@ -27,8 +27,8 @@ const send = async (url: string, parts: [string, Part][]) => {
   return reply.json();
 };
 
-const get = async (url: string, host = PHONE_HOST) =>
-  (await app.inject({ url, query: { access_token: TOKEN }, headers: { host } })).json();
+const get = async (url: string, host = PHONE_HOST, token = TOKEN) =>
+  (await app.inject({ url, query: { access_token: token }, headers: { host } })).json();
 
 const post = async (url: string, payload: object, host = PHONE_HOST) =>
   (
@@ -161,5 +161,45 @@ describe('an address of a kept file sent back', () => {
     const { comments } = (await get('/api/request/7')).message.request;
     if (taken) expect(comments.at(-1)).toMatchObject({ text: 'Look', image: address });
     else expect(comments.map((c: { text: string }) => c.text)).not.toContain('Look');
+  });
+});
+
+/** Every text of a value, those inside the JSON texts it holds too. */
+function textsOf(value: unknown): string[] {
+  if (typeof value === 'string') {
+    try {
+      const inner: unknown = JSON.parse(value);
+      if (inner !== null && typeof inner === 'object') return [value, ...textsOf(inner)];
+    } catch {
+      // Not a JSON text: a text of its own.
+    }
+    return [value];
+  }
+  if (value !== null && typeof value === 'object') return Object.values(value).flatMap(textsOf);
+  return [];
+}
+
+describe('the seeded files of a reply', () => {
+  it.each([
+    [
+      "the community's feed: posts, announcements, offers, events' and outlets' pictures",
+      '/api/feed/tower',
+      TOKEN,
+    ],
+    ["a service request's answers: a photo, a video and a voice note", '/api/request/7', TOKEN],
+    ["a booking's answers", '/api/facilities/booking/details/8', TOKEN],
+    ["the facilities' photos", '/api/facilities', TOKEN],
+    ["the marketplace's items", '/api/marketplace/all', TOKEN],
+    ["a conversation's photo", '/api/conversations/7/updates?start=0', TOKEN],
+    ["a landlord's request with the resident's voice note", '/api/request/56', 'token-landlord'],
+  ])('%s are answered on the origin the caller reached, inside JSON texts too', async (_case, url, token) => {
+    const reply = await get(url, PHONE_HOST, token);
+    expect(reply.result).toBe('success');
+    const named = textsOf(reply.message).filter((t) =>
+      /^\/(uploads|pictures|assets|marketplace\/photos)\//.test(t),
+    );
+    expect(named).toEqual([]);
+    const absolute = textsOf(reply.message).filter((t) => t.startsWith(`http://${PHONE_HOST}/`));
+    expect(absolute.length).toBeGreaterThan(0);
   });
 });
