@@ -1,6 +1,6 @@
 // The signed-in account: signing out from More, the profile gate held until the profile is
 // complete, and a photo chosen in the profile form reaching the platform as a file.
-import { expect, openFromMore, openHome, openTab, test } from './fixtures';
+import { expect, keptFile, openFromMore, openHome, openTab, test } from './fixtures';
 
 test('signing out from More empties the token alone and lands on Welcome', async ({ page, session }) => {
   await session('resident@example.com');
@@ -67,6 +67,7 @@ test('an incomplete profile is held by the gate until it is completed', async ({
 
 test('a photo chosen in the profile form reaches the platform as a file', async ({
   page,
+  platformOrigin,
   request,
   session,
 }) => {
@@ -89,7 +90,7 @@ test('a photo chosen in the profile form reaches the platform as a file', async 
     await request.get('/api/myprofile?access_token=token-resident', { headers: { 'Api-Key': '' } })
   ).json();
   const image: string = profile.message.image;
-  expect(image).toMatch(/^\/uploads\/[\w-]+\.jpg$/);
+  expect(image).toMatch(keptFile(platformOrigin, 'jpg'));
   // The address is the capability: it is served without a token, and drawn as the reply gives it.
   const file = await request.get(image);
   expect(file.headers()['content-type']).toBe('image/jpeg');

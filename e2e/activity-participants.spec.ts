@@ -7,7 +7,7 @@ import dayjs from 'dayjs';
 
 import ar from '../src/i18n/ar';
 import en from '../src/i18n/en';
-import { expect, openHome, test } from './fixtures';
+import { expect, keptFile, openHome, test } from './fixtures';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
 
@@ -66,6 +66,7 @@ for (const language of ['en', 'ar'] as const) {
     test(`a resident adds a participant who signs the consent, registers, and edits them (${language})`, async ({
       page,
       platform,
+      platformOrigin,
       session,
     }) => {
       // Junior Football, which asks a consent of each participant, is tomorrow: the browser's day is
@@ -157,7 +158,7 @@ for (const language of ['en', 'ar'] as const) {
       expect(saved.body).toMatchObject({
         name: 'Ali',
         activity_id: 15,
-        sign_path: expect.stringMatching(/\/uploads\/.+\.png$/),
+        sign_path: expect.stringMatching(keptFile(platformOrigin, 'png')),
         consent_form: expect.stringContaining('"answer":1'),
         files_count: 0,
       });

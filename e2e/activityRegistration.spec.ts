@@ -6,7 +6,7 @@ import dayjs from 'dayjs';
 
 import ar from '../src/i18n/ar';
 import en from '../src/i18n/en';
-import { drawnPicture, expect, openHome, test } from './fixtures';
+import { drawnPicture, expect, keptFile, openHome, test } from './fixtures';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
 const day = (days: number) => dayjs().add(days, 'day').format('YYYY-MM-DD');
@@ -34,6 +34,7 @@ for (const language of ['en', 'ar'] as const) {
     test(`a resident registers for an activity and edits the registration (${language})`, async ({
       page,
       platform,
+      platformOrigin,
       session,
     }) => {
       await session('resident@example.com');
@@ -131,7 +132,7 @@ for (const language of ['en', 'ar'] as const) {
       expect(body).not.toHaveProperty('id');
       const answers = JSON.parse(body.overall_registration as string) as { id: number; answer?: unknown }[];
       const address = answers.find((q) => q.id === 35)?.answer as string;
-      expect(address).toMatch(/\/uploads\/.+\.jpg$/);
+      expect(address).toMatch(keptFile(platformOrigin, 'jpg'));
       expect(answers.map((q) => q.answer)).toEqual(['None', 1, '2', [2, 3], address, day(0)]);
 
       // Edit from the booked activity: the answers and participants as registered, Save.

@@ -4,7 +4,7 @@
 // the platform's page with its outcome, details and comments; in English and in Arabic.
 import type { Locator, Page } from '@playwright/test';
 
-import { drawnPicture, expect, openHome, openTab, test } from './fixtures';
+import { drawnPicture, expect, keptFile, openHome, openTab, test } from './fixtures';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -184,6 +184,7 @@ for (const language of ['en', 'ar'] as const) {
     test(`a resident answers the booking questions with a photo, books and reaches the payment summary (${language})`, async ({
       page,
       platform,
+      platformOrigin,
       session,
     }) => {
       await session('resident@example.com');
@@ -239,7 +240,7 @@ for (const language of ['en', 'ar'] as const) {
       expect(body).toMatchObject({ price: 90, timeSlots: '["07:00 - 08:00"]' });
       expect(JSON.parse(body.questions)).toEqual(
         expect.arrayContaining([
-          expect.objectContaining({ type: 'photo', value: expect.stringMatching(/^\/uploads\//) }),
+          expect.objectContaining({ type: 'photo', value: expect.stringMatching(keptFile(platformOrigin)) }),
         ]),
       );
       await summary.getByTestId('pay').click();
@@ -291,7 +292,7 @@ for (const language of ['en', 'ar'] as const) {
       expect(comment).toMatchObject({ path: '/api//facilities/detail/10/comments' });
       expect(comment.body).toEqual({
         comment: 'Hi',
-        image: [expect.stringMatching(/^\/uploads\//)],
+        image: [expect.stringMatching(keptFile(platformOrigin))],
         files_count: 0,
       });
       await details.getByTestId('request-comment').scrollIntoViewIfNeeded();

@@ -70,6 +70,10 @@ async function storeBeforeFirstStart(page: Page, flag: string, entries: Record<s
  */
 const BASE_PORT = Number(process.env.E2E_PORT || 8091);
 
+/** The address of a file the platform keeps: absolute, on its own origin, under a random name. */
+export const keptFile = (origin: string, extension = '[a-z0-9]+'): RegExp =>
+  new RegExp(`^${origin.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/uploads/[0-9a-f-]{36}\\.${extension}$`);
+
 export const test = base.extend<Fixtures, WorkerFixtures>({
   platformOrigin: [
     // eslint-disable-next-line no-empty-pattern

@@ -3,7 +3,7 @@
 // one's own reply deleted and a new one written, and a post reported; in English and in Arabic.
 import type { Page } from '@playwright/test';
 
-import { drawnPicture, expect, openHome, test } from './fixtures';
+import { drawnPicture, expect, keptFile, openHome, test } from './fixtures';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
 
@@ -34,6 +34,7 @@ for (const language of ['en', 'ar'] as const) {
     test(`a resident posts, replies, deletes a reply and reports a post (${language})`, async ({
       page,
       platform,
+      platformOrigin,
       request,
       session,
     }) => {
@@ -151,7 +152,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect
         .poll(() => photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
         .toBeGreaterThan(0);
-      expect(await photo.getAttribute('src')).toMatch(/^\/uploads\/[0-9a-f-]{36}\.jpg$/);
+      expect(await photo.getAttribute('src')).toMatch(keptFile(platformOrigin, 'jpg'));
       await feed.getByTestId('post-27').scrollIntoViewIfNeeded();
       await shot(page, `posts-photo-${language}`);
     });

@@ -5,7 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import ar from '../src/i18n/ar';
-import { drawnPicture, expect, openHome, test } from './fixtures';
+import { drawnPicture, expect, keptFile, openHome, test } from './fixtures';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
 
@@ -44,6 +44,7 @@ async function recordVoiceNote(page: Page, wizard: Locator, hint: string) {
 test('the resident answers every kind of question, picks a unit and a time, and sends the request', async ({
   page,
   platform,
+  platformOrigin,
   session,
 }) => {
   await session('resident@example.com');
@@ -141,8 +142,8 @@ test('the resident answers every kind of question, picks a unit and a time, and 
   expect(body.pickupDateTime).toMatch(/^\d{2} [A-Z][a-z]{2}, \d{4} \d{2}:00 (am|pm)$/);
   const values = new Map(body.selectedProvider.fields.map((f) => [String(f.id), f.value]));
   expect(values.get('4')).toBe('The tap drips all night');
-  expect(values.get('5')).toMatch(/^\/uploads\/.+\.jpg$/);
-  expect(values.get('9')).toMatch(/^\/uploads\/.+\.m4a$/);
+  expect(values.get('5')).toMatch(keptFile(platformOrigin, 'jpg'));
+  expect(values.get('9')).toMatch(keptFile(platformOrigin, 'm4a'));
   expect(values.has('999') || values.has('9999')).toBe(false);
 
   // The thanks give way to the catalogue, whose last request is the new one.

@@ -3,7 +3,7 @@
 // the rating of a finished request, in English and in Arabic.
 import type { Page } from '@playwright/test';
 
-import { drawnPicture, expect, openHome, test } from './fixtures';
+import { drawnPicture, expect, keptFile, openHome, test } from './fixtures';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
 
@@ -16,6 +16,7 @@ async function openServices(page: Page) {
 test('the resident picks a service, follows a request with a photo comment and rates another', async ({
   page,
   platform,
+  platformOrigin,
   session,
 }) => {
   await session('resident@example.com');
@@ -75,7 +76,10 @@ test('the resident picks a service, follows a request with a photo comment and r
   await expect(details.getByTestId('comment-photo')).toHaveCount(0);
   await expect
     .poll(async () => (await platform.requests('services/requests/7/comment'))[0]?.body)
-    .toMatchObject({ text: 'The cabinet is dry now', image: [expect.stringMatching(/^\/uploads\//)] });
+    .toMatchObject({
+      text: 'The cabinet is dry now',
+      image: [expect.stringMatching(keptFile(platformOrigin))],
+    });
   expect((await platform.requests('services/7/request/upload')).length).toBe(1);
   await added.scrollIntoViewIfNeeded();
   await shot(page, 'services-comment-sent-en');

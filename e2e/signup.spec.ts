@@ -3,9 +3,12 @@
 import type { Locator, Page } from '@playwright/test';
 
 import ar from '../src/i18n/ar';
-import { drawnPicture, expect, test } from './fixtures';
+import { drawnPicture, expect, keptFile, test } from './fixtures';
 
-test('sign up, join the community with the code, choose interests, land on Home', async ({ page }) => {
+test('sign up, join the community with the code, choose interests, land on Home', async ({
+  page,
+  platformOrigin,
+}) => {
   await page.goto('/');
   await expect(page.getByTestId('welcome')).toBeVisible();
   await page.getByText('Sign up', { exact: true }).click();
@@ -51,7 +54,7 @@ test('sign up, join the community with the code, choose interests, land on Home'
   expect(sent.headers()['content-type']).toContain('multipart/form-data');
   const reply = await (await signUpReply).json();
   // The platform keeps a photo only when a picture file part with content arrived.
-  expect(reply.message.data.image).toMatch(/^\/uploads\/[\w-]+\.jpg$/);
+  expect(reply.message.data.image).toMatch(keptFile(platformOrigin, 'jpg'));
 
   // The invitation code, with the platform's hint; the fourth digit sends it.
   await expect(page.getByRole('heading', { name: 'Verification' })).toBeVisible();

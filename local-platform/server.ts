@@ -29,6 +29,7 @@ import { registerAuthentication } from './http/authentication';
 import { fail, failure } from './http/envelope';
 import { registerJournal } from './http/journal';
 import { registerUploadArea } from './http/multipart';
+import { registerOwnAddresses } from './http/ownAddresses';
 import { registerPageHeaders } from './http/pages';
 import { registerKeycard, registerKeycardTestHooks } from './keycard';
 import { registerLandlord } from './landlord';
@@ -86,6 +87,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerRequestChecks(app, options.apiKey ?? platformSettings.apiKey);
   registerAuthentication(app, ctx);
   registerPageHeaders(app);
+  registerOwnAddresses(app);
   registerUploadArea(app);
 
   // Multipart bodies are read by the routes that take them (see http/multipart.ts), never before.

@@ -156,7 +156,7 @@ export function registerProfile(app: FastifyInstance, ctx: Context): void {
     form: 'photo',
     body: ProfileSave,
     invalid: fail('Please check your name, phone number and birthday'),
-    handler: ({ account, body: f, files }) => {
+    handler: ({ account, body: f, files, request }) => {
       const file = files.find((f) => f.field === 'file' && f.size > 0);
       const photo = file && acceptUpload(file, ['image']);
       if (file && !photo) return fail(NOT_ACCEPTED, 415);
@@ -173,7 +173,7 @@ export function registerProfile(app: FastifyInstance, ctx: Context): void {
         car_type_id: f.car_type_id,
         car_colour_id: f.car_colour_id,
       });
-      if (photo) account.image = storeUpload(ctx.db, account.id, photo);
+      if (photo) account.image = storeUpload(request, ctx.db, account.id, photo);
       account.profile_completed = profileComplete(ctx.db, account) ? 1 : 0;
       return ok<ProfileSaveReply>({ data: publicUser(account, ctx.db.towers) });
     },

@@ -37,7 +37,7 @@ export function registerSignUp(app: FastifyInstance, ctx: Context): void {
     form: 'photo',
     body: SignUp,
     invalid: fail('Please fill in your name, e-mail and a password of 6 characters'),
-    handler: ({ body, files }) => {
+    handler: ({ body, files, request }) => {
       const email = body.email.toLowerCase();
       if (ctx.db.accounts.some((a) => a.email === email)) return fail('This e-mail is already registered');
       const file = files.find((f) => f.field === 'file' && f.size > 0);
@@ -63,7 +63,7 @@ export function registerSignUp(app: FastifyInstance, ctx: Context): void {
         profile_completed: 1,
         interests: [],
       };
-      if (photo) account.image = storeUpload(ctx.db, id, photo);
+      if (photo) account.image = storeUpload(request, ctx.db, id, photo);
       ctx.db.accounts.push(account);
       return ok<SignUpReply>({
         data: publicUser(account, ctx.db.towers),

@@ -239,9 +239,8 @@ export function registerActivities(app: FastifyInstance, ctx: Context): void {
       const ordered = [...files].sort((a, b) => number(a.field) - number(b.field));
       const accepted = ordered.map((file) => acceptUpload(file, ['image', 'video']));
       if (accepted.some((upload) => !upload)) return fail(NOT_ACCEPTED, 415);
-      const origin = `${request.protocol}://${request.host}`;
       return ok<ActivityUploadReply>({
-        urls: accepted.map((upload) => origin + storeUpload(ctx.db, account.id, upload!)),
+        urls: accepted.map((upload) => storeUpload(request, ctx.db, account.id, upload!)),
       });
     },
   });

@@ -73,9 +73,9 @@ describe('a drawn signature', () => {
       message: { signURL: expect.stringMatching(/^http:\/\/localhost(:\d+)?\/uploads\//) },
     });
     const uploads = (await app.inject({ url: '/__test/uploads' })).json().message;
-    const address = new URL(reply.message.signURL).pathname;
+    const address: string = reply.message.signURL;
     expect(uploads).toEqual([{ address, owner: 1, type: 'image/png', size: expect.any(Number) }]);
-    const served = await app.inject({ url: `${address}?access_token=token-resident` });
+    const served = await app.inject({ url: `${new URL(address).pathname}?access_token=token-resident` });
     expect(served.headers['content-type']).toBe('image/png');
   });
 

@@ -100,8 +100,7 @@ export function registerParticipants(app: FastifyInstance, ctx: Context): void {
       const drawn = { field: 'signImage', filename: 'sign.png', declaredType: 'image/png' };
       const picture = acceptUpload(formFileOf(request, drawn, bytes), ['image']);
       if (!picture || picture.type !== 'image/png') return fail('The signature must be a PNG picture', 415);
-      const origin = `${request.protocol}://${request.host}`;
-      return ok<SignUpload>({ signURL: origin + storeUpload(ctx.db, account.id, picture) });
+      return ok<SignUpload>({ signURL: storeUpload(request, ctx.db, account.id, picture) });
     },
   });
 }

@@ -107,7 +107,7 @@ describe('a new conversation', () => {
     const reply = (
       await app.inject({ method: 'POST', url: `/api/conversations/1/send?access_token=${SARA}`, ...form })
     ).json();
-    expect(reply.message.image).toMatch(/^\/uploads\/.+\.jpg$/);
+    expect(reply.message.image).toMatch(/^http:\/\/localhost:80\/uploads\/.+\.jpg$/);
     expect(reply.message.new_message).toMatchObject({ text: '', image: reply.message.image });
     const updates = (await get(`conversations/1/updates?start=${reply.message.new_message.id - 1}`)).message;
     expect(updates.new_messages).toHaveLength(1);

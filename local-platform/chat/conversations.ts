@@ -193,7 +193,7 @@ export function registerConversations(app: FastifyInstance, ctx: Context): void 
     form: 'photo',
     body: Send,
     invalid: fail(NOT_FOUND, 404),
-    handler: ({ account, params: { id }, body, files }) => {
+    handler: ({ account, params: { id }, body, files, request }) => {
       const db = ctx.db;
       const c = memberOf(db, account, id);
       if (!c) return fail(NOT_FOUND, 404);
@@ -206,7 +206,7 @@ export function registerConversations(app: FastifyInstance, ctx: Context): void 
       if (photo) {
         const upload = acceptUpload(photo, ['image']);
         if (!upload) return fail(NOT_ACCEPTED);
-        image = storeUpload(db, account.id, upload);
+        image = storeUpload(request, db, account.id, upload);
       }
       const text = body.text.trim();
       if (!text && !image) return fail('Please provide a content for your message');

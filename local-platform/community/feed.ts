@@ -134,7 +134,7 @@ export function registerFeed(app: FastifyInstance, ctx: Context): void {
         pending_tower_verification_message: pending ? membership.pendingMessage : '',
         tower_user: db.feed.managers.get(tower.id) ?? null,
         app_modules: [],
-        services: catalogueOf(db, request, tower.id),
+        services: catalogueOf(db, tower.id),
         offers: pending ? [] : ofTower(db.feed.offers),
         events: pending ? [] : ofTower(db.feed.events),
         directory: ofTower(db.feed.directory),

@@ -79,7 +79,7 @@ export function registerPosts(app: FastifyInstance, ctx: Context): void {
     form: 'photo',
     body: NewPost,
     invalid: fail('This post could not be read'),
-    handler: ({ account, membership, body, files }) => {
+    handler: ({ account, membership, body, files, request }) => {
       const db = ctx.db;
       if (account.tower_id === null) return fail('Join a community to post');
       // A post kept inside the community is for verified members: the composer offers it to them only.
@@ -101,7 +101,7 @@ export function registerPosts(app: FastifyInstance, ctx: Context): void {
         subject: body.subject,
         text: body.text,
         date: shownTime(),
-        image: upload ? storeUpload(db, account.id, upload) : '',
+        image: upload ? storeUpload(request, db, account.id, upload) : '',
         thanks: 0,
         thanked_by: [],
         answered_by: [],

@@ -34,7 +34,7 @@ describe('sign-up', () => {
       ...Object.entries(signUp),
     ]);
     const body = (await app.inject({ method: 'POST', url: '/api/signup', ...form })).json();
-    expect(body.message.data.image).toMatch(/^\/uploads\/[\w-]+\.jpg$/);
+    expect(body.message.data.image).toMatch(/^http:\/\/localhost:80\/uploads\/[\w-]+\.jpg$/);
   });
 });
 

@@ -15,6 +15,7 @@ import { fail, ok } from '../http/envelope';
 import { resourceOf, type Journal } from '../http/journal';
 import { route } from '../http/route';
 import type { BrandConfig } from './seed/brands';
+import { uploadAddress } from './uploads';
 
 /** A reply forced by the tests for the next requests of a resource. */
 type ForcedFailure = { code: number; message: string; transport: boolean; times: number };
@@ -110,10 +111,10 @@ export function registerTestHooks(app: FastifyInstance, ctx: Context, journal: J
     method: 'GET',
     url: '/__test/uploads',
     auth: false,
-    handler: () =>
+    handler: ({ request }) =>
       ok(
         [...ctx.db.uploads].map(([name, file]) => ({
-          address: `/uploads/${name}`,
+          address: uploadAddress(request, name),
           owner: file.ownerId,
           type: file.type,
           size: file.size,

@@ -65,11 +65,11 @@ describe('a photo upload', () => {
     const saved = await send(PROFILE, [...names, photo(fileStarts.png)]);
     const address: string = saved.message.data.image;
     expect(address).toMatch(
-      /^\/uploads\/[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.png$/,
+      /^http:\/\/localhost:80\/uploads\/[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.png$/,
     );
 
     // As an <img> asks for it: no token, no session.
-    const file = await app.inject({ url: address });
+    const file = await app.inject({ url: new URL(address).pathname });
     expect(file.statusCode).toBe(200);
     expect(file.headers).toMatchObject({
       'content-type': 'image/png',

@@ -8,7 +8,7 @@ import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import type { Context } from '../context';
@@ -71,13 +71,29 @@ export function acceptUpload(
   return format ? { path: file.path, size: file.size, type: format.type, extension: format.extension } : null;
 }
 
-/** Keeps an accepted upload, moved under its new name beside where it arrived, and answers its address. */
-export function storeUpload(db: Db, ownerId: number, upload: AcceptedUpload): string {
+/** The address of the upload of that name, on the origin the caller reached. */
+export const uploadAddress = (request: FastifyRequest, name: string): string =>
+  `${request.protocol}://${request.host}/uploads/${name}`;
+
+/**
+ * Keeps an accepted upload, moved under its new name beside where it arrived, and answers its
+ * address: absolute, on the origin the uploader reached (as the seed pictures' addresses are), since
+ * a phone loads nothing from a path alone. The address is made once, here: the records keep it as
+ * given and every reply that carries it (a post, an item, a message, an answer, a comment) answers
+ * it as kept, with nothing to rewrite where replies are built. The record of uploads keeps the
+ * name, and `isOwnUpload` finds an address sent back by that name on the platform's own origin.
+ */
+export function storeUpload(
+  request: FastifyRequest,
+  db: Db,
+  ownerId: number,
+  upload: AcceptedUpload,
+): string {
   const name = `${randomUUID()}.${upload.extension}`;
   const kept = path.join(path.dirname(upload.path), name);
   fs.renameSync(upload.path, kept);
   db.uploads.set(name, { ownerId, type: upload.type, path: kept, size: upload.size });
-  return `/uploads/${name}`;
+  return uploadAddress(request, name);
 }
 
 export function registerUploads(app: FastifyInstance, ctx: Context): void {

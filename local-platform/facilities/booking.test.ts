@@ -192,7 +192,7 @@ describe('the files of the answers', () => {
       ...form,
     });
     expect(reply.json().message.urls).toEqual([
-      expect.stringMatching(/^\/uploads\/.+\.jpg$/),
+      expect.stringMatching(/^http:\/\/localhost:80\/uploads\/.+\.jpg$/),
       expect.stringMatching(/\.png$/),
     ]);
   });
@@ -282,20 +282,22 @@ describe('the answers of a booking', () => {
       filename: 'audio2.mp3',
       type: 'audio/mp3',
     });
-    const reply = await book(tennis({ 4: photo, 7: `http://localhost:80${note}` }));
+    const notePath = new URL(note).pathname;
+    const reply = await book(tennis({ 4: photo, 7: notePath }));
     expect(reply).toMatchObject({ result: 'success' });
     expect((await details(reply.message.id)).questions).toEqual(
       expect.arrayContaining([
         expect.objectContaining({ type: 'photo', value: photo }),
-        expect.objectContaining({ type: 'comment', value: `http://localhost:80${note}` }),
+        expect.objectContaining({ type: 'comment', value: notePath }),
       ]),
     );
     const theirs = await uploaded(app, '/api/services/3/request/upload', 'token-landlord');
+    const photoPath = new URL(photo).pathname;
     for (const address of [
       theirs,
-      `http://elsewhere.example${photo}`,
-      `//elsewhere.example${photo}`,
-      `/\\elsewhere.example${photo}`,
+      `http://elsewhere.example${photoPath}`,
+      `//elsewhere.example${photoPath}`,
+      `/\\elsewhere.example${photoPath}`,
       `${photo}?x=1`,
     ])
       expect(await book(tennis({ 4: address }))).toMatchObject({ result: 'error' });

@@ -76,7 +76,7 @@ describe("a booking's comments", () => {
         ...form,
       })
     ).json();
-    expect(upload.message.urls).toEqual([expect.stringMatching(/^\/uploads\/.+\.jpg$/)]);
+    expect(upload.message.urls).toEqual([expect.stringMatching(/^http:\/\/localhost:80\/uploads\/.+\.jpg$/)]);
     const reply = await post('/api//facilities/detail/8/comments', {
       comment: '',
       image: upload.message.urls,

@@ -13,7 +13,6 @@ import { callerChecks, commentPhotoRefusal } from '../core/answerChecks';
 import { NOT_ACCEPTED, acceptUpload, storeUpload } from '../core/uploads';
 import { fail, ok } from '../http/envelope';
 import { route } from '../http/route';
-import { withOrigin } from '../services/services';
 import { STATUS_TEXT } from './booking';
 import type { SeedBooking } from './seed';
 
@@ -59,10 +58,10 @@ export function registerBookingDetails(app: FastifyInstance, ctx: Context): void
     auth: true,
     params: BookingParams,
     invalid: fail(NOT_FOUND, 404),
-    handler: ({ account, params: { bookingId }, request }) => {
+    handler: ({ account, params: { bookingId } }) => {
       const booking = ownBooking(account, bookingId);
       if (!booking) return fail(NOT_FOUND, 404);
-      return ok<BookingDetailData>(withOrigin(request, detailOf(booking)));
+      return ok<BookingDetailData>(detailOf(booking));
     },
   });
 
@@ -73,12 +72,12 @@ export function registerBookingDetails(app: FastifyInstance, ctx: Context): void
     params: BookingParams,
     form: 'media',
     invalid: fail(NOT_FOUND, 404),
-    handler: ({ account, params: { bookingId }, files }) => {
+    handler: ({ account, params: { bookingId }, files, request }) => {
       if (!ownBooking(account, bookingId)) return fail(NOT_FOUND, 404);
       if (files.length === 0) return fail('No file was sent');
       const accepted = files.map((file) => acceptUpload(file, ['image']));
       if (accepted.some((upload) => !upload)) return fail(NOT_ACCEPTED, 415);
-      return ok({ urls: accepted.map((upload) => storeUpload(ctx.db, account.id, upload!)) });
+      return ok({ urls: accepted.map((upload) => storeUpload(request, ctx.db, account.id, upload!)) });
     },
   });
 
@@ -114,7 +113,7 @@ export function registerBookingDetails(app: FastifyInstance, ctx: Context): void
         };
         booking.comments = [...(booking.comments ?? []), added];
         // The thread goes beside the message, as the platform answers this resource.
-        return { ...ok('success'), comments: withOrigin(request, booking.comments) };
+        return { ...ok('success'), comments: booking.comments };
       },
     });
   }

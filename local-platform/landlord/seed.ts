@@ -150,7 +150,7 @@ export const landlordRequests: SeedLandlordRequest[] = [
     pickup_datetime: '',
     estimated_price: 0,
     // A comment recorded by the resident.
-    details: JSON.stringify([question(1, 'Describe the problem', 'audio', '/uploads/seed-comment.mp3')]),
+    details: JSON.stringify([question(1, 'Describe the problem', 'audio', '/assets/media/voice-note.wav')]),
   },
   {
     id: 57,

@@ -38,7 +38,10 @@ describe('the marketplace', () => {
       area: { name: 'Tower B' },
       cond: 'Used',
       price: '450',
-      photos: [{ url: '/marketplace/photos/c00000.png' }, { url: '/marketplace/photos/ff7f50.png' }],
+      photos: [
+        { url: 'http://localhost:80/marketplace/photos/c00000.png' },
+        { url: 'http://localhost:80/marketplace/photos/ff7f50.png' },
+      ],
     });
     expect(titles(await get('/api/marketplace/3'))).toEqual(['Family car 2018']);
     // Khalid is in Palm Residences only.

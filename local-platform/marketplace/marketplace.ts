@@ -122,7 +122,7 @@ export function registerMarketplace(app: FastifyInstance, ctx: Context): void {
     form: 'media',
     body: NewItem,
     invalid: fail('Please enter the item title'),
-    handler: ({ account, body, files }) => {
+    handler: ({ account, body, files, request }) => {
       const db = ctx.db;
       if (account.tower_id === null) return fail('Join a community to sell an item');
       const category = db.marketplace.categories.find((c) => String(c.id) === body.category_id);
@@ -143,7 +143,7 @@ export function registerMarketplace(app: FastifyInstance, ctx: Context): void {
         cond: Number(body.cond) as 0 | 1 | 2,
         category_id: category.id,
         area_id: 1,
-        photos: uploads.map((u) => storeUpload(db, account.id, u!)),
+        photos: uploads.map((u) => storeUpload(request, db, account.id, u!)),
         sold: false,
         date: 'a few seconds ago',
         country_code: account.dial_code ?? '',

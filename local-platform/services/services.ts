@@ -57,14 +57,6 @@ const STATUS_NAMES: Record<'en' | 'ar', StatusNames> = {
 const statusNames = (request: FastifyRequest): StatusNames =>
   STATUS_NAMES[request.headers.lang === 'ar' ? 'ar' : 'en'];
 
-/** The platform's own files (`/assets/...`) as addresses on the origin the caller used. */
-export function withOrigin<T>(request: FastifyRequest, value: T): T {
-  const origin = `${request.protocol}://${request.headers.host ?? 'localhost'}`;
-  return JSON.parse(JSON.stringify(value), (_key, v: unknown) =>
-    typeof v === 'string' && v.startsWith('/assets/') ? origin + v : v,
-  ) as T;
-}
-
 const NOT_FOUND = 'This request could not be found';
 const CANNOT_RATE = 'This request cannot be rated';
 
@@ -115,13 +107,10 @@ const Comment = z.object({
 });
 
 /** A community's catalogue as the app lists it. */
-export const catalogueOf = (db: Db, request: FastifyRequest, towerId: number | null) =>
-  withOrigin(
-    request,
-    db.services.catalogue
-      .filter((s) => s.tower_id === towerId)
-      .map(({ id, name, icon }) => ({ id, name, icon })),
-  );
+export const catalogueOf = (db: Db, towerId: number | null) =>
+  db.services.catalogue
+    .filter((s) => s.tower_id === towerId)
+    .map(({ id, name, icon }) => ({ id, name, icon }));
 
 export function registerServiceRoutes(app: FastifyInstance, ctx: Context): void {
   route(app, {
@@ -129,7 +118,7 @@ export function registerServiceRoutes(app: FastifyInstance, ctx: Context): void 
     url: '/api/services',
     auth: true,
     handler: ({ account, request }) =>
-      ok<ServicesCatalogue>({ services: catalogueOf(ctx.db, request, account.tower_id) }),
+      ok<ServicesCatalogue>({ services: catalogueOf(ctx.db, account.tower_id) }),
   });
 
   route(app, {
@@ -138,13 +127,13 @@ export function registerServiceRoutes(app: FastifyInstance, ctx: Context): void 
     auth: true,
     params: IdParams,
     invalid: fail('This service is not available', 404),
-    handler: ({ account, params: { id }, request }) => {
+    handler: ({ account, params: { id } }) => {
       const service = ctx.db.services.catalogue.find(
         (s) => s.id === id && account.tower_ids.includes(s.tower_id),
       );
       const detail = service && ctx.db.services.details.get(service.id);
       if (!detail) return fail('This service is not available', 404);
-      return ok<ServiceDetail>(withOrigin(request, detail));
+      return ok<ServiceDetail>(detail);
     },
   });
 
@@ -158,10 +147,7 @@ export function registerServiceRoutes(app: FastifyInstance, ctx: Context): void 
         .sort((a, b) => b.created.localeCompare(a.created));
       return ok<ActivityReply>({
         statuses: statusNames(request),
-        allRequests: withOrigin(
-          request,
-          own.map((r) => listEntry(ctx.db, r)),
-        ),
+        allRequests: own.map((r) => listEntry(ctx.db, r)),
       });
     },
   });
@@ -183,34 +169,32 @@ export function registerServiceRoutes(app: FastifyInstance, ctx: Context): void 
         }
         const service = serviceOf(ctx.db, r);
         const tower = ctx.db.towers.find((t) => t.id === account.tower_id);
-        return ok<ServiceRequestReply>(
-          withOrigin(request, {
-            request: {
-              data: {
-                id: r.id,
-                status: r.status,
-                created: r.created,
-                ratings: r.ratings,
-                details: typeof r.details === 'string' ? r.details : JSON.stringify(r.details),
-                pickup_datetime: r.pickup_datetime,
-                estimated_price: r.estimated_price,
-                order_id: r.order_id,
-              },
-              service: { name: service?.name, icon: service?.icon },
-              user: {
-                unit: r.unit,
-                tower: tower?.name ?? '',
-                name: `${account.first_name} ${account.last_name}`,
-              },
-              currency: r.currency,
-              attachments: r.attachments,
-              comments: r.comments,
+        return ok<ServiceRequestReply>({
+          request: {
+            data: {
+              id: r.id,
+              status: r.status,
+              created: r.created,
+              ratings: r.ratings,
+              details: typeof r.details === 'string' ? r.details : JSON.stringify(r.details),
+              pickup_datetime: r.pickup_datetime,
+              estimated_price: r.estimated_price,
+              order_id: r.order_id,
             },
-            statuses: statusNames(request),
-            problem: r.problem,
-            SLA: r.sla,
-          }),
-        );
+            service: { name: service?.name, icon: service?.icon },
+            user: {
+              unit: r.unit,
+              tower: tower?.name ?? '',
+              name: `${account.first_name} ${account.last_name}`,
+            },
+            currency: r.currency,
+            attachments: r.attachments,
+            comments: r.comments,
+          },
+          statuses: statusNames(request),
+          problem: r.problem,
+          SLA: r.sla,
+        });
       },
     });
   }
@@ -225,7 +209,7 @@ export function registerServiceRoutes(app: FastifyInstance, ctx: Context): void 
     params: IdParams,
     form: 'media',
     invalid: fail(NOT_FOUND, 404),
-    handler: ({ account, params: { id }, files }) => {
+    handler: ({ account, params: { id }, files, request }) => {
       const ownsRequest = !!ownRequest(ctx.db, account, id);
       // The same resource keeps the files of a booking's answers, by the facility's id.
       const bookable = ctx.db.facilities.list.some(
@@ -238,7 +222,7 @@ export function registerServiceRoutes(app: FastifyInstance, ctx: Context): void 
       const accepted = ordered.map((file) => acceptUpload(file, ['image', 'video', 'audio']));
       if (accepted.some((upload) => !upload)) return fail(NOT_ACCEPTED, 415);
       return ok<RequestUploadReply>({
-        urls: accepted.map((upload) => storeUpload(ctx.db, account.id, upload!)),
+        urls: accepted.map((upload) => storeUpload(request, ctx.db, account.id, upload!)),
       });
     },
   });
