@@ -3,17 +3,12 @@ import type AsyncStorage from '@react-native-async-storage/async-storage';
 import ar from './ar';
 import en from './en';
 
-const ENGLISH_ONLY = [
-  'due_date',
-  'gift_service_coupon_to_your_friend_receive_yourself',
-  'property',
-  'share_get',
-];
+const ENGLISH_ONLY = ['gift_service_coupon_to_your_friend_receive_yourself', 'share_get'];
 /**
  * Texts the app added beyond its first 636, for messages and controls of its own (a lost
  * connection, a failed download, a reply or a screen that went wrong, the browser's refresh row
  * of a list, a request's visit time not chosen, a key card that could not be checked, an unnamed
- * unit pass).
+ * unit pass, an empty feed, the help chat's texts).
  */
 const ADDED = [
   'connection_problem',
@@ -23,13 +18,17 @@ const ADDED = [
   'not_set',
   'key_card_check_failed',
   'pass_number',
+  'no_bookmarks_available',
+  'no_posts_available',
+  'help_chat_greeting',
+  'help_chat_placeholder',
 ];
 const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort();
 
 describe('the tables', () => {
-  it('hold 636 English keys, the added ones, and the same keys in Arabic less four', () => {
+  it('hold 636 English keys, the added ones, and the same keys in Arabic less two', () => {
     expect(Object.keys(en).filter((k) => !ADDED.includes(k))).toHaveLength(636);
-    expect(Object.keys(ar).filter((k) => !ADDED.includes(k))).toHaveLength(632);
+    expect(Object.keys(ar).filter((k) => !ADDED.includes(k))).toHaveLength(634);
     expect(ADDED.every((k) => k in en && k in ar)).toBe(true);
     expect(
       Object.keys(en)
@@ -84,7 +83,6 @@ describe('the translator', () => {
 
   it('serves the English text of a key Arabic lacks, and the same language labels', async () => {
     const { t } = await loadTranslator(['en'], 'ar');
-    expect(t('due_date')).toBe(en.due_date);
     expect(t('share_get')).toBe('Share & Get');
     expect([t('AR'), t('EN')]).toEqual(['عربي', 'EN']);
   });

@@ -1,5 +1,6 @@
 // The conversation list: the user's conversations in the platform's order, fresh every 3000 ms
-// while the screen is on the stack (none while a search text is held), a search on the keyboard's
+// while the screen is on the stack (none while a search text is held; a poll's first page keeps
+// the further pages the reader has scrolled to), a search on the keyboard's
 // key, the new-message sheet, and the conversation a pushed message named, opened once it is
 // listed. Leaving the stack stores the unread-messages badge the platform reports.
 
@@ -20,7 +21,7 @@ import { colors } from '@/ui/theme/colors';
 import { DoneBar } from '@/ui/widgets/DoneBar';
 import { RefreshableList } from '@/ui/widgets/RefreshableList';
 import { ConversationRow } from './ConversationRow';
-import { firstOfEachId, redirectId } from './conversationRows';
+import { firstOfEachId, redirectId, withPolledPage } from './conversationRows';
 import { NewMessageModalOnDemand } from './NewMessageModalOnDemand';
 import { usePoll } from './usePoll';
 
@@ -54,7 +55,7 @@ export default function Messages() {
 
   usePoll(POLL_MS, () =>
     later(POLL_FETCH_DELAY_MS, () => {
-      if (!host.state.searchText) list.revisit();
+      if (!host.state.searchText) list.revisit(withPolledPage);
     }),
   );
 

@@ -18,7 +18,6 @@ import ResidentChrome from '@/ui/chrome/ResidentChrome';
 import { colors } from '@/ui/theme/colors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import ImageViewer, { type ImageViewerHandle } from '@/ui/widgets/ImageViewer';
-import { usePictureAddress } from '@/ui/widgets/pictureAddress';
 
 /** The rows of `working_hours` (JSON text of an object), in the text's order; none when unreadable. */
 export function workingHours(json: unknown): [string, string][] {
@@ -40,7 +39,7 @@ export default function DirectoryOutlet() {
   const [outlet] = useState<Outlet>(() => helpers.params<'DirectoryOutlet'>(host));
   const viewer = useHostRef<ImageViewerHandle>(host, 'imageViewer');
   const brochure = helpers.text(outlet.brochure).trim();
-  const brochurePicture = usePictureAddress(brochure && !isDocument(brochure) ? brochure : '');
+  const brochurePicture = brochure && !isDocument(brochure) ? brochure : '';
   const hours = workingHours(outlet.working_hours);
   const align = { textAlign: isLayoutRTL() ? ('right' as const) : ('left' as const) };
   const description = helpers.text(outlet.description);

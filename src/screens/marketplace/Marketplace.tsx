@@ -56,6 +56,7 @@ type State = {
   user: User | null;
 };
 
+const FILTER = require('@/images/filter.png');
 const REFRESH_DELAY_MS = 500;
 
 export default function Marketplace() {
@@ -189,11 +190,12 @@ export default function Marketplace() {
         )}
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t('filters')}
           testID="marketplace-filters"
           onPress={() => host.setState({ filtersOpen: true })}
           hitSlop={8}
         >
-          <Text style={[styles.filtersButton, { color: helpers.baseFill() }]}>{t('filters')}</Text>
+          <Image source={FILTER} style={[styles.filterIcon, { tintColor: helpers.baseFill() }]} />
         </Pressable>
       </View>
       <ScrollView
@@ -215,11 +217,7 @@ export default function Marketplace() {
               style={styles.category}
             >
               <View style={[styles.disc, { backgroundColor: on ? helpers.baseFill() : colors.background }]}>
-                <CategoryIcon
-                  icon={category.icon}
-                  size={30}
-                  tint={on ? colors.onColor : helpers.baseFill()}
-                />
+                <CategoryIcon category={category} size={30} tint={on ? colors.onColor : helpers.baseFill()} />
               </View>
               <Text style={styles.categoryName} numberOfLines={1}>
                 {category.name}
@@ -254,7 +252,7 @@ export default function Marketplace() {
               {photo ? (
                 <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" />
               ) : (
-                <CategoryIcon icon={item.category?.icon} size={50} tint={helpers.baseFill()} />
+                <CategoryIcon category={item.category} size={50} tint={helpers.baseFill()} />
               )}
             </View>
             <View style={styles.itemText}>
@@ -356,7 +354,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   clearCross: { color: colors.onColor, fontSize: 12, lineHeight: 14 },
-  filtersButton: { fontSize: 14, fontWeight: '600' },
+  filterIcon: { width: 22, height: 22, resizeMode: 'contain' },
   strip: { paddingVertical: 12, gap: 10 },
   category: { alignItems: 'center', width: 64 },
   disc: {

@@ -11,7 +11,6 @@ import type { OfferRecord } from '@/core/types';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import { colors } from '@/ui/theme/colors';
 import { mirroredInRTL } from '@/ui/widgets/mirror';
-import { usePictureAddress } from '@/ui/widgets/pictureAddress';
 import { offerImage } from './offerImages';
 
 export type OfferCardProps = { offer: OfferRecord; that: ScreenHost<object> };
@@ -28,7 +27,7 @@ function OfferCard({ offer, that }: OfferCardProps) {
     liked: Number(offer.liked) === 1,
     count: Number(offer.thumbsup) || 0,
   }));
-  const picture = usePictureAddress(helpers.text(offer.image));
+  const picture = helpers.text(offer.image);
   const ios = helpers.ios();
   const width = windowWidth * 0.95;
   const height = (width * 95) / 121 - (ios ? 30 : 0);
