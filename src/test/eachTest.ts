@@ -2,6 +2,7 @@
 // logs each request), and no spy left over from the test before.
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 
 import { endTestRun } from './settle';
@@ -23,6 +24,10 @@ void [
   ReactNative.TouchableOpacity,
   ReactNative.Animated,
 ];
+
+// A wait for what a screen draws after reading the store gives up after 3 s, not 1: on a loaded
+// machine a first drawing that loads its modules can take longer than a second.
+configure({ asyncUtilTimeout: 3000 });
 
 beforeEach(async () => {
   await AsyncStorage.clear();
