@@ -13,9 +13,9 @@ import Avatar from '@/ui/widgets/Avatar';
 import { usePictureAddress } from '@/ui/widgets/pictureAddress';
 import { linkRuns } from '@/screens/community/postText';
 import { aroundTitle } from './itemTitle';
+import { t } from '@/i18n';
 
 const MAX_WIDTH = Dimensions.get('window').width * 0.7;
-const JUST_NOW = 'a few seconds ago';
 
 export type MessageBubbleProps = {
   message: ChatMessage;
@@ -104,7 +104,7 @@ export const MessageBubble = memo(function MessageBubble(props: MessageBubblePro
       )}
       <View style={own ? styles.columnOwn : styles.column}>
         {bubble}
-        <Text style={styles.since}>{own ? since : since === JUST_NOW ? '' : since}</Text>
+        <Text style={styles.since}>{own ? since : since === t('a_few_seconds_ago') ? '' : since}</Text>
       </View>
     </View>
   );

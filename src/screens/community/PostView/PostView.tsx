@@ -364,7 +364,7 @@ export default function PostView() {
       <View style={styles.header}>
         <Image source={postImage('nav-title.png')} style={styles.headerPicture} />
         <BackButton parent={host} fallback={() => helpers.goTo('Notifications', host)} />
-        <Text style={styles.headerTitle}>{itemMode ? 'Item Post' : t('post')}</Text>
+        <Text style={styles.headerTitle}>{itemMode ? t('item_post') : t('post_title')}</Text>
         <View style={styles.headerEnd} />
       </View>
       {state.postLoading ? (

@@ -1,0 +1,112 @@
+// The check that an Arabic screen speaks Arabic: every text drawn in the window (and every field's
+// placeholder) holds Arabic letters, unless it is a number, a code, an address, a time, or a text
+// the platform's seed stores as a record's own content (names of people, places and records, what
+// residents wrote), which stays as stored in every language.
+import { readdirSync, readFileSync } from 'fs';
+import { join } from 'path';
+import type { Page } from '@playwright/test';
+
+import { freshDb } from '../local-platform/db';
+
+const ARABIC = /[\u0600-\u06FF]/;
+const LATIN = /[A-Za-z]/;
+
+/** What stands in any language: e-mails, addresses, times, codes in capitals, units of measure. */
+const LANGUAGE_FREE = [
+  /\S+@\S+/g,
+  /https?:\/\/\S+/g,
+  /\b\d{1,2}:\d{2}(:\d{2})?\s*(AM|PM|am|pm)?\b/g,
+  /\b[A-Z0-9][A-Z0-9_-]{1,}\b/g,
+  /\b\d+(\.\d+)?\s*(m3|m²|m2|kWh|kwh|km|kg|px|%)/g,
+];
+
+function seedTexts(): string[] {
+  const texts = new Set<string>();
+  const walk = (value: unknown) => {
+    if (typeof value === 'string') {
+      // JSON text inside a record (specs, answers) holds record content too.
+      if (/^[[{]/.test(value.trim())) {
+        try {
+          walk(JSON.parse(value));
+        } catch {
+          // Not JSON after all.
+        }
+      }
+      texts.add(value.toLowerCase());
+    } else if (Array.isArray(value) || value instanceof Set) value.forEach(walk);
+    else if (value instanceof Map) value.forEach((entry, key) => [entry, key].forEach(walk));
+    else if (value && typeof value === 'object') Object.values(value).forEach(walk);
+  };
+  walk(freshDb());
+  // Records the seed modules build as they answer (forms, histories) are read from their source.
+  const root = join(__dirname, '../local-platform');
+  for (const file of readdirSync(root, { recursive: true, encoding: 'utf8' })) {
+    if (!/(^|\/)(seed|\w+Seed)(\/|\.ts$)/.test(file) || !file.endsWith('.ts')) continue;
+    for (const [, , literal] of readFileSync(join(root, file), 'utf8').matchAll(
+      /(['"`])((?:\\.|(?!\1).)*)\1/g,
+    )) {
+      texts.add(literal.replace(/\\(.)/g, '$1').toLowerCase());
+    }
+  }
+  return [...texts];
+}
+
+/**
+ * Contents the browser tests themselves hand the app (replies they stand in for), which the app
+ * shows as it would a record's own text.
+ */
+const TEST_CONTENT = [/^Line \d+ of the reason the list is unavailable/];
+
+let stored: { texts: string[]; whole: Set<string> } | undefined;
+
+/** A record's own text: part of a stored value, or words that are each a whole stored value (names). */
+function isStoredContent(part: string): boolean {
+  stored ??= (() => {
+    const texts = seedTexts();
+    return { texts, whole: new Set(texts.map((s) => s.trim())) };
+  })();
+  const wanted = part.toLowerCase();
+  if (stored.texts.some((s) => s.includes(wanted))) return true;
+  return wanted.split(/\s+/).every((word) => word.length === 1 || stored!.whole.has(word));
+}
+
+/** True when the text may stand without Arabic letters on an Arabic screen. */
+export function mayStandInArabic(text: string): boolean {
+  if (ARABIC.test(text)) return true;
+  if (TEST_CONTENT.some((pattern) => pattern.test(text))) return true;
+  let rest = text;
+  for (const pattern of LANGUAGE_FREE) rest = rest.replace(pattern, ' ');
+  if (!LATIN.test(rest)) return true;
+  // A line the app cut short ends in an ellipsis; names and places are joined by separators.
+  const parts = text
+    .replace(/(\.\.\.|…)$/, '')
+    .split(/\s+[-·]\s+|,\s*|\s{2,}|^·\s*|\.$/)
+    .map((p) => p.trim())
+    .filter((p) => LATIN.test(p));
+  return parts.every(isStoredContent);
+}
+
+/** The texts drawn inside the window: text nodes of shown elements, and fields' placeholders. */
+export function drawnTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const inWindow = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) return false;
+      if (r.bottom <= 0 || r.right <= 0 || r.top >= innerHeight || r.left >= innerWidth) return false;
+      return el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    };
+    const found: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim();
+      const el = node.parentElement;
+      if (!text || !el || el.closest('script,style,noscript')) continue;
+      if (inWindow(el)) found.push(text);
+    }
+    for (const field of document.querySelectorAll('input[placeholder],textarea[placeholder]')) {
+      const text = field.getAttribute('placeholder')?.trim();
+      if (text && inWindow(field) && !(field as HTMLInputElement).value) found.push(text);
+    }
+    return found;
+  });
+}
