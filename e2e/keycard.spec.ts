@@ -27,7 +27,7 @@ async function fixUniqueId(page: Page) {
 
 async function openCard(page: Page) {
   await openHome(page);
-  await page.getByRole('button', { name: 'Access card' }).click();
+  await page.getByRole('button', { name: /^(Key Card|بطاقة المفتاح)$/ }).click();
   await expect(page.getByTestId('access-card')).toBeVisible();
 }
 

@@ -126,7 +126,7 @@ const en: Record<string, string> = {
     'Password should be 8 characters at least with a number or a special character',
   please_repeat_the_new_password: 'Please repeat the new password',
   password_repeat_does_not_match_the_new_password: 'Password repeat does not match the new password',
-  old_password: 'Old password',
+  old_password: 'Old Password',
   new_password: 'New Password',
   repeat_password: 'Repeat Password',
   change_password: 'Change password',

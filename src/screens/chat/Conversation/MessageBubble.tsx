@@ -56,7 +56,7 @@ export const MessageBubble = memo(function MessageBubble(props: MessageBubblePro
         <Text style={tone} onPress={() => props.onOpenItem(itemId)} testID="message-item-link">
           {before}
           {!!title && (
-            <Text style={[styles.title, own ? styles.ownText : styles.titleOther]}>{` ${title} `}</Text>
+            <Text style={[styles.title, own ? styles.ownText : styles.titleOther]}>{title}</Text>
           )}
           {`${after} `}
         </Text>
