@@ -292,6 +292,7 @@ export const FeedList = forwardRef<FeedListHandle, FeedListProps>(function FeedL
         keyExtractor={(post, i) => `${post.id}-${i}`}
         renderItem={renderPost}
         ListHeaderComponent={header}
+        refreshBelowHeader={feedType === 'userfeed' || feedType === 'myfeed'}
         ListFooterComponent={footer}
         onEndReachedThreshold={0.5}
         windowSize={7}

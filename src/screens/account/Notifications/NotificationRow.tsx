@@ -6,6 +6,7 @@ import { helpers } from '@/core/helpers';
 import { isOn, type NotificationItem } from '@/core/types';
 import { colors } from '@/ui/theme/colors';
 import Avatar from '@/ui/widgets/Avatar';
+import { startAligned } from '@/ui/widgets/mirror';
 
 type Props = { item: NotificationItem; onPress: (item: NotificationItem) => void };
 
@@ -24,10 +25,10 @@ export default function NotificationRow({ item, onPress }: Props) {
         style={styles.avatar}
       />
       <View style={styles.body}>
-        <Text style={styles.text}>
+        <Text style={[styles.text, startAligned()]}>
           <Text style={styles.name}>{helpers.text(item.username)}</Text> {helpers.text(item.text)}
         </Text>
-        <Text style={styles.date}>{helpers.text(item.date)}</Text>
+        <Text style={[styles.date, startAligned()]}>{helpers.date(helpers.text(item.date))}</Text>
       </View>
       {unseen && (
         <View
