@@ -7,6 +7,7 @@ import { join } from 'path';
 import type { Page } from '@playwright/test';
 
 import { freshDb } from '../local-platform/db';
+import { madeTexts } from '../local-platform/http/language';
 
 const ARABIC = /[\u0600-\u06FF]/;
 const LATIN = /[A-Za-z]/;
@@ -55,9 +56,14 @@ function seedTexts(): string[] {
  * Contents the browser tests themselves hand the app (replies they stand in for), which the app
  * shows as it would a record's own text.
  */
-const TEST_CONTENT = [/^Line \d+ of the reason the list is unavailable/];
+const TEST_CONTENT = [
+  /^Line \d+ of the reason the list is unavailable/,
+  // What the tests type as a resident would.
+  /^(Nice|We bring our own balls)$/,
+];
 
 let stored: { texts: string[]; whole: Set<string> } | undefined;
+const made = new Set(madeTexts().map((text) => text.toLowerCase()));
 
 /** A record's own text: part of a stored value, or words that are each a whole stored value (names). */
 function isStoredContent(part: string): boolean {
@@ -66,6 +72,8 @@ function isStoredContent(part: string): boolean {
     return { texts, whole: new Set(texts.map((s) => s.trim())) };
   })();
   const wanted = part.toLowerCase();
+  // What the platform makes has an Arabic form: in English it is no stored content.
+  if (made.has(wanted)) return false;
   if (stored.texts.some((s) => s.includes(wanted))) return true;
   return wanted.split(/\s+/).every((word) => word.length === 1 || stored!.whole.has(word));
 }
@@ -80,6 +88,7 @@ export function mayStandInArabic(text: string): boolean {
   // A line the app cut short ends in an ellipsis; names and places are joined by separators.
   const parts = text
     .replace(/(\.\.\.|…)$/, '')
+    .replace(/^(\d+\.|\*)\s+/, '')
     .split(/\s+[-·]\s+|,\s*|\s{2,}|^·\s*|\.$/)
     .map((p) => p.trim())
     .filter((p) => LATIN.test(p));

@@ -7,6 +7,7 @@ import { z } from 'zod';
 
 import type { LandlordHomeData } from '../../src/core/types';
 import type { Context } from '../context';
+import { languageOf } from '../http/language';
 import { ok } from '../http/envelope';
 import { route } from '../http/route';
 import {
@@ -49,11 +50,18 @@ export function registerLandlordHome(app: FastifyInstance, ctx: Context): void {
     params: Scope,
     query: Period,
     invalid: unknownScope(),
-    handler: ({ account, params: { communityId, unitId }, query: { year, month } }) => {
+    handler: ({ account, params: { communityId, unitId }, query: { year, month }, request }) => {
       if (account.isLandlord !== 1) return notALandlord();
       const { owned, units, known } = landlordScope(ctx, account, communityId, unitId);
       if (!known) return unknownScope();
-      const scope = chartScope(ctx, communityId, unitId, units, periodLabel(year, month));
+      const scope = chartScope(
+        ctx,
+        communityId,
+        unitId,
+        units,
+        periodLabel(year, month),
+        languageOf(request),
+      );
       return ok<LandlordHomeData>({
         homescreen: [
           {
