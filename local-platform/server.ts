@@ -28,7 +28,6 @@ import { freshDb } from './db';
 import { registerAuthentication } from './http/authentication';
 import { fail, failure } from './http/envelope';
 import { registerJournal } from './http/journal';
-import { registerReplyLanguage } from './http/language';
 import { registerKeycard, registerKeycardTestHooks } from './keycard';
 import { registerLandlord } from './landlord';
 import { registerRequestChecks } from './http/requestChecks';
@@ -82,7 +81,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const journal = testHooks ? registerJournal(app) : null;
   registerRequestChecks(app, options.apiKey ?? platformSettings.apiKey);
   registerAuthentication(app, ctx);
-  registerReplyLanguage(app);
 
   // Multipart bodies are read by the routes that take them (see http/multipart.ts), never before.
   await app.register(fastifyMultipart);

@@ -4,7 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../server';
-import { inLanguage, phrase } from './language';
+import { phrase, phrasesIn } from './language';
 
 describe('the texts the platform makes', () => {
   it.each([
@@ -14,7 +14,6 @@ describe('the texts the platform makes', () => {
     ['14 minutes ago', 'منذ 14 دقيقة'],
     ['2 days ago', 'منذ 2 أيام'],
     ['1 hour ago', 'منذ ساعة'],
-    ['January 2027', 'يناير 2027'],
     ['Jan 2025', 'يناير 2025'],
     ['Palm Residences', 'Palm Residences'],
     ['Does anyone know a good plumber?', 'Does anyone know a good plumber?'],
@@ -23,12 +22,10 @@ describe('the texts the platform makes', () => {
     expect(phrase(english, 'en')).toBe(english);
   });
 
-  it('are looked up as whole values only, in every record of a reply', () => {
-    const reply = { rows: [{ name: 'Pool', status: 'Approved', note: 'Approved by the board' }], n: 3 };
-    expect(inLanguage(reply, 'ar')).toEqual({
-      rows: [{ name: 'Pool', status: 'موافق عليه', note: 'Approved by the board' }],
-      n: 3,
-    });
+  it('are worded inside the advice pages, whose markup stays', () => {
+    expect(phrasesIn('<p>More than most homes.</p><ul><li>Check for leaks</li></ul>', 'ar')).toBe(
+      '<p>أكثر من معظم المنازل.</p><ul><li>تحقق من وجود تسربات</li></ul>',
+    );
   });
 });
 
@@ -39,27 +36,73 @@ describe('a reply in the language of its request', () => {
   });
   afterAll(() => app.close());
 
-  const units = async (lang: string) =>
+  const reply = async (url: string, token: string, lang: string) =>
     (
-      await app.inject({ url: '/api/landlord/units/-1/-1?access_token=token-landlord', headers: { lang } })
+      await app.inject({
+        url: `${url}${url.includes('?') ? '&' : '?'}access_token=${token}`,
+        headers: { lang },
+      })
     ).json().message;
+  const lastMonth = new Date(new Date().getFullYear(), new Date().getMonth() - 1, 1);
 
-  it('writes status names and the chart page in Arabic, right to left, and keeps the names', async () => {
-    const [english, arabic] = [await units('en'), await units('ar')];
-    expect(english.units[3]).toMatchObject({
-      name: 'B-1102',
-      tower_name: 'Palm Residences',
-      status_name: 'Reserved',
-    });
-    expect(arabic.units[3]).toMatchObject({
-      name: 'B-1102',
-      tower_name: 'Palm Residences',
-      status_name: 'محجوزة',
-    });
+  it.each([
+    [
+      'a landlord unit status and the stored names',
+      '/api/landlord/units/-1/-1',
+      'token-landlord',
+      (m: { units: object[] }) => m.units[3],
+      expect.objectContaining({ name: 'B-1102', tower_name: 'Palm Residences', status_name: 'Reserved' }),
+      expect.objectContaining({ name: 'B-1102', tower_name: 'Palm Residences', status_name: 'محجوزة' }),
+    ],
+    [
+      "a resident's unit statuses",
+      '/api/user/my_units',
+      'token-resident',
+      (m: { statuses: { status: string }[] }) => m.statuses.map((s) => s.status),
+      ['Occupied', 'Vacant, under renovation'],
+      ['مشغولة', 'شاغرة، قيد التجديد'],
+    ],
+    [
+      "a booking's status",
+      '/api/facilities/booking/details/8',
+      'token-resident',
+      (m: { statusText: { name: string } }) => m.statusText.name,
+      'Pending Payment',
+      'بانتظار الدفع',
+    ],
+    [
+      'an item condition and its age',
+      '/api/marketplace/all',
+      'token-resident',
+      (m: { items: { cond: string; date: string; title: string }[] }) =>
+        m.items.find((i) => i.date === '2 days ago' || i.date === 'منذ 2 أيام'),
+      expect.objectContaining({ date: '2 days ago', cond: expect.stringMatching(/^(|New|Used)$/) }),
+      expect.objectContaining({ date: 'منذ 2 أيام', cond: expect.stringMatching(/^(|جديد|مستعمل)$/) }),
+    ],
+    [
+      "a utility's name and advice",
+      `/api/utilities/details?unit_id=101&month=${lastMonth.getMonth() + 1}&year=${lastMonth.getFullYear()}`,
+      'token-resident',
+      (m: { code: string; name: string; high_title: string }[]) => m.find((u) => u.code === 'water'),
+      expect.objectContaining({ name: 'Water', high_title: 'High use' }),
+      expect.objectContaining({ name: 'المياه', high_title: 'استهلاك مرتفع' }),
+    ],
+  ])('words %s', async (_what, url, token, pick, english, arabic) => {
+    const read = pick as (m: unknown) => unknown;
+    expect(read(await reply(url, token, 'en'))).toEqual(english);
+    expect(read(await reply(url, token, 'ar'))).toEqual(arabic);
+  });
+
+  it('draws the chart pages in Arabic from the right', async () => {
+    const [english, arabic] = [
+      await reply('/api/landlord/units/-1/-1', 'token-landlord', 'en'),
+      await reply('/api/landlord/units/-1/-1', 'token-landlord', 'ar'),
+    ];
     expect(english.occupancyChart).toContain('<html lang="en" dir="ltr">');
     expect(english.occupancyChart).toContain('Occupancy');
     expect(arabic.occupancyChart).toContain('<html lang="ar" dir="rtl">');
     expect(arabic.occupancyChart).toContain('الإشغال');
+    expect(arabic.occupancyChart).toContain('جميع المجتمعات · جميع الوحدات');
     expect(arabic.occupancyChart).not.toContain('Occupancy');
   });
 });

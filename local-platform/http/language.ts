@@ -3,7 +3,7 @@
 // statuses, chart titles and labels, alerts, relative times) have an Arabic form here; names of
 // people, places and records, and what residents wrote, stay as stored.
 
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 
 export type Language = 'en' | 'ar';
 
@@ -51,12 +51,13 @@ const ARABIC: Record<string, string> = {
   Sewerage: 'الصرف الصحي',
   Gas: 'الغاز',
   Cooling: 'التبريد',
+  Supply: 'التزويد',
+  Efficient: 'استهلاك فعّال',
+  'Average use': 'استهلاك متوسط',
   'High use': 'استهلاك مرتفع',
-  'Low use': 'استهلاك منخفض',
-  'Normal use': 'استهلاك عادي',
+  'Well below most homes.': 'أقل بكثير من معظم المنازل.',
+  'About as much as most homes.': 'مماثل لمعظم المنازل تقريباً.',
   'More than most homes.': 'أكثر من معظم المنازل.',
-  'Less than most homes.': 'أقل من معظم المنازل.',
-  'About the same as most homes.': 'مماثل لمعظم المنازل تقريباً.',
   'Check for leaks': 'تحقق من وجود تسربات',
   // Landlord charts and filters.
   Occupancy: 'الإشغال',
@@ -64,6 +65,8 @@ const ARABIC: Record<string, string> = {
   'All Communities': 'جميع المجتمعات',
   'All Units': 'جميع الوحدات',
   'This year': 'هذا العام',
+  // Records whose owner has gone.
+  'Former resident': 'ساكن سابق',
   // Relative times.
   'a few seconds ago': 'منذ بضع ثوانٍ',
   'Just now': 'الآن',
@@ -104,9 +107,9 @@ function relativeTime(text: string): string | null {
   return n === 1 ? `منذ ${one}` : `منذ ${n} ${n <= 10 ? many : one}`;
 }
 
-/** "January 2027", "Jan 2025" or "November, 2026" with the Arabic month; null for any other text. */
+/** "Jan 2025" or "January 2027" with the Arabic month; null for any other text. */
 function monthAndYear(text: string): string | null {
-  const match = /^([A-Z][a-z]+),? (\d{4})$/.exec(text);
+  const match = /^([A-Z][a-z]+) (\d{4})$/.exec(text);
   if (!match) return null;
   const i = MONTHS_EN.findIndex((m) => m === match[1] || m.slice(0, 3) === match[1]);
   return i < 0 ? null : `${MONTHS_AR[i]} ${match[2]}`;
@@ -118,29 +121,15 @@ export function phrase(text: string, language: Language): string {
   return ARABIC[text] ?? relativeTime(text) ?? monthAndYear(text) ?? text;
 }
 
+/** A table of the platform's texts (statuses by code) with each text in the language. */
+export const phrases = (texts: Record<string, string>, language: Language): Record<string, string> =>
+  Object.fromEntries(Object.entries(texts).map(([key, text]) => [key, phrase(text, language)]));
+
 /** The English texts that have an Arabic form (what the platform makes, never stored content). */
 export const madeTexts = (): string[] => Object.keys(ARABIC);
 
-/**
- * A reply's data with every text the platform makes written in the language. Only whole string
- * values are looked up, so names and what residents wrote pass unchanged.
- */
-export function inLanguage<T>(value: T, language: Language): T {
-  if (language !== 'ar') return value;
-  const walk = (v: unknown): unknown => {
-    if (typeof v === 'string') return phrase(v, language);
-    if (Array.isArray(v)) return v.map(walk);
-    if (v && typeof v === 'object' && Object.getPrototypeOf(v) === Object.prototype) {
-      return Object.fromEntries(Object.entries(v).map(([k, entry]) => [k, walk(entry)]));
-    }
-    return v;
-  };
-  return walk(value) as T;
-}
-
-/** Every reply of the platform's resources is written in the language of its request. */
-export function registerReplyLanguage(app: FastifyInstance): void {
-  app.addHook('preSerialization', async (request, _reply, payload) =>
-    request.url.startsWith('/api/') ? inLanguage(payload, languageOf(request)) : payload,
-  );
+/** A page of HTML the platform makes (advice), with each of its own phrases in the language. */
+export function phrasesIn(html: string, language: Language): string {
+  if (language !== 'ar') return html;
+  return html.replace(/>([^<>]+)</g, (whole, text: string) => `>${phrase(text.trim(), language)}<`);
 }

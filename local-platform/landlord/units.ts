@@ -2,7 +2,7 @@
 // chart, one unit's counts, the requests under the top-requests chart, and the landlord's decision
 // on a request that waits for it. Landlords only, and only for their own units.
 
-import { languageOf } from '../http/language';
+import { languageOf, phrase, phrases } from '../http/language';
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
@@ -54,7 +54,7 @@ export function registerLandlordUnits(app: FastifyInstance, ctx: Context): void 
           name: u.name,
           tower_name: ctx.db.towers.find((t) => t.id === u.tower_id)?.name ?? '',
           status_id: u.status_id,
-          status_name: unitStatusNames.get(u.status_id) ?? 'Unknown',
+          status_name: phrase(unitStatusNames.get(u.status_id) ?? 'Unknown', languageOf(request)),
         })),
       });
     },
@@ -118,7 +118,7 @@ export function registerLandlordUnits(app: FastifyInstance, ctx: Context): void 
       return ok<LandlordServiceRequestsData>({
         topSRChart: chart,
         SRs,
-        statuses: requestStatuses,
+        statuses: phrases(requestStatuses, languageOf(request)),
         statusColors: requestStatusColors,
       });
     },

@@ -53,7 +53,11 @@ export default function PlatformPage({ load, event, title }: PlatformPageProps) 
       </ImageBackground>
       {/* Drawn once the text is there, so the frame is made with its page rather than reloaded. */}
       {state.html ? (
-        <WebPage testID="platform-page" source={{ html: pageDocument(state.html, isLayoutRTL()) }} style={styles.page} />
+        <WebPage
+          testID="platform-page"
+          source={{ html: pageDocument(state.html, isLayoutRTL()) }}
+          style={styles.page}
+        />
       ) : (
         <View style={styles.page} />
       )}

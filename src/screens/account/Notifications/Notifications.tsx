@@ -186,6 +186,12 @@ export default function Notifications() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   list: { flex: 1 },
-  title: { fontSize: 20, fontWeight: 'bold', marginHorizontal: 20, marginVertical: 10, color: colors.textDark },
+  title: {
+    fontSize: 20,
+    fontWeight: 'bold',
+    marginHorizontal: 20,
+    marginVertical: 10,
+    color: colors.textDark,
+  },
   empty: { marginTop: 40, textAlign: 'center', color: colors.textFaint, fontSize: 15 },
 });

@@ -55,9 +55,7 @@ export const MessageBubble = memo(function MessageBubble(props: MessageBubblePro
       return (
         <Text style={tone} onPress={() => props.onOpenItem(itemId)} testID="message-item-link">
           {before}
-          {!!title && (
-            <Text style={[styles.title, own ? styles.ownText : styles.titleOther]}>{title}</Text>
-          )}
+          {!!title && <Text style={[styles.title, own ? styles.ownText : styles.titleOther]}>{title}</Text>}
           {`${after} `}
         </Text>
       );
