@@ -6,11 +6,16 @@ import dayjs from 'dayjs';
 
 import ar from '../src/i18n/ar';
 import en from '../src/i18n/en';
+import { inArabic } from './arabicText';
 import { expect, openHome, test } from './fixtures';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
 const day = (days: number) => dayjs().add(days, 'day').format('YYYY-MM-DD');
-const shown = (days: number) => dayjs().add(days, 'day').format('dddd, D MMMM YYYY');
+/** A day as the list's heading writes it, in the language of the run. */
+const shown = (days: number, language: string) => {
+  const text = dayjs().add(days, 'day').format('dddd, D MMMM YYYY');
+  return language === 'ar' ? inArabic(text) : text;
+};
 
 for (const language of ['en', 'ar'] as const) {
   const text = { ...en, ...(language === 'ar' ? ar : {}) };
@@ -46,7 +51,7 @@ for (const language of ['en', 'ar'] as const) {
       await categories.getByTestId('category-4').click();
       const list = page.getByTestId('activity-list');
       await expect(list.getByTestId('calendar-week')).toBeVisible();
-      await expect(list.getByTestId('selected-day')).toHaveText(shown(0));
+      await expect(list.getByTestId('selected-day')).toHaveText(shown(0, language));
       await expect(list.getByTestId('activity-row-11')).toBeVisible();
       await expect(list.getByTestId('activity-row-12')).toContainText('Watercolour Painting for You...');
       expect((await platform.requests('activity-calendar/category/4')).length).toBe(1);
@@ -61,7 +66,7 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByTestId('activity-category').getByTestId('cover-header-button').click();
       await page.getByTestId('activity-home').getByTestId('cover-booked').click();
       const booked = page.getByTestId('activity-list');
-      await expect(booked.getByTestId('selected-day')).toHaveText(shown(2));
+      await expect(booked.getByTestId('selected-day')).toHaveText(shown(2, language));
       await booked.getByTestId('activity-row-14').click();
 
       const details = page.getByTestId('booked-activity');

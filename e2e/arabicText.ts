@@ -8,6 +8,7 @@ import type { Page } from '@playwright/test';
 
 import { freshDb } from '../local-platform/db';
 import { madeTexts } from '../local-platform/http/language';
+import ar from '../src/i18n/ar';
 
 const ARABIC = /[\u0600-\u06FF]/;
 const LATIN = /[A-Za-z]/;
@@ -17,7 +18,9 @@ const LANGUAGE_FREE = [
   /\S+@\S+/g,
   /https?:\/\/\S+/g,
   /\b\d{1,2}:\d{2}(:\d{2})?\s*(AM|PM|am|pm)?\b/g,
-  /\b[A-Z0-9][A-Z0-9_-]{1,}\b/g,
+  // Codes: a token holding a digit ("A-1204", "X1"), or two to four capitals ("AED", "PDF").
+  /\b(?=[A-Za-z-]*\d)[A-Za-z0-9][A-Za-z0-9_-]*\b/g,
+  /\b[A-Z]{2,4}\b/g,
   /\b\d+(\.\d+)?\s*(m3|m²|m2|kWh|kwh|km|kg|px|%)/g,
 ];
 
@@ -33,7 +36,7 @@ function seedTexts(): string[] {
           // Not JSON after all.
         }
       }
-      texts.add(value.toLowerCase());
+      texts.add(value.toLowerCase().replace(/\s*[:;]-?[)(DP]/g, ''));
     } else if (Array.isArray(value) || value instanceof Set) value.forEach(walk);
     else if (value instanceof Map) value.forEach((entry, key) => [entry, key].forEach(walk));
     else if (value && typeof value === 'object') Object.values(value).forEach(walk);
@@ -58,8 +61,8 @@ function seedTexts(): string[] {
  */
 const TEST_CONTENT = [
   /^Line \d+ of the reason the list is unavailable/,
-  // What the tests type as a resident would.
-  /^(Nice|We bring our own balls)$/,
+  // What the tests type, or have a neighbour send, as a resident would.
+  /^(Nice|We bring our own balls|Hello Sara, welcome!)$/,
 ];
 
 let stored: { texts: string[]; whole: Set<string> } | undefined;
@@ -85,14 +88,22 @@ export function mayStandInArabic(text: string): boolean {
   let rest = text;
   for (const pattern of LANGUAGE_FREE) rest = rest.replace(pattern, ' ');
   if (!LATIN.test(rest)) return true;
-  // A line the app cut short ends in an ellipsis; names and places are joined by separators.
+  // A line the app cut short ends in an ellipsis; names and places are joined by separators; the
+  // app draws a smiley as its emoji.
   const parts = text
+    .replace(/\p{Extended_Pictographic}/gu, '')
+    .trim()
     .replace(/(\.\.\.|…)$/, '')
     .replace(/^(\d+\.|\*)\s+/, '')
     .split(/\s+[-·]\s+|,\s*|\s{2,}|^·\s*|\.$/)
     .map((p) => p.trim())
     .filter((p) => LATIN.test(p));
-  return parts.every(isStoredContent);
+  return parts.every((part) => {
+    let words = part;
+    for (const pattern of LANGUAGE_FREE) words = words.replace(pattern, ' ');
+    words = words.replace(/\s+/g, ' ').trim();
+    return !LATIN.test(words) || isStoredContent(part) || isStoredContent(words);
+  });
 }
 
 /** The texts drawn inside the window: text nodes of shown elements, and fields' placeholders. */
@@ -118,4 +129,36 @@ export function drawnTexts(page: Page): Promise<string[]> {
     }
     return found;
   });
+}
+
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/**
+ * An English date text as the app writes it in Arabic: its weekday and month names (whole or
+ * cut to three letters) in Arabic, as the Arabic table holds them; "am"/"pm" as "ص"/"م".
+ */
+export function inArabic(text: string): string {
+  const names: [string, string][] = [
+    ...WEEKDAYS.map((d): [string, string] => [d, ar[`day_${d.slice(0, 3).toLowerCase()}`]]),
+    ...MONTHS.map((m): [string, string] => [m, ar[`month_${m.slice(0, 3).toLowerCase()}`]]),
+  ];
+  let shown = text;
+  for (const [english, arabic] of names) shown = shown.replace(new RegExp(`\\b${english}\\b`), arabic);
+  for (const [english, arabic] of names)
+    shown = shown.replace(new RegExp(`\\b${english.slice(0, 3)}\\b`), arabic);
+  return shown.replace(/\b(am|AM)\b/, ar.time_am).replace(/\b(pm|PM)\b/, ar.time_pm);
 }

@@ -3,7 +3,11 @@
 // hook), and the conversation list; in English and in Arabic.
 import type { Page } from '@playwright/test';
 
+import ar from '../src/i18n/ar';
+import en from '../src/i18n/en';
 import { drawnPicture, expect, openHome, openTab, test } from './fixtures';
+
+const TABLES = { en, ar };
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
 /** The conversation the platform makes for the first new pair of its seed. */
@@ -124,21 +128,22 @@ for (const language of ['en', 'ar'] as const) {
 
       // A message about an item: its title stands out, and a tap opens the item.
       await list.getByTestId('conversation-3').click();
-      await expect(thread.getByTestId('message-item-link')).toContainText('Blue sofa');
+      // The title stands inside its quotes as written, without blanks added around it.
+      await expect(thread.getByTestId('message-item-link')).toContainText('"Blue sofa"');
       await thread.getByTestId('conversation-options').click();
       await page.waitForTimeout(400); // the sheet slides up
       await shot(page, `conversation-actions-${language}`);
       await page.getByTestId('conversation-actions').getByRole('button').last().click();
       await thread.getByTestId('message-item-link').click();
       // The item opens on the post view, alone.
-      await expect(page.getByTestId('post-view').getByText('Item Post')).toBeVisible();
+      await expect(page.getByTestId('post-view').getByText(TABLES[language].item_post)).toBeVisible();
       expect(await platform.requests('marketplace/item/1')).toHaveLength(1);
       await page.getByTestId('post-view').getByLabel('Back').click();
 
       // The other person's name opens their profile, with the buttons to write, report and block.
       await thread.getByTestId('conversation-with').click();
       const profile = page.getByTestId('user-profile');
-      await expect(profile.getByText('Send Message')).toBeVisible();
+      await expect(profile.getByText(TABLES[language].send_message)).toBeVisible();
       await expect(profile.getByTestId('profile-details')).toHaveText('Palm Residences.');
       await shot(page, `user-profile-${language}`);
     });

@@ -99,7 +99,8 @@ for (const language of ['en', 'ar'] as const) {
       await detail.getByRole('button').first().click();
       await tab.getByTestId('facility-2').click();
       await expect(detail.getByTestId('price-range')).toHaveText(
-        language === 'en' ? '50 - 80 AED/slot' : /^50 - 80 AED\//,
+        // In Arabic the range is one left-to-right run, so it reads in order before "/فترة".
+        language === 'en' ? '50 - 80 AED/slot' : '\u206650 - 80 AED\u2069/فترة',
       );
       await detail.getByTestId('book-facility').click();
       const wheel = page.getByTestId('date-wheel');

@@ -27,6 +27,14 @@ async function openUnit(page: Page, id: number) {
 const back = (page: Page, screen: string) =>
   page.getByTestId(screen).last().getByTestId('back-arrow').click();
 
+/** The payment statuses as the platform words them in Arabic. */
+const ARABIC_STATUS: Record<string, string> = {
+  Paid: 'مدفوع',
+  Overdue: 'متأخر',
+  Pending: 'قيد الانتظار',
+  Scheduled: 'مجدول',
+};
+
 for (const language of ['en', 'ar'] as const) {
   test.describe(`in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
     test.use({ language });
@@ -65,7 +73,9 @@ for (const language of ['en', 'ar'] as const) {
       ];
       for (const [n, [due, status, color]] of statuses.entries()) {
         await expect(contract.getByTestId(`contract-payment-${n}`)).toContainText(due);
-        await expect(contract.getByTestId(`contract-payment-${n}-status`)).toHaveText(status);
+        await expect(contract.getByTestId(`contract-payment-${n}-status`)).toHaveText(
+          language === 'en' ? status : ARABIC_STATUS[status],
+        );
         await expect(contract.getByTestId(`contract-payment-${n}-status`)).toHaveCSS('color', color);
       }
       if (language === 'en')

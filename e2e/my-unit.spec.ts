@@ -22,12 +22,17 @@ for (const language of ['en', 'ar'] as const) {
       const home = shown(page, 'my-unit-home');
       await expect(home.getByTestId('unit-card-101')).toBeVisible();
       await expect(home.getByTestId('unit-card-201')).toBeVisible();
-      await expect(home.getByTestId('unit-badge-201')).toHaveText('Vacant, under r...');
+      // The badge shows the status's first 15 characters, in the language of the run.
+      await expect(home.getByTestId('unit-badge-201')).toHaveText(
+        language === 'en' ? 'Vacant, under r...' : 'شاغرة، قيد التج...',
+      );
       await expect(home.getByTestId('unit-badge-301')).toHaveCount(0);
       await shot(page, `list-${language}`);
 
       await home.getByTestId('unit-status-5').click();
-      await expect(home.getByTestId('units-title')).toContainText('Vacant, under renovation');
+      await expect(home.getByTestId('units-title')).toContainText(
+        language === 'en' ? 'Vacant, under renovation' : 'شاغرة، قيد التجديد',
+      );
       await expect(home.getByTestId('unit-card-101')).toHaveCount(0);
       await home.getByTestId('unit-status-5').click();
       await home.getByTestId('units-search').fill('marina');

@@ -27,6 +27,8 @@ const ARABIC: Record<string, string> = {
   Cancelled: 'ملغى',
   'Pending Payment': 'بانتظار الدفع',
   Paid: 'مدفوع',
+  Overdue: 'متأخر',
+  Scheduled: 'مجدول',
   // Unit statuses.
   Occupied: 'مشغولة',
   Vacant: 'شاغرة',
@@ -107,12 +109,12 @@ function relativeTime(text: string): string | null {
   return n === 1 ? `منذ ${one}` : `منذ ${n} ${n <= 10 ? many : one}`;
 }
 
-/** "Jan 2025" or "January 2027" with the Arabic month; null for any other text. */
+/** "Jan", "Jan 2025" or "January 2027" with the Arabic month; null for any other text. */
 function monthAndYear(text: string): string | null {
-  const match = /^([A-Z][a-z]+) (\d{4})$/.exec(text);
+  const match = /^([A-Z][a-z]+)( \d{4})?$/.exec(text);
   if (!match) return null;
   const i = MONTHS_EN.findIndex((m) => m === match[1] || m.slice(0, 3) === match[1]);
-  return i < 0 ? null : `${MONTHS_AR[i]} ${match[2]}`;
+  return i < 0 ? null : `${MONTHS_AR[i]}${match[2] ?? ''}`;
 }
 
 /** A text the platform makes, in the language: unknown texts come back as they are. */

@@ -33,6 +33,11 @@ function worded(utility: UtilityRecord, language: Language): UtilityRecord {
     efficient_message: advice(utility.efficient_message),
     average_message: advice(utility.average_message),
     high_message: advice(utility.high_message),
+    // The history's months label its bars.
+    graphData:
+      utility.graphData && typeof utility.graphData === 'object'
+        ? Object.fromEntries(Object.entries(utility.graphData).map(([month, n]) => [say(month), n]))
+        : utility.graphData,
     components: Array.isArray(utility.components)
       ? utility.components.map((c) => ({ ...c, name: say(c.name) }))
       : utility.components,

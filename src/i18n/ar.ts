@@ -500,6 +500,7 @@ const ar: Record<string, string> = {
   recording_tap_again_to_stop: 'جارٍ التسجيل... انقر مرة أخرى للإيقاف',
   no_contract_available: 'لا توجد عقود متاحة لعرضها',
   document: 'مستند',
+  document_n: 'المستند {{n}}',
   contract_details: 'تفاصيل العقد',
   total_value: 'القيمة الإجمالية ',
   deposit: 'التأمين',

@@ -503,6 +503,7 @@ const en: Record<string, string> = {
   recording_tap_again_to_stop: 'Recording... Tap Again to Stop',
   no_contract_available: 'No available contracts to list',
   document: 'Document',
+  document_n: 'Document {{n}}',
   contract_details: 'CONTRACT DETAILS',
   total_value: 'Total Value ',
   deposit: 'Deposit',
