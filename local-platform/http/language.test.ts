@@ -4,7 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../server';
-import { phrase, phrasesIn } from './language';
+import { dateText, phrase, phrasesIn } from './language';
 
 describe('the texts the platform makes', () => {
   it.each([
@@ -20,6 +20,14 @@ describe('the texts the platform makes', () => {
   ])('read %p in Arabic as %p', (english, arabic) => {
     expect(phrase(english, 'ar')).toBe(arabic);
     expect(phrase(english, 'en')).toBe(english);
+  });
+
+  it.each([
+    ['Friday, 8 January', 'الجمعة, 8 يناير'],
+    ['10:00 AM - 04:00 PM', '10:00 ص - 04:00 م'],
+  ])('write the date text %p in Arabic as %p', (english, arabic) => {
+    expect(dateText(english, 'ar')).toBe(arabic);
+    expect(dateText(english, 'en')).toBe(english);
   });
 
   it('are worded inside the advice pages, whose markup stays', () => {
