@@ -24,35 +24,43 @@ const LANGUAGE_FREE = [
   /\b\d+(\.\d+)?\s*(m3|m²|m2|kWh|kwh|km|kg|px|%)/g,
 ];
 
-function seedTexts(): string[] {
-  const texts = new Set<string>();
-  const walk = (value: unknown) => {
-    if (typeof value === 'string') {
-      // JSON text inside a record (specs, answers) holds record content too.
-      if (/^[[{]/.test(value.trim())) {
-        try {
-          walk(JSON.parse(value));
-        } catch {
-          // Not JSON after all.
-        }
+/** Every string of a value, lower-cased, the JSON text inside strings too. */
+function stringsOf(value: unknown, into: Set<string>): Set<string> {
+  if (typeof value === 'string') {
+    // JSON text inside a record (specs, answers) holds record content too.
+    if (/^[[{]/.test(value.trim())) {
+      try {
+        stringsOf(JSON.parse(value), into);
+      } catch {
+        // Not JSON after all.
       }
-      texts.add(value.toLowerCase().replace(/\s*[:;]-?[)(DP]/g, ''));
-    } else if (Array.isArray(value) || value instanceof Set) value.forEach(walk);
-    else if (value instanceof Map) value.forEach((entry, key) => [entry, key].forEach(walk));
-    else if (value && typeof value === 'object') Object.values(value).forEach(walk);
-  };
-  walk(freshDb());
-  // Records the seed modules build as they answer (forms, histories) are read from their source.
+    }
+    into.add(value.toLowerCase().replace(/\s*[:;]-?[)(DP]/g, ''));
+  } else if (Array.isArray(value) || value instanceof Set) value.forEach((v) => stringsOf(v, into));
+  else if (value instanceof Map)
+    value.forEach((entry, key) => [entry, key].forEach((v) => stringsOf(v, into)));
+  else if (value && typeof value === 'object') Object.values(value).forEach((v) => stringsOf(v, into));
+  return into;
+}
+
+/** The string literals of the seed modules, where records are built as they are answered. */
+function seedSourceTexts(): Set<string> {
+  const texts = new Set<string>();
   const root = join(__dirname, '../local-platform');
   for (const file of readdirSync(root, { recursive: true, encoding: 'utf8' })) {
     if (!/(^|\/)(seed|\w+Seed)(\/|\.ts$)/.test(file) || !file.endsWith('.ts')) continue;
     for (const [, , literal] of readFileSync(join(root, file), 'utf8').matchAll(
       /(['"`])((?:\\.|(?!\1).)*)\1/g,
     )) {
-      texts.add(literal.replace(/\\(.)/g, '$1').toLowerCase());
+      texts.add(
+        literal
+          .replace(/\\(.)/g, '$1')
+          .toLowerCase()
+          .replace(/\s*[:;]-?[)(DP]/g, ''),
+      );
     }
   }
-  return [...texts];
+  return texts;
 }
 
 /**
@@ -65,20 +73,27 @@ const TEST_CONTENT = [
   /^(Nice|We bring our own balls|Hello Sara, welcome!)$/,
 ];
 
-let stored: { texts: string[]; whole: Set<string> } | undefined;
+type Corpus = { records: string[]; sources: string[]; whole: Set<string> };
+let stored: Corpus | undefined;
 const made = new Set(madeTexts().map((text) => text.toLowerCase()));
 
-/** A record's own text: part of a stored value, or words that are each a whole stored value (names). */
+/**
+ * A record's own text: part of a stored record, or of a seed module's literal that is no text the
+ * platform makes (those have Arabic), or words that are each a whole stored value (names).
+ */
 function isStoredContent(part: string): boolean {
   stored ??= (() => {
-    const texts = seedTexts();
-    return { texts, whole: new Set(texts.map((s) => s.trim())) };
+    const records = [...stringsOf(freshDb(), new Set())];
+    const sources = [...seedSourceTexts()].filter((text) => !made.has(text));
+    return { records, sources, whole: new Set([...records, ...sources].map((s) => s.trim())) };
   })();
   const wanted = part.toLowerCase();
-  // What the platform makes has an Arabic form: in English it is no stored content.
+  if (stored.records.some((s) => s.includes(wanted))) return true;
   if (made.has(wanted)) return false;
-  if (stored.texts.some((s) => s.includes(wanted))) return true;
-  return wanted.split(/\s+/).every((word) => word.length === 1 || stored!.whole.has(word));
+  if (stored.sources.some((s) => s.includes(wanted))) return true;
+  return wanted
+    .split(/\s+/)
+    .every((word) => word.length === 1 || (!made.has(word) && stored!.whole.has(word)));
 }
 
 /** True when the text may stand without Arabic letters on an Arabic screen. */
@@ -149,7 +164,8 @@ const MONTHS = [
 
 /**
  * An English date text as the app writes it in Arabic: its weekday and month names (whole or
- * cut to three letters) in Arabic, as the Arabic table holds them; "am"/"pm" as "ص"/"م".
+ * cut to three letters) in Arabic, as the Arabic table holds them, "am"/"pm" as "ص"/"م", and its
+ * commas Arabic.
  */
 export function inArabic(text: string): string {
   const names: [string, string][] = [
@@ -160,5 +176,8 @@ export function inArabic(text: string): string {
   for (const [english, arabic] of names) shown = shown.replace(new RegExp(`\\b${english}\\b`), arabic);
   for (const [english, arabic] of names)
     shown = shown.replace(new RegExp(`\\b${english.slice(0, 3)}\\b`), arabic);
-  return shown.replace(/\b(am|AM)\b/, ar.time_am).replace(/\b(pm|PM)\b/, ar.time_pm);
+  return shown
+    .replace(/\b(am|AM)\b/, ar.time_am)
+    .replace(/\b(pm|PM)\b/, ar.time_pm)
+    .replace(/,/g, '،');
 }

@@ -38,14 +38,16 @@ for (const language of ['en', 'ar'] as const) {
       await marco.getByRole('button').last().click();
       const sheet = page.getByTestId('new-message');
       await expect(sheet.getByTestId('new-message-to')).toHaveValue('Marco Rossi');
-      await expect(sheet.getByTestId('message-text')).toHaveValue(/^Hi Marco, I'm Sara/);
+      // The platform writes the greeting in the language of the request.
+      const greeting = language === 'en' ? /^Hi Marco, I'm Sara/ : /^مرحباً Marco، أنا Sara/;
+      await expect(sheet.getByTestId('message-text')).toHaveValue(greeting);
       await page.waitForTimeout(400); // the sheet slides in
       await shot(page, `new-message-${language}`);
       await sheet.getByTestId('header-action').click();
 
       const thread = page.getByTestId('conversation');
       await expect(thread.getByTestId('conversation-with')).toHaveText('Marco Rossi');
-      await expect(thread.getByText(/^Hi Marco, I'm Sara/)).toBeVisible();
+      await expect(thread.getByText(greeting)).toBeVisible();
       const [created] = await platform.requests('conversations/new');
       expect(created.body).toMatchObject({ user_id: 22 });
 

@@ -99,7 +99,9 @@ for (const language of ['en', 'ar'] as const) {
       });
       const download = page.waitForEvent('download');
       await category.getByTestId('landlord-document-download').nth(1).click();
-      await expect(page.getByTestId('progress-dialog')).toHaveText('Please wait...');
+      await expect(page.getByTestId('progress-dialog')).toHaveText(
+        language === 'en' ? 'Please wait...' : 'يرجى الانتظار...',
+      );
       await shot(page, `landlord-download-${language}`);
       release();
       expect((await download).suggestedFilename()).toMatch(/^image_\d+\.pdf$/);

@@ -43,7 +43,9 @@ for (const language of ['en', 'ar'] as const) {
       // The unit's contracts, and one contract's sheet.
       await home.getByTestId('unit-card-101').click();
       const contracts = shown(page, 'MyUnitContract');
-      await expect(contracts.getByTestId('contract-0')).toContainText('Mar 2023');
+      await expect(contracts.getByTestId('contract-0')).toContainText(
+        language === 'en' ? 'Mar 2023' : 'مارس 2023',
+      );
       const asked = await platform.requests('units/contracts');
       expect(asked[0].query).toEqual({ unitId: '101' });
       await shot(page, `contracts-${language}`);

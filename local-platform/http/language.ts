@@ -67,6 +67,19 @@ const ARABIC: Record<string, string> = {
   'All Communities': 'جميع المجتمعات',
   'All Units': 'جميع الوحدات',
   'This year': 'هذا العام',
+  'Whole year': 'السنة كاملة',
+  // Notifications: the platform's own senders, and what happened.
+  Management: 'الإدارة',
+  'Facility team': 'فريق المرافق',
+  'replied to your post': 'ردّ على منشورك',
+  'sent you a warning': 'أرسل إليك تحذيراً',
+  'started a new poll': 'بدأ استطلاعاً جديداً',
+  'accepted your booking': 'قبل حجزك',
+  'commented on your booking': 'علّق على حجزك',
+  'published a new offer': 'نشر عرضاً جديداً',
+  'invited you to an event': 'دعاك إلى فعالية',
+  'completed your service request': 'أكمل طلب الخدمة الخاص بك',
+  'updated your service request': 'حدّث طلب الخدمة الخاص بك',
   // Records whose owner has gone.
   'Former resident': 'ساكن سابق',
   // Relative times.
@@ -109,6 +122,12 @@ function relativeTime(text: string): string | null {
   return n === 1 ? `منذ ${one}` : `منذ ${n} ${n <= 10 ? many : one}`;
 }
 
+/** "liked your post #3" in Arabic; null for any other text. */
+function likedPost(text: string): string | null {
+  const match = /^liked your post #(\d+)$/.exec(text);
+  return match ? `أعجب بمنشورك رقم ${match[1]}` : null;
+}
+
 /** "Jan", "Jan 2025" or "January 2027" with the Arabic month; null for any other text. */
 function monthAndYear(text: string): string | null {
   const match = /^([A-Z][a-z]+)( \d{4})?$/.exec(text);
@@ -117,10 +136,14 @@ function monthAndYear(text: string): string | null {
   return i < 0 ? null : `${MONTHS_AR[i]}${match[2] ?? ''}`;
 }
 
+/** A name the platform gives itself ("Management"), in the language; a person's name stays. */
+export const senderName = (name: string, language: Language): string =>
+  language === 'ar' ? (ARABIC[name] ?? name) : name;
+
 /** A text the platform makes, in the language: unknown texts come back as they are. */
 export function phrase(text: string, language: Language): string {
   if (language !== 'ar') return text;
-  return ARABIC[text] ?? relativeTime(text) ?? monthAndYear(text) ?? text;
+  return ARABIC[text] ?? relativeTime(text) ?? monthAndYear(text) ?? likedPost(text) ?? text;
 }
 
 const WEEKDAYS_EN = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];

@@ -306,7 +306,7 @@ const ar: Record<string, string> = {
   expires: 'ينتهي في',
   can_be_redeemed_times: 'يمكن استخدامه {{count}} مرة',
   expires_on: 'ينتهي في {{date}}',
-  due_on: 'مستحق في {{date}}',
+  due_on: 'يستحق {{date}}',
   ends_on: 'ينتهي في {{date}}',
   available_to_guests: 'متاح للضيوف',
   redeem_offer: 'استرداد العرض',

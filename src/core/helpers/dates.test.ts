@@ -172,9 +172,9 @@ describe('booking dates and small conversions', () => {
   afterEach(() => speak('en'));
 
   it.each([
-    ['ddd DD MMM, YYYY', 'Tue 05 Mar, 2024', 'الثلاثاء 05 مارس, 2024'],
-    ['dddd, MMMM Do YYYY hh:mm a', 'Tuesday, March 5th 2024 09:30 pm', 'الثلاثاء, مارس 5 2024 09:30 م'],
-    ['DD MMM, YYYY hh:mm A', '05 Mar, 2024 09:30 PM', '05 مارس, 2024 09:30 م'],
+    ['ddd DD MMM, YYYY', 'Tue 05 Mar, 2024', 'الثلاثاء 05 مارس، 2024'],
+    ['dddd, MMMM Do YYYY hh:mm a', 'Tuesday, March 5th 2024 09:30 pm', 'الثلاثاء، مارس 5 2024 09:30 م'],
+    ['DD MMM, YYYY hh:mm A', '05 Mar, 2024 09:30 PM', '05 مارس، 2024 09:30 م'],
     ['YYYY-MM-DD HH:mm:00', '2024-03-05 21:30:00', '2024-03-05 21:30:00'],
   ])('shows %p in the language of the app', async (format, english, arabic) => {
     expect(date('2024-03-05 21:30', format)).toBe(english);
@@ -189,7 +189,7 @@ describe('booking dates and small conversions', () => {
   it('shows the booking date in Arabic throughout in Arabic', async () => {
     expect(showBookingDate('2024-03-05')).toBe('Tue 05 Mar, 2024');
     await speak('ar');
-    expect(showBookingDate('2024-03-05')).toBe('الثلاثاء 05 مارس, 2024');
+    expect(showBookingDate('2024-03-05')).toBe('الثلاثاء 05 مارس، 2024');
   });
 
   it.each([

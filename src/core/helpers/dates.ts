@@ -119,6 +119,9 @@ const TRANSLATED_NAMES: DateNames = {
 /** The names a date is shown with: the app's language's. */
 const shownNames = (): DateNames => (translator.locale === 'ar' ? TRANSLATED_NAMES : ENGLISH_NAMES);
 
+/** The format as the app's language writes it: Arabic separates with its own comma. */
+const shownFormat = (format: string): string => (translator.locale === 'ar' ? format.replace(/,/g, '،') : format);
+
 const TOKENS: Record<string, (d: Dayjs, names: DateNames) => string> = {
   YYYY: (d) => String(d.year()).padStart(4, '0'),
   MMMM: (d, n) => n.month(d.month()),
@@ -165,7 +168,7 @@ function formatValue(value: DateInput | null | undefined, format: string, names:
  * app's language; a value that is no date comes back as given.
  */
 export const date = (value: DateInput | null | undefined, format: string = DEFAULT_DATE_FORMAT): string =>
-  formatValue(value, format, shownNames());
+  formatValue(value, shownFormat(format), shownNames());
 
 /** The value in `format` with English names whatever the language: what is kept or sent. */
 export const sentDate = (value: DateInput | null | undefined, format: string = DEFAULT_DATE_FORMAT): string =>
