@@ -89,7 +89,10 @@ export function registerLandlordUnitPages(app: FastifyInstance, ctx: Context): v
           total_value: contract.total_value,
           deposit: contract.deposit,
         },
-        payments: contract.payments.map((p) => ({ ...p, status: phrase(p.status ?? '', languageOf(request)) })),
+        payments: contract.payments.map((p) => ({
+          ...p,
+          status: phrase(p.status ?? '', languageOf(request)),
+        })),
         documents: contract.documents.map(documentOf),
       });
     },

@@ -120,7 +120,8 @@ const TRANSLATED_NAMES: DateNames = {
 const shownNames = (): DateNames => (translator.locale === 'ar' ? TRANSLATED_NAMES : ENGLISH_NAMES);
 
 /** The format as the app's language writes it: Arabic separates with its own comma. */
-const shownFormat = (format: string): string => (translator.locale === 'ar' ? format.replace(/,/g, '،') : format);
+const shownFormat = (format: string): string =>
+  translator.locale === 'ar' ? format.replace(/,/g, '،') : format;
 
 const TOKENS: Record<string, (d: Dayjs, names: DateNames) => string> = {
   YYYY: (d) => String(d.year()).padStart(4, '0'),
