@@ -51,7 +51,9 @@ for (const language of ['en', 'ar'] as const) {
       await shot(page, `contracts-${language}`);
       await contracts.getByTestId('contract-0').click();
       const sheet = page.getByTestId('contract-sheet');
-      await expect(sheet.getByTestId('contract-period')).toHaveText('01 Apr 2023 - 31 Mar 2024');
+      await expect(sheet.getByTestId('contract-period')).toHaveText(
+        language === 'en' ? '01 Apr 2023 - 31 Mar 2024' : '01 أبريل 2023 - 31 مارس 2024',
+      );
       await page.waitForTimeout(400);
       await shot(page, `contract-sheet-${language}`);
       await sheet.getByTestId('contract-sheet-handle').click();

@@ -88,6 +88,14 @@ describe('a reply in the language of its request', () => {
       expect.objectContaining({ date: 'منذ 2 أيام', cond: expect.stringMatching(/^(|جديد|مستعمل)$/) }),
     ],
     [
+      'the privacy page',
+      '/api/privacy',
+      'token-resident',
+      (m: string) => /<h2>(.*)<\/h2>/.exec(m)?.[1],
+      'Privacy Policy',
+      'سياسة الخصوصية',
+    ],
+    [
       "a utility's name and advice",
       `/api/utilities/details?unit_id=101&month=${lastMonth.getMonth() + 1}&year=${lastMonth.getFullYear()}`,
       'token-resident',
