@@ -23,6 +23,48 @@ for (const language of ['en', 'ar'] as const) {
   test.describe(() => {
     test.use({ language });
 
+    test(`an event of the activity home opens as its card showed it, after Home's event card (${language})`, async ({
+      page,
+      platform,
+      session,
+    }) => {
+      await session('resident@example.com');
+      await openHome(page);
+      // Home's event card: the page fetches the community's event 1.
+      await page.getByTestId('home').getByTestId('summary-event').click();
+      await expect(page.getByTestId('app-header').last()).toContainText('Movie night 1');
+      await page.getByTestId('back-arrow').last().click();
+
+      await page.getByTestId('home').getByTestId('top-bar-ActivityHome').click();
+      await page.getByTestId('activity-home').getByText('Winter Market').click();
+      const view = page.getByTestId('event-view');
+      await expect(page.getByTestId('app-header').last()).toContainText('Winter Market');
+      await expect(view).not.toContainText('Movie night');
+      // The day and hours as the card gave them, never a time made up from the day, and its picture.
+      await expect(view.getByTestId('event-dates')).toHaveText('Friday, 8 January10:00 AM - 04:00 PM');
+      await expect(view.getByTestId('event-dates')).not.toContainText(/12:00/);
+      const picture = view.getByTestId('photo-carousel').locator('img');
+      await expect(picture).toHaveAttribute('src', /offer-4\.png/);
+      await expect
+        .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+        .toBeGreaterThan(0);
+      await expect(view).toContainText('Pool deck');
+      await shot(page, `activities-event-${language}`);
+
+      // Going answers this event, not the community's event of another id.
+      await view.getByTestId('event-going').click();
+      await expect(view).toContainText(`1 ${text.people_are_going}`);
+      const answers = (await platform.requests()).map((r) => r.resource).filter((r) => r.endsWith('/going'));
+      expect(answers).toEqual(['events/23/going']);
+
+      // The day alone stays a day.
+      await page.getByTestId('back-arrow').last().click();
+      await page.getByTestId('activity-home').getByText('Residents Meeting').click();
+      await expect(page.getByTestId('event-view').getByTestId('event-dates')).toHaveText(
+        'Monday, 11 January',
+      );
+    });
+
     test(`a resident browses the activities and cancels a booking (${language})`, async ({
       page,
       platform,
@@ -33,12 +75,12 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByTestId('home').getByTestId('top-bar-ActivityHome').click();
       const home = page.getByTestId('activity-home');
       await expect(home.getByTestId('cover-booked')).toContainText(text['Booked Activities'].toUpperCase());
-      await expect(home.getByTestId('activity-event-1')).toContainText('Winter Market');
-      await expect(home.getByTestId('activity-event-2')).toContainText('Residents Meeting');
+      await expect(home.getByTestId('activity-event-23')).toContainText('Winter Market');
+      await expect(home.getByTestId('activity-event-24')).toContainText('Residents Meeting');
       await shot(page, `activities-home-${language}`);
 
       // An event opens the event page with its record.
-      await home.getByTestId('activity-event-1').click();
+      await home.getByTestId('activity-event-23').click();
       await expect(page.getByTestId('event-view')).toContainText('Pool deck');
       await expect(page.getByTestId('app-header').last()).toContainText('Winter Market');
       await page.getByTestId('back-arrow').last().click();
@@ -73,6 +115,10 @@ for (const language of ['en', 'ar'] as const) {
       await expect(details.getByTestId('booked-participant-71')).toContainText('Sara');
       await expect(details.getByTestId('booked-participant-72')).toContainText('Omar');
       expect((await platform.requests('activity-calendar/booked-activity/55')).length).toBe(1);
+      // A participant is taken out with a bin, not the close cross; one is added with a person and a plus.
+      const icon = (testId: string) => details.getByTestId(testId).locator('img');
+      await expect(icon('booked-participant-71-delete')).toHaveAttribute('src', /activities\/delete\b/);
+      await expect(icon('add-participant')).toHaveAttribute('src', /activities\/person-add\b/);
       await shot(page, `activities-booked-${language}`);
 
       // One participant: confirmed, sent, gone, and acknowledged for a moment.

@@ -21,22 +21,27 @@ async function alerted(page: Page, message: string) {
 
 /** A stroke drawn with the pointer across the pad's frame, once its page has set the pad up. */
 async function drawStroke(page: Page, pad: Locator) {
-  await expect
-    .poll(() =>
-      pad
-        .contentFrame()
-        .locator('#pad')
-        // The drawing's object, not the canvas of the same id that the window names before it.
-        .evaluate(() => typeof (window as { pad?: { isEmpty?: unknown } }).pad?.isEmpty === 'function'),
-    )
-    .toBe(true);
-  const box = (await pad.boundingBox())!;
-  await page.mouse.move(box.x + box.width * 0.3, box.y + box.height * 0.2);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i++) {
-    await page.mouse.move(box.x + box.width * (0.3 + i * 0.03), box.y + box.height * (0.2 + i * 0.04));
-  }
-  await page.mouse.up();
+  const drawing = () => pad.contentFrame().locator('#pad');
+  // On a slow run the pad's page can still be replaced after it has set its drawing up (a clear
+  // loads it again): a stroke counts once the drawing holds it, and is drawn again otherwise.
+  await expect(async () => {
+    expect(
+      // The drawing's object, not the canvas of the same id that the window names before it.
+      await drawing().evaluate(
+        () => typeof (window as { pad?: { isEmpty?: unknown } }).pad?.isEmpty === 'function',
+      ),
+    ).toBe(true);
+    const box = (await pad.boundingBox())!;
+    await page.mouse.move(box.x + box.width * 0.3, box.y + box.height * 0.2);
+    await page.mouse.down();
+    for (let i = 1; i <= 12; i++) {
+      await page.mouse.move(box.x + box.width * (0.3 + i * 0.03), box.y + box.height * (0.2 + i * 0.04));
+    }
+    await page.mouse.up();
+    expect(await drawing().evaluate(() => (window as { pad?: { isEmpty(): boolean } }).pad?.isEmpty())).toBe(
+      false,
+    );
+  }).toPass({ timeout: 20_000 });
 }
 
 for (const language of ['en', 'ar'] as const) {
@@ -62,7 +67,12 @@ for (const language of ['en', 'ar'] as const) {
 
       const details = page.getByTestId('activity-details');
       await expect(details.getByTestId('participants-table')).toBeVisible();
-      await details.getByRole('button', { name: text['Add New Participant'] }).click();
+      // A person with a plus, not the send-message picture.
+      const addNew = details.getByRole('button', { name: text['Add New Participant'] });
+      await expect(addNew.locator('img')).toHaveAttribute('src', /activities\/person-add\b/);
+      await addNew.scrollIntoViewIfNeeded();
+      await shot(page, `activity-registration-${language}`);
+      await addNew.click();
 
       // The participant's answers; the consent comes first.
       const form = page.getByTestId('participant-form');

@@ -174,3 +174,33 @@ test('the plus menu on Home writes to the management through the new-message she
   const [created] = await platform.requests('conversations/new');
   expect(created.body).toMatchObject({ user_id: 9, text: 'The lift is stuck on floor 4' });
 });
+
+test('a resident blocks a neighbour from their profile, after which a message to them is refused', async ({
+  page,
+  session,
+}) => {
+  await session('resident@example.com');
+  await openHome(page);
+  await page.getByTestId('home').getByTestId('header-messages').click();
+  await page.getByTestId('messages').getByTestId('conversation-1').click();
+  const thread = page.getByTestId('conversation');
+  await thread.getByTestId('conversation-with').click();
+  const profile = page.getByTestId('user-profile');
+  await profile.getByRole('button', { name: 'Block' }).click();
+  const dialog = page.getByTestId('dialog');
+  await dialog.getByRole('button', { name: 'Confirm' }).click();
+  await expect(dialog).toContainText('User has been successfully blocked.');
+  await dialog.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByTestId('home')).toBeVisible();
+
+  // The thread is still there, but a message to Bob is refused.
+  await page.getByTestId('home').getByTestId('header-messages').click();
+  await page.getByTestId('messages').getByTestId('conversation-1').click();
+  await thread.getByTestId('message-text').fill('Are you there?');
+  await thread.getByTestId('message-send').click();
+  await expect(dialog).toContainText('You cannot write to this person.');
+  await page.waitForTimeout(400); // the dialog fades in
+  await shot(page, 'conversation-blocked');
+  await dialog.getByRole('button').click();
+  await expect(thread.getByTestId('message-text')).toHaveValue('Are you there?');
+});

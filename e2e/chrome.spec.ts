@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openHome, test } from './fixtures';
+import { expect, openHome, openTab, test } from './fixtures';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
 const topBar = (page: Page) => page.getByTestId('top-bar');
@@ -91,6 +91,37 @@ test('the resident moves through the top bar, the community switcher, the tabs a
   await page.getByRole('tab', { name: 'Plus' }).click();
   await page.getByTestId('plus-menu').getByRole('button', { name: 'Create Post' }).click();
   await expect(page.getByTestId('home')).toBeVisible();
+});
+
+test('after the first Home, the top bar still leads to every feature the community has', async ({
+  page,
+  session,
+}) => {
+  await session('resident@example.com');
+  // Home's feed writes its section order into the configuration; every later top bar follows it.
+  const feed = page.waitForResponse((r) => r.url().includes('/api/feed/tower?'));
+  await openHome(page);
+  await feed;
+  const bar = () => topBar(page).last();
+
+  // Away to the payments and back by the Home tab: a new Home with a new top bar.
+  await page.getByTestId('home').getByTestId('summary-payment').click();
+  await expect(page.getByTestId('upcoming-payment').last()).toBeVisible();
+  await openTab(page, 'Home');
+  await expect(page.getByTestId('home')).toHaveCount(1);
+  for (const label of ['Marketplace', 'Utilities', 'Payment'])
+    await expect(bar().getByRole('button', { name: label })).toBeVisible();
+
+  await bar().getByRole('button', { name: 'Utilities' }).click();
+  await expect(page.getByTestId('utilities')).toBeVisible();
+  await expect(bar().getByText('Utilities', { exact: true })).toHaveCSS('font-weight', '700');
+  await shot(page, 'chrome-utilities-lit-en');
+
+  await bar().getByRole('button', { name: 'Home' }).click();
+  await expect(page.getByTestId('home')).toBeVisible();
+  await bar().getByRole('button', { name: 'Marketplace' }).click();
+  await expect(page.getByTestId('marketplace')).toBeVisible();
+  await expect(bar().getByText('Marketplace', { exact: true })).toHaveCSS('font-weight', '700');
 });
 
 test.describe(() => {

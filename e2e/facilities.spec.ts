@@ -411,3 +411,44 @@ test('a payment page that posts "Success" without the platform marking it paid s
   await expect(details.getByTestId('pay')).toHaveCount(0);
   await expect(details.getByText('Payment Done')).toHaveCount(0);
 });
+
+test('the platform refuses the Tennis Court booked without its required racket hire, and says why', async ({
+  page,
+  platform,
+  session,
+}) => {
+  await session('resident@example.com');
+  const slots = await openSlots(page, 3);
+  await slots.getByTestId('slot-07:00 - 08:00').click();
+  await slots.getByTestId('next-bar').click();
+  const form = page.getByTestId('facility-customization');
+  await form.getByTestId('option-11').click();
+  await form.getByTestId('question-next').click();
+  await form.getByTestId('counter-plus').click();
+  await form.getByTestId('question-next').click();
+  await form.getByTestId('question-skip').click();
+  await form.getByTestId('option-101').click();
+  await form.getByTestId('question-next').click();
+  await form.getByTestId('question-next').click();
+
+  // A client that leaves the racket hire out of what it sends, as a modified app could.
+  await page.route('**/api/facilities/3/book**', async (route) => {
+    const body = JSON.parse(route.request().postData() ?? '{}');
+    const answers = JSON.parse(body.questions).filter((a: { question_id: number }) => a.question_id !== 1);
+    await route.continue({ postData: JSON.stringify({ ...body, questions: JSON.stringify(answers) }) });
+  });
+  const confirmation = page.getByTestId('booking-confirmation');
+  await confirmation.getByTestId('confirm-booking').click();
+  const dialog = page.getByTestId('dialog');
+  await expect(dialog).toContainText('Oops!');
+  await expect(dialog).toContainText('Please answer the required question "Racket hire"');
+  await shot(page, 'facility-required-question-refused-en');
+  await dialog.getByRole('button', { name: 'Ok' }).click();
+  // The confirmation again, ready for another try; nothing was booked.
+  await expect(confirmation.getByTestId('confirm-booking')).toBeVisible();
+  await expect(page.getByTestId('booking-summary')).toHaveCount(0);
+  const [refused] = await platform.requests('facilities/3/book');
+  expect(JSON.parse((refused.body as { questions: string }).questions)).not.toContainEqual(
+    expect.objectContaining({ question_id: 1 }),
+  );
+});

@@ -38,11 +38,14 @@ type Fixtures = {
 
 /**
  * Writes the entries into the page's storage before the app's first start only, so that what the
- * test changes later (a sign-out, another language) stays across reloads.
+ * test changes later (a sign-out, another language) stays across reloads. Init scripts run in every
+ * frame too: the app's own document alone is written, since a sandboxed page (a chart, a payment
+ * page) has no storage and reading it there throws.
  */
 async function storeBeforeFirstStart(page: Page, flag: string, entries: Record<string, string>) {
   await page.addInitScript(
     ({ flag, entries }) => {
+      if (window !== window.top) return;
       if (localStorage.getItem(flag)) return;
       localStorage.setItem(flag, '1');
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);

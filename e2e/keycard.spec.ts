@@ -4,6 +4,7 @@
 // lock's refusal. Nothing of the token or the keys reaches a log.
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { DEMO_VENDOR_PASSWORD } from '../local-platform/keycard/seed';
 import { settings } from '../src/app/settings';
 import ar from '../src/i18n/ar';
 import en from '../src/i18n/en';
@@ -35,7 +36,7 @@ async function openCard(page: Page) {
   await expect(page.getByTestId('access-card')).toBeVisible();
 }
 
-/** Opens the sheet with `button` and signs in on the vendor's page with the e-mail. */
+/** Opens the sheet with `button` and signs in on the vendor's page with the e-mail and password. */
 async function signIn(page: Page, button: string, email: string) {
   const card = page.getByTestId('access-card');
   await card.getByRole('button', { name: button }).click();
@@ -43,9 +44,18 @@ async function signIn(page: Page, button: string, email: string) {
   await expect(sheet.getByRole('button', { name: /^(Cancel|إلغاء)$/ })).toBeVisible();
   const frame = page.frameLocator('iframe[title="salto-sign-in-page"]');
   await frame.getByLabel('E-mail').fill(email);
+  await frame.getByLabel('Password').fill(DEMO_VENDOR_PASSWORD);
   await frame.getByRole('button', { name: 'Sign in' }).click();
   await expect(sheet).toBeHidden();
 }
+
+/** The door module's calls to open a door, as the page recorded them. */
+const doorOpenings = (page: Page) =>
+  page.evaluate(() =>
+    ((window as { __doorModuleCalls?: string[][] }).__doorModuleCalls ?? []).filter(
+      (c) => c[0] === 'openDoor',
+    ),
+  );
 
 const stored = (page: Page) =>
   page.evaluate(() => ({
@@ -120,15 +130,16 @@ for (const language of ['en', 'ar'] as const) {
       expect(flag).toBe('1');
       expect(JSON.parse(key!)).toMatchObject({ SaltoJSMKey: devices[0].mkey_data, SaltoUserId: '1' });
 
+      // The key opens the door: nothing is shown. Then the lock refuses once.
+      const opened = page.waitForResponse((r) => r.url().endsWith('/door/open'));
+      await card.getByRole('button', { name: 'Open the door' }).click();
+      expect(await (await opened).json()).toEqual({ opened: true });
+      await expect(page.getByTestId('dialog')).toHaveCount(0);
       await request.post('/__test/door', { data: { refuse: 'Door refused' } });
       await card.getByRole('button', { name: T.card_open_door }).click();
       await expect(page.getByTestId('dialog')).toContainText('Door refused');
-      const opens = await page.evaluate(() =>
-        ((window as { __doorModuleCalls?: string[][] }).__doorModuleCalls ?? []).filter(
-          (c) => c[0] === 'openDoor',
-        ),
-      );
-      expect(opens).toEqual([['openDoor', `1-${UID}`, settings.keycardPublicKey, devices[0].mkey_data]]);
+      const opening = ['openDoor', `1-${UID}`, settings.keycardPublicKey, devices[0].mkey_data];
+      expect(await doorOpenings(page)).toEqual([opening, opening]);
 
       // What the remote log and the console hold of the whole road.
       const logged = JSON.stringify([(await platform.requests('log')).map((r) => r.body), consoleLines]);
@@ -170,4 +181,61 @@ test('a blocked device leaves no key and asks to sign in again', async ({ page, 
   await expect(page.getByTestId('dialog')).toContainText('Device blocked');
   await expect(page.getByTestId('card-status-2')).toBeVisible();
   expect(await stored(page)).toEqual({ key: null, flag: null });
+});
+
+for (const language of ['en', 'ar'] as const) {
+  test.describe(() => {
+    test.use({ language });
+
+    test(`a failed check says so and is tried again, never pointing to an e-mail (${language})`, async ({
+      page,
+      platform,
+      session,
+      request,
+    }) => {
+      await request.post('/__test/fail-next', {
+        data: { resource: 'salto/validate', message: 'The gate system is not answering' },
+      });
+      await session('resident@example.com');
+      await openCard(page);
+      const dialog = page.getByTestId('dialog');
+      await expect(dialog).toContainText('The gate system is not answering');
+      await dialog.getByRole('button').click();
+      const card = page.getByTestId('access-card');
+      await expect(card.getByTestId('card-failed')).toBeVisible();
+      await expect(card).not.toContainText('Please check your email');
+      await expect(card.getByRole('button', { name: 'Resend Email' })).toHaveCount(0);
+      await shot(page, `keycard-failed-${language}`);
+
+      await card.getByTestId('card-failed').getByRole('button').click();
+      await expect(card.getByRole('button', { name: 'Sign in' })).toBeVisible();
+      expect(await platform.requests('salto/validate')).toHaveLength(2);
+      expect(await platform.requests('salto/signup')).toEqual([]);
+    });
+  });
+}
+
+test('a phone whose mobile key has expired is refused at the door, with the vendor’s message', async ({
+  page,
+  session,
+  request,
+}) => {
+  await fixUniqueId(page);
+  await session('resident@example.com');
+  await openCard(page);
+  await signIn(page, 'Sign in', 'resident@example.com');
+  const card = page.getByTestId('access-card');
+  await expect(card.getByTestId('card-status-1')).toBeVisible();
+  await request.post('/__test/vendor/device', {
+    data: { device_uid: UID, expiry_date: '2026-01-01T00:00:00Z' },
+  });
+
+  await card.getByRole('button', { name: 'Open the door' }).click();
+  const dialog = page.getByTestId('dialog');
+  await expect(dialog).toContainText('Oops!');
+  await expect(dialog).toContainText('The mobile key of this phone has expired.');
+  await page.waitForTimeout(400); // the dialog fades in
+  await shot(page, 'keycard-expired-key');
+  await dialog.getByRole('button', { name: 'Ok' }).click();
+  await expect(card.getByTestId('card-status-1')).toBeVisible();
 });

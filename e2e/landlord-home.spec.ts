@@ -70,6 +70,11 @@ for (const language of ['en', 'ar'] as const) {
       await expect(home.getByTestId('period-selector')).toContainText(
         `${new Date().getFullYear()} ${language === 'en' ? 'Jan' : 'يناير'}`,
       );
+      // The period stands on the community and unit's row, not on a line of its own.
+      const scopeBox = (await home.getByTestId('unit-selector').boundingBox())!;
+      const periodBox = (await home.getByTestId('period-selector').boundingBox())!;
+      expect(periodBox.y).toBeLessThan(scopeBox.y + scopeBox.height);
+      expect(scopeBox.y).toBeLessThan(periodBox.y + periodBox.height);
 
       // The occupancy chart: sandboxed away from the app's origin, with scripts for its page.
       const frame = home.getByTestId('occupancy-chart-page').locator('iframe');
@@ -134,7 +139,8 @@ for (const language of ['en', 'ar'] as const) {
       const menu = page.getByTestId('landlord-side-menu');
       await expect(menu.getByTestId('landlord-menu-welcome')).toContainText('Khalid');
       await expect(menu.getByTestId('landlord-menu-services')).toBeVisible();
-      await expect(menu.getByTestId('landlord-menu-events')).toHaveCount(0);
+      await expect(menu.getByTestId('landlord-menu-events')).toBeVisible();
+      await expect(menu.getByTestId('landlord-menu-neighbors')).toHaveCount(0);
       await shot(page, `landlord-menu-${language}`);
       await menu.getByTestId('landlord-menu-logout').click();
       const dialog = page.getByTestId('dialog');
@@ -215,6 +221,7 @@ test('the alert is acknowledged with Ok, and a reply overtaken by a later filter
     'offers',
     'notifications',
     'messages',
+    'events',
     'announcements',
     'facilities',
     'profile',

@@ -2,7 +2,7 @@
 // statuses and its documents with a download, its members and bays, and its documents by category;
 // the documents of all units from the side menu, of a unit in no community, and a failed download;
 // in English and Arabic.
-import type { Page, Route } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
@@ -22,6 +22,22 @@ async function openUnit(page: Page, id: number) {
   await expect(unit.getByTestId('landlord-unit-title')).toBeVisible();
   return unit;
 }
+
+/** The words of a text in the order they stand on the screen, from the left. */
+const wordsFromLeft = (text: Locator) =>
+  text.evaluate((element) => {
+    const words: { word: string; x: number }[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (const match of (node.textContent ?? '').matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        words.push({ word: match[0], x: range.getBoundingClientRect().left });
+      }
+    }
+    return words.sort((a, b) => a.x - b.x).map((w) => w.word);
+  });
 
 /** Goes back from the page shown, by its header's back arrow. */
 const back = (page: Page, screen: string) =>
@@ -52,8 +68,16 @@ for (const language of ['en', 'ar'] as const) {
       await expect(contracts.getByTestId('landlord-contracts-title')).toHaveText('Palm Residences - A-0801');
       expect(await platform.requests('landlord/contracts/12')).toHaveLength(1);
       const lease = contracts.getByTestId('landlord-contract-0');
-      await expect(lease).toContainText('LeaseAgreement');
-      await expect(lease).not.toContainText('Agreement2024');
+      // Two words of the name, read in their own order in both layouts.
+      await expect(contracts.getByTestId('landlord-contract-0-name')).toHaveText('Lease Agreement');
+      expect(await wordsFromLeft(contracts.getByTestId('landlord-contract-0-name'))).toEqual([
+        'Lease',
+        'Agreement',
+      ]);
+      await expect(contracts.getByTestId('landlord-contract-0-name')).toHaveCSS(
+        'text-align',
+        language === 'ar' ? 'right' : 'left',
+      );
       await expect(lease).toContainText('2024-01-01');
       if (language === 'en') await expect(lease).toContainText('From 2024-01-01 To: 2024-12-31');
       await expect(contracts.getByTestId('landlord-contract-1')).toContainText('Renewal');

@@ -117,3 +117,31 @@ test("another account's document is not e-mailed", async ({ request }) => {
   expect((await reply.json()).result).toBe('error');
   expect((await (await request.get('/__test/sent-emails')).json()).message).toEqual([]);
 });
+
+test('a resident whose share of e-mails is spent is told so, and nothing more is sent', async ({
+  page,
+  session,
+  request,
+}) => {
+  // Five password resets asked for the resident spend the account's share of mail.
+  for (let i = 0; i < 5; i++)
+    await request.post('/api/forgot-password', {
+      headers: { 'Api-Key': process.env.LOCAL_PLATFORM_API_KEY ?? '' },
+      data: { email: 'resident@example.com' },
+    });
+  await session('resident@example.com');
+  await openHome(page);
+  await page.getByRole('tab', { name: 'My unit' }).click();
+  await shown(page, 'my-unit-home').getByTestId('unit-card-101').click();
+  await shown(page, 'MyUnitContract').getByTestId('top-bar-MyUnitDocument').click();
+  const documents = shown(page, 'MyUnitDocument');
+  await documents.getByTestId('open-contracts').click();
+  await documents.getByTestId('document-email').first().click();
+  const dialog = page.getByTestId('dialog');
+  await dialog.getByRole('button').first().click();
+  await expect(dialog).toContainText('Too many e-mails have been sent. Please try again in a few minutes.');
+  await page.waitForTimeout(400); // the dialog fades in
+  await shot(page, 'email-limit');
+  const sent = (await (await request.get('/__test/sent-emails')).json()).message;
+  expect(sent).toHaveLength(5);
+});

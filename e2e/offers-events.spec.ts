@@ -37,10 +37,11 @@ for (const language of ['en', 'ar'] as const) {
 
       // The end of the list asks after the twentieth offer, then after the last, which is empty.
       const starts = async () => (await platform.requests('offers')).map((r) => r.query.start);
+      // On a slow run the poll's next scroll can already ask the page after the last: compare the first two.
       await expect
         .poll(async () => {
           await toEnd(offers);
-          return starts();
+          return (await starts()).slice(0, 2);
         })
         .toEqual(['0', '6']);
       await expect
@@ -102,13 +103,7 @@ for (const language of ['en', 'ar'] as const) {
       session,
     }) => {
       // The events list is an item of the landlord home's menu, shown when the home's record
-      // switches the events on.
-      await page.route('**/api/user/home/**', async (route) => {
-        const response = await route.fetch();
-        const json = await response.json();
-        json.message.homescreen[0].enable_events = 1;
-        await route.fulfill({ response, json });
-      });
+      // switches the events on, as the seed's does.
       await session('landlord@example.com');
       await page.goto('/');
       const home = page.getByTestId('landlord-home');

@@ -138,3 +138,107 @@ test.describe(() => {
     await shot(page, 'services-rating-ar');
   });
 });
+
+/** Keeps every audio element the page makes, so a test can read where a voice note plays. */
+async function watchAudio(page: Page) {
+  await page.addInitScript(() => {
+    const Made = window.Audio;
+    const made: HTMLAudioElement[] = [];
+    (window as unknown as { __audio: HTMLAudioElement[] }).__audio = made;
+    window.Audio = function (src?: string) {
+      const audio = new Made(src);
+      made.push(audio);
+      return audio;
+    } as unknown as typeof Audio;
+  });
+}
+
+/** Where the request's voice note plays, in seconds. */
+const playing = (page: Page) =>
+  page.evaluate(() => {
+    const made = (window as unknown as { __audio: HTMLAudioElement[] }).__audio;
+    return made.find((a) => a.src.includes('voice-note'))?.currentTime ?? -1;
+  });
+
+const clock = (s: number) =>
+  `${String(Math.floor(s / 60)).padStart(2, '0')}:${String(Math.floor(s) % 60).padStart(2, '0')}`;
+
+for (const language of ['en', 'ar'] as const) {
+  test.describe(() => {
+    test.use({ language });
+
+    test(`the voice note plays from where its thumb is dragged or the bar tapped (${language})`, async ({
+      page,
+      session,
+    }) => {
+      await watchAudio(page);
+      await session('resident@example.com');
+      await openServices(page);
+      await page.getByTestId('services').getByTestId('last-request').click();
+      const player = page.getByTestId('request-details').getByTestId('voice-note-player');
+      await expect(player).toContainText('-02:05');
+      await player.getByRole('button', { name: 'Play' }).click();
+      await expect(player.getByRole('button', { name: 'Pause' })).toBeVisible();
+
+      // The thumb dragged 80 px towards the end of the bar (leftwards in Arabic), in small steps.
+      const slider = player.getByTestId('voice-note-slider');
+      const bar = (await slider.boundingBox())!;
+      const thumb = (await player.getByTestId('voice-note-thumb').boundingBox())!;
+      const towardsEnd = language === 'ar' ? -1 : 1;
+      const from = { x: thumb.x + thumb.width / 2, y: thumb.y + thumb.height / 2 };
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      await page.mouse.move(from.x + towardsEnd * 80, from.y, { steps: 8 });
+      await page.mouse.up();
+      const dragged = Math.round((80 / bar.width) * 125);
+      await expect(player).toContainText(clock(dragged));
+      await expect(player).toContainText(`-${clock(125 - dragged)}`);
+      await expect(player.getByRole('button', { name: 'Pause' })).toBeVisible();
+      // It plays on from there: the note's own position, and the times as it goes.
+      await expect.poll(() => playing(page)).toBeGreaterThan(dragged + 0.5);
+      expect(await playing(page)).toBeLessThan(dragged + 5);
+      await expect(player).not.toContainText('00:00');
+      await page.screenshot({ path: `test-results/screens/services-voice-note-dragged-${language}.png` });
+
+      // A tap halfway along the bar plays from the middle of the note.
+      await page.mouse.click(bar.x + bar.width / 2, bar.y + bar.height / 2);
+      await expect.poll(() => playing(page)).toBeGreaterThan(62);
+      expect(await playing(page)).toBeLessThan(68);
+      await expect(player).toContainText(/01:0[2-7]/);
+      await expect(player.getByRole('button', { name: 'Pause' })).toBeVisible();
+    });
+  });
+}
+
+test("the return key sends a comment on a request's page and on a booking's page", async ({
+  page,
+  platform,
+  session,
+}) => {
+  await session('resident@example.com');
+  await openServices(page);
+  await page.getByTestId('services').getByTestId('last-request').click();
+  const request = page.getByTestId('request-details');
+  await request.getByTestId('comment-field').click();
+  await page.keyboard.type('Is the plumber coming today?');
+  await page.keyboard.press('Enter');
+  await expect(request.getByTestId('request-comment').last()).toContainText('Is the plumber coming today?');
+  await expect(request.getByTestId('comment-field')).toHaveValue('');
+  await expect
+    .poll(async () => (await platform.requests('services/requests/7/comment'))[0]?.body)
+    .toMatchObject({ text: 'Is the plumber coming today?' });
+
+  await openHome(page);
+  await page.getByTestId('top-bar-Facilities').click();
+  await page.getByTestId('facilities').getByTestId('booking-8').click();
+  const booking = page.getByTestId('booking-details');
+  await expect(booking.getByTestId('request-comment')).toHaveCount(2);
+  await booking.getByTestId('comment-field').click();
+  await page.keyboard.type('Can we start at 10:30?');
+  await page.keyboard.press('Enter');
+  await expect(booking.getByTestId('request-comment')).toHaveCount(3);
+  await expect(booking.getByTestId('request-comment').last()).toContainText('Can we start at 10:30?');
+  await expect(booking.getByTestId('comment-field')).toHaveValue('');
+  const [sent] = await platform.requests('/facilities/detail/8/comments');
+  expect(sent.body).toMatchObject({ comment: 'Can we start at 10:30?' });
+});

@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+
 async function oops(page: Page, text: string, shot: string) {
   const dialog = page.getByTestId('dialog');
   await expect(dialog).toContainText('Oops!');
@@ -26,7 +28,8 @@ test('the new layout signs a resident in by e-mail and password and lands on Hom
   await page.getByLabel('Password').fill('resident123');
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page.getByTestId('home')).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem('secure:access_token'))).toBe('token-resident');
+  // Every sign-in gets a token of its own, never the one the seed data gave the account.
+  expect(await page.evaluate(() => localStorage.getItem('secure:access_token'))).toMatch(UUID);
   await page.screenshot({ path: 'test-results/screens/signin-home.png' });
 });
 
@@ -98,9 +101,15 @@ test('phone mode: a short number is refused, a valid one is sent the code and si
   await expect(phone).toBeVisible();
   await expect(page.getByTestId('form-field-country-code')).toContainText('+971');
 
-  await phone.fill('50987');
+  // Six digits are one too few: refused on the phone, nothing sent.
+  const codeRequests: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/api/signin/')) codeRequests.push(r.url());
+  });
+  await phone.fill('509876');
   await page.getByRole('button', { name: 'Next' }).click();
   await oops(page, 'Please enter a valid phone', 'signin-short-phone');
+  expect(codeRequests).toEqual([]);
 
   const sent = page.waitForRequest((r) => r.url().includes('/api/signin/send-otp'));
   await phone.fill('509876543');
@@ -125,5 +134,16 @@ test('phone mode: a short number is refused, a valid one is sent the code and si
     await code.getByLabel(`Code digit ${i + 1}`).pressSequentially(digit);
   }
   await expect(page.getByTestId('home')).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem('secure:access_token'))).toBe('token-phone');
+  expect(await page.evaluate(() => localStorage.getItem('secure:access_token'))).toMatch(UUID);
+});
+
+test('phone mode: seven digits are the shortest number sent for a code', async ({ page, platform }) => {
+  await platform.brand({ NEW_LOGIN_UI: 0, PHONE_LOGIN: 1, OTP: 1, DEFAULT_COUNTRY_CODE: '+971' });
+  await page.goto('/');
+  const phone = page.getByTestId('welcome-phone').getByTestId('form-field-input');
+  const sent = page.waitForRequest((r) => r.url().includes('/api/signin/send-otp'));
+  await phone.fill('5098765');
+  await page.getByRole('button', { name: 'Next' }).click();
+  expect((await sent).postDataJSON()).toMatchObject({ email: '', phone: '+9715098765' });
+  await expect(page.getByTestId('otp-verification')).toContainText('+9715098765');
 });

@@ -27,4 +27,6 @@ export const limits = {
   } satisfies Record<string, UploadLimits>,
   /** Wrong passwords, one-time, invitation and vendor offer codes an account may send in `windowMs`. */
   attempts: { max: 5, windowMs: 60_000 },
+  /** The mail an account may have the platform send in `windowMs` (documents, invitations, resets). */
+  emails: { max: 5, windowMs: 10 * 60_000 },
 };

@@ -28,9 +28,12 @@ import { freshDb } from './db';
 import { registerAuthentication } from './http/authentication';
 import { fail, failure } from './http/envelope';
 import { registerJournal } from './http/journal';
+import { registerUploadArea } from './http/multipart';
+import { registerPageHeaders } from './http/pages';
 import { registerKeycard, registerKeycardTestHooks } from './keycard';
 import { registerLandlord } from './landlord';
 import { registerRequestChecks } from './http/requestChecks';
+import { registerRouteTable } from './http/route';
 import { limits } from './limits';
 import { registerServices } from './services';
 import { registerMarketplace } from './marketplace';
@@ -75,12 +78,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       reply.code(200).send(failure(error.statusCode ?? 400)),
   });
   const ctx: Context = { db: freshDb() };
+  registerRouteTable(app);
 
   const testHooks = options.testHooks ?? platformSettings.testHooks;
   // First, so that a request refused by the checks is in the journal too.
   const journal = testHooks ? registerJournal(app) : null;
   registerRequestChecks(app, options.apiKey ?? platformSettings.apiKey);
   registerAuthentication(app, ctx);
+  registerPageHeaders(app);
+  registerUploadArea(app);
 
   // Multipart bodies are read by the routes that take them (see http/multipart.ts), never before.
   await app.register(fastifyMultipart);

@@ -720,6 +720,10 @@ function activityPictures(): void {
   ${mark(w - 100, h - 75, mdi.mdiEraser, '#5e6773')}
 </svg>`;
   write(join(IMAGES, 'activities', 'sign-bg.png'), svg, w);
+  // The pages' own glyphs, tinted where they are drawn.
+  const dark = '#2d3139';
+  write(join(IMAGES, 'activities', 'delete.png'), iconSvg(mdi.mdiDeleteOutline, dark), 66);
+  write(join(IMAGES, 'activities', 'person-add.png'), iconSvg(mdi.mdiAccountPlusOutline, dark), 66);
 }
 
 colorSetPictures();

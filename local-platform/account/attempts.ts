@@ -6,7 +6,7 @@ import type { Db } from '../db';
 import { fail, type Envelope } from '../http/envelope';
 import { limits } from '../limits';
 
-export type Secret = 'password' | 'one-time code' | 'invitation code' | 'offer code';
+export type Secret = 'password' | 'one-time code' | 'invitation code' | 'offer code' | 'gate system password';
 
 /** The wrong guesses of `key` still within the window. */
 function recent(db: Db, key: string): number[] {

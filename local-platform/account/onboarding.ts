@@ -40,6 +40,8 @@ export function registerOnboarding(app: FastifyInstance, ctx: Context): void {
     method: 'POST',
     url: '/api/notify-management',
     auth: true,
+    // Open to a resident who has moved out: it is how they reach the management.
+    membership: 'any',
     body: z.object({ towerId: z.union([z.number(), z.string()]) }),
     invalid: fail('No such community'),
     handler: ({ account, body }) => {

@@ -63,6 +63,22 @@ describe('the profile resources', () => {
     expect((await call('GET', 'myprofile', token)).result).toBe('success');
   });
 
+  it('gives a new random token at every sign-in, by password or code, which ends the one before', async () => {
+    const signIns = [
+      { url: '/api/signin/email', payload: { email: 'phone@example.com', password: 'phone12345' } },
+      { url: '/api/signin/otp', payload: { email: '', phone: '+971509876543', otp: '123456' } },
+      { url: '/api/signin/email', payload: { email: 'phone@example.com', password: 'phone12345' } },
+    ];
+    const tokens: string[] = [];
+    for (const { url, payload } of signIns)
+      tokens.push((await app.inject({ method: 'POST', url, payload })).json().message.access_token);
+    expect(new Set(['token-phone', ...tokens]).size).toBe(4);
+    for (const token of tokens) expect(token).toMatch(/^[0-9a-f-]{36}$/);
+    for (const earlier of ['token-phone', ...tokens.slice(0, -1)])
+      expect((await call('GET', 'myprofile', earlier)).code).toBe(401);
+    expect((await call('GET', 'myprofile', tokens[2])).result).toBe('success');
+  });
+
   it('deletes the account, after which its token no longer works', async () => {
     expect((await call('GET', 'delete-account', 'token-resident')).result).toBe('success');
     expect((await call('GET', 'signout', 'token-resident')).code).toBe(401);

@@ -118,6 +118,7 @@ export function registerProfile(app: FastifyInstance, ctx: Context): void {
     method: 'GET',
     url: '/api/signout',
     auth: true,
+    membership: 'any',
     handler: ({ account }) => {
       account.token = null;
       return ok('You have been signed out');
@@ -156,7 +157,7 @@ export function registerProfile(app: FastifyInstance, ctx: Context): void {
     body: ProfileSave,
     invalid: fail('Please check your name, phone number and birthday'),
     handler: ({ account, body: f, files }) => {
-      const file = files.find((f) => f.field === 'file' && f.bytes.length > 0);
+      const file = files.find((f) => f.field === 'file' && f.size > 0);
       const photo = file && acceptUpload(file, ['image']);
       if (file && !photo) return fail(NOT_ACCEPTED, 415);
       Object.assign(account, {

@@ -11,6 +11,8 @@ import type { OtpCheckReply, SignInCheck, SignInReply } from '../../src/core/typ
 import type { Context } from '../context';
 import type { Db } from '../db';
 import { fail, ok } from '../http/envelope';
+import { mailRefusal, sendMail } from '../core/mail';
+import { membershipOf } from '../http/membership';
 import { route } from '../http/route';
 import { noteWrongGuess, refusedGuess } from './attempts';
 import { DEMO_OTP, publicUser, type Account } from './seed/accounts';
@@ -37,6 +39,7 @@ const ForgotPassword = z.object({ email: z.string().trim().min(1).max(320) });
 
 const DELETED = 'This account has been deleted';
 const UNKNOWN = 'No account is registered with this e-mail';
+const RESET = 'Restore your password';
 
 const digits = (value: string): string => value.replace(/\D/g, '');
 
@@ -49,22 +52,18 @@ function findAccount(db: Db, email: string, phone: string): Account | undefined 
   return db.accounts.find((a) => a.phone && digits(`${a.dial_code ?? ''}${a.phone}`) === number);
 }
 
-/** Whether the invitation code of the account's unit in its community has been deactivated. */
-function movedOut(db: Db, account: Account): boolean {
-  const unit = db.units.find((u) => u.account_id === account.id && u.tower_id === account.tower_id);
-  return (
-    !!unit &&
-    db.invitations.some((i) => !i.active && i.tower_id === unit.tower_id && i.unitNumber === unit.name)
-  );
-}
-
 /**
- * The sign-in reply. An account without a community is sent to the invitation code; one whose unit
- * code was deactivated (the resident moved out) to the same screen, to contact the management.
+ * The sign-in reply, with a new random token that replaces the account's earlier one. An account
+ * without a community is sent to the invitation code; one whose unit code was deactivated (the
+ * resident moved out) to the same screen, to contact the management.
  */
 function signedIn(db: Db, account: Account) {
-  const token = (account.token ??= randomUUID());
-  const nextScreen = !account.tower_id ? 'unit-code' : movedOut(db, account) ? 'unit-code-deactivated' : null;
+  const token = (account.token = randomUUID());
+  const nextScreen = !account.tower_id
+    ? 'unit-code'
+    : membershipOf(db, account).state === 'moved-out'
+      ? 'unit-code-deactivated'
+      : null;
   return ok<SignInReply>({
     user: publicUser(account, db.towers),
     access_token: token,
@@ -149,6 +148,9 @@ export function registerSignIn(app: FastifyInstance, ctx: Context): void {
     handler: ({ body }) => {
       const account = findAccount(ctx.db, body.email, '');
       if (!account || account.deleted) return fail(UNKNOWN, 405);
+      const refused = mailRefusal(ctx.db, account.id);
+      if (refused) return refused;
+      sendMail(ctx.db, account.id, { to: account.email, subject: RESET });
       return ok('Please check your email to restore your password');
     },
   });

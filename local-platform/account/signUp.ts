@@ -40,7 +40,7 @@ export function registerSignUp(app: FastifyInstance, ctx: Context): void {
     handler: ({ body, files }) => {
       const email = body.email.toLowerCase();
       if (ctx.db.accounts.some((a) => a.email === email)) return fail('This e-mail is already registered');
-      const file = files.find((f) => f.field === 'file' && f.bytes.length > 0);
+      const file = files.find((f) => f.field === 'file' && f.size > 0);
       const photo = file && acceptUpload(file, ['image']);
       if (file && !photo) return fail(NOT_ACCEPTED, 415);
       const invited = ctx.db.invitations.find((i) => i.active && i.email === email);

@@ -21,6 +21,11 @@ describe('activity calendar', () => {
   it('answers the events, the categories and the caller’s booked activities only', async () => {
     const mine = (await get('activity-calendar')).message;
     expect(mine.events.map((e: { image: string }) => !!e.image)).toEqual([true, false]);
+    // Each is the community's event of that id, which its going and not interested answer.
+    for (const { id, title } of mine.events as { id: number; title: string }[])
+      expect((await get(`events/${id}/1`)).message.events).toEqual([
+        expect.objectContaining({ id, name: title }),
+      ]);
     expect(mine.categories.map((c: { id: number }) => c.id)).toEqual([4, 5, 6]);
     expect(mine.booked_activities).toEqual([expect.objectContaining({ activity_date_id: 55 })]);
     const landlord = (await get('activity-calendar', 'token-landlord')).message;
@@ -101,6 +106,7 @@ describe('registering for an activity', () => {
 
   it.each([
     ['another user’s participant', { ...yoga, participants: '[73]' }, 'error'],
+    ['a participant the caller has hidden', { ...yoga, participants: '[3,6]' }, 'error'],
     ['no participant', { ...yoga, participants: '[]' }, 'error'],
     ['a list that is not one', { ...yoga, participants: '3' }, 'error'],
     ['more participants than the cap', { ...yoga, participants: '[71,72,3,4]' }, 'register-error'],
@@ -139,9 +145,10 @@ describe('registering for an activity', () => {
     expect(page.json()).toMatchObject({ result: 'error' });
   });
 
-  it('hides the caller’s participant only, with or without the trailing slash', async () => {
+  it('hides the caller’s participant only, at its name with the trailing slash', async () => {
     expect(await post('activity-calendar/hide-participant/', { id: 73 })).toMatchObject({ result: 'error' });
-    expect(await post('activity-calendar/hide-participant', { id: 5 })).toMatchObject({ result: 'success' });
+    expect(await post('activity-calendar/hide-participant', { id: 5 })).toMatchObject({ code: 404 });
+    expect(await post('activity-calendar/hide-participant/', { id: 5 })).toMatchObject({ result: 'success' });
     const page = (await get('activity-calendar/activity/9')).message;
     expect(page.previous_participants.map((p: { id: number }) => p.id)).toEqual([71, 72, 3, 4]);
     expect(await post('activity-calendar/hide-participant/', { id: 4 })).toMatchObject({ result: 'success' });

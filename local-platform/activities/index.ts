@@ -119,15 +119,17 @@ export function registerActivities(app: FastifyInstance, ctx: Context): void {
     method: 'GET',
     url: '/api/activity-calendar',
     auth: true,
-    handler: ({ account, request }) => {
+    handler: ({ account, membership, request }) => {
       const db = ctx.db;
+      // Events are for verified members only.
+      const events = membership.state === 'pending' ? [] : db.activityEvents;
       const categories = categoriesOf(db, account);
       const booked = db.activityRegistrations
         .filter((r) => r.account_id === account.id)
         .map((r) => db.activities.find((a) => a.activity_date_id === r.activity_date_id))
         .filter((a): a is ActivityRecord => !!a);
       return ok<ActivityCalendar>({
-        events: db.activityEvents
+        events: events
           .filter((e) => e.tower_id === account.tower_id)
           .map(({ picture: name, tower_id: _tower, ...e }) => ({
             ...e,
@@ -262,7 +264,12 @@ export function registerActivities(app: FastifyInstance, ctx: Context): void {
       if (!a || a.activity_date_id !== body.activity_date_id) return fail(NO_ACTIVITY, 404);
       const ids = idList(body.participants);
       if (!ids || ids.length === 0) return fail('Choose at least one participant');
-      const own = new Set(ownParticipants(db, account).map((p) => p.id));
+      // A hidden participant is no longer offered, so it cannot be registered either.
+      const own = new Set(
+        ownParticipants(db, account)
+          .filter((p) => !p.hidden)
+          .map((p) => p.id),
+      );
       if (ids.some((pid) => !own.has(pid))) return fail(NO_PARTICIPANT, 404);
       let answers: unknown;
       try {
@@ -303,19 +310,18 @@ export function registerActivities(app: FastifyInstance, ctx: Context): void {
     },
   });
 
-  // Named with a trailing slash by the platform; the app sends it without one.
-  for (const url of ['/api/activity-calendar/hide-participant', '/api/activity-calendar/hide-participant/'])
-    route(app, {
-      method: 'POST',
-      url,
-      auth: true,
-      body: Hide,
-      invalid: fail('id is required'),
-      handler: ({ account, body }) => {
-        const participant = ownParticipants(ctx.db, account).find((p) => p.id === body.id);
-        if (!participant) return fail(NO_PARTICIPANT, 404);
-        participant.hidden = true;
-        return ok('The participant is hidden');
-      },
-    });
+  // The platform's name of this resource ends in a slash; the path without it is not answered.
+  route(app, {
+    method: 'POST',
+    url: '/api/activity-calendar/hide-participant/',
+    auth: true,
+    body: Hide,
+    invalid: fail('id is required'),
+    handler: ({ account, body }) => {
+      const participant = ownParticipants(ctx.db, account).find((p) => p.id === body.id);
+      if (!participant) return fail(NO_PARTICIPANT, 404);
+      participant.hidden = true;
+      return ok('The participant is hidden');
+    },
+  });
 }

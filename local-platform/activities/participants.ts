@@ -9,6 +9,7 @@ import type { SignUpload } from '../../src/core/types';
 import type { Account } from '../account/seed/accounts';
 import type { Context } from '../context';
 import { acceptUpload, storeUpload } from '../core/uploads';
+import { formFileOf } from '../http/multipart';
 import type { Db } from '../db';
 import { fail, ok } from '../http/envelope';
 import { route } from '../http/route';
@@ -96,10 +97,8 @@ export function registerParticipants(app: FastifyInstance, ctx: Context): void {
     handler: ({ account, body, request }) => {
       if (!activityOf(ctx.db, account, body.activityId)) return fail(NO_ACTIVITY, 404);
       const bytes = Buffer.from(PNG_DATA_URL.exec(body.signImage)![1], 'base64');
-      const picture = acceptUpload(
-        { field: 'signImage', filename: 'sign.png', declaredType: 'image/png', bytes },
-        ['image'],
-      );
+      const drawn = { field: 'signImage', filename: 'sign.png', declaredType: 'image/png' };
+      const picture = acceptUpload(formFileOf(request, drawn, bytes), ['image']);
       if (!picture || picture.type !== 'image/png') return fail('The signature must be a PNG picture', 415);
       const origin = `${request.protocol}://${request.host}`;
       return ok<SignUpload>({ signURL: origin + storeUpload(ctx.db, account.id, picture) });

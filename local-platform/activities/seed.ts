@@ -135,9 +135,11 @@ const activities: ActivityRecord[] = [
   activity(17, 58, 6, 4, 'Guitar Group', { venue: 'Music Room' }),
 ];
 
+// The community's events 23 and 24 (of the offers' seed), under their own ids: answering one on
+// the event page answers that event.
 const events: (ActivityCalendarEvent & { tower_id: number; picture: string })[] = [
   {
-    id: 1,
+    id: 23,
     tower_id: 1,
     picture: 'offer-4.png',
     title: 'Winter Market',
@@ -147,7 +149,7 @@ const events: (ActivityCalendarEvent & { tower_id: number; picture: string })[] 
       'Local makers and food stalls around the pool deck, with music all afternoon and a corner for the children to paint.',
     location: 'Pool deck',
   },
-  { id: 2, tower_id: 1, picture: '', title: 'Residents Meeting', date: 'Monday, 11 January' },
+  { id: 24, tower_id: 1, picture: '', title: 'Residents Meeting', date: 'Monday, 11 January' },
 ];
 
 const registrations: SeedRegistration[] = [

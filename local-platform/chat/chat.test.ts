@@ -52,26 +52,50 @@ describe('a new conversation', () => {
   it('is one per pair: ordinary within a community, else a request until the other accepts', async () => {
     const bob = (await post('conversations/new', { user_id: 12, text: 'Hi' })).message;
     expect(bob).toMatchObject({ id: 1, message_request: 0 });
-    const outsider = (await post('conversations/new', { user_id: 2, text: 'Hi' })).message;
-    expect(outsider).toMatchObject({ message_request: 2, messages: [] });
-    expect((await post('conversations/new', { user_id: 2, text: 'Again' })).message.id).toBe(outsider.id);
-    const sent = await post(`conversations/${outsider.id}/send`, { text: 'Hello Omar' });
-    expect(sent.message.new_message).toMatchObject({ text: 'Hello Omar', user_id: 1, image: null });
+    // Yousef lives in Marina Heights, where Sara is a member too without living there.
+    const outsider = (await post('conversations/new', { user_id: 6, text: 'Hi' })).message;
+    expect(outsider).toMatchObject({ message_request: 2, messages: [], with_username: 'Yousef Saleh' });
+    expect((await post('conversations/new', { user_id: 6, text: 'Again' })).message.id).toBe(outsider.id);
+    const sent = await post(`conversations/${outsider.id}/send`, { text: 'Hello Yousef' });
+    expect(sent.message.new_message).toMatchObject({ text: 'Hello Yousef', user_id: 1, image: null });
     // The other person sees a request, may not write before accepting, and accepts.
-    const theirs = (await get('conversations?start=0', 'token-newcomer')).message.conversations[0];
+    const theirs = (await get('conversations?start=0', 'token-incomplete')).message.conversations[0];
     expect(theirs).toMatchObject({ id: outsider.id, message_request: 1 });
-    expect(await post(`conversations/${outsider.id}/send`, { text: 'x' }, 'token-newcomer')).toMatchObject({
+    expect(await post(`conversations/${outsider.id}/send`, { text: 'x' }, 'token-incomplete')).toMatchObject({
       result: 'error',
     });
-    expect(await post(`conversations/${outsider.id}/accept`, {}, 'token-newcomer')).toMatchObject({
+    expect(await post(`conversations/${outsider.id}/accept`, {}, 'token-incomplete')).toMatchObject({
       result: 'success',
     });
     expect((await get(`conversations/${outsider.id}/updates?start=0`)).message.message_request).toBe(0);
   });
 
-  it('refuses a person who does not exist, and oneself', async () => {
-    for (const user_id of [0, 1, 999])
-      expect(await post('conversations/new', { user_id, text: 'Hi' })).toMatchObject({ result: 'error' });
+  it.each([
+    ['no one', 999, SARA],
+    ['oneself', 1, SARA],
+    ['someone who shares no community with the caller', 2, SARA],
+    ['anyone, to a caller without a community', 1, 'token-newcomer'],
+    ['anyone, to a caller without a community', 12, 'token-newcomer'],
+  ])('answers %s as no resident, naming no one', async (_case, user_id, token) => {
+    const reply = await post('conversations/new', { user_id, text: 'Hi' }, token);
+    expect(reply).toEqual({ result: 'error', code: 404, message: 'This resident could not be found' });
+  });
+
+  it('is refused both ways, as is every message, once one of the two has blocked the other', async () => {
+    const ours = (await post('conversations/new', { user_id: 5, text: 'Hi' })).message.id;
+    expect((await post('users/5/block')).result).toBe('success');
+    const refusal = { result: 'error', code: 403, message: 'You cannot write to this person.' };
+    for (const [token, user_id] of [
+      [SARA, 5],
+      [LINA, 1],
+    ] as const) {
+      expect(await post('conversations/new', { user_id, text: 'Hi' }, token)).toEqual(refusal);
+      expect(await post(`conversations/${ours}/send`, { text: 'Hi' }, token)).toEqual(refusal);
+    }
+    // Anyone else still writes to either of them.
+    expect((await post('conversations/new', { user_id: 5, text: 'Hi' }, 'token-pending')).result).toBe(
+      'success',
+    );
   });
 
   it('takes a photo as the part `file` and answers its address', async () => {

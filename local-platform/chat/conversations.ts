@@ -1,7 +1,9 @@
 // One-to-one conversations: the recipient search, a pair's one conversation (a message request
 // until accepted when the two are in different communities), its messages with an optional photo,
 // the list in pages of eleven by last activity, its search and badge and a thread's updates. A
-// conversation answers its two members only.
+// conversation answers its two members only; one is started only with someone who shares a
+// community with the caller, and neither of a pair where one has blocked the other may start one
+// or write in it.
 
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
@@ -22,11 +24,14 @@ import type { Db } from '../db';
 import { fail, ok } from '../http/envelope';
 import { languageOf, phrase, type Language } from '../http/language';
 import { route } from '../http/route';
+import { blockedBy } from '../community/feed';
 import { MANAGEMENT_IDS, type SeedConversation, type SeedMessage } from './seed';
 
 const PAGE = 11;
 const CANDIDATES = 20;
 const NOT_FOUND = 'This conversation could not be found';
+const NO_RESIDENT = 'This resident could not be found';
+const BLOCKED = 'You cannot write to this person.';
 const IdParams = z.object({ id: z.coerce.number().int().positive() });
 
 /** A time as the app shows it: "a few seconds ago", "5 minutes ago", "2 days ago", in the language. */
@@ -50,6 +55,15 @@ const fullName = (a: Account) => `${a.first_name} ${a.last_name}`;
 const accountOf = (db: Db, id: number) => db.accounts.find((a) => a.id === id && !a.deleted);
 const towerName = (db: Db, a: Account) => db.towers.find((t) => t.id === a.tower_id)?.name ?? '';
 const lastAt = (c: SeedConversation) => c.messages[c.messages.length - 1]?.at ?? 0;
+
+/** Whether either of the two has blocked the other: a block holds both ways. */
+const blockedPair = (db: Db, a: Account, otherId: number) => {
+  const other = accountOf(db, otherId);
+  return blockedBy(db, a, otherId) || (!!other && blockedBy(db, other, a.id));
+};
+
+/** Whether the two are members of a community in common. */
+const shareCommunity = (a: Account, b: Account) => a.tower_ids.some((t) => b.tower_ids.includes(t));
 
 const shownMessage =
   (language: Language) =>
@@ -161,7 +175,9 @@ export function registerConversations(app: FastifyInstance, ctx: Context): void 
     handler: ({ account, body: { user_id }, request }) => {
       const db = ctx.db;
       const other = accountOf(db, user_id);
-      if (!other || other.id === account.id) return fail('This resident could not be found', 404);
+      // Who is not a neighbour is not named: the same answer as for no one at all.
+      if (!other || other.id === account.id || !shareCommunity(account, other)) return fail(NO_RESIDENT, 404);
+      if (blockedPair(db, account, other.id)) return fail(BLOCKED, 403);
       let c = db.chat.conversations.find(
         (x) => x.members.includes(account.id) && x.members.includes(other.id),
       );
@@ -193,6 +209,8 @@ export function registerConversations(app: FastifyInstance, ctx: Context): void 
       const db = ctx.db;
       const c = memberOf(db, account, id);
       if (!c) return fail(NOT_FOUND, 404);
+      const otherId = c.members[0] === account.id ? c.members[1] : c.members[0];
+      if (blockedPair(db, account, otherId)) return fail(BLOCKED, 403);
       if (c.requestFrom !== null && c.requestFrom !== account.id)
         return fail('Please accept the message request first');
       let image: string | null = null;

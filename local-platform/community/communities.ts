@@ -58,19 +58,21 @@ export function registerCommunities(app: FastifyInstance, ctx: Context): void {
     auth: true,
     params: z.object({ towerId: z.string().regex(/^(-1|\d+)$/) }),
     invalid: fail('Unknown community', 404),
-    handler: ({ account, params: { towerId }, request }) => {
+    handler: ({ account, membership, params: { towerId }, request }) => {
       const id = towerId === ALL ? account.tower_id : Number(towerId);
       if (id === null || !account.tower_ids.includes(id)) return fail('Unknown community', 404);
       const tower = ctx.db.towers.find((t) => t.id === id);
       if (!tower) return fail('Unknown community', 404);
+      const summary = ctx.db.home.summaries.get(id);
+      // Offers and events are for verified members only.
+      const { offer: _offer, event: _event, ...forAnyMember } = summary ?? {};
+      const shown = membership.state === 'pending' && id === account.tower_id ? forAnyMember : summary;
       return ok<UserHomeData>({
         tower_id: towerId,
         profile_completed: account.profile_completed,
         enable_chat_with_management: tower.allow_residents_to_chat ? 1 : 0,
         access_card: ctx.db.home.accessCardTowers.includes(id) ? 1 : 0,
-        homescreen: [
-          { city: tower.city ?? '', ...summaryIn(ctx.db.home.summaries.get(id), languageOf(request)) },
-        ],
+        homescreen: [{ city: tower.city ?? '', ...summaryIn(shown, languageOf(request)) }],
       });
     },
   });

@@ -104,7 +104,7 @@ export function registerFeed(app: FastifyInstance, ctx: Context): void {
     params: FeedParams,
     query: FeedQuery,
     invalid: fail('Unknown feed', 404),
-    handler: ({ account, params: { feed }, query: { start, nav_tower_id: nav }, request }) => {
+    handler: ({ account, membership, params: { feed }, query: { start, nav_tower_id: nav }, request }) => {
       const db = ctx.db;
       if (feed === 'myfeed' || /^\d/.test(feed))
         return personPage(db, account, feed, start, languageOf(request));
@@ -126,16 +126,19 @@ export function registerFeed(app: FastifyInstance, ctx: Context): void {
 
       const ofTower = <T extends { tower_id: number }>(list: T[]) =>
         list.filter((x) => x.tower_id === tower.id);
+      // While the membership of the current community awaits verification, its feed says so and
+      // carries none of what verified members are shown.
+      const pending = membership.state === 'pending' && tower.id === account.tower_id;
       const page: FeedPage = {
         posts,
         tower,
-        tower_verified: 1,
-        pending_tower_verification_message: '',
+        tower_verified: pending ? 0 : 1,
+        pending_tower_verification_message: pending ? membership.pendingMessage : '',
         tower_user: db.feed.managers.get(tower.id) ?? null,
         app_modules: [],
         services: catalogueOf(db, request, tower.id),
-        offers: ofTower(db.feed.offers),
-        events: ofTower(db.feed.events),
+        offers: pending ? [] : ofTower(db.feed.offers),
+        events: pending ? [] : ofTower(db.feed.events),
         directory: ofTower(db.feed.directory),
         announcements: ofTower(inScope)
           .filter((p) => ANNOUNCEMENT_TYPES.includes(p.type))

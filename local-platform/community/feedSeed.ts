@@ -114,9 +114,40 @@ export const feedSeed = {
   blocked: new Map<number, number[]>(),
   /** Posts reported, by the reporting account. */
   reports: [] as { account_id: number; post_id: number }[],
-  /** The section order of each community's feed. */
+  /**
+   * The section order of each community's feed, which is also its top bar's order: the bar shows a
+   * feature only when the order names it, so each order names every feature its community enables.
+   */
   blocks: new Map<number, string[]>([
-    [1, ['offers', 'facilities', 'services', 'events', 'announcements', 'discussions', 'directory']],
+    [
+      1,
+      [
+        'offers',
+        'utilities',
+        'marketplace',
+        'facilities',
+        'services',
+        'events',
+        'announcements',
+        'discussions',
+        'directory',
+        'payments',
+      ],
+    ],
+    [2, ['services', 'announcements', 'discussions']],
+    [
+      3,
+      [
+        'services',
+        'facilities',
+        'events',
+        'marketplace',
+        'offers',
+        'announcements',
+        'discussions',
+        'payments',
+      ],
+    ],
   ]),
   /** The management contact of each community. */
   managers: new Map<number, { id: number; full_name: string }>([

@@ -3,7 +3,21 @@
  */
 import type { FastifyInstance } from 'fastify';
 
+import { isOn, type Flag, type Tower } from '../../src/core/types';
 import { buildServer } from '../server';
+import { towers } from './seed';
+
+/** The community flag that switches each feature of the top bar on, by the feature's block name. */
+const TOP_BAR_FLAGS: [string, keyof Tower][] = [
+  ['services', 'enable_services'],
+  ['payments', 'show_payments'],
+  ['facilities', 'enable_facilities'],
+  ['events', 'enable_events'],
+  ['marketplace', 'marketplace_post_items'],
+  ['offers', 'enable_offers'],
+  ['directory', 'enable_directory'],
+  ['utilities', 'enable_utilities'],
+];
 
 let app: FastifyInstance;
 beforeEach(async () => {
@@ -36,12 +50,35 @@ describe('the community feed', () => {
       tower: { id: 1, name: 'Palm Residences' },
       tower_verified: 1,
       tower_user: { id: 9 },
-      blocks: ['offers', 'facilities', 'services', 'events', 'announcements', 'discussions', 'directory'],
+      blocks: [
+        'offers',
+        'utilities',
+        'marketplace',
+        'facilities',
+        'services',
+        'events',
+        'announcements',
+        'discussions',
+        'directory',
+        'payments',
+      ],
     });
     for (const list of ['services', 'offers', 'events', 'directory', 'announcements'])
       expect(message[list].length).toBeGreaterThan(0);
     expect(new Set(message.posts.map((p: { type: number }) => p.type)).size).toBeGreaterThan(1);
   });
+
+  // Home's feed writes its order into the configuration, and every later top bar shows only the
+  // features that order names.
+  it.each(towers.map((tower) => [tower.name, tower] as const))(
+    "orders %s's feed with every feature the community enables",
+    async (_, tower) => {
+      const { message } = await get(`/api/feed/tower?start=0&nav_tower_id=${tower.id}`);
+      const enabled = TOP_BAR_FLAGS.filter(([, flag]) => isOn(tower[flag] as Flag)).map(([block]) => block);
+      expect(enabled.length).toBeGreaterThan(0);
+      expect(enabled.filter((block) => !message.blocks.includes(block))).toEqual([]);
+    },
+  );
 
   it('draws only from the communities the user belongs to', async () => {
     // Marina Heights has no posts; a community the user is not in gives nothing.

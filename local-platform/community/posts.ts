@@ -79,9 +79,11 @@ export function registerPosts(app: FastifyInstance, ctx: Context): void {
     form: 'photo',
     body: NewPost,
     invalid: fail('This post could not be read'),
-    handler: ({ account, body, files }) => {
+    handler: ({ account, membership, body, files }) => {
       const db = ctx.db;
       if (account.tower_id === null) return fail('Join a community to post');
+      // A post kept inside the community is for verified members: the composer offers it to them only.
+      if (body.private && membership.state === 'pending') return fail(membership.pendingMessage, 403);
       const tower = db.towers.find((t) => t.id === account.tower_id);
       if (!tower || Number(tower.allow_residents_to_post) === 0)
         return fail('New posts are currently disabled by the community manager');

@@ -4,6 +4,7 @@
 // own bookkeeping, apart from the platform's data.
 
 import { createHash } from 'node:crypto';
+import fs from 'node:fs';
 
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
@@ -107,7 +108,7 @@ export function registerTestHooks(app: FastifyInstance, ctx: Context, journal: J
           address: `/uploads/${name}`,
           owner: file.ownerId,
           type: file.type,
-          size: file.bytes.length,
+          size: file.size,
         })),
       ),
   });
@@ -179,15 +180,15 @@ export function registerTestHooks(app: FastifyInstance, ctx: Context, journal: J
     url: '/__test/echo-upload',
     auth: false,
     form: 'media',
-    handler: ({ files }) =>
+    handler: async ({ files }) =>
       ok({
-        files: files.map(({ field, filename, declaredType, bytes }) => ({
-          field,
-          filename,
-          mimetype: declaredType,
-          size: bytes.length,
-          sha256: createHash('sha256').update(bytes).digest('hex'),
-        })),
+        files: await Promise.all(
+          files.map(async ({ field, filename, declaredType, size, path }) => {
+            const hash = createHash('sha256');
+            for await (const chunk of fs.createReadStream(path)) hash.update(chunk as Buffer);
+            return { field, filename, mimetype: declaredType, size, sha256: hash.digest('hex') };
+          }),
+        ),
       }),
   });
 }

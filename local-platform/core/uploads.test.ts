@@ -45,7 +45,7 @@ describe('the kinds of file the platform keeps', () => {
     ['a JPEG declared as a page', 'text/html', fileStarts.jpeg, null],
     ['a video declared as a photo', 'image/jpeg', fileStarts.mp4, null],
   ])('%s', (_case, declaredType, bytes, servedAs) => {
-    const file = { field: 'file', filename: 'x', declaredType, bytes: Buffer.from(bytes) };
+    const file = { declaredType, head: Buffer.from(bytes), path: 'x', size: bytes.length };
     expect(acceptUpload(file, ['image', 'video', 'audio'])?.type ?? null).toBe(servedAs);
   });
 });

@@ -1,22 +1,26 @@
 // Uploaded files: only the kinds the app sends (JPEG or PNG photos, MP4 videos, MP3 or AAC
-// recordings), recognised by the declared type and the file's own leading bytes; kept under a name
-// the platform chooses, and served to signed-in users with the type found, never as a page.
+// recordings), recognised by the declared type and the file's own leading bytes; kept on disk, in
+// the server's upload area, under a name the platform chooses, and served to signed-in users with
+// the type found, never as a page.
 
 import { randomUUID } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import type { Context } from '../context';
 import type { Db } from '../db';
+import { sendFile } from '../http/byteRanges';
 import { fail } from '../http/envelope';
 import type { FormFile } from '../http/multipart';
 import { route } from '../http/route';
 
 type MediaKind = 'image' | 'video' | 'audio';
 
-/** An upload the platform keeps: the type it is served with and its name's extension. */
-export type AcceptedUpload = { bytes: Buffer; type: string; extension: string };
+/** An upload the platform keeps: where it lies, the type it is served with and its name's extension. */
+export type AcceptedUpload = { path: string; size: number; type: string; extension: string };
 
 /** The declared types the app sends, by the kind each stands for ("audio/mp3" is the app's own). */
 const DECLARED = new Map<string, MediaKind>([
@@ -56,17 +60,22 @@ export const NOT_ACCEPTED = 'Only JPEG or PNG photos, MP4 videos and MP3 or AAC 
  * The file as the platform would keep it, or null when it is not of a kind asked for. The app
  * names every photo "image/jpeg", so a PNG declared so is kept as the PNG it is.
  */
-export function acceptUpload(file: FormFile, kinds: MediaKind[]): AcceptedUpload | null {
+export function acceptUpload(
+  file: Pick<FormFile, 'declaredType' | 'head' | 'path' | 'size'>,
+  kinds: MediaKind[],
+): AcceptedUpload | null {
   const declared = DECLARED.get(file.declaredType.split(';')[0].trim().toLowerCase());
   if (!declared || !kinds.includes(declared)) return null;
-  const format = FORMATS.find((f) => f.kind === declared && f.matches(file.bytes));
-  return format ? { bytes: file.bytes, type: format.type, extension: format.extension } : null;
+  const format = FORMATS.find((f) => f.kind === declared && f.matches(file.head));
+  return format ? { path: file.path, size: file.size, type: format.type, extension: format.extension } : null;
 }
 
-/** Keeps an accepted upload and answers its address. */
+/** Keeps an accepted upload, moved under its new name beside where it arrived, and answers its address. */
 export function storeUpload(db: Db, ownerId: number, upload: AcceptedUpload): string {
   const name = `${randomUUID()}.${upload.extension}`;
-  db.uploads.set(name, { ownerId, type: upload.type, bytes: upload.bytes });
+  const kept = path.join(path.dirname(upload.path), name);
+  fs.renameSync(upload.path, kept);
+  db.uploads.set(name, { ownerId, type: upload.type, path: kept, size: upload.size });
   return `/uploads/${name}`;
 }
 
@@ -76,14 +85,13 @@ export function registerUploads(app: FastifyInstance, ctx: Context): void {
     url: '/uploads/:name',
     auth: true,
     params: z.object({ name: z.string() }),
-    handler: ({ params, reply }) => {
+    handler: ({ params, request, reply }) => {
       const upload = ctx.db.uploads.get(params.name);
       if (!upload) return reply.code(404).send(fail('No such file', 404));
-      return reply
-        .type(upload.type)
+      reply
         .header('X-Content-Type-Options', 'nosniff')
-        .header('Content-Security-Policy', "default-src 'none'; sandbox")
-        .send(upload.bytes);
+        .header('Content-Security-Policy', "default-src 'none'; sandbox");
+      return sendFile(request, reply, upload.path, upload.size, upload.type);
     },
   });
 }

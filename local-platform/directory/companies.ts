@@ -8,7 +8,7 @@ import type { CompaniesPage, CompanyRecord } from '../../src/core/types';
 import type { Context } from '../context';
 import { fail, ok } from '../http/envelope';
 import { route } from '../http/route';
-import { pendingVerification, pictureAddress } from '../offers/common';
+import { pictureAddress } from '../offers/common';
 import type { SeedCompany } from './seed';
 
 const PAGE = 10;
@@ -23,6 +23,8 @@ export function registerCompanies(app: FastifyInstance, ctx: Context): void {
     method: 'GET',
     url: '/api/companies/:towerId',
     auth: true,
+    membership: 'verified',
+    pending: (message) => ok<CompaniesPage>({ companies: [], pending_tower_verification_message: message }),
     params: z.object({ towerId: z.coerce.number().int().min(0) }),
     query: z.object({ start: z.coerce.number().int().min(0).default(0) }),
     invalid: fail('This community could not be found', 404),
@@ -31,8 +33,6 @@ export function registerCompanies(app: FastifyInstance, ctx: Context): void {
       // Without a community there are no companies to list.
       if (towerId === 0) return ok<CompaniesPage>({ companies: [] });
       if (!account.tower_ids.includes(towerId)) return fail('This community could not be found', 404);
-      const pending = pendingVerification(db, account);
-      if (pending) return ok<CompaniesPage>({ companies: [], pending_tower_verification_message: pending });
       const listed = db.companies.filter((c) => c.tower_id === towerId).slice(start, start + PAGE);
       return ok<CompaniesPage>({ companies: listed.map((c) => shown(c, request)) });
     },

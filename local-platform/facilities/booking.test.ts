@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../server';
-import { fileStarts, multipart } from '../testing/form';
+import { fileStarts, multipart, uploaded } from '../testing/form';
 
 let app: FastifyInstance;
 beforeEach(async () => {
@@ -15,6 +15,13 @@ afterEach(() => app.close());
 
 const post = async (url: string, body: object, token = 'token-resident') =>
   (await app.inject({ method: 'POST', url: `${url}?access_token=${token}`, payload: body })).json();
+const details = async (id: number) =>
+  (
+    await app.inject({
+      method: 'GET',
+      url: `/api/facilities/booking/details/${id}?access_token=token-resident`,
+    })
+  ).json().message;
 const bookings = async () =>
   (await app.inject({ method: 'GET', url: '/api/facilities?access_token=token-resident' })).json().message
     .bookings;
@@ -35,6 +42,25 @@ const body = (date: string[], timeSlots: string[], extra: object = {}) => ({
   configuration_id: 12,
   ...extra,
 });
+
+/**
+ * The Tennis Court's answers as the booking form sends them, by question id: one racket, two
+ * players and the resident's unit unless `values` says otherwise (undefined leaves one out).
+ */
+const tennis = (values: Record<number, unknown> = {}, ...more: object[]) => {
+  const given: Record<number, unknown> = { 1: 11, 3: 2, 5: 101, ...values };
+  const answers = Object.entries(given)
+    .filter(([, value]) => value !== undefined)
+    .map(([id, value]) => ({
+      question_id: Number(id),
+      id: Number(id),
+      value,
+      price: 1,
+      name: '',
+      skipped: 0,
+    }));
+  return JSON.stringify([...answers, ...more]);
+};
 
 describe('making a booking', () => {
   it('prices slots on the server, keeps the booking and answers it awaiting payment', async () => {
@@ -66,16 +92,19 @@ describe('making a booking', () => {
   });
 
   it('adds the chosen options of the answers and keeps their names', async () => {
-    const questions = JSON.stringify([
-      { question_id: 1, id: 1, value: 12, price: 1, type: 'single_choice' },
-      { question_id: 2, id: 2, value: [22, 21], price: 1, type: 'multiple_choices' },
-      { question_id: 7, id: 7, value: 'Thanks', price: 0, type: 'comment' },
-    ]);
+    const questions = tennis({ 1: 12, 2: [22, 21, 23], 7: 'Thanks' });
     const { message } = await post(
       '/api/facilities/3/book',
       body([next(1)], ['07:00 - 08:00'], { questions }),
     );
     expect(message).toMatchObject({ facility_price: 40, price: 100 });
+    expect((await details(message.id)).questions).toEqual([
+      expect.objectContaining({ name: 'Racket hire', option: 'Two rackets', price: 35 }),
+      expect.objectContaining({ name: 'Extras', option: 'Towels=10,Balls=15,Water', price: 25 }),
+      expect.objectContaining({ name: 'Players', value: 2 }),
+      expect.objectContaining({ name: 'Your unit', value: 'A-1204' }),
+      expect.objectContaining({ name: 'Anything else?', value: 'Thanks' }),
+    ]);
   });
 
   it('approves a free booking of an auto-approved facility, and leaves one pending without payments', async () => {
@@ -100,6 +129,12 @@ describe('making a booking', () => {
       'a slot the day does not have',
       2,
       () => body([next(1)], ['23:00 - 24:00']),
+      'This time slot is no longer available',
+    ],
+    [
+      'the same slot twice',
+      2,
+      () => body([next(1)], ['08:00 - 09:00', '08:00 - 09:00']),
       'This time slot is no longer available',
     ],
     [
@@ -179,11 +214,158 @@ describe('the files of the answers', () => {
   });
 });
 
+describe('the answers of a booking', () => {
+  const book = (questions: string, token = 'token-resident') =>
+    post('/api/facilities/3/book', body([next(1)], ['08:00 - 09:00'], { questions }), token);
+
+  it.each([
+    [
+      'the required racket hire left out',
+      tennis({ 1: undefined }),
+      'Please answer the required question "Racket hire"',
+    ],
+    ['the required players at 0', tennis({ 3: 0 }), 'Please answer the required question "Players"'],
+    [
+      'the required unit left out',
+      tennis({ 5: undefined }),
+      'Please answer the required question "Your unit"',
+    ],
+    [
+      'two options for a single choice',
+      tennis({ 1: [11, 12] }),
+      'Please choose one of the options of "Racket hire"',
+    ],
+    [
+      'an option the question does not have',
+      tennis({ 1: 21 }),
+      'Please choose one of the options of "Racket hire"',
+    ],
+    ['one option twice', tennis({ 2: [21, 21] }), 'Please choose one of the options of "Extras"'],
+    ['a counter below 0', tennis({ 3: -99999 }), '"Players" must be a number from 0 to 4'],
+    ['a counter above its limit', tennis({ 3: 5 }), '"Players" must be a number from 0 to 4'],
+    ['a counter that is not a whole number', tennis({ 3: 2.5 }), '"Players" must be a number from 0 to 4'],
+    ["another resident's unit", tennis({ 5: 102 }), 'Please choose one of your units'],
+    [
+      'a photo of another site',
+      tennis({ 4: 'https://evil.example/group.jpg' }),
+      'Please attach a photo or video uploaded from the app',
+    ],
+    [
+      'a script address as a photo',
+      tennis({ 4: 'javascript:alert(1)' }),
+      'Please attach a photo or video uploaded from the app',
+    ],
+    [
+      'an upload address that was never given',
+      tennis({ 4: '/uploads/made-up.jpg' }),
+      'Please attach a photo or video uploaded from the app',
+    ],
+    [
+      'a voice note of another site',
+      tennis({ 7: 'https://evil.example/note.mp3' }),
+      'Please attach a voice note recorded in the app',
+    ],
+    [
+      'a question answered twice',
+      tennis({}, { question_id: 1, value: 12 }),
+      'Each question can be answered once',
+    ],
+  ])('refuses %s', async (_, questions, message) => {
+    expect(await book(questions)).toEqual({ result: 'error', code: 400, message });
+    expect(await bookings()).toHaveLength(8);
+  });
+
+  it("keeps the caller's own photo and voice note, on the platform's origin or without one, and refuses another user's", async () => {
+    const photo = await uploaded(app, '/api/services/3/request/upload', 'token-resident');
+    const note = await uploaded(app, '/api/services/3/request/upload', 'token-resident', {
+      bytes: fileStarts.mp3,
+      filename: 'audio2.mp3',
+      type: 'audio/mp3',
+    });
+    const reply = await book(tennis({ 4: photo, 7: `http://localhost:80${note}` }));
+    expect(reply).toMatchObject({ result: 'success' });
+    expect((await details(reply.message.id)).questions).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ type: 'photo', value: photo }),
+        expect.objectContaining({ type: 'comment', value: `http://localhost:80${note}` }),
+      ]),
+    );
+    const theirs = await uploaded(app, '/api/services/3/request/upload', 'token-landlord');
+    for (const address of [
+      theirs,
+      `http://elsewhere.example${photo}`,
+      `//elsewhere.example${photo}`,
+      `/\\elsewhere.example${photo}`,
+      `${photo}?x=1`,
+    ])
+      expect(await book(tennis({ 4: address }))).toMatchObject({ result: 'error' });
+  });
+});
+
+describe('the days of a booking', () => {
+  const today = dayjs().format('YYYY-MM-DD');
+  it.each([
+    [
+      'a day the calendar does not have',
+      2,
+      () => body(['2026-12-32'], ['08:00 - 09:00']),
+      'This date cannot be booked',
+    ],
+    [
+      'a day before the notice allows',
+      2,
+      () => body([today], ['18:00 - 19:00']),
+      'This date cannot be booked',
+    ],
+    [
+      'a day beyond the booking window',
+      3,
+      () => body([next(1, 20)], ['07:00 - 08:00'], { questions: tennis() }),
+      'This date cannot be booked',
+    ],
+    ['the same day twice', 1, () => body([next(1), next(1)], []), 'The same day cannot be booked twice'],
+    [
+      'a range holding a closed day',
+      1,
+      () => body([next(3), dayjs(next(3)).add(1, 'day').format('YYYY-MM-DD')], []),
+      'The facility is closed on that date',
+    ],
+  ])('refuses %s', async (_, facility, make, message) => {
+    expect(await post(`/api/facilities/${facility}/book`, make())).toEqual({
+      result: 'error',
+      code: 400,
+      message,
+    });
+  });
+
+  it('offers no slots for a day the calendar does not have', async () => {
+    expect(await post('/api/facilities/2/bookings', { date: '2026-12-32' })).toMatchObject({
+      result: 'error',
+      message: 'This date cannot be booked',
+    });
+  });
+});
+
 describe('cancelling', () => {
   it("cancels the owner's booking and refuses another user's", async () => {
-    expect(await post('/api/facilities/booking/6/cancel', {})).toMatchObject({ result: 'success' });
-    expect((await bookings()).find((b: { id: number }) => b.id === 6).status).toBe(5);
+    expect(await post('/api/facilities/booking/2/cancel', {})).toMatchObject({ result: 'success' });
+    expect((await bookings()).find((b: { id: number }) => b.id === 2).status).toBe(5);
     expect(await post('/api/facilities/booking/9/cancel', {})).toMatchObject({ result: 'error', code: 404 });
+  });
+
+  it.each([
+    ['declined', 3],
+    ['cancelled', 5],
+    ['paid', 6],
+    ['in progress', 7],
+  ])('refuses to cancel a booking %s, which keeps its status', async (_, id) => {
+    const before = (await bookings()).find((b: { id: number }) => b.id === id).status;
+    expect(await post(`/api/facilities/booking/${id}/cancel`, {})).toEqual({
+      result: 'error',
+      code: 409,
+      message: 'This booking can no longer be cancelled',
+    });
+    expect((await bookings()).find((b: { id: number }) => b.id === id).status).toBe(before);
   });
 });
 

@@ -1,7 +1,8 @@
-// Making a booking, checked against the dates, slots and bookings left and priced here from the
-// configuration and the chosen options (never from the body's price); the owner's cancellation of
-// a booking; the payment brands picture. The answers' files go to the services' upload resource,
-// by the facility's id.
+// Making a booking, checked against the dates, slots and bookings left, its answers checked against
+// the facility's questions, and priced here from the configuration and the chosen options (never
+// from the body's price); the owner's cancellation of a booking that can still be cancelled; the
+// payment brands picture. The answers' files go to the services' upload resource, by the
+// facility's id.
 
 import fs from 'node:fs';
 import path from 'node:path';
@@ -14,9 +15,11 @@ import type { BookingStatusText, NewBooking } from '../../src/core/types';
 import { isOn } from '../../src/core/types';
 import type { Account } from '../account/seed/accounts';
 import type { Context } from '../context';
+import { callerChecks } from '../core/answerChecks';
 import { fail, ok } from '../http/envelope';
 import { languageOf, phrase, type Language } from '../http/language';
 import { route } from '../http/route';
+import { checkBookingAnswers } from './bookingAnswers';
 import { bookable, offeredSlots, remainingFor } from './slots';
 import type { SeedBooking, SeedFacility } from './seed';
 
@@ -63,23 +66,8 @@ export function statusText(status: number, language: Language): BookingStatusTex
   return { status, ...text, ...(text ? { name: phrase(text.name, language) } : {}) };
 }
 
-type Option = { id: number; name: string; price?: number };
-const optionsOf = (question: Record<string, unknown>): Option[] =>
-  Array.isArray(question.service_field_options) ? (question.service_field_options as Option[]) : [];
-
-/**
- * The chosen options' price and names of one answer, by the question's own options; several are
- * each kept as "name=price" (the name alone without a price), as the booking's details send them.
- */
-function chosen(question: Record<string, unknown>, value: unknown): { price: number; names: string[] } {
-  const ids = (Array.isArray(value) ? value : [value]).map(Number);
-  const options = optionsOf(question).filter((o) => ids.includes(o.id));
-  const several = question.type === 'multiple_choices';
-  return {
-    price: options.reduce((sum, o) => sum + (Number(o.price) || 0), 0),
-    names: options.map((o) => (several && Number(o.price) ? `${o.name}=${o.price}` : o.name)),
-  };
-}
+/** Pending, approved, rescheduled and awaiting payment: the statuses a booking is cancelled from. */
+const CANCELLABLE = new Set([1, 2, 4, 6]);
 
 /** Each day at the highest span price of its weekday. */
 const dayPrice = (facility: SeedFacility, day: string) =>
@@ -108,6 +96,7 @@ export function registerBooking(app: FastifyInstance, ctx: Context): void {
     method: 'POST',
     url: '/api/facilities/:facilityId/book',
     auth: true,
+    membership: 'verified',
     params: IdParams,
     body: BookBody,
     invalid: fail('The booking could not be read'),
@@ -117,8 +106,9 @@ export function registerBooking(app: FastifyInstance, ctx: Context): void {
       const { configuration } = facility;
       const allDay = isOn(facility.all_day);
       if (body.date.length === 0) return fail('Please choose a date');
+      if (new Set(body.date).size !== body.date.length) return fail('The same day cannot be booked twice');
       for (const day of body.date) {
-        const refused = bookable(facility, dayjs(day));
+        const refused = bookable(facility, day);
         if (refused) return fail(refused);
       }
       const visits = Number(configuration.visits) || 0;
@@ -141,25 +131,13 @@ export function registerBooking(app: FastifyInstance, ctx: Context): void {
         price = slots.reduce((sum, s) => sum + (Number(s!.price) || 0), 0);
       }
 
-      const questions = configuration.questions ?? [];
-      let answersPrice = 0;
-      const answers = body.questions.flatMap((answer) => {
-        const question = questions.find((q) => String(q.id) === String(answer.question_id));
-        if (!question) return [];
-        const isChoice = question.type === 'single_choice' || question.type === 'multiple_choices';
-        const picked = isChoice || question.type === 'select_unit' ? chosen(question, answer.value) : null;
-        if (isChoice && picked) answersPrice += picked.price;
-        return [
-          {
-            question_id: question.id,
-            name: question.name,
-            type: question.type,
-            value: answer.value,
-            option: picked?.names.join(',') ?? '',
-            price: isChoice ? (picked?.price ?? 0) : null,
-          },
-        ];
-      });
+      const checked = checkBookingAnswers(
+        configuration.questions ?? [],
+        body.questions,
+        callerChecks(ctx.db, account, request.headers.host),
+      );
+      if ('refused' in checked) return fail(checked.refused);
+      const { answers, price: answersPrice } = checked;
 
       const total = price + answersPrice;
       const brand = ctx.db.brands.get('com.dovrel.app');
@@ -204,6 +182,8 @@ export function registerBooking(app: FastifyInstance, ctx: Context): void {
     handler: ({ account, params: { bookingId } }) => {
       const booking = data().bookings.find((b) => b.id === bookingId && b.account_id === account.id);
       if (!booking) return fail('This booking is not available', 404);
+      if (!CANCELLABLE.has(Number(booking.status)))
+        return fail('This booking can no longer be cancelled', 409);
       booking.status = 5;
       return ok('cancelled');
     },

@@ -1,5 +1,6 @@
 // One booking as the platform holds it, with its answers and its comment thread; the photo of a
-// comment, kept by the booking's id; and a new comment, answered with the whole thread. Each
+// comment, kept by the booking's id; and a new comment, its photo one the caller uploaded, answered
+// with the whole thread. Each
 // answers the booking's owner only.
 
 import type { FastifyInstance } from 'fastify';
@@ -8,6 +9,7 @@ import { z } from 'zod';
 import type { BookingDetailData, RequestComment } from '../../src/core/types';
 import type { Account } from '../account/seed/accounts';
 import type { Context } from '../context';
+import { callerChecks, commentPhotoRefusal } from '../core/answerChecks';
 import { NOT_ACCEPTED, acceptUpload, storeUpload } from '../core/uploads';
 import { fail, ok } from '../http/envelope';
 import { route } from '../http/route';
@@ -98,6 +100,8 @@ export function registerBookingDetails(app: FastifyInstance, ctx: Context): void
         if (!booking) return fail(NOT_FOUND, 404);
         const image = body.image?.[0] ?? null;
         if (!body.comment.trim() && !image) return fail('A comment needs a text or a photo');
+        const refused = commentPhotoRefusal(image, callerChecks(ctx.db, account, request.headers.host));
+        if (refused) return fail(refused);
         const id = Math.max(0, ...data().bookings.flatMap((b) => (b.comments ?? []).map((c) => c.id))) + 1;
         const name = `${account.first_name} ${account.last_name}`;
         const added: RequestComment & { id: number } = {

@@ -1,9 +1,9 @@
 // The facilities resources: the community's facilities with the user's bookings, a facility's
 // detail (to members of its community only), and the slots of a date: the configuration's hourly
-// slots less those already taken, with how many more the user may book. Closed weekdays and dates
-// outside the booking window are refused.
+// slots less those already taken, with how many more the user may book. The days the calendar
+// shuts (closed weekdays, before the notice allows, beyond the booking window) and texts that name
+// no day are refused.
 
-import dayjs from 'dayjs';
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
@@ -78,9 +78,7 @@ export function registerFacilityLists(app: FastifyInstance, ctx: Context): void 
     handler: ({ account, params: { facilityId }, body }) => {
       const facility = facilityFor(account, facilityId);
       if (!facility) return fail(NOT_AVAILABLE, 404);
-      const day = dayjs(body.date);
-      if (!day.isValid()) return fail('A date is required');
-      const refused = bookable(facility, day);
+      const refused = bookable(facility, body.date);
       if (refused) return fail(refused);
       const remaining = remainingFor(data().bookings, facility, account.id);
       return ok<TimeSlotsPage>({

@@ -5,11 +5,12 @@
 // view when it has one. Pay is sent by GET, as a page shown in the app's sandboxed frame has no
 // origin that a POST would be accepted from.
 
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import type { Account } from '../account/seed/accounts';
 import type { Context } from '../context';
+import { appOrigin } from '../http/pages';
 import { route } from '../http/route';
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -19,9 +20,6 @@ const PageQuery = z.object({
   amount: z.string().max(40).optional(),
   currency: z.string().max(10).optional(),
 });
-
-/** The app's web build is served from the platform's own origin. */
-const appOrigin = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? 'localhost'}`;
 
 function page(body: string, script = ''): string {
   return `<!doctype html>

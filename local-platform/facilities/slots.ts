@@ -59,12 +59,29 @@ export function remainingFor(
   return Math.max(0, facility.per_user_limit - held);
 }
 
-/** Why a day cannot be booked, or null. */
-export function bookable(facility: SeedFacility, day: dayjs.Dayjs): string | null {
-  if (!day.isValid()) return 'A date is required';
-  const today = dayjs().startOf('day');
+/** The first day that can be booked: today, or the day reached after the notice and a whole day. */
+export function firstBookableDay(facility: SeedFacility): dayjs.Dayjs {
+  const notice = Number(facility.configuration.notice_hours) || 0;
+  const start = notice > 0 ? dayjs().add(notice + 24, 'hour') : dayjs();
+  return start.startOf('day');
+}
+
+/** The day of a "YYYY-MM-DD" text, or null when the text names no day of the calendar (2026-12-32). */
+export function calendarDay(text: string): dayjs.Dayjs | null {
+  const day = dayjs(text);
+  return day.isValid() && day.format('YYYY-MM-DD') === text ? day : null;
+}
+
+/**
+ * Why a day ("YYYY-MM-DD") cannot be booked, or null: the days the facility's calendar shuts (before
+ * the first bookable day, beyond the booking window, a closed weekday) and texts that name no day.
+ */
+export function bookable(facility: SeedFacility, text: string): string | null {
+  const day = calendarDay(text);
+  if (!day) return 'This date cannot be booked';
   const within = Number(facility.configuration.book_within) || 0;
-  if (day.isBefore(today) || (within > 0 && day.isAfter(today.add(within, 'day')))) {
+  const today = dayjs().startOf('day');
+  if (day.isBefore(firstBookableDay(facility)) || (within > 0 && day.isAfter(today.add(within, 'day')))) {
     return 'This date cannot be booked';
   }
   if (!facility.configuration.opening_hours[day.day()]?.enable) return 'The facility is closed on that date';

@@ -47,7 +47,7 @@ export function noteForm(request: FastifyRequest, { fields, files }: Form): void
     field: f.field,
     filename: f.filename,
     type: f.declaredType,
-    size: f.bytes.length,
+    size: f.size,
   }));
 }
 

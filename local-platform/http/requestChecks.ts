@@ -13,6 +13,12 @@ import { fail } from './envelope';
 const WITHOUT_KEY = new Set(['/api/wl-config', '/api/directory/map', '/api/pay-init', '/api/pay-init/pay']);
 
 /**
+ * Forms of the platform's own pages, which the app shows in a sandboxed frame: the browser sends
+ * their posts with the opaque origin "null". The page can only be framed by the app's own pages.
+ */
+const FORMS_OF_FRAMED_PAGES = new Set(['/integrations/salto/auth/done']);
+
+/**
  * No cross-origin request is answered: a browser sends `Origin` with every request a page on another
  * origin makes (and with same-origin posts), and there is no CORS to let one through. Requests
  * without it (the phone, the tests) are not from a page at all. Then every /api route asks for
@@ -22,10 +28,11 @@ const WITHOUT_KEY = new Set(['/api/wl-config', '/api/directory/map', '/api/pay-i
 export function registerRequestChecks(app: FastifyInstance, apiKey: string): void {
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin;
-    if (origin !== undefined && hostOf(origin) !== request.headers.host) {
+    const route = request.routeOptions.url ?? '';
+    const framedForm = origin === 'null' && FORMS_OF_FRAMED_PAGES.has(route);
+    if (origin !== undefined && !framedForm && hostOf(origin) !== request.headers.host) {
       return reply.send(fail('Requests from other sites are not answered', 403));
     }
-    const route = request.routeOptions.url ?? '';
     const needsKey = route.startsWith('/api/') && !WITHOUT_KEY.has(route);
     if (needsKey && apiKey && request.headers['api-key'] !== apiKey) {
       return reply.send(fail('Invalid API key', 403));

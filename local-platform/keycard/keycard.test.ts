@@ -4,6 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../server';
+import { DEMO_VENDOR_PASSWORD } from './seed';
 
 let app: FastifyInstance;
 beforeAll(async () => {
@@ -27,11 +28,18 @@ const vendor = async (method: Method, path: string, token: string, payload?: obj
   return { status: reply.statusCode, body: reply.json() };
 };
 
-/** Signs in on the vendor's page with the e-mail; the token the page posts to the app. */
+/** Posts the vendor page's form as the app's sandboxed frame does. */
+const signInPage = (email: string, password = DEMO_VENDOR_PASSWORD) =>
+  app.inject({
+    method: 'POST',
+    url: '/integrations/salto/auth/done',
+    headers: { 'content-type': 'application/x-www-form-urlencoded', origin: 'null', host: 'localhost:8080' },
+    payload: new URLSearchParams({ email, password }).toString(),
+  });
+
+/** Signs in on the vendor's page; the token the page posts to the app. */
 async function pageToken(email: string): Promise<string> {
-  const page = (await app.inject({ url: `/integrations/salto/auth/done?email=${encodeURIComponent(email)}` }))
-    .body;
-  return /"(vendor-[0-9a-f]+)"/.exec(page)![1];
+  return /"(vendor-[0-9a-f]+)"/.exec((await signInPage(email)).body)![1];
 }
 
 const sentEmails = async () => (await app.inject({ url: '/__test/sent-emails' })).json().message;
@@ -46,8 +54,8 @@ describe("the platform's key-card resources", () => {
     expect((await platform('POST', 'signup', 'token-phone', {})).result).toBe('error');
     expect((await platform('POST', 'reinvite', 'token-phone', {})).result).toBe('success');
     expect(await sentEmails()).toEqual([
-      { to: 'phone@example.com', subject: expect.any(String) },
-      { to: 'phone@example.com', subject: expect.any(String) },
+      { account_id: 5, to: 'phone@example.com', subject: expect.any(String) },
+      { account_id: 5, to: 'phone@example.com', subject: expect.any(String) },
     ]);
     expect((await platform('POST', 'search', 'token-phone', {})).message.searchResults).toHaveLength(1);
   });
@@ -71,10 +79,43 @@ describe("the platform's key-card resources", () => {
     expect((await platform('GET', 'validate', '')).code).toBe(401);
   });
 
-  it('keep the sign-in page to accounts the vendor knows', async () => {
-    const page = (await app.inject({ url: '/integrations/salto/auth/done?email=nobody@example.com' })).body;
-    expect(page).toContain('No gate system account has this e-mail.');
+  it.each([
+    ['an e-mail the vendor does not know', 'nobody@example.com', DEMO_VENDOR_PASSWORD],
+    ['the e-mail of a resident without a vendor account', 'phone@example.com', DEMO_VENDOR_PASSWORD],
+    ['a wrong password', 'resident@example.com', 'resident123'],
+    ['no password', 'resident@example.com', ''],
+  ])('keep the sign-in page from issuing a token for %s', async (_case, email, password) => {
+    const page = (await signInPage(email, password)).body;
+    expect(page).toContain('The e-mail or the password is not correct.');
     expect(page).not.toContain('access_token');
+  });
+
+  it('limit wrong passwords of a vendor account as the platform limits its own', async () => {
+    for (let i = 0; i < 5; i++) await signInPage('resident@example.com', 'wrong');
+    const page = (await signInPage('resident@example.com')).body;
+    expect(page).toContain('Too many wrong attempts.');
+    expect(page).not.toContain('access_token');
+  });
+
+  it("post the token to the app's origin alone, from a form only the app's frame may post", async () => {
+    const page = (await signInPage('resident@example.com')).body;
+    expect(page).toContain('window.parent.postMessage(text, "http://localhost:8080")');
+    expect(page).not.toContain("'*'");
+    const foreign = await app.inject({
+      method: 'POST',
+      url: '/integrations/salto/auth/done',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', origin: 'https://elsewhere.example' },
+      payload: 'email=resident%40example.com&password=x',
+    });
+    expect(foreign.json()).toMatchObject({ code: 403 });
+    // The opaque origin of the app's frame is taken for that form and nothing else.
+    const other = await app.inject({
+      method: 'POST',
+      url: '/api/log',
+      headers: { origin: 'null' },
+      payload: {},
+    });
+    expect(other.json()).toMatchObject({ code: 403 });
   });
 });
 
@@ -134,12 +175,61 @@ describe("the vendor's device service", () => {
 });
 
 describe('the lock', () => {
-  it('opens, and refuses once when a refusal is armed', async () => {
-    const open = async () =>
-      (await app.inject({ method: 'POST', url: '/door/open', payload: { installation_id: '1-u' } })).json();
-    expect(await open()).toEqual({ opened: true });
+  /** A phone of the resident's vendor account, registered with the installation's public key. */
+  async function keyedPhone() {
+    const token = await pageToken('resident@example.com');
+    const { id } = (
+      await vendor('POST', '', token, { device_name: 'Phone', device_uid: 'uid-1', public_key: 'phone-key' })
+    ).body;
+    const key = (await vendor('GET', `/${id}/mkey`, token)).body.mkey_data as string;
+    return {
+      key,
+      expire: (expiry_date: string) =>
+        app.inject({
+          method: 'POST',
+          url: '/__test/vendor/device',
+          payload: { device_uid: 'uid-1', expiry_date },
+        }),
+    };
+  }
+  const open = async (payload: object) => {
+    const reply = await app.inject({ method: 'POST', url: '/door/open', payload });
+    return { status: reply.statusCode, body: reply.json() };
+  };
+  const NO_KEY = { opened: false, message: 'This phone holds no key to this door.' };
+
+  it('opens for an unexpired key of the installation, and refuses once when a refusal is armed', async () => {
+    const { key } = await keyedPhone();
+    const opening = { installation_id: '1-uid-1', public_key: 'phone-key', mobile_key: key };
+    expect(await open(opening)).toEqual({ status: 200, body: { opened: true } });
     await app.inject({ method: 'POST', url: '/__test/door', payload: { refuse: 'Door refused' } });
-    expect(await open()).toEqual({ opened: false, message: 'Door refused' });
-    expect(await open()).toEqual({ opened: true });
+    expect((await open(opening)).body).toEqual({ opened: false, message: 'Door refused' });
+    expect((await open(opening)).body).toEqual({ opened: true });
+  });
+
+  it.each([
+    ['no key at all', () => ({ installation_id: '1-uid-1', public_key: 'phone-key' })],
+    [
+      'a key the vendor never issued',
+      () => ({ installation_id: '1-uid-1', public_key: 'phone-key', mobile_key: 'made-up' }),
+    ],
+    [
+      'the key on another installation',
+      (key: string) => ({ installation_id: '2-uid-2', public_key: 'other-key', mobile_key: key }),
+    ],
+  ])('refuses %s with the vendor’s message', async (_case, opening) => {
+    const { key } = await keyedPhone();
+    const { body } = await open(opening(key));
+    expect(body.opened).not.toBe(true);
+    expect(body.message).toBe(NO_KEY.message);
+  });
+
+  it('refuses an expired key', async () => {
+    const { key, expire } = await keyedPhone();
+    await expire('2020-01-01T00:00:00.000Z');
+    expect(await open({ installation_id: '1-uid-1', public_key: 'phone-key', mobile_key: key })).toEqual({
+      status: 403,
+      body: { opened: false, message: 'The mobile key of this phone has expired.' },
+    });
   });
 });

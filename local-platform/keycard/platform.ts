@@ -8,7 +8,9 @@ import type { SaltoSearchResult, SaltoValidation } from '../../src/core/types';
 import type { Account } from '../account/seed/accounts';
 import type { Context } from '../context';
 import { fail, ok } from '../http/envelope';
+import { mailRefusal, sendMail } from '../core/mail';
 import { route } from '../http/route';
+import { DEMO_VENDOR_PASSWORD } from './seed';
 
 const INVITATION = 'Your gate system invitation';
 
@@ -16,7 +18,8 @@ export function registerKeycardPlatform(app: FastifyInstance, ctx: Context): voi
   const keycard = () => ctx.db.keycard;
   const vendorAccountOf = (account: Account) =>
     keycard().vendorAccounts.find((v) => v.email.toLowerCase() === account.email.toLowerCase());
-  const invite = (account: Account) => ctx.db.sentEmails.push({ to: account.email, subject: INVITATION });
+  const invite = (account: Account) =>
+    sendMail(ctx.db, account.id, { to: account.email, subject: INVITATION });
 
   route(app, {
     method: 'GET',
@@ -44,7 +47,13 @@ export function registerKeycardPlatform(app: FastifyInstance, ctx: Context): voi
     auth: true,
     handler: ({ account }) => {
       if (vendorAccountOf(account)) return fail('You already have a gate system account.');
-      keycard().vendorAccounts.push({ id: `va-${account.id}`, email: account.email });
+      const refused = mailRefusal(ctx.db, account.id);
+      if (refused) return refused;
+      keycard().vendorAccounts.push({
+        id: `va-${account.id}`,
+        email: account.email,
+        password: DEMO_VENDOR_PASSWORD,
+      });
       invite(account);
       return ok('signed up');
     },
@@ -56,6 +65,8 @@ export function registerKeycardPlatform(app: FastifyInstance, ctx: Context): voi
     auth: true,
     handler: ({ account }) => {
       if (!vendorAccountOf(account)) return fail('You have no gate system account yet.', 404);
+      const refused = mailRefusal(ctx.db, account.id);
+      if (refused) return refused;
       invite(account);
       return ok('invited');
     },

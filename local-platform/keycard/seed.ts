@@ -2,8 +2,14 @@
 // access tokens its sign-in page issued, the sign-ins handed to the platform, the device service's
 // access log and the lock's next answer.
 
-/** An account with the door vendor, known by the resident's e-mail. */
-export type VendorAccount = { id: string; email: string };
+/** An account with the door vendor, known by the resident's e-mail, signed in to with its password. */
+export type VendorAccount = { id: string; email: string; password: string };
+
+/**
+ * The password of every vendor account here: the seeded one's, and the one a resident would set
+ * when completing the profile from the invitation e-mail. The README gives it.
+ */
+export const DEMO_VENDOR_PASSWORD = 'gate-demo-1';
 
 /** A phone registered with the vendor, with its certificate's key and that key's expiry. */
 export type VendorDevice = {
@@ -28,7 +34,9 @@ export type VendorFailure = { ErrorCode: number; Message: string };
 export const keycardSeed = {
   keycard: {
     /** resident@example.com has a vendor account; phone@example.com has none yet. */
-    vendorAccounts: [{ id: 'va-1', email: 'resident@example.com' }] as VendorAccount[],
+    vendorAccounts: [
+      { id: 'va-1', email: 'resident@example.com', password: DEMO_VENDOR_PASSWORD },
+    ] as VendorAccount[],
     devices: [] as VendorDevice[],
     /** Access tokens issued by the sign-in page, to the vendor account's id. */
     tokens: new Map<string, string>(),

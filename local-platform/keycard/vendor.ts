@@ -1,6 +1,7 @@
 // Stand-ins for the door vendor: its device service under /vendor (the phones of the account a
 // bearer token signs in, their certificates and mobile keys, errors as {ErrorCode, Message}), and
-// the lock the web build's door module asks whether it opens.
+// the lock the web build's door module asks whether it opens: only for an unexpired mobile key of
+// a device whose certificate holds that installation's public key.
 
 import { randomBytes } from 'node:crypto';
 
@@ -9,6 +10,7 @@ import { z } from 'zod';
 
 import type { VendorDevice as DeviceReply } from '../../src/core/types';
 import type { Context } from '../context';
+import { fail } from '../http/envelope';
 import { route } from '../http/route';
 import type { VendorDevice, VendorStep } from './seed';
 
@@ -33,6 +35,14 @@ const NewDevice = z.object({
 });
 const Certificate = z.object({ public_key: z.string().min(1).max(1000) });
 const DeviceId = z.object({ id: z.string().min(1) });
+const DoorOpening = z.object({
+  installation_id: z.string().min(1).max(400),
+  public_key: z.string().min(1).max(1000),
+  mobile_key: z.string().min(1).max(1000),
+});
+
+const NO_KEY = 'This phone holds no key to this door.';
+const EXPIRED = 'The mobile key of this phone has expired.';
 
 export function registerVendor(app: FastifyInstance, ctx: Context): void {
   const keycard = () => ctx.db.keycard;
@@ -139,16 +149,25 @@ export function registerVendor(app: FastifyInstance, ctx: Context): void {
     },
   });
 
-  // The lock: it opens unless a test armed a refusal of the next opening.
+  // The lock. The door module hands it the installation's public key and the mobile key it holds;
+  // a test may also arm a refusal of the next opening.
   route(app, {
     method: 'POST',
     url: '/door/open',
     auth: false,
-    body: z.object({ installation_id: z.string().min(1).max(400) }),
-    handler: ({ reply }) => {
-      const refusal = keycard().doorRefusal;
+    body: DoorOpening,
+    invalid: fail(NO_KEY),
+    handler: ({ body, reply }) => {
+      const refuse = (message: string) => reply.code(403).send({ opened: false, message });
+      const armed = keycard().doorRefusal;
       keycard().doorRefusal = null;
-      return reply.send(refusal ? { opened: false, message: refusal } : { opened: true });
+      if (armed) return refuse(armed);
+      const device = keycard().devices.find(
+        (d) => d.mkey_data === body.mobile_key && d.public_key === body.public_key,
+      );
+      if (!device) return refuse(NO_KEY);
+      if (!(Date.parse(device.expiry_date) > Date.now())) return refuse(EXPIRED);
+      return reply.send({ opened: true });
     },
   });
 }

@@ -238,7 +238,7 @@ export const landlordHomeFlags: Required<Omit<LandlordHomeRecord, 'city' | 'occu
     enable_services: '1',
     enable_offers: 1,
     enable_messages: true,
-    enable_events: 0,
+    enable_events: 1,
     enable_neighbors: '0',
     enable_facilities: 1,
   };

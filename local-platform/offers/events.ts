@@ -11,7 +11,7 @@ import type { Context } from '../context';
 import type { Db } from '../db';
 import { fail, ok } from '../http/envelope';
 import { route } from '../http/route';
-import { pendingVerification, pictureAddress } from './common';
+import { pictureAddress } from './common';
 import type { SeedEvent } from './seed';
 
 const PAGE = 20;
@@ -63,11 +63,11 @@ export function registerEvents(app: FastifyInstance, ctx: Context): void {
     method: 'GET',
     url: '/api/events',
     auth: true,
+    membership: 'verified',
+    pending: (message) => ok<EventsPage>({ events: [], pending_tower_verification_message: message }),
     query: EventsQuery,
     handler: ({ account, query: { start }, request }) => {
       const db = ctx.db;
-      const pending = pendingVerification(db, account);
-      if (pending) return ok<EventsPage>({ events: [], pending_tower_verification_message: pending });
       const listed = db.events
         .filter((e) => e.tower_id === account.tower_id && e.id > start)
         .sort((a, b) => a.id - b.id)
@@ -80,6 +80,7 @@ export function registerEvents(app: FastifyInstance, ctx: Context): void {
     method: 'GET',
     url: '/api/events/:id/:tower',
     auth: true,
+    membership: 'verified',
     params: EventParams,
     invalid: fail(NOT_FOUND, 404),
     handler: ({ account, params: { id, tower }, request }) => {
@@ -94,6 +95,7 @@ export function registerEvents(app: FastifyInstance, ctx: Context): void {
     method: 'POST',
     url: '/api/events/:id/:answer',
     auth: true,
+    membership: 'verified',
     params: AnswerParams,
     invalid: fail(NOT_FOUND, 404),
     handler: ({ account, params: { id, answer } }) => {

@@ -85,8 +85,8 @@ describe('events', () => {
     expect(ids((await get('events?start=0', 'token-landlord')).message.events)).toEqual(
       Array.from({ length: 20 }, (_, i) => i + 1),
     );
-    expect(ids((await get('events?start=20', 'token-landlord')).message.events)).toEqual([21, 22]);
-    expect((await get('events?start=22', 'token-landlord')).message.events).toEqual([]);
+    expect(ids((await get('events?start=20', 'token-landlord')).message.events)).toEqual([21, 22, 23, 24]);
+    expect((await get('events?start=24', 'token-landlord')).message.events).toEqual([]);
     expect((await get('events?start=0', 'token-pending')).message).toMatchObject({
       events: [],
       pending_tower_verification_message: expect.any(String),

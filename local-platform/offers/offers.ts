@@ -12,7 +12,7 @@ import type { Context } from '../context';
 import type { Db } from '../db';
 import { fail, ok } from '../http/envelope';
 import { route } from '../http/route';
-import { pendingVerification, pictureAddress } from './common';
+import { pictureAddress } from './common';
 import type { SeedOffer } from './seed';
 
 const PAGE = 20;
@@ -56,11 +56,11 @@ export function registerOffers(app: FastifyInstance, ctx: Context): void {
     method: 'GET',
     url: '/api/offers',
     auth: true,
+    membership: 'verified',
+    pending: (message) => ok<OffersPage>({ offers: [], pending_tower_verification_message: message }),
     query: OffersQuery,
     handler: ({ account, query: { start, redeemed }, request }) => {
       const db = ctx.db;
-      const pending = pendingVerification(db, account);
-      if (pending) return ok<OffersPage>({ offers: [], pending_tower_verification_message: pending });
       const listed = db.offers
         .filter((o) => o.tower_id === account.tower_id)
         .filter((o) => !redeemed || redeemsBy(db, o.id, account) > 0)
@@ -75,6 +75,7 @@ export function registerOffers(app: FastifyInstance, ctx: Context): void {
     method: 'POST',
     url: '/api/offers/thumbup',
     auth: true,
+    membership: 'verified',
     body: ThumbBody,
     invalid: fail('An offer is required'),
     handler: ({ account, body: { liked, id } }) => {
@@ -90,6 +91,7 @@ export function registerOffers(app: FastifyInstance, ctx: Context): void {
     method: 'POST',
     url: '/api/offers/redeem',
     auth: true,
+    membership: 'verified',
     body: RedeemBody,
     invalid: fail('An offer is required'),
     handler: ({ account, body: { code, id } }) => {

@@ -1,6 +1,7 @@
 // The offers and events: 25 offers of Palm Residences' vendors (limits, redemptions and a like
-// among them, one without a picture) and 22 events of Palm Residences with two of Business Bay
-// Offices, each with the people who answered it. Every vendor's offer code is 1234.
+// among them, one without a picture) and 24 events of Palm Residences (the last two also on its
+// activity calendar) with two of Business Bay Offices, each with the people who answered it.
+// Every vendor's offer code is 1234.
 
 export type SeedOffer = {
   id: number;
@@ -86,6 +87,34 @@ const events: SeedEvent[] = [
       description: `Join your neighbours. More at https://example.com/events/${id}`,
     };
   }),
+  // The activity calendar shows these two under the same ids, dated in display texts.
+  {
+    id: 23,
+    tower_id: 1,
+    name: 'Winter Market',
+    pictures: ['offer-4.png'],
+    event_date_from: '2027-01-08 10:00:00',
+    event_date_to: '2027-01-08 16:00:00',
+    phone_number: '',
+    email: '',
+    location: 'Pool deck',
+    location_url: '',
+    description:
+      'Local makers and food stalls around the pool deck, with music all afternoon and a corner for the children to paint.',
+  },
+  {
+    id: 24,
+    tower_id: 1,
+    name: 'Residents Meeting',
+    pictures: [],
+    event_date_from: '2027-01-11',
+    event_date_to: '',
+    phone_number: '',
+    email: '',
+    location: '',
+    location_url: '',
+    description: '',
+  },
   ...[30, 31].map((id, i) => ({
     id,
     tower_id: 3,
@@ -120,6 +149,4 @@ export const offersSeed = {
     [2, { going: [5], notInterested: [1] }],
     [3, { going: [1], notInterested: [] }],
   ]),
-  /** Accounts whose membership of their community awaits the management's verification. */
-  verificationPending: [8],
 };

@@ -8,6 +8,7 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
+import { sendBytes } from '../http/byteRanges';
 import { fail } from '../http/envelope';
 import { route } from '../http/route';
 
@@ -73,6 +74,6 @@ export function registerServiceAssets(app: FastifyInstance): void {
     method: 'GET',
     url: '/assets/media/voice-note.wav',
     auth: false,
-    handler: ({ reply }) => reply.type('audio/wav').send(VOICE_NOTE),
+    handler: ({ request, reply }) => sendBytes(request, reply, VOICE_NOTE, 'audio/wav'),
   });
 }

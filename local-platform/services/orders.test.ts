@@ -4,7 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../server';
-import { fileStarts, multipart } from '../testing/form';
+import { fileStarts, multipart, uploaded } from '../testing/form';
 import { serverTime } from './orders';
 
 let app: FastifyInstance;
@@ -74,8 +74,109 @@ describe('a new request', () => {
     expect(await post('/api/services/1/request', body)).toMatchObject({ result: 'error', code });
   });
 
+  /** The answered questions with one of them changed: by id, the fields to merge or null to leave it out. */
+  const changed = (id: number | string, change: object | null, more: object[] = []) =>
+    order([
+      ...answered(1).flatMap((f) => (f.id !== id ? [f] : change ? [{ ...f, ...change }] : [])),
+      ...more,
+    ]);
+  const kitchen = { id: 11, name: 'Kitchen', checked: true };
+
+  it.each([
+    ['the required room left out', changed(1, null), 'Please answer the required question "Which room?"'],
+    [
+      'the required room emptied',
+      changed(1, { value: '' }),
+      'Please answer the required question "Which room?"',
+    ],
+    [
+      'two rooms for a single choice',
+      changed(1, { service_field_options: [kitchen, { id: 12, checked: true }] }),
+      'Please choose one of the options of "Which room?"',
+    ],
+    [
+      'a list for a single choice',
+      changed(1, { value: [kitchen, { id: 12 }] }),
+      'Please choose one of the options of "Which room?"',
+    ],
+    [
+      'a heading chosen as a room',
+      changed(1, { value: { id: 10 }, service_field_options: [{ id: 10, checked: true }] }),
+      'Please choose one of the options of "Which room?"',
+    ],
+    [
+      'an option the question does not have',
+      changed(2, { value: [{ id: 99 }], service_field_options: [] }),
+      'Please choose one of the options of "What needs fixing?"',
+    ],
+    [
+      'one option twice',
+      changed(2, { value: [{ id: 21 }, { id: 21 }] }),
+      'Please choose one of the options of "What needs fixing?"',
+    ],
+    ['a counter below 0', changed(3, { value: -99999 }), '"Extra visits" must be a number from 0 to 3'],
+    ['a counter above its limit', changed(3, { value: '7' }), '"Extra visits" must be a number from 0 to 3'],
+    [
+      'a photo of another site',
+      changed(5, null, [{ id: 5, type: 'photo', value: 'https://evil.example/leak.jpg' }]),
+      'Please attach a photo or video uploaded from the app',
+    ],
+    [
+      'a voice note of another site',
+      changed(4, null, [{ id: 4, type: 'comment', value: 'javascript:alert(1)//.m4a' }]),
+      'Please attach a voice note recorded in the app',
+    ],
+    [
+      "another resident's unit as the unit question",
+      changed(9999, null, [{ id: '9999', type: 'select_unit', value: { id: 102, checked: true } }]),
+      'Please choose one of your units',
+    ],
+  ])('refuses %s', async (_case, body, message) => {
+    const held = async () => (await get('/api/activity')).message.allRequests.length;
+    const before = await held();
+    expect(await post('/api/services/1/request', body)).toEqual({ result: 'error', code: 400, message });
+    expect(await held()).toBe(before);
+  });
+
+  it("keeps the answers with the provider's own options, the caller's photo and unit", async () => {
+    const photo = await uploaded(app, '/api/services/1/request/upload', 'token-resident');
+    const sent = [
+      ...answered(1).map((f) =>
+        // A renamed option and a picture of another site in it are not what is kept.
+        f.id === 1
+          ? {
+              ...f,
+              value: { id: 12, name: 'Free', price: 0, image: 'https://evil.example/x.png', checked: true },
+            }
+          : f,
+      ),
+      { id: 5, type: 'photo', value: photo },
+      {
+        id: '9999',
+        type: 'select_unit',
+        name: 'Please choose the unit',
+        value: { id: 101, name: 'X', checked: true },
+      },
+      { id: '77', type: 'photo', value: 'https://evil.example/extra.jpg' },
+    ];
+    const reply = await post('/api/services/1/request', order(sent));
+    const details = JSON.parse((await get(`/api/request/${reply.message.id}`)).message.request.data.details);
+    expect(details.find((q: { id: unknown }) => q.id === 1).value).toEqual({
+      id: 12,
+      name: 'Bathroom',
+      price: 20,
+      checked: true,
+    });
+    expect(details.find((q: { id: unknown }) => q.id === 5).value).toBe(photo);
+    expect(details.find((q: { id: unknown }) => q.id === '9999').value).toMatchObject({
+      id: 101,
+      name: 'A-1204',
+    });
+    expect(details.some((q: { id: unknown }) => q.id === '77')).toBe(false);
+  });
+
   it("takes a provider's own service id, for its requests and their uploads", async () => {
-    const body = order([], { service: { id: 14 }, selectedProvider: { id: 42, fields: [] } });
+    const body = order([], { service: { id: 14 }, selectedProvider: { id: 42, fields: answered(1) } });
     expect(await post('/api/services/14/request', body)).toMatchObject({ result: 'success' });
     const form = await multipart([
       ['file1', { bytes: fileStarts.jpeg, filename: 'image1.jpg', type: 'image/jpeg' }],

@@ -1,5 +1,6 @@
 // Ordering a service: the free call slots of a provider's teams on a day, and the new request,
-// kept on the caller's own unit with the estimate the platform computes from the options chosen.
+// kept on the caller's own unit with its answers checked against the provider's questions and the
+// estimate the platform computes from the options chosen.
 
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
@@ -7,9 +8,11 @@ import { z } from 'zod';
 import type { CallSlot, QuestionField, ServiceProvider } from '../../src/core/types';
 import type { Account } from '../account/seed/accounts';
 import type { Context } from '../context';
+import { callerChecks } from '../core/answerChecks';
 import type { Db } from '../db';
 import { fail, ok } from '../http/envelope';
 import { route } from '../http/route';
+import { checkRequestFields } from './requestAnswers';
 import type { SeedService } from './seed';
 
 const IdParams = z.object({ id: z.coerce.number().int().positive() });
@@ -131,12 +134,18 @@ export function registerServiceOrders(app: FastifyInstance, ctx: Context): void 
     params: IdParams,
     body: NewRequest,
     invalid: fail('The request could not be read'),
-    handler: ({ account, params: { id }, body }) => {
+    handler: ({ account, params: { id }, body, request }) => {
       const found = offering(ctx.db, account, id, body.selectedProvider.id);
       if (!found) return fail('This service is not available', 404);
       const unit = ctx.db.units.find((u) => u.id === Number(body.unit_id) && u.account_id === account.id);
       if (!unit) return fail('Please choose one of your units', 403);
       const { service, provider }: { service: SeedService; provider: ServiceProvider } = found;
+      const checked = checkRequestFields(
+        provider,
+        body.selectedProvider.fields,
+        callerChecks(ctx.db, account, request.headers.host),
+      );
+      if ('refused' in checked) return fail(checked.refused);
       const requestId = Math.max(0, ...ctx.db.services.requests.map((r) => r.id)) + 1;
       ctx.db.services.requests.push({
         id: requestId,
@@ -147,12 +156,12 @@ export function registerServiceOrders(app: FastifyInstance, ctx: Context): void 
         order_id: 1000 + requestId,
         created: now(),
         pickup_datetime: serverTime(body.pickupDateTime),
-        estimated_price: estimate(provider, body.selectedProvider.fields),
+        estimated_price: estimate(provider, checked.fields),
         currency: ctx.db.services.details.get(service.id)?.currency ?? '',
         unit: unit.name,
         ratings: null,
         rating_skipped: null,
-        details: body.selectedProvider.fields as QuestionField[],
+        details: checked.fields,
         attachments: [],
         problem: '',
         sla: null,

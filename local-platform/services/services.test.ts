@@ -4,7 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../server';
-import { fileStarts, multipart } from '../testing/form';
+import { fileStarts, multipart, uploaded } from '../testing/form';
 
 let app: FastifyInstance;
 beforeEach(async () => {
@@ -130,20 +130,29 @@ describe('comments and their photos', () => {
   });
 
   it('appends a comment to its own request, with its photo, and refuses others and empty ones', async () => {
-    const reply = await post('/api/services/requests/7/comment', {
-      text: 'Thanks',
-      image: ['/uploads/x.jpg'],
-    });
+    const photo = await uploaded(app, '/api/services/7/request/upload', 'token-resident');
+    const reply = await post('/api/services/requests/7/comment', { text: 'Thanks', image: [photo] });
     expect(reply).toMatchObject({ result: 'success', message: { comment_id: expect.any(Number) } });
     const { comments } = (await get('/api/request/7')).message.request;
-    expect(comments.at(-1)).toMatchObject({
-      text: 'Thanks',
-      image: '/uploads/x.jpg',
-      username: 'Sara Haddad',
-    });
+    expect(comments.at(-1)).toMatchObject({ text: 'Thanks', image: photo, username: 'Sara Haddad' });
     expect(await post('/api/services/requests/20/comment', { text: 'x' })).toMatchObject({ code: 404 });
     expect(await post('/api/services/requests/7/comment', { text: '' })).toMatchObject({ result: 'error' });
   });
+});
+
+it.each([
+  ['a picture of another site', async () => 'https://evil.example/leak.jpg'],
+  ['a script address', async () => 'javascript:alert(1)'],
+  ['an upload address that was never given', async () => '/uploads/made-up.jpg'],
+  ["another user's upload", () => uploaded(app, '/api/services/2/request/upload', 'token-landlord')],
+])("refuses a comment whose photo is %s, on a request's page and on a booking's", async (_, address) => {
+  const image = [await address()];
+  const refused = { result: 'error', code: 400, message: 'Please attach a photo uploaded from the app' };
+  expect(await post('/api/services/requests/7/comment', { text: 'Look', image })).toEqual(refused);
+  expect(await post('/api//facilities/detail/8/comments', { comment: 'Look', image })).toEqual(refused);
+  expect(
+    (await get('/api/request/7')).message.request.comments.map((c: { text: string }) => c.text),
+  ).not.toContain('Look');
 });
 
 describe('rating', () => {
@@ -191,5 +200,22 @@ describe('the asset host', () => {
     expect(note.rawPayload.readUInt32LE(40) / 8000).toBe(125);
     const outside = await app.inject({ method: 'GET', url: '/assets/img/app/..%2Fsecret.png' });
     expect(outside.json()).toMatchObject({ result: 'error', code: 404 });
+  });
+
+  // A browser seeks in a voice note only when its server answers byte ranges.
+  it.each([
+    ['bytes=44-51', 206, 'bytes 44-51/1000044', 8],
+    ['bytes=1000000-', 206, 'bytes 1000000-1000043/1000044', 44],
+    ['bytes=-4', 206, 'bytes 1000040-1000043/1000044', 4],
+    ['bytes=2000000-', 416, 'bytes */1000044', 0],
+    ['lines=1-2', 200, undefined, 1000044],
+  ])('answers the voice note for the range %p with %p', async (range, status, contentRange, length) => {
+    const note = await app.inject({ method: 'GET', url: '/assets/media/voice-note.wav', headers: { range } });
+    expect([note.statusCode, note.headers['content-range'], note.rawPayload.length]).toEqual([
+      status,
+      contentRange,
+      length,
+    ]);
+    expect(note.headers['accept-ranges']).toBe('bytes');
   });
 });

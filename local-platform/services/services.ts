@@ -18,6 +18,7 @@ import type {
 } from '../../src/core/types';
 import type { Account } from '../account/seed/accounts';
 import type { Context } from '../context';
+import { callerChecks, commentPhotoRefusal } from '../core/answerChecks';
 import { NOT_ACCEPTED, acceptUpload, storeUpload } from '../core/uploads';
 import type { Db } from '../db';
 import { fail, ok } from '../http/envelope';
@@ -236,11 +237,13 @@ export function registerServiceRoutes(app: FastifyInstance, ctx: Context): void 
     params: IdParams,
     body: Comment,
     invalid: fail('A comment needs a text or a photo'),
-    handler: ({ account, params: { id }, body }) => {
+    handler: ({ account, params: { id }, body, request }) => {
       const r = ownRequest(ctx.db, account, id);
       if (!r) return fail(NOT_FOUND, 404);
       const image = body.image?.[0] ?? null;
       if (!body.text && !image) return fail('A comment needs a text or a photo');
+      const refused = commentPhotoRefusal(image, callerChecks(ctx.db, account, request.headers.host));
+      if (refused) return fail(refused);
       const commentId =
         Math.max(0, ...ctx.db.services.requests.flatMap((q) => q.comments.map((c) => c.id))) + 1;
       const name = `${account.first_name} ${account.last_name}`;

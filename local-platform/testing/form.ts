@@ -1,5 +1,7 @@
 // Multipart bodies for `inject`, encoded by the same FormData a browser uses.
 
+import type { FastifyInstance } from 'fastify';
+
 export type Part = string | { bytes: Uint8Array; filename: string; type: string };
 
 export async function multipart(parts: [string, Part][]) {
@@ -30,3 +32,20 @@ export const fileStarts = {
   html: new TextEncoder().encode('<html><script>fetch("//x/?t="+localStorage.token)</script>'),
   svg: new TextEncoder().encode('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'),
 };
+
+/** Uploads one file at `url` as the caller with `token`, and answers the address the platform gave. */
+export async function uploaded(
+  app: FastifyInstance,
+  url: string,
+  token: string,
+  file: Part = { bytes: fileStarts.jpeg, filename: 'image1.jpg', type: 'image/jpeg' },
+): Promise<string> {
+  const form = await multipart([
+    ['file1', file],
+    ['files_count', '1'],
+  ]);
+  const reply = await app.inject({ method: 'POST', url: `${url}?access_token=${token}`, ...form });
+  const address: unknown = reply.json().message?.urls?.[0];
+  if (typeof address !== 'string') throw new Error(`no upload at ${url}: ${reply.body}`);
+  return address;
+}

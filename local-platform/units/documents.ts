@@ -7,6 +7,7 @@ import { z } from 'zod';
 import type { UnitDocumentsReply } from '../../src/core/types';
 import type { Context } from '../context';
 import { fail, ok } from '../http/envelope';
+import { mailRefusal, sendMail } from '../core/mail';
 import { route } from '../http/route';
 import { contractsOf, DOCUMENTS_PATH, ownDocumentFiles, ownUnit, unitFilesOf } from './ownership';
 import { NOT_YOUR_UNIT, UnitIdQuery } from './units';
@@ -47,7 +48,9 @@ export function registerDocuments(app: FastifyInstance, ctx: Context): void {
     handler: ({ account, body }) => {
       const file = fileNamed(body.path);
       if (!ownDocumentFiles(ctx.db, account).has(file)) return fail('This document is not one of yours', 404);
-      ctx.db.sentEmails.push({ account_id: account.id, to: account.email, document: file });
+      const refused = mailRefusal(ctx.db, account.id);
+      if (refused) return refused;
+      sendMail(ctx.db, account.id, { to: account.email, document: file });
       return ok('The document has been sent to your registered email');
     },
   });

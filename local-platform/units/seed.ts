@@ -1,7 +1,7 @@
 // The residents' units: each account's unit in each of its communities, with the statuses,
-// people, vehicles, bays, contracts and documents the unit pages show.
+// people, vehicles, bays, passes, contracts and documents the unit pages show.
 
-import type { TenantPaymentsReply, UnitMember, UnitSpec, Vehicle } from '../../src/core/types';
+import type { TenantPaymentsReply, UnitMember, UnitPass, UnitSpec, Vehicle } from '../../src/core/types';
 
 export type SeedUnit = {
   id: number;
@@ -13,6 +13,7 @@ export type SeedUnit = {
   parkings?: string[];
   vehicles?: Vehicle[];
   specs?: UnitSpec[];
+  passes?: UnitPass[];
 };
 
 export const units: SeedUnit[] = [
@@ -30,6 +31,10 @@ export const units: SeedUnit[] = [
     specs: [
       { name: 'Bedrooms', specs: '2' },
       { name: 'Area', specs: '1,250 sq ft' },
+    ],
+    passes: [
+      { id: 1, name: 'Visitor parking, bay V-07' },
+      { id: 2, name: 'Gym and pool access' },
     ],
   },
   {

@@ -37,12 +37,17 @@ describe('the current unit', () => {
     });
   });
 
-  it('carries its bays, vehicles and specs as JSON texts, its members and documents', async () => {
-    const { unit, members, documents } = (await get('myunit?unitId=101')).message;
+  it('carries its bays, vehicles and specs as JSON texts, its members, documents and passes', async () => {
+    const { unit, members, documents, passes } = (await get('myunit?unitId=101')).message;
     expect(JSON.parse(unit.parkings)).toEqual(['P1-014', 'P1-015']);
     expect(JSON.parse(unit.vehicles)[0]).toEqual({ model: 'Corolla', color: 'White', plate: 'X1' });
     expect(JSON.parse(unit.specs)).toHaveLength(2);
     expect(members).toHaveLength(3);
+    expect(passes.map((p: { name: string }) => p.name)).toEqual([
+      'Visitor parking, bay V-07',
+      'Gym and pool access',
+    ]);
+    expect((await get('myunit?unitId=201')).message.passes).toEqual([]);
     expect(documents[0]).toEqual({
       name: 'Lease agreement 2023',
       url: expect.stringMatching(/^http:\/\/[^/]+\/uploads\/documents\/lease-a-1204-2023\.pdf$/),

@@ -61,7 +61,7 @@ export function registerUnits(app: FastifyInstance, ctx: Context): void {
         units: units.map(({ id, name, tower_id }) => ({ id, name, tower_id })),
         members: unit ? (ctx.db.unitMembers.get(unit.id) ?? []) : [],
         documents,
-        passes: [],
+        passes: unit?.passes ?? [],
         noUnitMsg: unit ? '' : NO_UNIT,
         isLandlord: account.isLandlord,
       });

@@ -102,6 +102,22 @@ describe('usePagedList', () => {
     expect(list.cursors()).toEqual([0, 2, 0, 4]);
   });
 
+  it('asks a page again after a lost refresh of a list that had reached its end', async () => {
+    const list = renderList();
+    await list.asked[0].answer(page(3, 2));
+    list.run('loadMore');
+    await list.asked[1].answer(page(1));
+    list.run('loadMore');
+    await list.asked[2].answer(page(null));
+    list.run('refresh');
+    await list.asked[3].answer(null);
+    expect(list.view.result.current).toMatchObject({ refreshing: false, loading: false });
+    list.run('loadMore');
+    // No first page arrived in this round, so the end of the list asks for it again.
+    expect(list.cursors()).toEqual([0, 2, 1, 0, 0]);
+    expect(list.ids()).toEqual([3, 2, 1]);
+  });
+
   it('asks no further page when the list says there is no more', async () => {
     const list = renderList({ more: (held) => held.length > 2 });
     await list.asked[0].answer(page(3, 2));

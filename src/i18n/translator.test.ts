@@ -6,9 +6,18 @@ import en from './en';
 /**
  * Texts the app added beyond its first 636, for messages and controls of its own (a lost
  * connection, a failed download, a reply or a screen that went wrong, the browser's refresh row
- * of a list, a request's visit time not chosen).
+ * of a list, a request's visit time not chosen, a key card that could not be checked, an unnamed
+ * unit pass).
  */
-const ADDED = ['connection_problem', 'download_failed', 'something_went_wrong', 'refresh', 'not_set'];
+const ADDED = [
+  'connection_problem',
+  'download_failed',
+  'something_went_wrong',
+  'refresh',
+  'not_set',
+  'key_card_check_failed',
+  'pass_number',
+];
 const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort();
 
 describe('the tables', () => {

@@ -1,8 +1,9 @@
 // The door module's stand-in in the browser, loaded on its first call: each call is recorded on
 // the page (`__doorModuleCalls`), so a browser test can see what the app handed it, and the door's
 // answer comes from the lock stand-in of the local platform that serves the web build
-// (`POST /door/open`). The public key has a P-256 key's form, made once per installation and kept
-// in the page's storage.
+// (`POST /door/open`), which is shown the installation's public key and the mobile key, as the
+// vendor's module proves both to a lock. The public key has a P-256 key's form, made once per
+// installation and kept in the page's storage.
 
 type DoorCall = [operation: string, ...args: (string | null)[]];
 type DoorWindow = { __doorModuleCalls?: DoorCall[] };
@@ -21,14 +22,19 @@ function newPublicKey(): string {
   return btoa(String.fromCharCode(...head, ...point));
 }
 
-export async function getPublicKey(installationId: string, vendorPublicKey: string): Promise<string> {
-  record('getPublicKey', installationId, vendorPublicKey);
+/** This installation's public key, made at its first use. */
+function installationKey(installationId: string): string {
   const key = `door:publicKey:${installationId}`;
   const kept = globalThis.localStorage?.getItem(key);
   if (kept) return kept;
   const made = newPublicKey();
   globalThis.localStorage?.setItem(key, made);
   return made;
+}
+
+export async function getPublicKey(installationId: string, vendorPublicKey: string): Promise<string> {
+  record('getPublicKey', installationId, vendorPublicKey);
+  return installationKey(installationId);
 }
 
 export async function openDoor(
@@ -41,7 +47,11 @@ export async function openDoor(
   const response = await fetch('/door/open', {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ installation_id: installationId }),
+    body: JSON.stringify({
+      installation_id: installationId,
+      public_key: installationKey(installationId),
+      mobile_key: mobileKey,
+    }),
   });
   const answer = (await response.json().catch(() => null)) as { opened?: boolean; message?: string } | null;
   if (!answer?.opened) throw new Error(answer?.message || 'The door did not open.');

@@ -19,6 +19,8 @@ export const accountSeed = {
   carColours,
   /** Notifications, gate requests and preferences. */
   notifications: notificationsSeed,
+  /** Accounts whose membership of their community awaits the management's verification. */
+  pendingMemberships: [8],
   /** The times of each account's recent wrong guesses, by what was guessed and the account. */
   attempts: new Map<string, number[]>(),
 };

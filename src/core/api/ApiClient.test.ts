@@ -362,10 +362,11 @@ describe('paths built from data', () => {
     ['gate/approve/..'],
     ['gate/approve/.'],
     ['gate/deny/%2E%2e'],
-    ['warning/'],
+    ['gate/approve/../'],
     ['users//block'],
+    ['users//'],
     ['../secret'],
-    ['/request/'],
+    ['/'],
     ['//request/7'],
   ])('refuses %s before sending: the screen takes the error path', async (path) => {
     const onError = jest.fn();
@@ -391,13 +392,18 @@ describe('paths built from data', () => {
     expect(dialogs.shown()).toEqual([]);
   });
 
-  it.each([['gate/approve/a.b'], ['feed/..x'], ['feed/%252E%252E'], ['notifications']])(
-    'sends %s',
-    async (path) => {
-      await get(path, undefined);
-      expect(sent).toHaveLength(1);
-    },
-  );
+  it.each([
+    ['gate/approve/a.b'],
+    ['feed/..x'],
+    ['feed/%252E%252E'],
+    ['notifications'],
+    // The platform's own name of a few resources ends in a slash.
+    ['activity-calendar/hide-participant/'],
+  ])('sends %s as it is', async (path) => {
+    await get(path, undefined);
+    await post(path, {});
+    expect(sent.map((s) => new URL(s.url).pathname)).toEqual(Array(2).fill(`/api/${path}`));
+  });
 
   it('keeps the one leading slash of a path the platform is asked with it', async () => {
     await get('/request/7', undefined);

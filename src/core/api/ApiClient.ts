@@ -149,12 +149,16 @@ export function errorMessage(reply: Pick<ApiReply, 'message'>): string {
 
 /**
  * A path whose segments the URL would resolve into another resource ("." and "..", also
- * percent-encoded) or that has an empty segment (a value missing from it): such a request is
- * never sent. One leading slash is the platform's own form of a few paths (`/request/<id>`).
+ * percent-encoded) or that has an empty segment inside it (a value missing from it): such a
+ * request is never sent. One leading slash is the platform's own form of a few paths
+ * (`/request/<id>`), and one trailing slash its own name of a few others
+ * (`activity-calendar/hide-participant/`).
  */
 function refusedPath(path: string): boolean {
   const [route] = path.replace(/^\//, '').split(/[?#]/);
-  return route.split('/').some((segment) => /^(|\.|\.\.)$/.test(segment.replace(/%2e/gi, '.')));
+  const segments = route.split('/');
+  if (segments.length > 1 && segments[segments.length - 1] === '') segments.pop();
+  return segments.some((segment) => /^(|\.|\.\.)$/.test(segment.replace(/%2e/gi, '.')));
 }
 
 /** What a refused path becomes: an error reply, shown to the screen like any other failure. */

@@ -54,12 +54,9 @@ export const uploadFiles = (files: string[], ...to: ReplyTo<ActivityUploadReply>
 export const register = (body: RegisterBody, ...to: ReplyTo<unknown>) =>
   post('activity-calendar/register', body, ...to);
 
-/**
- * POST `activity-calendar/hide-participant`: the participant is no longer offered. The platform
- * names it with a trailing slash, which the client refuses (an empty segment); it answers both.
- */
+/** POST `activity-calendar/hide-participant/` (the platform's name ends in a slash): the participant is no longer offered. */
 export const hideParticipant = (body: { id: number }, ...to: ReplyTo<unknown>) =>
-  post('activity-calendar/hide-participant', body, ...to);
+  post('activity-calendar/hide-participant/', body, ...to);
 
 /**
  * POST `/activity-calendar/upload-sign`: stores a drawn signature (a PNG data URL). The platform

@@ -127,19 +127,33 @@ describe('moves', () => {
   });
 
   it('opens an event with the newer copy its detail screen left', async () => {
-    save('backFromEvent', { id: 9, goingUsersList: [{ id: 5 }] });
+    save('backFromEvent', { id: 9, list: 'events', goingUsersList: [{ id: 5 }] });
     const { host: screen, moves } = fakeHost();
     await openEvent({ id: 9, goingUsersList: [] }, screen);
     await settle();
-    expect(await loadItem('event', true)).toEqual({ id: 9, goingUsersList: [{ id: 5 }] });
+    expect(await loadItem('event', true)).toEqual({ id: 9, list: 'events', goingUsersList: [{ id: 5 }] });
     expect(moves).toEqual(['navigate EventView']);
   });
 
-  it('opens the event as given when the stored copy is another event', async () => {
-    save('backFromEvent', {});
+  it.each([
+    ['no copy', {}, 'events'],
+    ['a copy of another event', { id: 8, list: 'events' }, 'events'],
+    [
+      'a copy of the same id in the community list',
+      { id: 9, list: 'events', name: 'Movie night' },
+      'activity-calendar',
+    ],
+    [
+      'a copy of the same id in the activity list',
+      { id: 9, list: 'activity-calendar', name: 'Market' },
+      'events',
+    ],
+    ['a copy left before lists were told apart', { id: 9, name: 'Movie night' }, 'events'],
+  ] as const)('opens the event as given with %s', async (_case, copy, list) => {
+    save('backFromEvent', copy);
     const { host: screen } = fakeHost();
-    await openEvent({ id: 9, goingUsersList: [] }, screen);
-    expect(await loadItem('event', true)).toEqual({ id: 9, goingUsersList: [] });
+    await openEvent({ id: 9, goingUsersList: [] }, screen, list);
+    expect(await loadItem('event', true)).toEqual({ id: 9, list, goingUsersList: [] });
   });
 
   it('sends the own profile to MyProfile and another resident to UserProfile', async () => {

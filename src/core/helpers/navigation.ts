@@ -8,7 +8,7 @@ import { isRouteName, type RouteName } from '@/app/routeNames';
 import type { Destination, ParamsArg, RouteEntry, RouteParamList } from '@/app/routeParams';
 import type { ScreenHost, ScreenNavigation } from '@/core/screen';
 import type { StoreValues } from '@/core/storeKeys';
-import type { CommunityEvent, OfferRecord, ProfileUser } from '@/core/types';
+import type { CommunityEvent, EventList, OfferRecord, ProfileUser } from '@/core/types';
 import { android } from './device';
 import { loadItem, save, user } from './storage';
 
@@ -160,7 +160,13 @@ const DETAIL_SCREENS = {
   offer: { route: 'OfferView', copy: 'backFromOffer' },
 } as const;
 
-/** Stores the record for its detail screen, preferring the copy the detail screen last left. */
+/** The list a record was opened from, where its kind has more than one (events). */
+const listOf = (record: object): unknown => ('list' in record ? record.list : undefined);
+
+/**
+ * Stores the record for its detail screen, preferring the copy the detail screen last left when
+ * that copy is of the same record: the same id in the same list.
+ */
 async function openRecord<K extends keyof typeof DETAIL_SCREENS>(
   key: K,
   record: StoreValues[K],
@@ -171,7 +177,13 @@ async function openRecord<K extends keyof typeof DETAIL_SCREENS>(
   try {
     const newer: unknown = await loadItem(copy, true);
     // The copy is a record of the same kind, left by the same detail screen.
-    if (newer && typeof newer === 'object' && 'id' in newer && newer.id === record.id) {
+    if (
+      newer &&
+      typeof newer === 'object' &&
+      'id' in newer &&
+      newer.id === record.id &&
+      listOf(newer) === listOf(record)
+    ) {
       shown = newer as StoreValues[K];
     }
   } catch {
@@ -181,8 +193,9 @@ async function openRecord<K extends keyof typeof DETAIL_SCREENS>(
   push(screen, route);
 }
 
-export function openEvent(event: CommunityEvent, screen: Host): Promise<void> {
-  return openRecord('event', event, screen);
+/** Opens an event of `list`: ids are kept apart by list, so a copy of one never stands for another. */
+export function openEvent(event: CommunityEvent, screen: Host, list: EventList = 'events'): Promise<void> {
+  return openRecord('event', { ...event, list }, screen);
 }
 
 export function openOffer(offer: OfferRecord, screen: Host): Promise<void> {

@@ -142,7 +142,7 @@ describe('forgetSession', () => {
     // On the phone an empty secure entry is a deletion.
     expect(await loadItem('access_token')).toBeFalsy();
     expect(await loadItem('SaltoJSMKey')).toBeFalsy();
-    expect(await loadItem('salto-auth-done')).not.toBe('1');
+    expect(await loadItem('salto-auth-done')).toBeNull();
     expect(await loadItem('user', true)).toEqual({ id: 1 });
   });
 });

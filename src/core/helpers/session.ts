@@ -12,7 +12,7 @@ import { error } from './dialogs';
 import { showDialog } from '@/ui/dialogs/dialogs';
 import { ios } from './device';
 import { goTo, push, resetRoutes, resetToWelcome } from './navigation';
-import { loadItem, save } from './storage';
+import { loadItem, remove, save } from './storage';
 import { isOn } from '@/core/types';
 
 type Screen = ApiScreen & Parameters<typeof push>[0];
@@ -93,7 +93,7 @@ export function signUp(body: Record<string, unknown>, screen: Screen) {
 export function forgetSession(): void {
   save('access_token', '');
   save('SaltoJSMKey', '');
-  save('salto-auth-done', '');
+  remove('salto-auth-done');
 }
 
 /**

@@ -38,6 +38,17 @@ export function save<K extends StoreKey>(key: K, value: SavedValue<K>): Promise<
   });
 }
 
+/**
+ * Removes `key`, so a later load gives null as for a key never written (a save of an empty value
+ * keeps "{}"). A secure entry is given the empty text, which the phone's secure store deletes.
+ */
+export function remove(key: StoreKey): Promise<void> {
+  const op = SECURE_KEYS.has(key) ? () => secureStore.setItem(key, '') : () => keyValueStore.removeItem(key);
+  return inOrder(op).catch((e: unknown) => {
+    console.warn('store: remove failed', key, e);
+  });
+}
+
 /** `parse` is true (or 1) to read the JSON text back as the value saved. */
 type Parse = boolean | number;
 

@@ -36,6 +36,12 @@ export type OffersPage = {
 /** Someone who answered an event; the signed-in user's own record may stand in after an answer. */
 export type EventPerson = { id: number; first_name?: string; last_name?: string; profile_pic?: string };
 
+/**
+ * The list an event was opened from: the community's events (the events list, the feed, Home and
+ * notifications) or the activity home's, whose items are shaped and dated differently.
+ */
+export type EventList = 'events' | 'activity-calendar';
+
 /** One event of the community. */
 export type CommunityEvent = {
   id: number;
@@ -56,10 +62,12 @@ export type CommunityEvent = {
   location_url?: string;
   description?: string;
   tower_id?: number;
-  /** The activity home's records name and date their events so. */
+  /** The activity home's records name and date their events so, in display texts. */
   title?: string;
   date?: string;
   time?: string;
+  /** Set by the app when the event is opened: the list the record came from. */
+  list?: EventList;
 };
 
 /** The `message` of GET `events` and of GET `events/<id>/<tower>` (one event). */

@@ -31,11 +31,15 @@ export type MyUnitData = {
   units?: UnitEntry[];
   members?: UnitMember[];
   documents?: { name: string; url: string }[];
+  /** Counted on the passes button whatever they hold; each is listed by its name. */
   passes?: unknown[];
   /** Shown when `unit.id` is 0. */
   noUnitMsg?: string;
   isLandlord?: Flag;
 };
+
+/** A pass of a unit (visitor parking, gym access, ...): the platform names it. */
+export type UnitPass = { id?: number; name?: string };
 
 /** A vehicle of a unit, from the unit's `vehicles` text. */
 export type Vehicle = { model?: string; color?: string; plate?: string };

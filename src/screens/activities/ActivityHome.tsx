@@ -103,7 +103,7 @@ export default function ActivityHome() {
               eventTime={event.time}
               eventDescription={event.description}
               eventLocation={event.location}
-              onPress={() => void helpers.openEvent(event, host)}
+              onPress={() => void helpers.openEvent(event, host, 'activity-calendar')}
             />
           ))}
         </ScrollView>

@@ -13,6 +13,7 @@ import { t } from '@/i18n';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import { colors } from '@/ui/theme/colors';
 import AutoSizedImage from '@/ui/widgets/AutoSizedImage';
+import { sendOnReturn } from '@/ui/widgets/sendOnReturn';
 
 export type MessageBoxHandle = { sendMessage(): void; focusText(): void };
 
@@ -124,10 +125,7 @@ export const MessageBox = forwardRef<MessageBoxHandle, MessageBoxProps>(function
         ref={input}
         value={text}
         multiline
-        returnKeyType="done"
-        submitBehavior="blurAndSubmit"
-        // react-native-web reads only the older prop for a multi-line field.
-        blurOnSubmit
+        {...sendOnReturn}
         onSubmitEditing={sendMessage}
         placeholder={t('type_your_message')}
         placeholderTextColor={colors.textMuted}

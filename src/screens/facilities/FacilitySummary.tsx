@@ -26,6 +26,10 @@ import { facilityColors } from '@/ui/theme/facilityColors';
 import { InlineVideo, VoiceNotePlayer } from '@/screens/services/serviceWidgets';
 import { checkAmount, offersPayment, optionLines, runningSum, totalOf, whenText } from './summaryRules';
 
+// The calendar of the date row and the location pin of the unit row, as the activity pages draw them.
+const CALENDAR = require('@/images/calendar.png');
+const LOCATION = require('@/images/locations_pin.png');
+
 export type FacilitySummaryProps = {
   facilityName: string;
   status?: BookingStatusText;
@@ -138,7 +142,12 @@ export default function FacilitySummary(props: FacilitySummaryProps) {
         </>
       )}
       <View style={styles.dateRow}>
-        <Image source={helpers.colored('eventIcon.png')} style={[styles.icon, { tintColor: brand }]} />
+        <Image
+          source={CALENDAR}
+          style={[styles.icon, { tintColor: brand }]}
+          resizeMode="contain"
+          testID="summary-date-icon"
+        />
         <View style={styles.when}>
           <Text style={[styles.answer, align]} testID="summary-dates">
             {when.dates}
@@ -152,7 +161,12 @@ export default function FacilitySummary(props: FacilitySummaryProps) {
       </View>
       {unit && (
         <View style={styles.unitRow}>
-          <Image source={helpers.colored('myunit.png')} style={[styles.icon, { tintColor: brand }]} />
+          <Image
+            source={LOCATION}
+            style={[styles.icon, { tintColor: brand }]}
+            resizeMode="contain"
+            testID="summary-unit-icon"
+          />
           <Text
             style={[styles.answer, align]}
           >{`${helpers.text(unit.tower)} - ${helpers.text(unit.value)}`}</Text>

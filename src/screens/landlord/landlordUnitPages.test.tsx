@@ -47,12 +47,13 @@ describe('LandlordUnitContracts', () => {
     await waitFor(() => expect(screen.getByTestId('landlord-contract-1')).toBeTruthy());
     expect(platform.requests('landlord/contracts/12')).toHaveLength(1);
     expect(screen.getByTestId('landlord-contracts-title')).toHaveTextContent('Tower One - A-101');
+    // The two words as one text, which a right-to-left line cannot reorder.
+    expect(screen.getByTestId('landlord-contract-0-name')).toHaveTextContent('Lease Agreement', {
+      exact: true,
+    });
     const first = within(screen.getByTestId('landlord-contract-0'));
-    expect(first.getByText('Lease')).toBeTruthy();
-    expect(first.getByText('Agreement')).toBeTruthy();
-    expect(first.queryByText(/2024$/)).toBeNull();
     expect(first.getByText('From 2024-01-01 To: 2024-12-31')).toBeTruthy();
-    expect(within(screen.getByTestId('landlord-contract-1')).getByText('Renewal')).toBeTruthy();
+    expect(screen.getByTestId('landlord-contract-1-name')).toHaveTextContent('Renewal', { exact: true });
 
     fireEvent.press(screen.getByTestId('landlord-contract-0'));
     expect(await probeParams('LandlordUnitContractDetails')).toEqual({

@@ -29,7 +29,7 @@ import { SharedStyles } from '@/ui/theme/SharedStyles';
 import Avatar from '@/ui/widgets/Avatar';
 import { LinkedText } from '@/screens/community/LinkedText';
 import ContactBlock from './ContactBlock';
-import { answered, answerOf, eventPictures, goingList, requestOf } from './eventRecord';
+import { answered, answerOf, eventPictures, eventWhen, goingList, requestOf } from './eventRecord';
 import { offerImage } from './offerImages';
 import PhotoCarousel from './PhotoCarousel';
 import { offerColors } from '@/ui/theme/offerColors';
@@ -43,8 +43,6 @@ const EMPTY_EVENT: CommunityEvent = {
   goingUsersList: [],
   notInterestedUsersList: [],
 };
-
-const when = (value: unknown) => helpers.date(helpers.text(value), 'DD MMM hh:mm a');
 
 function AnswerButton(props: {
   testID: string;
@@ -91,8 +89,10 @@ export default function EventView() {
     void Promise.all([helpers.loadItem('user', true), helpers.loadItem('event', true)]).then(
       ([user, stored]) => {
         if (user) host.setState({ user });
-        // A fetched event wins over the stored one, whichever arrives first.
-        if (stored && typeof stored === 'object' && 'id' in stored && !host.state.fetched)
+        // A fetched event wins over the stored one, whichever arrives first; while one is awaited,
+        // the stored record stands in only when it is that same event.
+        const standsIn = !link || (stored?.id === link.id && stored.list === 'events');
+        if (stored && typeof stored === 'object' && 'id' in stored && standsIn && !host.state.fetched)
           host.setState({ event: stored });
       },
     );
@@ -102,7 +102,7 @@ export default function EventView() {
         link.tower,
         (reply) => {
           const [fetched] = helpers.records<CommunityEvent>(reply.message?.events);
-          if (fetched) host.setState({ event: fetched, fetched: true });
+          if (fetched) host.setState({ event: { ...fetched, list: 'events' }, fetched: true });
         },
         host,
       );
@@ -139,7 +139,7 @@ export default function EventView() {
   const answer = answerOf(event, user.id);
   const going = goingList(event);
   const align = { textAlign: isLayoutRTL() ? ('right' as const) : ('left' as const) };
-  const from = event.event_date_from ?? event.date;
+  const dates = eventWhen(event);
 
   return (
     <ResidentChrome
@@ -172,15 +172,19 @@ export default function EventView() {
             />
           </View>
           {state.loading && <ActivityIndicator testID="event-answering" color={helpers.baseFill()} />}
-          {!!from && (
-            <View style={styles.dates}>
+          {dates.length > 0 && (
+            <View style={styles.dates} testID="event-dates">
               <Image
                 source={offerImage('working-hours.png')}
                 style={[styles.dateIcon, SharedStyles.tinted]}
               />
-              <Text style={[styles.dateText, align]}>
-                {event.event_date_to ? `${when(from)} - ${when(event.event_date_to)}` : when(from)}
-              </Text>
+              <View style={styles.dateLines}>
+                {dates.map((line) => (
+                  <Text key={line} style={[styles.dateText, align]}>
+                    {line}
+                  </Text>
+                ))}
+              </View>
             </View>
           )}
           <ContactBlock
@@ -232,7 +236,8 @@ const styles = StyleSheet.create({
   answerLabel: { fontSize: 15, fontWeight: '600' },
   dates: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   dateIcon: { width: 20, height: 20, resizeMode: 'contain', marginEnd: 12 },
-  dateText: { flex: 1, fontSize: 15, color: colors.text },
+  dateLines: { flex: 1 },
+  dateText: { fontSize: 15, color: colors.text },
   description: { fontSize: 15, color: colors.text, marginTop: 10 },
   goingCount: { fontSize: 16, fontWeight: '600', color: colors.text, marginBottom: 10 },
   people: { gap: 8 },

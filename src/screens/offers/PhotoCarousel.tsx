@@ -11,7 +11,7 @@ import { usePictureAddress } from '@/ui/widgets/pictureAddress';
 function Page({ address, width, height }: { address: string; width: number; height: number }) {
   const uri = usePictureAddress(address);
   return uri ? (
-    <Image source={{ uri }} style={{ width, height }} resizeMode="stretch" />
+    <Image testID="photo-carousel-picture" source={{ uri }} style={{ width, height }} resizeMode="stretch" />
   ) : (
     <View style={{ width, height }} />
   );

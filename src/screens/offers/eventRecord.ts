@@ -4,8 +4,14 @@
 import { helpers } from '@/core/helpers';
 import type { CommunityEvent, EventAnswer, EventPerson } from '@/core/types';
 
-/** The addresses of `images` (JSON text of a list); none when it is absent or not JSON. */
-export function eventPictures(event: Pick<CommunityEvent, 'images'>): string[] {
+const fromActivityHome = (event: Pick<CommunityEvent, 'list'>) => event.list === 'activity-calendar';
+
+/**
+ * The addresses of `images` (JSON text of a list); none when it is absent or not JSON. An item of
+ * the activity home has its one picture, `image`, instead.
+ */
+export function eventPictures(event: Pick<CommunityEvent, 'images' | 'image' | 'list'>): string[] {
+  if (fromActivityHome(event)) return event.image ? [event.image] : [];
   if (!event.images) return [];
   try {
     return helpers
@@ -54,4 +60,23 @@ export function answered(event: CommunityEvent, sent: EventAnswer, user: EventPe
     goingUsersList: sent === 'going' ? [...going, user] : going,
     notInterestedUsersList: sent === 'not-interested' ? [...notInterested, user] : notInterested,
   };
+}
+
+/** Whether a date text holds a time of day, so a day alone is never shown at midnight. */
+const holdsTime = (text: string) => /\d{1,2}:\d{2}/.test(text);
+
+const formatted = (value: string) => helpers.date(value, holdsTime(value) ? 'DD MMM hh:mm a' : 'DD MMM');
+
+/**
+ * The lines of the event page's date row. A community event's start and end are dates the app
+ * formats; an activity home's item brings its day and hours as display texts, shown as given (as
+ * is a record without a start).
+ */
+export function eventWhen(event: CommunityEvent): string[] {
+  const from = helpers.text(event.event_date_from);
+  if (fromActivityHome(event) || !from) {
+    return [helpers.text(event.date), helpers.text(event.time)].filter((line) => line.trim());
+  }
+  const to = helpers.text(event.event_date_to);
+  return [to ? `${formatted(from)} - ${formatted(to)}` : formatted(from)];
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { handOffEvent, takeHandedOffEvent } from '@/core/eventHandOff';
 import { loadItem, save } from '@/core/helpers/storage';
@@ -33,6 +33,14 @@ describe('an answer', () => {
   it.each<[string, Partial<CommunityEvent>, 'going' | 'notInterested', EventAnswer, number[], number[]]>([
     ['Going, not going', { notInterestedUsersList: [me] }, 'going', 'going', [5, 1], []],
     ['Going, going', { goingUsersList: [other, me] }, 'going', 'cancel-going', [5], []],
+    [
+      'Going, going and not interested too',
+      { goingUsersList: [other, me], notInterestedUsersList: [me, other] },
+      'going',
+      'cancel-going',
+      [5],
+      [5],
+    ],
     ['Not interested, going', { goingUsersList: [me] }, 'notInterested', 'not-interested', [], [1]],
     [
       'Not interested, in the list',
@@ -102,7 +110,7 @@ describe('EventView', () => {
   });
 
   it('fetches the event Home handed off once, whatever the answer', async () => {
-    save('event', event({ name: 'Stored event' }));
+    save('event', event({ name: 'Stored event', list: 'events' }));
     handOffEvent({ id: 7, tower: 3 });
     const platform = fakeFetch({
       'events/7/3': success({ events: [event({ name: 'Fetched event', goingUsersList: [other] })] }),
@@ -123,6 +131,68 @@ describe('EventView', () => {
     await screen.findByText('Stored event');
     expect(platform.requests('events/7/3')).toHaveLength(2);
   });
+
+  it.each([
+    ['another event', event({ id: 8, name: 'Stored event', list: 'events' })],
+    ['the same id of the activity home', event({ name: 'Stored event', list: 'activity-calendar' })],
+  ])('shows no stored record of %s for the event Home handed off', async (_case, stored) => {
+    save('event', stored);
+    handOffEvent({ id: 7, tower: 3 });
+    const platform = fakeFetch({ 'events/7/3': failure('Gone') });
+    renderScreen('EventView', EventView);
+    await waitFor(() => expect(dialogs.shown()).toEqual([['Oops!', 'Gone']]));
+    await settle();
+    expect(screen.queryByText('Stored event')).toBeNull();
+    fireEvent.press(screen.getByText('Going'));
+    expect(platform.resources().filter((r) => r.endsWith('/going'))).toEqual([]);
+  });
+
+  it.each([
+    [
+      'an activity home item, its texts and picture as the list gave them',
+      {
+        id: 23,
+        list: 'activity-calendar',
+        title: 'Winter Market',
+        date: 'Friday, 8 January',
+        time: '10:00 AM - 04:00 PM',
+        image: 'https://cdn.example/market.png',
+      },
+      ['Friday, 8 January', '10:00 AM - 04:00 PM'],
+      ['https://cdn.example/market.png'],
+    ],
+    [
+      'an activity home item with a day alone',
+      { id: 24, list: 'activity-calendar', title: 'Residents Meeting', date: 'Monday, 11 January' },
+      ['Monday, 11 January'],
+      [],
+    ],
+    [
+      'a community event',
+      { ...event(), images: '["https://cdn.example/film.png"]', image: 'https://cdn.example/poster.png' },
+      ['21 Jan 05:30 pm - 21 Jan 07:30 pm'],
+      ['https://cdn.example/film.png'],
+    ],
+    [
+      'a community event dated by its day alone',
+      { ...event(), event_date_from: '2027-01-11', event_date_to: '' },
+      ['11 Jan'],
+      [],
+    ],
+  ] as [string, CommunityEvent, string[], string[]][])(
+    'dates and pictures %s',
+    async (_case, record, lines, pictures) => {
+      save('event', record);
+      fakeFetch();
+      renderScreen('EventView', EventView);
+      await screen.findByText(lines[0]);
+      const dates = screen.getByTestId('event-dates');
+      expect(lines.map((line) => within(dates).getByText(line))).toHaveLength(lines.length);
+      expect(screen.queryByText(/12:00 am/i)).toBeNull();
+      const shown = screen.queryAllByTestId('photo-carousel-picture').map((p) => p.props.source?.uri);
+      expect(shown).toEqual(pictures);
+    },
+  );
 
   it('shows the contact rows given, the address plain without its link', async () => {
     save('event', event({ phone_number: '+971 50 123 4567', location: 'Clubhouse', email: '' }));
@@ -158,7 +228,7 @@ describe('Events', () => {
     fireEvent.press(await screen.findByText('Movie night'));
     expect(screen.getByText('0 going')).toBeTruthy();
     await screen.findByTestId('probe-EventView');
-    save('backFromEvent', event({ goingUsersList: [me] }));
+    save('backFromEvent', event({ goingUsersList: [me], list: 'events' }));
     act(() => view.nav.goBack());
     fireEvent.press(await screen.findByText('Movie night'));
     await waitFor(async () =>

@@ -1,7 +1,7 @@
 // Plays one voice note inline: the seek bar with the elapsed and remaining times, and a play or
 // pause button, over a hidden audio player. A drag pauses; where it ends, playing goes on.
 
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { isLayoutRTL } from '@/platform/layoutDirection';
@@ -25,10 +25,14 @@ type SeekBarProps = {
   onSlidingStart(): void;
 };
 
-/** The times over a thin slider from 0 to the longest of the note, 1 and the position. */
+/**
+ * The times over a thin slider from 0 to the longest of the note, 1 and the position. A drag ends
+ * where it was last seen: a release in the browser carries no position of its own.
+ */
 export function VoiceNoteSeekBar({ trackLength, currentPosition, onSeek, onSlidingStart }: SeekBarProps) {
   const [width, setWidth] = useState(0);
   const [dragged, setDragged] = useState<number | null>(null);
+  const lastSeen = useRef(0);
   const max = Math.max(trackLength, 1, currentPosition);
   const shown = dragged ?? currentPosition;
   // The slider fills from its start: from the right in a right-to-left layout.
@@ -36,6 +40,11 @@ export function VoiceNoteSeekBar({ trackLength, currentPosition, onSeek, onSlidi
     if (width <= 0) return 0;
     const fromStart = isLayoutRTL() ? width - e.nativeEvent.locationX : e.nativeEvent.locationX;
     return Math.min(max, Math.max(0, (fromStart / width) * max));
+  };
+  const follow = (e: GestureResponderEvent) => {
+    const value = valueAt(e);
+    if (Number.isFinite(value)) lastSeen.current = value;
+    setDragged(lastSeen.current);
   };
   return (
     <View style={styles.seekBar}>
@@ -53,12 +62,13 @@ export function VoiceNoteSeekBar({ trackLength, currentPosition, onSeek, onSlidi
         onMoveShouldSetResponder={() => true}
         onResponderGrant={(e) => {
           onSlidingStart();
-          setDragged(valueAt(e));
+          lastSeen.current = shown;
+          follow(e);
         }}
-        onResponderMove={(e) => setDragged(valueAt(e))}
-        onResponderRelease={(e) => {
+        onResponderMove={follow}
+        onResponderRelease={() => {
           setDragged(null);
-          onSeek(valueAt(e));
+          onSeek(lastSeen.current);
         }}
         onResponderTerminate={() => setDragged(null)}
       >

@@ -414,7 +414,9 @@ describe('VoiceNotePlayer', () => {
     fireEvent(slider, 'layout', { nativeEvent: { layout: { width: 250 } } });
     fireEvent(slider, 'responderGrant', { nativeEvent: { locationX: 0 } });
     expect(player().pause).toHaveBeenCalled();
-    fireEvent(slider, 'responderRelease', { nativeEvent: { locationX: 130 } });
+    fireEvent(slider, 'responderMove', { nativeEvent: { locationX: 130 } });
+    // A release in the browser carries no position: the drag ends where it was last seen.
+    fireEvent(slider, 'responderRelease', { nativeEvent: {} });
     expect(player().seekTo).toHaveBeenLastCalledWith(65);
     expect(player().play).toHaveBeenCalled();
     expect(screen.getByText('01:05')).toBeTruthy();

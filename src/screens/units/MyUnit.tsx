@@ -21,7 +21,7 @@ import { chromeRef, type ChromeHost, type NewMessageModalHandle } from '@/ui/chr
 import ResidentChrome from '@/ui/chrome/ResidentChrome';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { NewMessageModalOnDemand } from '@/screens/chat/NewMessageModalOnDemand';
-import { receiverOf, unitLists, vehicleLine } from './unitData';
+import { passLine, receiverOf, unitLists, vehicleLine } from './unitData';
 import { ItemRow, MemberRow } from './UnitRows';
 import UnitSectionHeading from './UnitSectionHeading';
 import { UnitStyles } from './UnitStyles';
@@ -114,9 +114,8 @@ export default function MyUnit() {
             end={<Image source={require('@/images/view.png')} style={styles.view} />}
           />
         ));
-      // Passes carry no fields this page names: they are counted, not listed.
       case 'passes':
-        return [];
+        return passes.map((pass, n) => <ItemRow key={n} testID="unit-pass" text={passLine(pass, n)} />);
     }
   };
 

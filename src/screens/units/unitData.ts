@@ -2,7 +2,8 @@
 // new-message sheet addresses them.
 
 import { helpers } from '@/core/helpers';
-import type { UnitMember, UnitSpec, Vehicle } from '@/core/types';
+import type { UnitMember, UnitPass, UnitSpec, Vehicle } from '@/core/types';
+import { t } from '@/i18n';
 
 /** A list held as JSON text: empty, absent or unreadable text, or anything but a list, is none. */
 export function parseList<T>(text: unknown): T[] {
@@ -40,3 +41,9 @@ export const receiverOf = (member: UnitMember): MemberReceiver => ({
 
 export const vehicleLine = (v: Vehicle): string =>
   [v.model, v.color, v.plate].map((part) => helpers.text(part)).join(' ');
+
+/** A pass's line: its name, or for a pass the platform sends unnamed, its place in the list. */
+export const passLine = (pass: unknown, index: number): string => {
+  const name = pass && typeof pass === 'object' ? helpers.text((pass as UnitPass).name).trim() : '';
+  return name || t('pass_number', { number: index + 1 });
+};

@@ -196,6 +196,29 @@ describe('MyUnit', () => {
     expect(screen.getByText('No Specs')).toBeTruthy();
   });
 
+  it.each<[string, unknown[], string[]]>([
+    [
+      'named passes',
+      [
+        { id: 1, name: 'Visitor parking' },
+        { id: 2, name: 'Gym access' },
+      ],
+      ['Visitor parking', 'Gym access'],
+    ],
+    ['passes without a name', [{}, { id: 7, name: ' ' }], ['Pass 1', 'Pass 2']],
+    ['no passes', [], []],
+  ])(
+    'lists %s on the passes tab, and says there are none only when there are none',
+    async (_, passes, rows) => {
+      fakeFetch({ myunit: unitReply({ passes }) }, success({}));
+      renderScreen('MyUnit', MyUnit);
+      await settle();
+      fireEvent.press(screen.getByTestId('unit-tab-passes'));
+      expect(screen.queryAllByTestId('unit-pass').map(textOf)).toEqual(rows);
+      expect(screen.queryAllByText('No passes')).toHaveLength(rows.length ? 0 : 1);
+    },
+  );
+
   it('shows the note alone for a user without a unit', async () => {
     fakeFetch({ myunit: success({ unit: { id: 0 }, noUnitMsg: 'You have no unit yet.' }) }, success({}));
     renderScreen('MyUnit', MyUnit);

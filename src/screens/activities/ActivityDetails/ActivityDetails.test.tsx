@@ -124,7 +124,10 @@ describe('registering for an activity', () => {
     await settle();
     expect(screen.queryByTestId('participant-4')).toBeNull();
     expect(screen.getByTestId('activity-total')).toHaveTextContent('12.5 AED', { exact: false });
-    expect(platform.requests('activity-calendar/hide-participant')[0].body).toMatchObject({ id: 4 });
+    const hides = platform.sent.filter((r) => r.resource.includes('hide-participant'));
+    expect(hides.map((r) => [r.method, r.resource, r.body])).toEqual([
+      ['POST', 'activity-calendar/hide-participant/', expect.objectContaining({ id: 4 })],
+    ]);
   });
 
   it.each([

@@ -99,10 +99,45 @@ describe('opening the key card', () => {
     if (view === 'card-status-0') expect(screen.getByText('resident@example.com')).toBeTruthy();
   });
 
-  it('ends its spinner with a message when the validation fails', async () => {
-    await open({ 'salto/validate': lostConnection() });
+  it.each<[string, Record<string, Answer>, string]>([
+    ['the validation is lost', { 'salto/validate': lostConnection() }, 'We could not reach the server'],
+    [
+      'the validation is refused',
+      { 'salto/validate': failure('Gate system is down') },
+      'Gate system is down',
+    ],
+    [
+      'the search fails',
+      { 'salto/validate': HAS_PROFILE, 'salto/search': failure('No search') },
+      'No search',
+    ],
+    [
+      'the sign-up fails',
+      {
+        'salto/validate': success({}),
+        'salto/search': success({ searchResults: [] }),
+        'salto/signup': failure('No sign-up'),
+      },
+      'No sign-up',
+    ],
+  ])('after an alert, says so and offers to try again when %s', async (_case, answers, message) => {
+    const platform = await open(answers);
+    expect(dialogs.shown()).toEqual([['Oops!', expect.stringContaining(message)]]);
     expect(screen.queryByTestId('card-spinner')).toBeNull();
-    expect(dialogs.shown()).toHaveLength(1);
+    expect(screen.getByTestId('card-failed')).toHaveTextContent('Your key card could not be checked.', {
+      exact: false,
+    });
+    // Nothing asks the resident to look for an e-mail that was not sent.
+    expect(screen.queryByTestId('card-status-0')).toBeNull();
+    expect(screen.queryByText(/check your email/)).toBeNull();
+
+    platform.answer('salto/validate', HAS_PROFILE);
+    platform.answer('salto/search', FOUND);
+    fireEvent.press(screen.getByText('Try Again'));
+    await settle();
+    expect(screen.queryByTestId('card-failed')).toBeNull();
+    expect(screen.getByTestId('card-status-2')).toBeTruthy();
+    expect(platform.requests('salto/validate')).toHaveLength(2);
   });
 });
 

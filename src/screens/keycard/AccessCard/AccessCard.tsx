@@ -1,6 +1,6 @@
 // The key card: the resident's phone key to the building's doors. It makes sure the resident has
 // a door-vendor account signed in on this phone, then opens a door at a tap. Its texts are the
-// vendor's fixed English in every language.
+// vendor's fixed English in every language; only the app's own offer to try again is translated.
 
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -44,7 +44,7 @@ export default function AccessCard() {
     void completeSignIn(host, parseSignIn(data));
   };
 
-  const badge = state.loading ? null : state.status === 1 ? PICTURES.ok : PICTURES.error;
+  const badge = state.loading ? null : state.status === 1 && !state.failed ? PICTURES.ok : PICTURES.error;
   return (
     <View testID="access-card" style={styles.screen}>
       <TopSpacer />
@@ -74,7 +74,13 @@ export default function AccessCard() {
               style={styles.spinner}
             />
           ) : (
-            <StatusView host={host} status={state.status} email={state.email} onSignIn={openSignIn} />
+            <StatusView
+              host={host}
+              status={state.status}
+              failed={state.failed}
+              email={state.email}
+              onSignIn={openSignIn}
+            />
           )}
         </ImageBackground>
       </ScrollView>

@@ -1,5 +1,6 @@
 // The key card's body under the logo: the invitation to complete the vendor profile (status 0),
-// the tap target that opens a door (1), or the invitation to sign in on this phone (2).
+// the tap target that opens a door (1), the invitation to sign in on this phone (2), or, when the
+// opening could not find out which, the offer to try again.
 
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -9,20 +10,34 @@ import type { ScreenHost } from '@/core/screen';
 import { t } from '@/i18n';
 import { colors } from '@/ui/theme/colors';
 import Button from '@/ui/widgets/Button';
-import { openDoor, resendInvitation, type AccessCardState } from './accessCardFlow';
+import { checkAccount, openDoor, resendInvitation, type AccessCardState } from './accessCardFlow';
 
 const SIGNAL = require('@/images/card-signal.png');
 
 type Props = {
   host: ScreenHost<AccessCardState>;
   status: AccessCardState['status'];
+  failed: boolean;
   email: string;
   onSignIn(): void;
 };
 
-export default function StatusView({ host, status, email, onSignIn }: Props) {
-  if (status === 1) return <TapToOpen />;
+export default function StatusView({ host, status, failed, email, onSignIn }: Props) {
   const button = [styles.button, { backgroundColor: helpers.baseFill() }];
+  if (failed) {
+    return (
+      <View testID="card-failed" style={styles.body}>
+        <Text style={styles.lead}>{t('key_card_check_failed')}</Text>
+        <Button
+          label={t('try_again')}
+          onPress={() => void checkAccount(host)}
+          style={styles.wide}
+          buttonCustomStyle={button}
+        />
+      </View>
+    );
+  }
+  if (status === 1) return <TapToOpen />;
   if (status === 2) {
     return (
       <View testID="card-status-2" style={styles.body}>

@@ -17,6 +17,8 @@ export type AccessCardStatus = 0 | 1 | 2;
 
 export type AccessCardState = {
   status: AccessCardStatus;
+  /** The opening could not find out the account's state: the card says so and offers to try again. */
+  failed: boolean;
   loading: boolean;
   loginLoading: boolean;
   email: string;
@@ -27,6 +29,7 @@ type Host = ScreenHost<AccessCardState>;
 
 export const initialAccessCardState: AccessCardState = {
   status: 0,
+  failed: false,
   loading: true,
   loginLoading: true,
   email: '',
@@ -43,11 +46,18 @@ const locationRationale = () => ({
 
 const messageOf = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
-/** The opening: ready when the profile is there and this phone signed in, else search or sign up. */
+/**
+ * The opening: ready when the profile is there and this phone signed in, else search or sign up.
+ * A step that fails leaves the account's state unknown: after its alert the card says so and
+ * offers to try again, rather than showing a status it did not reach (status 0 would send the
+ * resident to look for an e-mail that was never sent).
+ */
 export async function checkAccount(host: Host): Promise<void> {
+  host.setState({ failed: false, loading: true });
+  const failed = () => host.setState({ failed: true, loading: false });
   const validation = await keycard.validate(undefined, undefined, { errorsToCaller: true });
   if (!validation || validation.result === 'error') {
-    host.setState({ loading: false });
+    failed();
     if (validation) helpers.alert(errorMessage(validation));
     return;
   }
@@ -59,7 +69,7 @@ export async function checkAccount(host: Host): Promise<void> {
   }
   helpers.log('salto/validate', 'auth:ERROR, will search');
   const found = await keycard.search(undefined, host);
-  if (!found) return;
+  if (!found) return failed();
   const count = helpers.array(found.message?.searchResults).length;
   helpers.log('salto/search', { results: count });
   if (count > 0) {
@@ -69,7 +79,7 @@ export async function checkAccount(host: Host): Promise<void> {
   }
   helpers.log('salto/search', 'no results, will signup');
   const signedUp = await keycard.signUp(undefined, host);
-  if (!signedUp) return;
+  if (!signedUp) return failed();
   helpers.log('salto/signup', signedUp.result);
   host.setState({ status: 0, loading: false });
 }

@@ -21,6 +21,7 @@ import { colors } from '@/ui/theme/colors';
 import { landlordColors } from '@/ui/theme/landlordColors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import CtaButton from '@/ui/widgets/CtaButton';
+import { startAligned } from '@/ui/widgets/mirror';
 import TintedIcon from '@/ui/widgets/TintedIcon';
 import { AWAITING_LANDLORD, statusColor, statusName } from './requestStatus';
 
@@ -111,7 +112,9 @@ export default function LandlordServiceRequestDetails() {
       {!state.loading && (
         <LandlordPageScroll>
           <View style={[SharedStyles.listRow, styles.card]}>
-            <LandlordTitle>{helpers.text(service?.name)}</LandlordTitle>
+            <LandlordTitle style={startAligned()} testID="request-service">
+              {helpers.text(service?.name)}
+            </LandlordTitle>
             <View style={styles.status}>
               <StatusDot size={8} color={color} />
               <LandlordTitle regular margin={1} color={color} testID="request-status">
@@ -137,13 +140,17 @@ export default function LandlordServiceRequestDetails() {
             <View style={styles.icon}>
               <TintedIcon source={landlordImage('pin.png')} />
             </View>
-            <Text style={styles.wide}>{` ${helpers.text(user?.unit)} - ${helpers.text(user?.tower)}`}</Text>
+            <Text style={[styles.wide, startAligned()]} testID="request-unit">
+              {` ${helpers.text(user?.unit)} - ${helpers.text(user?.tower)}`}
+            </Text>
           </View>
           <View style={styles.line}>
             <View style={styles.icon}>
               <TintedIcon source={landlordImage('members-icon.png')} />
             </View>
-            <Text style={styles.wide}>{` ${helpers.text(user?.name)}`}</Text>
+            <Text style={[styles.wide, startAligned()]} testID="request-resident">
+              {` ${helpers.text(user?.name)}`}
+            </Text>
           </View>
           {waits && (
             <View style={styles.summary} testID="landlord-request-summary">

@@ -14,8 +14,10 @@ import LandlordPageScroll from '@/screens/landlord/kit/LandlordPageScroll';
 import { landlordStyles } from '@/screens/landlord/kit/LandlordStyles';
 import LandlordTitle from '@/screens/landlord/kit/LandlordTitle';
 import { landlordImage, type LandlordImage } from '@/screens/landlord/landlordImages';
+import { unitLine } from '@/screens/landlord/unitLine';
 import { colors } from '@/ui/theme/colors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
+import { startAligned } from '@/ui/widgets/mirror';
 import Row from '@/ui/widgets/Row';
 import TintedIcon from '@/ui/widgets/TintedIcon';
 
@@ -72,8 +74,8 @@ export default function LandlordUnit() {
       {state.loading ? (
         <ActivityIndicator color={helpers.baseFill()} testID="landlord-unit-loading" />
       ) : (
-        <LandlordTitle regular testID="landlord-unit-title">
-          {`${helpers.text(unit.tower_name)} - ${helpers.text(unit.name)}`}
+        <LandlordTitle regular style={startAligned()} testID="landlord-unit-title">
+          {unitLine(unit, ' - ')}
         </LandlordTitle>
       )}
       {!state.loading && (
@@ -90,10 +92,10 @@ export default function LandlordUnit() {
                   style={[SharedStyles.block, SharedStyles.boxShadow, styles.block]}
                 >
                   <TintedIcon source={landlordImage(block.icon)} width={40} margin={0} />
-                  <Text style={styles.count} testID={`landlord-unit-${block.label}-count`}>
+                  <Text style={[styles.count, startAligned()]} testID={`landlord-unit-${block.label}-count`}>
                     {helpers.text(state[block.count])}
                   </Text>
-                  <Text style={styles.label}>{t(block.label)}</Text>
+                  <Text style={[styles.label, startAligned()]}>{t(block.label)}</Text>
                 </Pressable>,
               ])}
             </Row>

@@ -12,7 +12,7 @@ import LandlordListRow from '@/screens/landlord/kit/LandlordListRow';
 import LandlordPageHeader from '@/screens/landlord/kit/LandlordPageHeader';
 import LandlordPageScroll from '@/screens/landlord/kit/LandlordPageScroll';
 import { landlordStyles } from '@/screens/landlord/kit/LandlordStyles';
-import LandlordTitle from '@/screens/landlord/kit/LandlordTitle';
+import LandlordTitle, { titleWeight } from '@/screens/landlord/kit/LandlordTitle';
 import { landlordImage } from '@/screens/landlord/landlordImages';
 import { unitLine } from '@/screens/landlord/unitLine';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
@@ -67,14 +67,16 @@ export default function LandlordUnitContracts() {
                 <TintedIcon source={landlordImage('contracts-icon.png')} width={30} />
               </View>
               <View style={styles.texts}>
-                <View style={SharedStyles.row}>
-                  <LandlordTitle medium paddingLeft={0}>
-                    {first}
-                  </LandlordTitle>
-                  <LandlordTitle regular margin={0} paddingLeft={0} style={styles.second}>
-                    {second}
-                  </LandlordTitle>
-                </View>
+                {/* One text, so a right-to-left line keeps the words in their reading order. */}
+                <LandlordTitle
+                  medium
+                  paddingLeft={0}
+                  style={startAligned()}
+                  testID={`landlord-contract-${n}-name`}
+                >
+                  {first}
+                  {!!second && <Text style={styles.second}>{` ${second}`}</Text>}
+                </LandlordTitle>
                 <Text style={[SharedStyles.listRowSubtitle, styles.period, startAligned()]}>
                   {`${t('from')} ${period(contract.start_date, contract.end_date)}`}
                 </Text>
@@ -93,8 +95,7 @@ export default function LandlordUnitContracts() {
 const styles = StyleSheet.create({
   icon: { width: '15%' },
   texts: { width: '75%' },
-  // The second word has no margin of its own: it stands on the first word's line.
-  second: { alignSelf: 'center' },
+  second: { fontWeight: titleWeight({ regular: true }) },
   period: { paddingStart: 10, marginBottom: 5 },
   arrow: { width: '10%', justifyContent: 'center' },
 });

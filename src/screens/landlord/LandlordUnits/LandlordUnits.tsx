@@ -157,9 +157,11 @@ const styles = StyleSheet.create({
   chartSpace: { height: 200 },
   rowPress: { alignItems: 'center', marginBottom: 10 },
   row: { alignSelf: 'center' },
-  name: { width: '70%' },
+  // The status takes the width its text needs (at least a fifth of the row), so no word of it
+  // breaks; the name gives way.
+  name: { flex: 1 },
   community: { marginStart: 20, marginBottom: 5 },
-  status: { width: '20%', textAlign: 'center' },
+  status: { flexShrink: 0, minWidth: '20%', maxWidth: '40%', textAlign: 'center' },
   dot: { width: '5%', marginStart: 5, justifyContent: 'center' },
   arrow: { width: '5%', justifyContent: 'center' },
   arrowIcon: { marginStart: 10 },

@@ -65,7 +65,9 @@ export default function LandlordPageHeader({ parent, title = '', dyTitle, SRref,
 
 const styles = StyleSheet.create({
   top: { width: '90%', alignSelf: 'center', marginTop: 10, flexDirection: 'row', alignItems: 'center' },
-  back: { width: '10%' },
+  // The back button's touch area is wider than its cell and reaches under the title: it lies above
+  // the title, so a press anywhere on the button goes back.
+  back: { width: '10%', zIndex: 1 },
   reference: { width: '90%' },
   grey: { color: colors.textCaption, fontSize: 18 },
   crumbs: { flexDirection: 'row', alignItems: 'center', marginStart: 15 },

@@ -1,6 +1,6 @@
 // The filter as a landlord page shows it: the chosen community and unit, and on the landlord home
-// while the platform offers it, the period; each opens its sheet. The period goes on to a line of
-// its own when both do not fit on one.
+// while the platform offers it, the period; each opens its sheet. Both stand on one row: the period
+// keeps its width and the community and unit wrap inside their own button when they need to.
 
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -24,9 +24,11 @@ export default function UnitSelector({ parent, showPeriods }: Props) {
         accessibilityRole="button"
         testID="unit-selector"
         onPress={() => openSheet(parent, 'unitSelectorModal')}
-        style={styles.button}
+        style={[styles.button, styles.scope]}
       >
-        <LandlordTitle regular>{scopeLabel(s)}</LandlordTitle>
+        <LandlordTitle regular style={styles.scopeText}>
+          {scopeLabel(s)}
+        </LandlordTitle>
         {arrow}
       </Pressable>
       {showPeriods && (
@@ -34,7 +36,7 @@ export default function UnitSelector({ parent, showPeriods }: Props) {
           accessibilityRole="button"
           testID="period-selector"
           onPress={() => openSheet(parent, 'periodSelectorModal')}
-          style={styles.button}
+          style={[styles.button, styles.period]}
         >
           <LandlordTitle regular>{`${s.selectedYearText ?? ''} ${s.selectedMonthText ?? ''}`}</LandlordTitle>
           {arrow}
@@ -45,7 +47,10 @@ export default function UnitSelector({ parent, showPeriods }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  row: { flexDirection: 'row', alignItems: 'center' },
   button: { flexDirection: 'row', alignItems: 'center' },
+  scope: { flexShrink: 1 },
+  scopeText: { flexShrink: 1 },
+  period: { flexShrink: 0 },
   arrow: { marginStart: -5 },
 });

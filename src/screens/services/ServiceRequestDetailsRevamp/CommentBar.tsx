@@ -17,6 +17,7 @@ import { t } from '@/i18n';
 import { colors } from '@/ui/theme/colors';
 import { serviceColors } from '@/ui/theme/serviceColors';
 import { mirroredInRTL, startAligned } from '@/ui/widgets/mirror';
+import { sendOnReturn } from '@/ui/widgets/sendOnReturn';
 
 const GALLERY = require('@/images/photo-gallery.png');
 const CLOSE = require('@/images/close.png');
@@ -64,8 +65,7 @@ const CommentBar = forwardRef<TextInput, CommentBarProps>(function CommentBar(pr
           value={text}
           placeholder={t('type_comment')}
           placeholderTextColor={serviceColors.commentPlaceholder}
-          returnKeyType="done"
-          submitBehavior="submit"
+          {...sendOnReturn}
           onSubmitEditing={props.onSend}
           onChangeText={props.onChangeText}
           onFocus={props.onFocus}

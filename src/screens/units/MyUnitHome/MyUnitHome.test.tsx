@@ -68,6 +68,10 @@ describe('the rules of the list', () => {
   it('searches the name alone, case ignored, within the chosen status', () => {
     expect(shownUnits(units, -1, '10').map((u) => u.name)).toEqual(['A-101', 'B-210']);
     expect(shownUnits(units, -1, 'a').map((u) => u.name)).toEqual(['A-101']);
+    // Both sides are lower-cased: an upper-case search finds a lower-case name.
+    expect(shownUnits([unit(1, 'a-101', 2), unit(2, 'B-210', 2)], -1, 'A-1').map((u) => u.name)).toEqual([
+      'a-101',
+    ]);
     expect(shownUnits(units, 5, '').map((u) => u.id)).toEqual([15, 16]);
     expect(listTitle(statuses, 9)).toBe('All Units');
   });
