@@ -41,7 +41,10 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByTestId('app-header').last()).toContainText('Winter Market');
       await expect(view).not.toContainText('Movie night');
       // The day and hours as the card gave them, never a time made up from the day, and its picture.
-      await expect(view.getByTestId('event-dates')).toHaveText('Friday, 8 January10:00 AM - 04:00 PM');
+      // In Arabic the platform writes the day and hours in Arabic.
+      await expect(view.getByTestId('event-dates')).toHaveText(
+        language === 'en' ? 'Friday, 8 January10:00 AM - 04:00 PM' : 'الجمعة، 8 يناير10:00 ص - 04:00 م',
+      );
       await expect(view.getByTestId('event-dates')).not.toContainText(/12:00/);
       const picture = view.getByTestId('photo-carousel').locator('img');
       await expect(picture).toHaveAttribute('src', /offer-4\.png/);
@@ -61,7 +64,7 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByTestId('back-arrow').last().click();
       await page.getByTestId('activity-home').getByText('Residents Meeting').click();
       await expect(page.getByTestId('event-view').getByTestId('event-dates')).toHaveText(
-        'Monday, 11 January',
+        language === 'en' ? 'Monday, 11 January' : 'الاثنين، 11 يناير',
       );
     });
 

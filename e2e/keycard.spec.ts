@@ -132,7 +132,7 @@ for (const language of ['en', 'ar'] as const) {
 
       // The key opens the door: nothing is shown. Then the lock refuses once.
       const opened = page.waitForResponse((r) => r.url().endsWith('/door/open'));
-      await card.getByRole('button', { name: 'Open the door' }).click();
+      await card.getByRole('button', { name: T.card_open_door }).click();
       expect(await (await opened).json()).toEqual({ opened: true });
       await expect(page.getByTestId('dialog')).toHaveCount(0);
       await request.post('/__test/door', { data: { refuse: 'Door refused' } });
@@ -203,12 +203,12 @@ for (const language of ['en', 'ar'] as const) {
       await dialog.getByRole('button').click();
       const card = page.getByTestId('access-card');
       await expect(card.getByTestId('card-failed')).toBeVisible();
-      await expect(card).not.toContainText('Please check your email');
-      await expect(card.getByRole('button', { name: 'Resend Email' })).toHaveCount(0);
+      await expect(card).not.toContainText(TABLES[language].card_check_email);
+      await expect(card.getByRole('button', { name: TABLES[language].card_resend_email })).toHaveCount(0);
       await shot(page, `keycard-failed-${language}`);
 
       await card.getByTestId('card-failed').getByRole('button').click();
-      await expect(card.getByRole('button', { name: 'Sign in' })).toBeVisible();
+      await expect(card.getByRole('button', { name: TABLES[language].card_sign_in })).toBeVisible();
       expect(await platform.requests('salto/validate')).toHaveLength(2);
       expect(await platform.requests('salto/signup')).toEqual([]);
     });

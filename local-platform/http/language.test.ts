@@ -23,7 +23,7 @@ describe('the texts the platform makes', () => {
   });
 
   it.each([
-    ['Friday, 8 January', 'الجمعة, 8 يناير'],
+    ['Friday, 8 January', 'الجمعة، 8 يناير'],
     ['10:00 AM - 04:00 PM', '10:00 ص - 04:00 م'],
   ])('write the date text %p in Arabic as %p', (english, arabic) => {
     expect(dateText(english, 'ar')).toBe(arabic);

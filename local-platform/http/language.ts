@@ -151,14 +151,17 @@ const WEEKDAYS_AR = ['الأحد', 'الاثنين', 'الثلاثاء', 'الأ
 
 /**
  * A date or time written as display text ("Friday, 8 January", "10:00 AM - 04:00 PM") with its
- * weekday and month names, and its half-days, in the language; the numbers stay as written.
+ * weekday and month names, its half-days and its commas in the language; the numbers stay as written.
  */
 export function dateText(text: string, language: Language): string {
   if (language !== 'ar') return text;
   let shown = text;
   WEEKDAYS_EN.forEach((day, i) => (shown = shown.replace(new RegExp(`\\b${day}\\b`, 'g'), WEEKDAYS_AR[i])));
   MONTHS_EN.forEach((month, i) => (shown = shown.replace(new RegExp(`\\b${month}\\b`, 'g'), MONTHS_AR[i])));
-  return shown.replace(/\bAM\b/g, 'ص').replace(/\bPM\b/g, 'م');
+  return shown
+    .replace(/\bAM\b/g, 'ص')
+    .replace(/\bPM\b/g, 'م')
+    .replace(/,/g, '،');
 }
 
 /** A table of the platform's texts (statuses by code) with each text in the language. */

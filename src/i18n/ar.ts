@@ -542,6 +542,7 @@ const ar: Record<string, string> = {
   comment_placeholder: 'يرجى كتابة تعليق أو ترك رسالة صوتية.',
   team_will_get_in_touch: 'سيتواصل معك الفريق قريباً.',
   chat_with_management: 'الدردشة مع الإدارة',
+  chat_with_tower: 'تواصل مع إدارة المبنى',
   waiting_for_guests: 'بانتظار ضيوف؟',
   invite_guests: 'دعوة الزوار',
   key_card: 'بطاقة المفتاح',

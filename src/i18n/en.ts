@@ -546,6 +546,7 @@ const en: Record<string, string> = {
   comment_placeholder: 'Please type a comment or leave a voice note.',
   team_will_get_in_touch: 'team will get in touch with you shortly.',
   chat_with_management: 'Chat with Management',
+  chat_with_tower: 'Chat with Tower',
   waiting_for_guests: 'Waiting for Guests?',
   invite_guests: 'Invite Visitors',
   key_card: 'Key Card',

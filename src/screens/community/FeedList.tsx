@@ -251,7 +251,7 @@ export const FeedList = forwardRef<FeedListHandle, FeedListProps>(function FeedL
             }}
             style={[styles.chatButton, { backgroundColor: helpers.baseFill() }]}
           >
-            <Text style={styles.chatButtonText}>Chat with Tower</Text>
+            <Text style={styles.chatButtonText}>{t('chat_with_tower')}</Text>
           </Pressable>
         </View>
       )}
