@@ -1,23 +1,24 @@
 // Browser tests: Chromium from the machine (never a downloaded one) against the web build served
-// by the local platform.
+// by the local platform, one platform per worker (e2e/fixtures.ts starts it), the workers side by
+// side.
 import { defineConfig } from '@playwright/test';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { findChromium } = require('./scripts/chromium');
 
-const PORT = Number(process.env.E2E_PORT || 8091);
+// Each worker drives a Chromium and its own platform; E2E_WORKERS overrides the count.
+const WORKERS = Number(process.env.E2E_WORKERS || 4);
 
 export default defineConfig({
   testDir: 'e2e',
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: WORKERS,
   retries: 0,
   outputDir: 'test-results/e2e',
   reporter: [['list'], ['json', { outputFile: 'test-results/playwright.json' }]],
   use: {
-    baseURL: `http://localhost:${PORT}`,
     viewport: { width: 390, height: 844 },
     screenshot: 'only-on-failure',
     launchOptions: {
@@ -34,12 +35,5 @@ export default defineConfig({
         '--use-fake-ui-for-media-stream',
       ],
     },
-  },
-  webServer: {
-    command: `npx tsx local-platform/server.ts`,
-    url: `http://localhost:${PORT}/api/wl-config?bundle_id=com.dovrel.app`,
-    env: { PORT: String(PORT), WEB_ROOT: 'dist', LOCAL_PLATFORM_TEST_HOOKS: '1' },
-    reuseExistingServer: false,
-    timeout: 60_000,
   },
 });

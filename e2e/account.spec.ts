@@ -90,17 +90,13 @@ test('a photo chosen in the profile form reaches the platform as a file', async 
   ).json();
   const image: string = profile.message.image;
   expect(image).toMatch(/^\/uploads\/[\w-]+\.jpg$/);
-  const file = await request.get(`${image}?access_token=token-resident`);
+  // The address is the capability: it is served without a token, and drawn as the reply gives it.
+  const file = await request.get(image);
   expect(file.headers()['content-type']).toBe('image/jpeg');
   expect((await file.body()).length).toBeGreaterThan(100);
-  // Only a signed-in user is given the file, and the profile form draws it with the token.
-  expect((await (await request.get(image)).json()).code).toBe(401);
   await openFromMore(page, 'Edit Profile');
   const photo = page.getByTestId('edit-profile').getByTestId('profile-picture-photo').locator('img');
-  await expect(photo).toHaveAttribute(
-    'src',
-    `http://localhost:${new URL(page.url()).port}${image}?access_token=token-resident`,
-  );
+  await expect(photo).toHaveAttribute('src', image);
   await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await page.screenshot({ path: 'test-results/screens/edit-profile-photo.png' });
 });

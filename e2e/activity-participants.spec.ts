@@ -19,29 +19,42 @@ async function alerted(page: Page, message: string) {
   await expect(dialog).toHaveCount(0);
 }
 
-/** A stroke drawn with the pointer across the pad's frame, once its page has set the pad up. */
+/**
+ * A stroke drawn with the pointer across the pad's frame, once its page has set up an empty pad (a
+ * cleared pad is a new frame, which takes a moment to replace the drawn one).
+ */
 async function drawStroke(page: Page, pad: Locator) {
-  const drawing = () => pad.contentFrame().locator('#pad');
-  // On a slow run the pad's page can still be replaced after it has set its drawing up (a clear
-  // loads it again): a stroke counts once the drawing holds it, and is drawn again otherwise.
-  await expect(async () => {
-    expect(
-      // The drawing's object, not the canvas of the same id that the window names before it.
-      await drawing().evaluate(
-        () => typeof (window as { pad?: { isEmpty?: unknown } }).pad?.isEmpty === 'function',
-      ),
-    ).toBe(true);
-    const box = (await pad.boundingBox())!;
-    await page.mouse.move(box.x + box.width * 0.3, box.y + box.height * 0.2);
-    await page.mouse.down();
-    for (let i = 1; i <= 12; i++) {
-      await page.mouse.move(box.x + box.width * (0.3 + i * 0.03), box.y + box.height * (0.2 + i * 0.04));
-    }
-    await page.mouse.up();
-    expect(await drawing().evaluate(() => (window as { pad?: { isEmpty(): boolean } }).pad?.isEmpty())).toBe(
-      false,
-    );
-  }).toPass({ timeout: 20_000 });
+  await expect
+    .poll(() =>
+      pad
+        .contentFrame()
+        .locator('#pad')
+        // The drawing's object, not the canvas of the same id that the window names before it.
+        .evaluate(() => {
+          const drawing = (window as { pad?: { isEmpty?: unknown } }).pad;
+          return typeof drawing?.isEmpty === 'function' && drawing.isEmpty() === true;
+        }),
+    )
+    .toBe(true);
+  const box = (await pad.boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.3, box.y + box.height * 0.2);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) {
+    await page.mouse.move(box.x + box.width * (0.3 + i * 0.03), box.y + box.height * (0.2 + i * 0.04));
+  }
+  // The pad posts the finished stroke to the app; the browser may handle a tap before that message,
+  // as a person's hand never is that quick.
+  await page.evaluate(() => {
+    const w = window as { strokeDelivered?: Promise<boolean> };
+    w.strokeDelivered = new Promise((done) => {
+      addEventListener('message', () => setTimeout(() => done(true), 0), { once: true });
+      setTimeout(() => done(false), 5000);
+    });
+  });
+  await page.mouse.up();
+  expect(await page.evaluate(() => (window as { strokeDelivered?: Promise<boolean> }).strokeDelivered)).toBe(
+    true,
+  );
 }
 
 for (const language of ['en', 'ar'] as const) {

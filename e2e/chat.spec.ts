@@ -175,6 +175,65 @@ test('the plus menu on Home writes to the management through the new-message she
   expect(created.body).toMatchObject({ user_id: 9, text: 'The lift is stuck on floor 4' });
 });
 
+for (const language of ['en', 'ar'] as const) {
+  test.describe(() => {
+    test.use({ language });
+    test(`a long thread opens at its newest message and follows a new one (${language})`, async ({
+      page,
+      request,
+      session,
+    }) => {
+      await session('resident@example.com');
+      await openHome(page);
+      await page.getByTestId('home').getByTestId('header-messages').click();
+      await page.getByTestId('messages').getByTestId('conversation-13').click();
+      const thread = page.getByTestId('conversation');
+      await expect(thread.getByTestId('conversation-with')).toHaveText('Nadia Salem');
+      await expect(thread.getByText('See you, and thanks again for helping.')).toBeInViewport();
+      await expect(
+        thread.getByText('Hi Sara! The management asked me to help with the spring fair.'),
+      ).not.toBeInViewport();
+      await shot(page, `long-thread-${language}`);
+
+      // A newer message arrives while the reader is at the end: the thread follows it.
+      await request.post('/__test/chat-message', {
+        data: { conversation: 13, from: 23, text: 'I booked the lobby for Thursday.' },
+      });
+      await expect(thread.getByText('I booked the lobby for Thursday.')).toBeInViewport({ timeout: 6000 });
+    });
+  });
+}
+
+test('the conversation list keeps the pages scrolled to through its polls', async ({ page, session }) => {
+  await session('resident@example.com');
+  await openHome(page);
+  await page.getByTestId('home').getByTestId('header-messages').click();
+  const list = page.getByTestId('messages');
+  await expect(list.getByTestId('conversation-1')).toBeVisible();
+  // The first page holds eleven; scrolling to its end asks the next one.
+  await list.getByTestId('conversation-10').scrollIntoViewIfNeeded();
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 2000);
+  const last = list.getByTestId('conversation-12');
+  await expect(last).toBeVisible();
+  // Through two polls (every 3000 ms) the list never gives up the second page's rows: counted
+  // every 50 ms, it holds thirteen conversations throughout.
+  const counts = await page.evaluate(async () => {
+    const seen: number[] = [];
+    const rows = () =>
+      [...document.querySelectorAll('[data-testid^="conversation-"]')].filter((e) =>
+        /^conversation-\d+$/.test(e.getAttribute('data-testid') ?? ''),
+      ).length;
+    for (let i = 0; i < 130; i += 1) {
+      seen.push(rows());
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    return seen;
+  });
+  expect(Math.min(...counts)).toBe(13);
+  await expect(last).toBeInViewport();
+});
+
 test('a resident blocks a neighbour from their profile, after which a message to them is refused', async ({
   page,
   session,

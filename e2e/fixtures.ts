@@ -1,4 +1,5 @@
-// The browser tests' shared set-up: every test starts from the local platform's seed data (the
+// The browser tests' shared set-up: each worker runs its own local platform on its own port (so
+// workers run side by side without sharing data), every test starts from its seed data (the
 // automatic `platform` fixture), and can change the brand's configuration for the next start, read
 // the requests the platform received, sign an account of the seed data in before the app starts
 // (`session`), choose the language the app first starts in (the `language` option), or draw a
@@ -10,11 +11,15 @@ import { accounts, publicUser } from '../local-platform/account/seed/accounts';
 import { towers } from '../local-platform/community/seed';
 import type { JournalEntry } from '../local-platform/http/journal';
 import { drawnTexts, mayStandInArabic } from './arabicText';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { startPlatform } = require('../scripts/localPlatform');
 
 export type Platform = {
   reset(): Promise<void>;
   /** Overrides keys of the brand's configuration from the next start on (undone by a reset). */
   brand(overrides: Record<string, unknown>): Promise<void>;
+  /** Holds the next reply of one resource (such as "facilities") back by `ms`. */
+  delay(resource: string, ms: number): Promise<void>;
   /** The requests the platform received since the reset, of one resource (such as "alertok"). */
   requests(resource?: string): Promise<JournalEntry[]>;
 };
@@ -27,6 +32,11 @@ type Language = 'en' | 'ar';
  * puts the account in another of its communities.
  */
 type Session = (email: string, options?: { tower?: number }) => Promise<void>;
+
+type WorkerFixtures = {
+  /** The address of this worker's local platform, which serves the web build from dist/. */
+  platformOrigin: string;
+};
 
 type Fixtures = {
   platform: Platform;
@@ -54,7 +64,27 @@ async function storeBeforeFirstStart(page: Page, flag: string, entries: Record<s
   );
 }
 
-export const test = base.extend<Fixtures>({
+/**
+ * Worker n's platform listens on E2E_PORT + n (8091 unless set). The parallel index, unlike the
+ * worker index, is reused when a worker is replaced after a failure, so the ports stay in a range
+ * as wide as the number of workers.
+ */
+const BASE_PORT = Number(process.env.E2E_PORT || 8091);
+
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  platformOrigin: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide, workerInfo) => {
+      const port = BASE_PORT + workerInfo.parallelIndex;
+      const platform = await startPlatform(port, 'dist', { LOCAL_PLATFORM_TEST_HOOKS: '1' });
+      await provide(`http://localhost:${port}`);
+      await platform.stop();
+    },
+    { scope: 'worker', timeout: 60_000 },
+  ],
+
+  baseURL: async ({ platformOrigin }, provide) => provide(platformOrigin),
+
   // In an Arabic run every screenshot's window is read too: a text without Arabic letters that is
   // no name, number, code or stored content fails the test at its end.
   page: async ({ page, language }, provide, testInfo) => {
@@ -84,6 +114,9 @@ export const test = base.extend<Fixtures>({
         },
         brand: async (overrides) => {
           expect((await request.post('/__test/brand', { data: { overrides } })).ok()).toBeTruthy();
+        },
+        delay: async (resource, ms) => {
+          expect((await request.post('/__test/delay-next', { data: { resource, ms } })).ok()).toBeTruthy();
         },
         requests: async (resource) => {
           const query = resource === undefined ? '' : `?resource=${encodeURIComponent(resource)}`;

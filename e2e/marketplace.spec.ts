@@ -29,6 +29,13 @@ for (const language of ['en', 'ar'] as const) {
       expect((await platform.requests('marketplace/all'))[0]).toMatchObject({ method: 'GET' });
       await expect(market.getByTestId('item-2').locator('img')).toBeVisible();
       await shot(page, `marketplace-list-${language}`);
+      // Each category draws its own picture, and the filter control is the filter picture.
+      const pictureOf = (id: string) =>
+        market.getByTestId(`category-${id}`).locator('img').getAttribute('src');
+      const pictures = await Promise.all(['all', '1', '2', '3'].map(pictureOf));
+      expect(new Set(pictures).size).toBe(4);
+      await expect(market.getByTestId('marketplace-filters').locator('img')).toBeVisible();
+      if (language === 'ar') await expect(market.getByTestId('category-24')).toContainText('العقار');
 
       // A category of the strip: a search from now on.
       await market.getByTestId('category-3').click();
@@ -54,6 +61,21 @@ for (const language of ['en', 'ar'] as const) {
       await expect(market.getByTestId('item-2')).toBeVisible();
       const searches = await platform.requests('marketplace/search');
       expect(searches[1].body).toMatchObject({ category_id: 0, area_id: 0, in_community: true });
+
+      // "In your community" switched off: the search goes beyond the community.
+      await market.getByTestId('marketplace-filters').click();
+      await expect(filters.getByTestId('filters-apply')).toBeInViewport();
+      await filters.getByRole('switch').click();
+      await expect(filters.getByRole('switch')).not.toBeChecked();
+      await filters.getByTestId('filters-apply').click();
+      await expect(market.getByTestId('item-2')).toBeVisible();
+      await expect.poll(async () => (await platform.requests('marketplace/search')).length).toBe(3);
+      expect((await platform.requests('marketplace/search'))[2].body).toMatchObject({
+        category_id: 0,
+        area_id: 0,
+        in_community: false,
+        available: true,
+      });
 
       // A neighbour's item: Contact Seller writes to the seller about it.
       await market.getByTestId('item-2').click();
@@ -117,6 +139,16 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByTestId('new-item-category-picker').getByRole('button', { name: say.done }).click();
       await form.getByTestId('new-item-title').locator('input').fill('Armchair');
       await form.getByTestId('new-item-price').locator('input').fill('120');
+      // A filled field carries its label line; the pickers' texts start at the reading start.
+      await expect(form.getByTestId('new-item-title').getByTestId('form-field-label')).toBeVisible();
+      await expect(form.getByTestId('new-item-category').getByTestId('form-field-label')).toBeVisible();
+      await expect(form.getByTestId('new-item-description').getByTestId('form-field-label')).toHaveCount(0);
+      await form.getByTestId('new-item-description').locator('textarea').fill('Like new.');
+      await expect(form.getByTestId('new-item-description').getByTestId('form-field-label')).toBeVisible();
+      await expect(form.getByTestId('new-item-category').getByText(say.furniture)).toHaveCSS(
+        'text-align',
+        language === 'ar' ? 'right' : 'left',
+      );
       for (const colour of ['#c0392b', '#2e86c1']) {
         const chooser = page.waitForEvent('filechooser');
         await form.getByTestId('new-item-add-photo').click();
@@ -138,6 +170,7 @@ for (const language of ['en', 'ar'] as const) {
         category_id: '9',
         title: 'Armchair',
         price: '120',
+        description: 'Like new.',
         cond: '0',
         files_count: '2',
       });

@@ -143,6 +143,17 @@ for (const language of ['en', 'ar'] as const) {
       await expect.poll(async () => (await platform.requests('posts/25/report')).length).toBe(1);
       await thanks.getByRole('button', { name: say.ok }).click();
       await expect(page.getByTestId('home')).toBeVisible();
+
+      // The feed draws the photo posted before from the address the platform gave it.
+      await page.getByTestId('home').getByTestId('section-discussions').getByRole('link').first().click();
+      const feed = page.getByTestId('discussions');
+      const photo = feed.getByTestId('post-27-picture').locator('img');
+      await expect
+        .poll(() => photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+        .toBeGreaterThan(0);
+      expect(await photo.getAttribute('src')).toMatch(/^\/uploads\/[0-9a-f-]{36}\.jpg$/);
+      await feed.getByTestId('post-27').scrollIntoViewIfNeeded();
+      await shot(page, `posts-photo-${language}`);
     });
   });
 }

@@ -22,13 +22,13 @@ for (const { language, tryAgain, dir, firstLoad } of [
     language: 'en',
     tryAgain: 'Try Again',
     dir: 'ltr',
-    firstLoad: ['__expo-metro-runtime', '__common', 'index-1', 'index-2', 'index', 'green'],
+    firstLoad: ['__expo-metro-runtime', 'index-1', 'index-2', 'index', 'green'],
   },
   {
     language: 'ar',
     tryAgain: 'حاول مرة أخرى',
     dir: 'rtl',
-    firstLoad: ['__expo-metro-runtime', '__common', 'index-1', 'index-2', 'index', 'ar', 'green'],
+    firstLoad: ['__expo-metro-runtime', 'index-1', 'index-2', 'index', 'ar', 'green'],
   },
 ] as const) {
   test.describe(() => {
@@ -42,13 +42,16 @@ for (const { language, tryAgain, dir, firstLoad } of [
       const requests = await openWelcome(page);
       await expect(page.locator('html')).toHaveAttribute('dir', dir);
       // Welcome draws from the first load (the entry script in three parts) and the brand's icon
-      // set (the seed brand's is green), before the navigator's code; the Arabic texts come only in
-      // an Arabic run.
+      // set (the seed brand's is green), before the navigator's code and the code the screens
+      // loaded on demand share (`__common`, fetched with the navigator); the Arabic texts come only
+      // in an Arabic run.
       expect(
         scriptNames(requests)
-          .filter((name) => name !== 'AppNavigator')
+          .filter((name) => name !== 'AppNavigator' && name !== '__common')
           .sort(),
       ).toEqual([...firstLoad].sort());
+      // The page's own scripts, which run before the first text, do not hold it.
+      expect(await (await page.request.get('/')).text()).not.toContain('__common');
       await expect(page).toHaveTitle('Welcome');
 
       // The password screen's code cannot be fetched: its place shows the connection message.

@@ -44,6 +44,10 @@ for (const language of ['en', 'ar'] as const) {
       const results = page.getByTestId('survey-results');
       await expect(results.getByText('* Night')).toBeVisible();
       await shot(page, `survey-results-${language}`);
+      // The back arrow stands at the leading edge: the left in English, the right in Arabic.
+      const arrow = await results.getByTestId('back-arrow').boundingBox();
+      const edge = language === 'ar' ? 390 - (arrow!.x + arrow!.width) : arrow!.x;
+      expect(edge).toBeLessThan(60);
       await results.getByRole('button', { name: TEXTS[language].submit }).click();
       await expect(page.getByTestId('home')).toBeVisible();
       const [sent] = await platform.requests('survey/submit');

@@ -15,6 +15,8 @@
 const crypto = require('node:crypto');
 const vm = require('node:vm');
 
+const { loadCommonChunkLater } = require('./commonChunkLater');
+
 const PARTS = 3;
 const HINT = '//# allFunctionsCalledOnLoad';
 /** Below this size the entry stays one script: there is too little to compile for the cut to pay. */
@@ -175,14 +177,14 @@ function splitEntryScript(artifacts) {
   return [...artifacts.filter((a) => a !== entry && a !== mapArtifact), ...made];
 }
 
-/** Wraps the bundler's serializer so that web exports get the entry script in parts. */
+/** Wraps the bundler's serializer so that web exports get the entry script in parts, `__common` later. */
 function withFirstLoadScripts(config) {
   const serializer = config.serializer.customSerializer;
   if (!serializer) return config;
   config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
     const output = await serializer(entryPoint, preModules, graph, options);
     if (graph.transformOptions?.platform === 'web' && output && Array.isArray(output.artifacts)) {
-      return { ...output, artifacts: splitEntryScript(output.artifacts) };
+      return { ...output, artifacts: splitEntryScript(loadCommonChunkLater(output.artifacts, graph)) };
     }
     return output;
   };

@@ -120,7 +120,7 @@ async function main() {
     );
   } finally {
     await browser?.close();
-    platform?.kill();
+    await platform?.stop();
     if (out) fs.rmSync(out, { recursive: true, force: true });
   }
 }

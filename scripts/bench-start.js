@@ -5,74 +5,22 @@
 // and prints both medians and their ratio. A benchmark, not a test: it fails only if it cannot run.
 // Settings: BENCH_RUNS (9), BENCH_APP_PORT (8107), BENCH_BLANK_PORT (8108).
 const fs = require('node:fs');
-const http = require('node:http');
 const os = require('node:os');
 const path = require('node:path');
 
-const { ROOT, exportWeb, launchChromium, startPlatform } = require('./benchKit');
+const {
+  ROOT,
+  exportWeb,
+  firstText,
+  launchChromium,
+  median,
+  serveFiles,
+  startPlatform,
+} = require('./benchKit');
 
 const RUNS = Number(process.env.BENCH_RUNS || 9);
 const APP_PORT = Number(process.env.BENCH_APP_PORT || 8107);
 const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT || 8108);
-
-/** Serves a web export's files, with index.html for any other path. */
-function serveFiles(dir, port) {
-  const types = {
-    '.js': 'text/javascript',
-    '.html': 'text/html',
-    '.ico': 'image/x-icon',
-    '.png': 'image/png',
-  };
-  const server = http.createServer((req, res) => {
-    const file = path.join(dir, decodeURIComponent(new URL(req.url, 'http://x').pathname));
-    const found = file.startsWith(dir) && fs.existsSync(file) && fs.statSync(file).isFile();
-    const served = found ? file : path.join(dir, 'index.html');
-    res.writeHead(200, { 'content-type': types[path.extname(served)] || 'application/octet-stream' });
-    fs.createReadStream(served).pipe(res);
-  });
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
-}
-
-/**
- * Milliseconds from navigation start until the element with `testId` first holds text. The page
- * reports the time itself through a binding: waiting with `waitForFunction` would have Playwright
- * evaluate its own large helper script in the page while the app is still starting.
- */
-async function firstText(browser, url, testId) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  let reported;
-  const seen = new Promise((resolve) => (reported = resolve));
-  await page.exposeFunction('__benchFirstText', (ms) => reported(ms));
-  await page.addInitScript((id) => {
-    const check = () => {
-      const el = document.querySelector(`[data-testid="${id}"]`);
-      if (el && el.textContent.trim()) {
-        observer.disconnect();
-        window.__benchFirstText(performance.now());
-      }
-    };
-    const observer = new MutationObserver(check);
-    observer.observe(document, { childList: true, subtree: true, characterData: true });
-  }, testId);
-  let timer;
-  const timeout = new Promise((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`no text in [data-testid="${testId}"] at ${url}`)), 30_000);
-  });
-  try {
-    await page.goto(url);
-    return await Promise.race([seen, timeout]);
-  } finally {
-    clearTimeout(timer);
-    await context.close();
-  }
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 async function main() {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-start-'));
@@ -109,7 +57,7 @@ async function main() {
   } finally {
     await browser?.close();
     blankServer?.close();
-    platform?.kill();
+    await platform?.stop();
     fs.rmSync(out, { recursive: true, force: true });
   }
 }

@@ -1,13 +1,18 @@
 // The web build's size budget: the scripts the page loads before the first screen (the page's own
-// script tags) stay within 280,000 bytes gzip together, and no script fetched later (a screen
-// loaded on demand, the Arabic table) is over 60,000. Prints the sizes and exits 1 above either.
+// script tags) stay within 200,000 bytes gzip together; the code the later screens share
+// (`__common`, fetched after the first text) within 100,000, and with the first load within the
+// 280,000 a screen past Welcome needs at most; no other script fetched later (a screen loaded on
+// demand, the Arabic table) is over 60,000. Prints the sizes and exits 1 above any.
 // Usage: node scripts/check-web-budget.js [web build folder, dist by default]
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
-const FIRST_LOAD_LIMIT = 280_000;
+const FIRST_LOAD_LIMIT = 200_000;
 const LATER_CHUNK_LIMIT = 60_000;
+const SHARED_LIMIT = 100_000;
+const PAST_WELCOME_LIMIT = 280_000;
+const isShared = (file) => path.basename(file).startsWith('__common');
 
 const root = path.resolve(process.argv[2] || 'dist');
 const html = fs.readFileSync(path.join(root, 'index.html'), 'utf8');
@@ -35,8 +40,17 @@ if (firstLoad > FIRST_LOAD_LIMIT) {
   ok = false;
 }
 
+const later = allScripts.filter((f) => !pageScripts.includes(f));
+for (const file of later.filter(isShared)) {
+  const size = gzipSize(file);
+  console.log(`The later screens' shared code (gzip bytes, limit ${SHARED_LIMIT}):`);
+  console.log(row(file, size) + (size > SHARED_LIMIT ? '  OVER' : ''));
+  console.log(`${String(firstLoad + size).padStart(9)}  with the first load, limit ${PAST_WELCOME_LIMIT}`);
+  if (size > SHARED_LIMIT || firstLoad + size > PAST_WELCOME_LIMIT) ok = false;
+}
+
 console.log(`Loaded later (gzip bytes, limit ${LATER_CHUNK_LIMIT} each):`);
-for (const file of allScripts.filter((f) => !pageScripts.includes(f))) {
+for (const file of later.filter((f) => !isShared(f))) {
   const size = gzipSize(file);
   const over = size > LATER_CHUNK_LIMIT;
   console.log(row(file, size) + (over ? '  OVER' : ''));

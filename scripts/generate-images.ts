@@ -606,6 +606,100 @@ function offersPictures(): void {
   for (const [file, light, dark, icon] of scenes) write(join(seed, file), sceneSvg(light, dark, icon), 600);
 }
 
+/**
+ * The rest of the local platform's seed pictures (the home sections, posts, facilities, a logo,
+ * activities, the communities' covers): flat scenes of a few shapes, which keep the files small.
+ */
+function seedPictures(): void {
+  const seed = join(ROOT, 'local-platform/offers/pictures');
+  const scenes: [string, string, string, string][] = [
+    ['event-3.png', '#caf0f8', '#48cae4', mdi.mdiYoga],
+    ['outlet-pharmacy.png', '#d8f3dc', '#52b788', mdi.mdiPill],
+    ['outlet-bakery.png', '#fde2c4', '#d4a373', mdi.mdiBaguette],
+    ['logo-gardens.png', '#e9f5db', '#718355', mdi.mdiFlowerTulip],
+    ['facility-pool.png', '#ade8f4', '#0077b6', mdi.mdiPool],
+    ['facility-hall.png', '#ffd6a5', '#e76f51', mdi.mdiPartyPopper],
+    ['facility-tennis.png', '#d9ed92', '#76c893', mdi.mdiTennis],
+    ['facility-squash.png', '#bde0fe', '#4361ee', mdi.mdiRacquetball],
+    ['facility-library.png', '#e9d8a6', '#9b2226', mdi.mdiBookshelf],
+    ['facility-gym.png', '#dee2e6', '#495057', mdi.mdiDumbbell],
+    ['post-keys.png', '#fff3b0', '#e09f3e', mdi.mdiKeyVariant],
+    ['post-pool.png', '#90e0ef', '#0096c7', mdi.mdiPool],
+    ['post-garden.png', '#b7e4c7', '#2d6a4f', mdi.mdiFlower],
+    ['activity-sports.png', '#a9def9', '#3a8fe0', mdi.mdiSoccer],
+    ['activity-lanterns.png', '#ffcad4', '#d1495b', mdi.mdiLamp],
+    ['chat-tap.png', '#e0fbfc', '#3d5a80', mdi.mdiFaucet],
+  ];
+  for (const [file, light, dark, icon] of scenes)
+    write(join(seed, file), flatSceneSvg(light, dark, icon), 480);
+  // The communities' covers, behind the home header's white texts and icons: dark and quiet.
+  const covers: [string, string, string][] = [
+    ['cover-palm.png', '#1b4d45', '#2a9d8f'],
+    ['cover-marina.png', '#14365c', '#3a86ff'],
+    ['cover-business.png', '#22262b', '#6c757d'],
+  ];
+  for (const [file, ground, towers] of covers) write(join(seed, file), coverSvg(ground, towers), 780);
+}
+
+/** A community's cover: a dark ground with a low skyline of towers along its foot. */
+function coverSvg(ground: string, towers: string): string {
+  const heights = [70, 110, 85, 140, 60, 120, 95, 150, 75, 105, 130, 65, 115, 90, 145, 80];
+  const skyline = heights
+    .map((h, i) => `<rect x="${i * 50 + 4}" y="${240 - h}" width="40" height="${h}" rx="3"/>`)
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 780 240" width="780" height="240">
+  <rect width="780" height="240" fill="${ground}"/>
+  <circle cx="640" cy="40" r="120" fill="${towers}" opacity="0.25"/>
+  <g fill="${towers}" opacity="0.45">${skyline}</g>
+</svg>`;
+}
+
+/** A light seed picture: a ground, two soft discs and one large white icon in the middle. */
+function flatSceneSvg(light: string, dark: string, icon: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 600 360" width="600" height="360">
+  <rect width="600" height="360" fill="${dark}"/>
+  <circle cx="470" cy="60" r="190" fill="${light}" opacity="0.35"/>
+  <circle cx="90" cy="330" r="130" fill="${light}" opacity="0.25"/>
+  <path d="${icon}" fill="#ffffff" transform="translate(228 108) scale(6)"/>
+</svg>`;
+}
+
+/** The marketplace's built-in categories, one picture each, tinted where they are drawn. */
+const MARKETPLACE_CATEGORY_ICONS: Record<string, string> = {
+  art: mdi.mdiPalette,
+  baby: mdi.mdiBabyCarriage,
+  cars: mdi.mdiCar,
+  collectables: mdi.mdiTrophyVariant,
+  computer: mdi.mdiLaptop,
+  electronics: mdi.mdiTelevision,
+  fashion_beauty: mdi.mdiHanger,
+  fun_charity: mdi.mdiHandHeart,
+  furniture: mdi.mdiSofa,
+  gaming: mdi.mdiGamepadVariant,
+  gardening: mdi.mdiFlower,
+  jobs: mdi.mdiBriefcase,
+  language: mdi.mdiTranslate,
+  lost_found: mdi.mdiMagnify,
+  mobile: mdi.mdiCellphone,
+  music: mdi.mdiMusic,
+  parking: mdi.mdiParking,
+  'personal-assistant': mdi.mdiAccountTie,
+  pets: mdi.mdiPaw,
+  repairs: mdi.mdiHammerWrench,
+  sports: mdi.mdiSoccer,
+  vouchers: mdi.mdiTicketPercent,
+  watches: mdi.mdiWatch,
+  others: mdi.mdiDotsHorizontalCircle,
+};
+
+function marketplacePictures(): void {
+  const dark = '#2d3139';
+  write(join(IMAGES, 'marketplace-all.png'), iconSvg(mdi.mdiViewGrid, dark), 90);
+  for (const [name, path] of Object.entries(MARKETPLACE_CATEGORY_ICONS))
+    write(join(IMAGES, 'marketplace', `${name}.png`), iconSvg(path, dark), 90);
+  write(join(IMAGES, 'filter.png'), iconSvg(mdi.mdiTuneVariant, dark), 66);
+}
+
 /** A seed picture: a gradient with one large white icon in the middle. */
 function sceneSvg(light: string, dark: string, icon: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 600 360" width="600" height="360">
@@ -742,6 +836,8 @@ platformServicePictures();
 utilityPictures();
 landlordPictures();
 offersPictures();
+seedPictures();
+marketplacePictures();
 activityPictures();
 iconTable();
 console.log('pictures written under src/images');

@@ -68,7 +68,7 @@ const categories: (ActivityCategoryRecord & { tower_id: number })[] = [
     category_name: 'Arts and Crafts',
     category_color: '#E0873A',
   },
-  { id: 5, tower_id: 1, name: 'Sports', color: '#3A8FE0', image: '' },
+  { id: 5, tower_id: 1, name: 'Sports', color: '#3A8FE0', image: 'activity-sports.png' },
   {
     id: 6,
     tower_id: 1,
@@ -115,7 +115,7 @@ const activities: ActivityRecord[] = [
     start_time: 18,
     end_time: 19,
   }),
-  activity(13, 53, 4, 3, 'Paper Lanterns', { image: '' }),
+  activity(13, 53, 4, 3, 'Paper Lanterns', { image: 'activity-lanterns.png' }),
   activity(14, 55, 4, 2, 'Mosaic Workshop', { subtitle: 'All ages', venue: 'Art Room, Tower 1' }),
   activity(15, 56, 5, 1, 'Junior Football', {
     venue: 'Sports Court',

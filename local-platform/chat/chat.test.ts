@@ -27,7 +27,7 @@ describe('the conversation list', () => {
     const stamps = first.map((c: { timestamp: number }) => c.timestamp);
     expect([...stamps].sort((a, b) => b - a)).toEqual(stamps);
     const second = (await get(`conversations?start=${stamps[10]}`)).message.conversations;
-    expect(second.map((c: { id: number }) => c.id)).toEqual([12]);
+    expect(second.map((c: { id: number }) => c.id)).toEqual([11, 12]);
   });
 
   it('shows each request in the eyes of its member, and counts the unseen messages in the badge', async () => {

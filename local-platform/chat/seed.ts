@@ -1,7 +1,7 @@
 // The chat's seed: 25 residents of Palm Residences (ids 12 to 36, Bob Lane first), the management
-// accounts the feed names as contacts, two residents of other communities, and twelve
+// accounts the feed names as contacts, two residents of other communities, and thirteen
 // conversations of the resident Sara: unseen messages, a request each way, a message linking a
-// post, one about a marketplace item, one long enough to open scrolled.
+// post, one about a marketplace item, and a long thread of 42 messages that fills several screens.
 
 import type { Account } from '../account/seed/accounts';
 
@@ -144,6 +144,52 @@ function conversation(
   };
 }
 
+/** Planning the courtyard's spring fair with Nadia: a thread longer than several screens. */
+const FAIR_PLANNING = [
+  'Hi Sara! The management asked me to help with the spring fair.',
+  'Oh nice, I was hoping someone would organise it this year.',
+  'Would you like to run the book stall again?',
+  'Happily. Last year we sold almost everything.',
+  'Great. The date is the second Saturday of next month.',
+  'That works for me. Morning or afternoon?',
+  'From ten until four, in the courtyard.',
+  'Do we have enough tables?',
+  'The management has twelve; I can borrow four more.',
+  'Then two tables for the books would be perfect.',
+  'Noted. Do you need a sunshade too?',
+  'Yes please, the books fade in the sun.',
+  'I will ask for the big blue one.',
+  'Thanks! Who else is taking part?',
+  'Bob is doing the barbecue and Farah the face painting.',
+  'The children will love that.',
+  'Karim offered to play music in the afternoon.',
+  'Not too loud, I hope :)',
+  'I will tell him the neighbours on the first floor agree with you.',
+  'Ha, good. Should we put up posters?',
+  'Yes, one in each lift and one at the entrance.',
+  'I can design them this weekend.',
+  'Wonderful. Include the time and the courtyard map.',
+  'Will do. Any theme colour?',
+  'Green and yellow, like the spring flowers.',
+  'Lovely. I will send you a draft on Sunday.',
+  'Perfect. Also, can you collect book donations?',
+  'Sure, I will put a box in the lobby.',
+  'Please label it clearly so nobody throws it away.',
+  'Good idea, a big sign then.',
+  'What about the money from the stall?',
+  'Same as last year: it goes to the garden fund.',
+  'Great, the new benches need it.',
+  'Exactly. We may even afford a second fountain.',
+  'That would be beautiful :D',
+  'One more thing: we need volunteers for tidying up.',
+  'Count me in, and I will ask my brother too.',
+  'Thank you so much, that helps a lot.',
+  'No problem. Shall we meet on Thursday to check everything?',
+  'Thursday at seven in the lobby?',
+  'See you then!',
+  'See you, and thanks again for helping.',
+];
+
 function conversations(): SeedConversation[] {
   return [
     conversation(
@@ -164,6 +210,7 @@ function conversations(): SeedConversation[] {
       requestFrom: 40,
       unseen: 1,
     }),
+    conversation(13, 23, 45, FAIR_PLANNING),
     conversation(5, 41, 55, ['Hi Noor, this is Sara from the book club.'], {
       requestFrom: SARA,
       saraFirst: true,
@@ -184,9 +231,17 @@ function conversations(): SeedConversation[] {
       ],
       { unseen: 2 },
     ),
-    conversation(7, 16, 90, ['Thanks for the plumber recommendation.', 'You are welcome!'], {
-      saraFirst: true,
-    }),
+    conversation(
+      7,
+      16,
+      90,
+      [
+        'Thanks for the plumber recommendation.',
+        'You are welcome!',
+        'Here is the new tap, it works perfectly.',
+      ],
+      { saraFirst: true, last: { image: '/pictures/chat-tap.png' } },
+    ),
     conversation(8, 17, 120, ['Could you keep a parcel for me tomorrow?'], { unseen: 1 }),
     conversation(9, 18, 180, ['The lift in tower B is fixed.', 'Good news, thank you.']),
     conversation(10, 19, 300, ['Welcome to the building!', 'Thank you, happy to be here.'], {

@@ -56,7 +56,7 @@ export function shown(db: Db, post: SeedPost, viewer: Account, language: Languag
     profile_pic: '',
     user_joined: phrase('Jan 2025', language),
     tower_name: db.towers.find((t) => t.id === post.tower_id)?.name ?? '',
-    announcementsImages: [],
+    announcementsImages: post.announcementsImages ?? [],
     comments: repliesOf(db, post.id, viewer).map((c) => ({ id: c.id })),
     ...(thanked_by.includes(viewer.id) ? { thanked: { id: viewer.id } } : {}),
     ...(post.type === 6 && (answered_by === 'all' || answered_by.includes(viewer.id))

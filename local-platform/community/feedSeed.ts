@@ -13,6 +13,8 @@ export type SeedPost = {
   text: string;
   date: string;
   image: string;
+  /** The pictures of an announcement's carousel. */
+  announcementsImages?: { image: string }[];
   thanks: number;
   /** Who thanked the post, by account id. */
   thanked_by: number[];
@@ -61,7 +63,13 @@ function post(id: number, type: number, extra: Partial<SeedPost> = {}): SeedPost
       ? `${base} ${'More details will follow in the next days, thank you for your patience. '.repeat(3)}`
       : base,
     date: `${1 + (id % 28)} Dec 2026 10:${String(id % 60).padStart(2, '0')} am`,
-    image: '',
+    // Lost and found shows what was found; the management's notices carry a carousel.
+    image: type === 3 ? '/pictures/post-keys.png' : '',
+    ...(type === 5
+      ? {
+          announcementsImages: [{ image: '/pictures/post-pool.png' }, { image: '/pictures/post-garden.png' }],
+        }
+      : {}),
     thanks: id % 4,
     thanked_by: [],
     // The seeded polls count as answered by every account, new ones too, so no first page forces one.
@@ -155,16 +163,28 @@ export const feedSeed = {
     [3, { id: 11, full_name: 'Business Bay Management' }],
   ]),
   offers: [
-    { id: 1, tower_id: 1, title: 'Spa weekend, 20% off', image: '', end_date: '2027-01-31' },
-    { id: 2, tower_id: 1, title: 'Free coffee with any breakfast', image: '', end_date: '2027-02-15' },
+    {
+      id: 1,
+      tower_id: 1,
+      title: 'Spa weekend, 20% off',
+      image: '/pictures/offer-1.png',
+      end_date: '2027-01-31',
+    },
+    {
+      id: 2,
+      tower_id: 1,
+      title: 'Free coffee with any breakfast',
+      image: '/pictures/offer-2.png',
+      end_date: '2027-02-15',
+    },
   ],
   events: [
-    { id: 1, tower_id: 1, name: 'Movie night', images: '[]' },
-    { id: 2, tower_id: 1, name: 'Yoga by the pool', images: '[]' },
+    { id: 1, tower_id: 1, name: 'Movie night', images: '["/pictures/event-1.png"]' },
+    { id: 2, tower_id: 1, name: 'Yoga by the pool', images: '["/pictures/event-3.png"]' },
   ],
   directory: [
-    { id: 1, tower_id: 1, name: 'Green Leaf Pharmacy', images: '[]' },
-    { id: 2, tower_id: 1, name: 'Corner Bakery', images: '[]' },
+    { id: 1, tower_id: 1, name: 'Green Leaf Pharmacy', images: '["/pictures/outlet-pharmacy.png"]' },
+    { id: 2, tower_id: 1, name: 'Corner Bakery', images: '["/pictures/outlet-bakery.png"]' },
   ],
   /** Fields merged into a user's first pages, by e-mail, until a reset (set by a test hook). */
   extras: new Map<string, Record<string, unknown>>([

@@ -25,7 +25,15 @@ export const homeSeed = {
         service_request: [{ id: 31, name: 'Plumbing', status: 'In Progress' }],
         payment: [{ date: '2026-11-30', currency: 'AED', value: '1250.00' }],
         booking: [{ booking_id: 71, tower_id: 1, date: '2026-12-21,2026-12-22,2026-12-23', name: 'Pool' }],
-        offer: [{ id: 1, tower_id: 1, title: 'Spa weekend, 20% off', image: '', end_date: '2027-01-31' }],
+        offer: [
+          {
+            id: 1,
+            tower_id: 1,
+            title: 'Spa weekend, 20% off',
+            image: '/pictures/offer-1.png',
+            end_date: '2027-01-31',
+          },
+        ],
         event: [{ id: 1, tower_id: 1, date: '2027-01-08 19:30:00', name: 'Movie night' }],
       },
     ],

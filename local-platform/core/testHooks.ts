@@ -40,6 +40,14 @@ const BrandOverrides = z.object({
   overrides: z.record(z.string(), z.json()),
 });
 
+const LongLists = z.object({ count: z.number().int().min(1).max(5000) });
+
+/** `count` copies of the seed's rows, in turn, each under a new id. */
+const copies = <T extends { id: number }>(rows: T[], count: number): T[] =>
+  rows.length === 0
+    ? []
+    : Array.from({ length: count }, (_, i) => ({ ...rows[i % rows.length], id: 100_000 + i }));
+
 const UpdateOffer = z.object({ label: z.string().nullable(), appVersion: z.string().optional() });
 
 export function registerTestHooks(app: FastifyInstance, ctx: Context, journal: Journal): void {
@@ -172,6 +180,25 @@ export function registerTestHooks(app: FastifyInstance, ctx: Context, journal: J
       return;
     }
     return reply.send(fail(failure.message, failure.code));
+  });
+
+  // The resident's long lists, for the list benchmark: the activity home's events, the offers, the
+  // notifications, the conversations and the marketplace's items, `count` rows each.
+  route(app, {
+    method: 'POST',
+    url: '/__test/long-lists',
+    auth: false,
+    body: LongLists,
+    invalid: fail('count is required'),
+    handler: ({ body: { count } }) => {
+      const { db } = ctx;
+      db.activityEvents = copies(db.activityEvents, count);
+      db.offers = copies(db.offers, count);
+      db.notifications.items = copies(db.notifications.items, count);
+      db.chat.conversations = copies(db.chat.conversations, count);
+      db.marketplace.items = copies(db.marketplace.items, count);
+      return ok('lists set');
+    },
   });
 
   // The file parts of a multipart request as the platform received them.

@@ -61,20 +61,25 @@ describe('a photo upload', () => {
     });
   });
 
-  it('is kept under a name of its own and served as what it is, to signed-in people only', async () => {
+  it('is kept under a random name of its own and served as what it is to whoever holds the address', async () => {
     const saved = await send(PROFILE, [...names, photo(fileStarts.png)]);
     const address: string = saved.message.data.image;
-    expect(address).toMatch(/^\/uploads\/[0-9a-f-]{36}\.png$/);
+    expect(address).toMatch(
+      /^\/uploads\/[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.png$/,
+    );
 
-    const file = await app.inject({ url: `${address}?access_token=token-newcomer` });
+    // As an <img> asks for it: no token, no session.
+    const file = await app.inject({ url: address });
+    expect(file.statusCode).toBe(200);
     expect(file.headers).toMatchObject({
       'content-type': 'image/png',
       'x-content-type-options': 'nosniff',
       'content-security-policy': expect.stringContaining('sandbox'),
     });
     expect(file.rawPayload.equals(Buffer.from(fileStarts.png))).toBe(true);
-    expect((await app.inject({ url: address })).json()).toMatchObject({ result: 'error', code: 401 });
-    expect((await app.inject({ url: `${address}?access_token=nobody` })).json().code).toBe(401);
+
+    const missing = await app.inject({ url: '/uploads/00000000-0000-4000-8000-000000000000.png' });
+    expect(missing.statusCode).toBe(404);
   });
 });
 

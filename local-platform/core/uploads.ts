@@ -1,7 +1,8 @@
 // Uploaded files: only the kinds the app sends (JPEG or PNG photos, MP4 videos, MP3 or AAC
 // recordings), recognised by the declared type and the file's own leading bytes; kept on disk, in
-// the server's upload area, under a name the platform chooses, and served to signed-in users with
-// the type found, never as a page.
+// the server's upload area, under a random name the platform chooses, and served like a picture
+// host: to whoever holds the address (which is handed out only in replies the caller may read),
+// with the type found, never as a page.
 
 import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
@@ -83,7 +84,9 @@ export function registerUploads(app: FastifyInstance, ctx: Context): void {
   route(app, {
     method: 'GET',
     url: '/uploads/:name',
-    auth: true,
+    // The unguessable name is the capability: an <img> sends no token, and the address must load
+    // in every widget that draws it.
+    auth: false,
     params: z.object({ name: z.string() }),
     handler: ({ params, request, reply }) => {
       const upload = ctx.db.uploads.get(params.name);

@@ -52,7 +52,10 @@ describe('the companies', () => {
       'Bright Pest Control',
     ]);
     expect(first[0].services_provided).toHaveLength(101);
-    expect(first[1]).toMatchObject({ website: '', logo: '' });
+    expect(first[1]).toMatchObject({
+      website: '',
+      logo: expect.stringMatching(/\/pictures\/logo-gardens\.png$/),
+    });
     expect((await get('/api/companies/1?start=3')).message.companies).toEqual([]);
     expect(await get('/api/companies/1', 'token-incomplete')).toMatchObject({ code: 404 });
     expect((await get('/api/companies/0')).message.companies).toEqual([]);

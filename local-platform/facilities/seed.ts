@@ -81,6 +81,7 @@ const facility = (
 
 export const facilities: SeedFacility[] = [
   facility(1, 'Party Hall', {
+    photos: '["/pictures/facility-hall.png"]',
     all_day: 1,
     description: 'A hall for up to 80 guests with a kitchen and a terrace.',
     configuration: {
@@ -95,6 +96,7 @@ export const facilities: SeedFacility[] = [
     },
   }),
   facility(2, 'Pool', {
+    photos: '["/pictures/facility-pool.png"]',
     description: 'The rooftop pool, with towels at the desk.',
     per_user_limit: 2,
     configuration: {
@@ -109,6 +111,7 @@ export const facilities: SeedFacility[] = [
     },
   }),
   facility(3, 'Tennis Court', {
+    photos: '["/pictures/facility-tennis.png"]',
     description: 'Floodlit hard court; rackets can be borrowed.',
     configuration: {
       id: 13,
@@ -158,6 +161,7 @@ export const facilities: SeedFacility[] = [
     },
   }),
   facility(4, 'Squash Court', {
+    photos: '["/pictures/facility-squash.png"]',
     per_user_limit: 1,
     configuration: {
       id: 14,
@@ -171,6 +175,7 @@ export const facilities: SeedFacility[] = [
     },
   }),
   facility(6, 'Library Room', {
+    photos: '["/pictures/facility-library.png"]',
     booking_auto_approve: 1,
     description: 'A quiet room for study, free to book.',
     configuration: {
@@ -185,6 +190,7 @@ export const facilities: SeedFacility[] = [
     },
   }),
   facility(5, 'Gym', {
+    photos: '["/pictures/facility-gym.png"]',
     enable_booking: 0,
     configuration: {
       id: 15,

@@ -2,7 +2,8 @@
 // (or whichever of the two a reset asks for), each in a place of its own. The first move to any
 // other route hands over to the navigator with the stack that move asks for: the screen shown
 // keeps its route key there and starts from the state it had. The navigator's code is not on the
-// start's path; it is fetched once the first screen is up and the page is idle.
+// start's path; it is fetched once the first screen is up and the page is idle, or at once,
+// beside the start's requests, when a session is stored.
 
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { InitialState } from '@react-navigation/native';
@@ -22,6 +23,7 @@ import AppInit from './AppInit';
 import { lazyScreen } from './lazyScreen';
 import type { RouteEntry } from './routeParams';
 import ScreenBoundary from './ScreenBoundary';
+import { preloadSignedInStart } from './startup';
 // The route table registers how a screen is preloaded (sign-in preloads Home before any move).
 import './routes';
 
@@ -110,6 +112,10 @@ export default function StartScreens() {
     };
   }, [shown.key, handOver]);
 
+  // A signed-in start goes on to the navigator: its code comes beside the start's requests.
+  useEffect(() => {
+    void preloadSignedInStart().then((signedIn) => (signedIn ? Navigator.preload() : undefined));
+  }, []);
   useEffect(() => setDocumentTitle(shown.name), [shown.name]);
   const welcomeShown = shown.name === 'Welcome';
   useEffect(() => (welcomeShown ? whenIdle(() => void Navigator.preload()) : undefined), [welcomeShown]);

@@ -31,6 +31,8 @@ const draw = (Screen: React.ComponentType<any>) =>
     </AppBoundary>,
   );
 
+const lazyScreenElement = (Screen: LazyScreen) => <Screen name="Terms" />;
+
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
 
 describe('a screen loaded on demand', () => {
@@ -75,6 +77,15 @@ describe('a screen loaded on demand', () => {
     await draw(lazyScreen(async () => ({ default: Broken })));
     expect(screen.getByText('app error: bad record')).toBeTruthy();
     expect(screen.queryByText('Try Again')).toBeNull();
+  });
+
+  it('draws every screen of a chunk at once when another of its screens has loaded it', async () => {
+    const Other = () => <Text>other</Text>;
+    const load = jest.fn(async () => ({ Loaded, Other }));
+    await lazyScreen(load, 'Loaded').preload();
+    render(lazyScreenElement(lazyScreen(load, 'Other')));
+    expect(screen.getByText('other')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('draws at once after a preload, fetching the code once', async () => {

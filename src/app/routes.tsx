@@ -211,7 +211,7 @@ export const ROUTES: readonly { name: RouteName; component: Screen }[] = ROUTE_N
   component: name === 'backHome' ? screens.Home : screens[name],
 }));
 
-setScreenPreloader((name) => {
+setScreenPreloader(async (name) => {
   const screen = ROUTES.find((route) => route.name === name)?.component;
-  if (screen && isLazyScreen(screen)) void screen.preload();
+  if (screen && isLazyScreen(screen)) await screen.preload();
 });

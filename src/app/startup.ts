@@ -4,10 +4,10 @@
 import { defaultAPI } from '@/core/api/ApiClient';
 import { buildConfig } from '@/core/api/core';
 import { defined } from '@/core/helpers/values';
-import { goTo } from '@/core/helpers/navigation';
+import { goTo, preloadScreen } from '@/core/helpers/navigation';
 import { loadItem, save } from '@/core/helpers/storage';
 import type { ScreenHost } from '@/core/screen';
-import type { Config as ConfigRecord, User } from '@/core/types';
+import { isOn, type Config as ConfigRecord, type User } from '@/core/types';
 import { bundleId } from '@/platform/device';
 import { checkForUpdate, type UpdatePackage } from '@/platform/updates';
 import { loadColorSet } from '@/ui/theme/ColoredIcons';
@@ -93,8 +93,8 @@ export function installsAtOnce(label: string, showProgress: unknown): boolean {
   return version > AppConstants.CodePushVersion && defined(showProgress);
 }
 
-/** The first routing, replacing the whole stack. */
-export async function proceed(screen: Pick<ScreenHost<object>, 'navigation'>, guestStore: unknown) {
+/** The stored user record of a session, or null when none can be routed (as `proceed` reads it). */
+async function storedSession(): Promise<User | null> {
   const token = await loadItem('access_token');
   let user: User | null = null;
   try {
@@ -102,8 +102,26 @@ export async function proceed(screen: Pick<ScreenHost<object>, 'navigation'>, gu
   } catch {
     user = null;
   }
+  return defined(token) && user && typeof user === 'object' ? user : null;
+}
+
+/**
+ * With a session stored, starts fetching the code of the screens a signed-in start opens (Home,
+ * and for a landlord the landlord home), beside the start's requests; resolves whether it did.
+ */
+export async function preloadSignedInStart(): Promise<boolean> {
+  const user = await storedSession();
+  if (!user || !defined(user.tower_id) || Number(user.tower_id) === 0) return false;
+  preloadScreen('Home');
+  if (isOn(user.isLandlord)) preloadScreen('LandlordHome');
+  return true;
+}
+
+/** The first routing, replacing the whole stack. */
+export async function proceed(screen: Pick<ScreenHost<object>, 'navigation'>, guestStore: unknown) {
   // A token without a readable user record cannot be routed: it counts as signed out.
-  if (defined(token) && user && typeof user === 'object') {
+  const user = await storedSession();
+  if (user) {
     goTo(defined(user.tower_id) && Number(user.tower_id) !== 0 ? 'Home' : 'InvitationCode', screen);
     return;
   }

@@ -159,6 +159,22 @@ describe('usePagedList', () => {
     expect(list.cursors()).toEqual([0, 2, 0]);
   });
 
+  it("joins a revisit's first page to the entries held, dropping a next page still on its way", async () => {
+    const list = renderList();
+    await list.asked[0].answer(page(9, 8, 7));
+    list.run('loadMore');
+    // A poll while the next page is out: that page's reply belongs to the round before.
+    const merge = (held: Entry[], first: Entry[]) => [...first, ...held.filter((e) => e.id < 8)];
+    act(() => list.view.result.current.revisit(merge));
+    await list.asked[1].answer(page(6, 5));
+    expect(list.ids()).toEqual([9, 8, 7]);
+    await list.asked[2].answer(page(10, 9, 8));
+    expect(list.ids()).toEqual([10, 9, 8, 7]);
+    // The next page is asked after the last entry held, not after the revisit's page.
+    list.run('loadMore');
+    expect(list.cursors()).toEqual([0, 7, 0, 7]);
+  });
+
   it('asks nothing while the request has nothing to ask', async () => {
     const p = platform();
     let known = false;

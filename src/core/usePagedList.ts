@@ -46,8 +46,12 @@ export type PagedList<Entry> = {
   refresh(): void;
   /** Empties the list and asks the first page at once. */
   reload(): void;
-  /** Asks the first page at once, without a spinner and keeping the entries until it arrives (a poll). */
-  revisit(): void;
+  /**
+   * Asks the first page at once, without a spinner and keeping the entries until it arrives (a
+   * poll). `merge` makes the entries held and the page the list's new entries (by default the page
+   * alone), and the next page is asked after the last of them.
+   */
+  revisit(merge?: (held: Entry[], page: Entry[]) => Entry[]): void;
   /** Changes the held entries in place (a row marked read). */
   update(change: (entries: Entry[]) => Entry[]): void;
   /** The properties of `RefreshableList` that paging drives. */
@@ -84,6 +88,8 @@ export function usePagedList<Entry extends object, Page>(
     lastPage: null as Entry[] | null,
     /** Raised by every refresh and reload: a reply of an earlier round is dropped. */
     round: 0,
+    /** How this round's first page joins the entries held (a revisit's); null: it replaces them. */
+    merge: null as ((held: Entry[], page: Entry[]) => Entry[]) | null,
     timer: undefined as ReturnType<typeof setTimeout> | undefined,
   });
 
@@ -118,9 +124,11 @@ export function usePagedList<Entry extends object, Page>(
           }
           const { entries, cursorOf, onPage } = latest.current;
           const page = records<Entry>(entries(reply.message, first));
-          if (page.length > 0) p.cursor = cursorOf(page[page.length - 1]);
+          const merge = first ? p.merge : null;
+          const held = merge ? merge(p.shown.entries, page) : first ? page : [...p.shown.entries, ...page];
+          const last = merge ? held : page;
+          if (last.length > 0) p.cursor = cursorOf(last[last.length - 1]);
           else if (first) p.cursor = START_CURSOR;
-          const held = first ? page : [...p.shown.entries, ...page];
           p.lastPage = page;
           p.ended = page.length === 0;
           show({ entries: held, loading: false, loadingMore: false, refreshing: false });
@@ -136,6 +144,7 @@ export function usePagedList<Entry extends object, Page>(
       p.cursor = START_CURSOR;
       p.ended = false;
       p.lastPage = null;
+      p.merge = null;
     };
 
     return {
@@ -160,8 +169,9 @@ export function usePagedList<Entry extends object, Page>(
         show({ entries: [], refreshing: false, loadingMore: false });
         ask(true);
       },
-      revisit: () => {
+      revisit: (merge?: (held: Entry[], page: Entry[]) => Entry[]) => {
         restart();
+        p.merge = merge ?? null;
         show({ loadingMore: false });
         ask(true);
       },

@@ -119,6 +119,8 @@ const ar: Record<string, string> = {
   yes_cancel_booking: 'نعم، ألغِ الحجز',
   no: 'لا',
   bookmarks: 'المحفوظات',
+  no_bookmarks_available: 'لا توجد محفوظات',
+  no_posts_available: 'لا توجد منشورات',
   please_enter_your_old_password: 'يرجى إدخال كلمة المرور القديمة',
   please_enter_your_new_password: 'يرجى إدخال كلمة المرور الجديدة',
   password__characters_atleast_with_number_specialcharacter:
@@ -257,6 +259,8 @@ const ar: Record<string, string> = {
   settings: 'الإعدادات',
   invite: 'دعوة',
   help_support: 'المساعدة والدعم',
+  help_chat_greeting: 'كيف يمكننا مساعدتك اليوم؟',
+  help_chat_placeholder: 'اكتب رسالتك هنا',
   what_on_your_mind: 'بماذا تفكر؟',
   unit_members: 'أفراد الوحدة',
   no_parkings: 'لا توجد مواقف',

@@ -120,6 +120,8 @@ const en: Record<string, string> = {
   yes_cancel_booking: 'YES, CANCEL THE BOOKING',
   no: 'N0',
   bookmarks: 'Bookmarks',
+  no_bookmarks_available: 'No bookmarks available',
+  no_posts_available: 'No posts available',
   please_enter_your_old_password: 'Please enter your old password',
   please_enter_your_new_password: 'Please enter your new password',
   password__characters_atleast_with_number_specialcharacter:
@@ -259,6 +261,8 @@ const en: Record<string, string> = {
   settings: 'Settings',
   invite: 'Invite',
   help_support: 'Help & Support',
+  help_chat_greeting: 'How can we help you today?',
+  help_chat_placeholder: 'Type your message here',
   what_on_your_mind: "What's on your mind?",
   unit_members: 'Unit Members',
   no_parkings: 'No parkings',

@@ -7,7 +7,7 @@ import en from './en';
  * Texts the app added beyond its first 636, for messages and controls of its own (a lost
  * connection, a failed download, a reply or a screen that went wrong, the browser's refresh row
  * of a list, a request's visit time not chosen, a key card that could not be checked, an unnamed
- * unit pass).
+ * unit pass, an empty feed, the help chat's texts).
  */
 const ADDED = [
   'connection_problem',
@@ -17,6 +17,10 @@ const ADDED = [
   'not_set',
   'key_card_check_failed',
   'pass_number',
+  'no_bookmarks_available',
+  'no_posts_available',
+  'help_chat_greeting',
+  'help_chat_placeholder',
 ];
 const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort();
 

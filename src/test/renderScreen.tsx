@@ -3,13 +3,14 @@
 
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { cleanup, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { NavigatorScreenPlace } from '@/app/navigatorScreenPlace';
 import { ROUTE_NAMES } from '@/app/routeNames';
 import type { RouteParams } from '@/core/screen';
+import { settle } from './settle';
 
 const Stack = createNativeStackNavigator();
 
@@ -44,3 +45,12 @@ export function renderScreen(
   );
   return { ...view, nav };
 }
+
+// The first drawing of a navigator loads React Navigation's and React Native's modules on demand,
+// which on a loaded machine took a file's first test past its timeout. Draw one probe before the
+// file's tests, with the time that loading may take.
+beforeAll(async () => {
+  renderScreen('Probe', Probe);
+  await settle(2);
+  cleanup();
+}, 60_000);

@@ -18,7 +18,7 @@ import {
   getHeaders,
   loadWebViewURL,
   maskUrl,
-  pictureUrl,
+  downloadUrl,
   post,
   type ApiScreen,
 } from './ApiClient';
@@ -146,9 +146,12 @@ describe('URLs and headers', () => {
       'https://p.example.evil.example/uploads/a.jpg',
     ],
     ['a picked photo', 'blob:https://app/1', null, 'blob:https://app/1'],
-  ])('loads %s from its address, with the token only on the platform', (_case, address, token, expected) => {
-    expect(pictureUrl(address, token)).toBe(expected);
-  });
+  ])(
+    'downloads %s from its address, with the token only on the platform',
+    (_case, address, token, expected) => {
+      expect(downloadUrl(address, token)).toBe(expected);
+    },
+  );
 
   it.each([
     ['com.example.app', 'http://localhost:8080'],

@@ -7,6 +7,7 @@ import { Config } from '@/app/config';
 import { settings } from '@/app/settings';
 import { t, translator } from '@/i18n';
 import * as device from '@/platform/device';
+import { apiCacheMode } from '@/platform/requestCache';
 import type { PickedFile } from '@/platform/upload';
 import type { ScreenHost } from '@/core/screen';
 import type { ApiReply } from '@/core/types';
@@ -107,12 +108,13 @@ export function buildUrl(path: string, token?: string | null, params?: Params): 
 }
 
 /**
- * The address an <Image> loads a picture from. The platform serves its uploads (`/uploads/...`, on
- * its own address or relative to it) only with the token, which an image can carry only in the
- * query, as every request does; any other address is left as it is, so the token goes nowhere
- * else. `token` null: not read yet, so an upload has no address to load yet.
+ * The address a download fetches a file from. Files the platform keeps for their owner only (a
+ * unit's documents, under `/uploads/...` on its own address or relative to it) need the token,
+ * which a download can carry only in the query, as every request does; any other address is left
+ * as it is, so the token goes nowhere else. Pictures need none: they are drawn as the reply gives
+ * them. `token` null: not read yet, so a kept file has no address yet.
  */
-export function pictureUrl(address: string, token: string | null): string {
+export function downloadUrl(address: string, token: string | null): string {
   const root = base();
   const upload = address.startsWith('/uploads/') ? root + address : address;
   if (!upload.startsWith(`${root}/uploads/`)) return address;
@@ -187,7 +189,7 @@ async function send(
     const response =
       onProgress && init.body instanceof FormData
         ? await (await upload()).sendFormWithProgress(url, formInit(init, init.body, abort), onProgress)
-        : await fetch(url, { ...init, signal: abort?.signal });
+        : await fetch(url, { ...init, ...apiCacheMode, signal: abort?.signal });
     if (!response.ok) throw new Error(`HTTP ${response.status}`);
     const reply = (await response.json()) as unknown;
     if (!reply || typeof reply !== 'object') throw new Error('reply is not a record');

@@ -3,6 +3,7 @@
 
 import { settings } from '@/app/settings';
 import type { BuildConfigReply } from '@/core/types';
+import { apiCacheMode } from '@/platform/requestCache';
 import { get, getHeaders, post, type ReplyTo } from './ApiClient';
 
 /**
@@ -11,7 +12,7 @@ import { get, getHeaders, post, type ReplyTo } from './ApiClient';
  */
 export async function buildConfig(bundleId: string): Promise<BuildConfigReply> {
   const url = `${settings.configServiceUrl}/api/wl-config?bundle_id=${encodeURIComponent(bundleId)}`;
-  const response = await fetch(url, { headers: getHeaders() });
+  const response = await fetch(url, { headers: getHeaders(), ...apiCacheMode });
   if (!response.ok) throw new Error(`HTTP ${response.status}`);
   return (await response.json()) as BuildConfigReply;
 }

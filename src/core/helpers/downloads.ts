@@ -1,7 +1,7 @@
 // Downloads with their progress dialog, the share sheet, and the invitation to the app.
 
 import { Config } from '@/app/config';
-import { pictureUrl } from '@/core/api/ApiClient';
+import { downloadUrl } from '@/core/api/ApiClient';
 import { t } from '@/i18n';
 import type { ScreenHost } from '@/core/screen';
 import { alert } from './dialogs';
@@ -25,13 +25,13 @@ export async function downloadDocument(url: string, screen: Screen): Promise<voi
 
 /**
  * Downloads the file behind the screen's progress dialog and opens it; a failure says so. A file
- * the platform keeps is fetched with the signed-in token, as its pictures are.
+ * the platform keeps for its owner is fetched with the signed-in token.
  */
 export async function downloadImage(url: string, screen: Screen): Promise<void> {
   screen.setState({ visibleProgressDialog: true });
   try {
     const token = (await loadItem('access_token').catch(() => '')) ?? '';
-    await (await files()).downloadAndOpen(pictureUrl(url, token), downloadFileName(url));
+    await (await files()).downloadAndOpen(downloadUrl(url, token), downloadFileName(url));
     screen.setState({ visibleProgressDialog: false });
   } catch (e) {
     console.warn('download failed', e);

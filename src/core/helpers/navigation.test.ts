@@ -2,7 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { RouteName } from '@/app/routeNames';
 import { fakeHost, settle } from '@/test';
-import { back, goTo, goToUserProfile, openEvent, push, resetRoutes, resetToWelcome } from './navigation';
+import {
+  back,
+  goTo,
+  goToUserProfile,
+  openEvent,
+  push,
+  resetRoutes,
+  resetToWelcome,
+  setScreenPreloader,
+} from './navigation';
 import { loadItem, save } from './storage';
 
 async function signedIn(profileCompleted: string | null) {
@@ -113,6 +122,22 @@ describe('moves', () => {
     back(screen, false, fallback);
     await settle();
     expect(moves).toEqual(expected);
+  });
+
+  it("moves once the screen's code is in, so the screen draws without its spinner", async () => {
+    const arrivals = new Map<string, () => void>();
+    setScreenPreloader((route) => new Promise((arrived) => arrivals.set(route, arrived)));
+    const { host: screen, moves } = fakeHost();
+    push(screen, 'Survey');
+    resetRoutes([{ key: 'More' }, { key: 'MyProfile' }], screen);
+    await settle();
+    expect(moves).toEqual([]);
+    expect([...arrivals.keys()]).toEqual(['Survey', 'MyProfile']);
+    arrivals.get('MyProfile')!();
+    arrivals.get('Survey')!();
+    await settle();
+    expect(moves).toEqual(['reset More, MyProfile', 'navigate Survey']);
+    setScreenPreloader(async () => {});
   });
 
   it('ignores a route the navigator does not have', async () => {

@@ -45,8 +45,12 @@ function knownRoute(route: string): route is RouteName {
   return false;
 }
 
+/**
+ * Moves once the gate has been read and the screen's code is in: a screen drawn before its code
+ * arrives shows its boundary's spinner, and React then holds the screen back for about 300 ms more.
+ */
 function openGated(nav: ScreenNavigation, route: string, move: () => void): void {
-  isGateClosed().then((closed) => {
+  Promise.all([isGateClosed(), screenPreloader(route)]).then(([closed]) => {
     if (closed && !GATE_EXEMPT_ROUTES.has(route)) nav.navigate('EditProfile');
     else move();
   });
@@ -82,22 +86,24 @@ export function goTo<D extends Destination>(
 export function resetRoutes(routes: RouteEntry[], screen: Host): void {
   const nav = screen.navigation;
   if (!nav || routes.length === 0 || !routes.every((r) => knownRoute(r.key))) return;
-  isGateClosed().then((closed) => {
+  const shown = routes[routes.length - 1].key;
+  Promise.all([isGateClosed(), screenPreloader(shown)]).then(([closed]) => {
     if (closed) nav.navigate('EditProfile');
     else nav.reset(routes, routes.length - 1);
   });
 }
 
-let screenPreloader: (route: string) => void = () => {};
+/** Fetches a route's screen code; resolves once it is in or has failed (at once when it is in). */
+let screenPreloader: (route: string) => Promise<void> = async () => {};
 
 /** The route table hands over how to fetch a screen's code ahead of a move. */
-export function setScreenPreloader(preload: (route: string) => void): void {
+export function setScreenPreloader(preload: (route: string) => Promise<void>): void {
   screenPreloader = preload;
 }
 
 /** Starts fetching `route`'s screen ahead of a move that is likely to follow, so it opens at once. */
 export function preloadScreen(route: string): void {
-  if (isRouteName(route)) screenPreloader(route);
+  if (isRouteName(route)) void screenPreloader(route);
 }
 
 /** Resets to `Welcome` without the gate: the way out when the platform no longer accepts the token. */

@@ -1,8 +1,9 @@
 // The activity home: the calendar's cover cards (the monthly calendar and, when the user has
-// booked activities, the booked set), then one card per community event.
+// booked activities, the booked set), then one card per community event, in a virtualised list (a
+// community may have hundreds).
 
-import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import * as activitiesApi from '@/core/api/activities';
 import { helpers } from '@/core/helpers';
@@ -24,6 +25,26 @@ type State = {
   monthlyActivities: { monthly_activities: ActivityCalendar };
   bookedActivities: { activities: ActivityRecord[] };
 };
+
+type EventRowProps = { event: ActivityCalendarEvent; onOpen: (event: ActivityCalendarEvent) => void };
+
+/** One event's card; drawn again only when its event changes. */
+const EventRow = memo(function EventRow({ event, onOpen }: EventRowProps) {
+  return (
+    <ActivityEventCard
+      testID={`activity-event-${event.id}`}
+      backgroundImage={{ uri: event.image }}
+      eventTitle={helpers.text(event.title)}
+      eventDate={event.date}
+      eventTime={event.time}
+      eventDescription={event.description}
+      eventLocation={event.location}
+      onPress={() => onOpen(event)}
+    />
+  );
+});
+
+const eventKey = (event: ActivityCalendarEvent) => String(event.id);
 
 export default function ActivityHome() {
   const { host, state } = useScreen<State>({
@@ -55,58 +76,57 @@ export default function ActivityHome() {
       category_type: 'booked_activities',
     });
   const booked = state.bookedActivities.activities.length > 0;
+  const openEvent = useCallback(
+    (event: ActivityCalendarEvent) => void helpers.openEvent(event, host, 'activity-calendar'),
+    [host],
+  );
+  const renderEvent = useCallback<ListRenderItem<ActivityCalendarEvent>>(
+    ({ item }) => <EventRow event={item} onOpen={openEvent} />,
+    [openEvent],
+  );
 
   return (
     <ResidentChrome host={host} homeHeader={{ selected: 'events' }} tab={false} plusMenu={false}>
       {state.loading ? (
         <Busy />
       ) : (
-        <ScrollView
+        <FlatList
           testID="activity-home"
           style={styles.page}
           contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}
-        >
-          {booked ? (
-            <View style={styles.covers}>
+          data={state.events}
+          keyExtractor={eventKey}
+          renderItem={renderEvent}
+          ListHeaderComponent={
+            booked ? (
+              <View style={styles.covers}>
+                <CoverCard
+                  testID="cover-calendar"
+                  coverImage={COVER_PICTURE}
+                  cardTitle={helpers.displayName('Activity Calendar')}
+                  cardType="horizontal"
+                  onPress={openCategories}
+                />
+                <CoverCard
+                  testID="cover-booked"
+                  coverImage={BOOKED_PICTURE}
+                  cardTitle={t('Booked Activities')}
+                  cardType="horizontal"
+                  onPress={openBooked}
+                />
+              </View>
+            ) : (
               <CoverCard
                 testID="cover-calendar"
                 coverImage={COVER_PICTURE}
-                cardTitle={helpers.displayName('Activity Calendar')}
-                cardType="horizontal"
+                cardTitle={t('Monthly Calendar')}
+                cardType="vertical"
                 onPress={openCategories}
               />
-              <CoverCard
-                testID="cover-booked"
-                coverImage={BOOKED_PICTURE}
-                cardTitle={t('Booked Activities')}
-                cardType="horizontal"
-                onPress={openBooked}
-              />
-            </View>
-          ) : (
-            <CoverCard
-              testID="cover-calendar"
-              coverImage={COVER_PICTURE}
-              cardTitle={t('Monthly Calendar')}
-              cardType="vertical"
-              onPress={openCategories}
-            />
-          )}
-          {state.events.map((event) => (
-            <ActivityEventCard
-              key={event.id}
-              testID={`activity-event-${event.id}`}
-              backgroundImage={{ uri: event.image }}
-              eventTitle={helpers.text(event.title)}
-              eventDate={event.date}
-              eventTime={event.time}
-              eventDescription={event.description}
-              eventLocation={event.location}
-              onPress={() => void helpers.openEvent(event, host, 'activity-calendar')}
-            />
-          ))}
-        </ScrollView>
+            )
+          }
+        />
       )}
     </ResidentChrome>
   );

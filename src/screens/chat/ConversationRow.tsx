@@ -11,7 +11,7 @@ import { colors } from '@/ui/theme/colors';
 import Avatar from '@/ui/widgets/Avatar';
 import { isUnseen, lastMessage } from './conversationRows';
 
-type Props = { row: ChatConversation; userId: number; onPress: () => void };
+type Props = { row: ChatConversation; userId: number; onPress: (row: ChatConversation) => void };
 
 export const ConversationRow = memo(function ConversationRow({ row, userId, onPress }: Props) {
   const last = lastMessage(row);
@@ -23,7 +23,7 @@ export const ConversationRow = memo(function ConversationRow({ row, userId, onPr
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={onPress}
+      onPress={() => onPress(row)}
       style={styles.row}
       testID={`conversation-${row.id}`}
     >

@@ -1,16 +1,18 @@
 // The conversation list: the user's conversations in the platform's order, fresh every 3000 ms
-// while the screen is on the stack (none while a search text is held), a search on the keyboard's
+// while the screen is on the stack (none while a search text is held; a poll's first page keeps
+// the further pages the reader has scrolled to), a search on the keyboard's
 // key, the new-message sheet, and the conversation a pushed message named, opened once it is
 // listed. Leaving the stack stores the unread-messages badge the platform reports.
 
-import { useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 
 import { badgesUpdate, conversations, searchConversations } from '@/core/api/chat';
 import { helpers } from '@/core/helpers';
 import { useHostRef, useScreen, type DoneBarHandle } from '@/core/screen';
 import type { ChatConversation, ConversationsPage } from '@/core/types';
 import { usePagedList } from '@/core/usePagedList';
+import { useStableCallback } from '@/core/useStableCallback';
 import { t } from '@/i18n';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import type { NewMessageModalHandle } from '@/ui/chrome/chromeHost';
@@ -19,7 +21,7 @@ import { colors } from '@/ui/theme/colors';
 import { DoneBar } from '@/ui/widgets/DoneBar';
 import { RefreshableList } from '@/ui/widgets/RefreshableList';
 import { ConversationRow } from './ConversationRow';
-import { firstOfEachId, redirectId } from './conversationRows';
+import { firstOfEachId, redirectId, withPolledPage } from './conversationRows';
 import { NewMessageModalOnDemand } from './NewMessageModalOnDemand';
 import { usePoll } from './usePoll';
 
@@ -53,7 +55,7 @@ export default function Messages() {
 
   usePoll(POLL_MS, () =>
     later(POLL_FETCH_DELAY_MS, () => {
-      if (!host.state.searchText) list.revisit();
+      if (!host.state.searchText) list.revisit(withPolledPage);
     }),
   );
 
@@ -116,6 +118,12 @@ export default function Messages() {
     );
   };
 
+  const onOpen = useStableCallback(open);
+  const { userId } = state;
+  const renderRow = useCallback<ListRenderItem<ChatConversation>>(
+    ({ item }) => <ConversationRow row={item} userId={userId} onPress={onOpen} />,
+    [userId, onOpen],
+  );
   const rtl = isLayoutRTL();
   const empty = rows.length === 0 && !list.loading && !list.refreshing && !state.loading;
   return (
@@ -145,9 +153,7 @@ export default function Messages() {
           data={rows}
           testID="messages-list"
           keyExtractor={(row) => String(row.id)}
-          renderItem={({ item }) => (
-            <ConversationRow row={item} userId={state.userId} onPress={() => open(item)} />
-          )}
+          renderItem={renderRow}
           ListEmptyComponent={
             empty ? (
               <View style={styles.emptyBand}>

@@ -8,6 +8,17 @@ export function firstOfEachId(rows: ChatConversation[]): ChatConversation[] {
   return rows.filter((row) => !seen.has(row.id) && (seen.add(row.id), true));
 }
 
+/**
+ * A poll's first page joined to the rows held: the page replaces the held rows down to its oldest
+ * conversation, the rows held beyond it (older ones, from pages scrolled to) stay, and each
+ * conversation shows once, where it stands first. An empty page replaces everything.
+ */
+export function withPolledPage(held: ChatConversation[], page: ChatConversation[]): ChatConversation[] {
+  if (page.length === 0) return [];
+  const oldest = Number(page[page.length - 1].timestamp) || 0;
+  return firstOfEachId([...page, ...held.filter((row) => (Number(row.timestamp) || 0) < oldest)]);
+}
+
 /** The conversation's last message, when it has one. */
 export const lastMessage = (row: ChatConversation) => row.messages?.[row.messages.length - 1];
 

@@ -257,7 +257,7 @@ export const FeedList = forwardRef<FeedListHandle, FeedListProps>(function FeedL
       )}
       {empty && (
         <Text style={styles.empty}>
-          {feedType === 'bookmarks' ? t('No bookmarks available') : t('No posts available')}
+          {feedType === 'bookmarks' ? t('no_bookmarks_available') : t('no_posts_available')}
         </Text>
       )}
     </View>

@@ -2,18 +2,7 @@
 // photo carousel, the seller's Mark as sold or a buyer's Contact Seller, and the description.
 
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Linking,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ActivityIndicator, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { marketplaceItemAction } from '@/core/api/marketplace';
 import { helpers } from '@/core/helpers';
@@ -23,11 +12,9 @@ import { t } from '@/i18n';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import { chromeRef } from '@/ui/chrome/chromeHost';
 import { colors } from '@/ui/theme/colors';
-import { marketplaceColors } from '@/ui/theme/marketplaceColors';
 import type { FeedHost } from './feed/feedReply';
 import { LinkedText } from './LinkedText';
-
-const CAROUSEL_HEIGHT = 300;
+import { PictureCarousel } from './PictureCarousel';
 
 /** The item as the card holds it: a post record with the item's fields. */
 export type ItemRecord = Post & MarketplaceItem & { fromConv?: boolean };
@@ -57,16 +44,13 @@ type Props = { item: ItemRecord; host: FeedHost; userId?: number | string };
 export function MarketplaceItemBody({ item, host, userId }: Props) {
   const [marked, setMarked] = useState(false);
   const [loading, setLoading] = useState(false);
-  const [page, setPage] = useState(0);
   const rtl = isLayoutRTL();
   const align = { textAlign: rtl ? 'right' : 'left' } as const;
-  const width = helpers.deviceWidth();
   const own = userId !== undefined && userId !== '' && Number(item.user_id) === Number(userId);
   const photos = helpers
     .records<{ url?: string }>(item.photos)
     .map((p) => helpers.text(p.url))
     .filter(Boolean);
-  const pages = rtl && helpers.android() ? [...photos].reverse() : photos;
   const showButton = !marked && !(own && item.sold) && Number(item.id) > 0;
   const buttonText = !userId || (item.fromConv && !own) ? '' : own ? t('mark_sold') : t('contact_seller');
 
@@ -86,9 +70,6 @@ export function MarketplaceItemBody({ item, host, userId }: Props) {
       });
     });
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setPage(Math.round(e.nativeEvent.contentOffset.x / width));
-
   const detail = (caption: string, value: string) => (
     <View style={styles.detail}>
       <Text style={[styles.caption, align]}>{caption}</Text>
@@ -104,42 +85,7 @@ export function MarketplaceItemBody({ item, host, userId }: Props) {
         {detail(t('post_condition'), helpers.text(item.cond))}
         {detail(t('post_area'), helpers.text(item.area?.name))}
       </View>
-      {pages.length > 0 && (
-        <View>
-          <ScrollView
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            onMomentumScrollEnd={onScroll}
-            onScroll={onScroll}
-            scrollEventThrottle={100}
-            style={styles.carousel}
-          >
-            {pages.map((address, i) => (
-              <Image
-                key={i}
-                source={{ uri: address }}
-                resizeMode="contain"
-                style={[styles.photo, { width }]}
-                testID={`item-photo-${i}`}
-              />
-            ))}
-          </ScrollView>
-          {pages.length > 1 && (
-            <View style={styles.dots}>
-              {pages.map((_, i) => (
-                <View
-                  key={i}
-                  style={[
-                    styles.dot,
-                    { backgroundColor: i === page ? helpers.baseFill() : marketplaceColors.dot },
-                  ]}
-                />
-              ))}
-            </View>
-          )}
-        </View>
-      )}
+      {photos.length > 0 && <PictureCarousel pictures={photos} style={styles.carousel} testID="item-photo" />}
       {showButton && !!buttonText && (
         <Pressable
           accessibilityRole="button"
@@ -168,10 +114,7 @@ const styles = StyleSheet.create({
   detail: { flex: 1 },
   caption: { fontSize: 12, color: colors.textMuted },
   value: { fontSize: 15, color: colors.text, marginTop: 2 },
-  carousel: { height: CAROUSEL_HEIGHT, backgroundColor: colors.viewerBackground },
-  photo: { height: CAROUSEL_HEIGHT },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, paddingVertical: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4 },
+  carousel: { backgroundColor: colors.viewerBackground },
   button: {
     alignSelf: 'center',
     borderWidth: 1,

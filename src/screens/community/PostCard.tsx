@@ -4,16 +4,7 @@
 // after.
 
 import { forwardRef, memo, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { thankPost } from '@/core/api/community';
 import { helpers } from '@/core/helpers';
@@ -30,6 +21,7 @@ import type { FeedHost } from './feed/feedReply';
 import { feedImage } from './feedImages';
 import { LinkedText } from './LinkedText';
 import { MarketplaceItemBody, type ItemRecord } from './MarketplaceItemBody';
+import { PictureCarousel } from './PictureCarousel';
 import { cutText } from './postText';
 
 /** What the options menu and the sections call on a card. */
@@ -236,20 +228,19 @@ export const PostCard = memo(
         )}
 
         {!fromHome && pictures.length > 0 && (
-          <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} style={styles.carousel}>
-            {pictures.map((address, i) => (
-              <Pressable key={i} onPress={() => showPicture(address)}>
-                <Image
-                  source={{ uri: address }}
-                  style={[styles.carouselPage, { width: helpers.deviceWidth() }]}
-                  resizeMode="contain"
-                />
-              </Pressable>
-            ))}
-          </ScrollView>
+          <PictureCarousel
+            pictures={pictures}
+            onPress={showPicture}
+            style={styles.carousel}
+            testID={`post-${id}-pictures`}
+          />
         )}
         {!fromHome && pictures.length === 0 && !!helpers.text(post.image) && (
-          <Pressable onPress={() => showPicture(helpers.text(post.image))} style={styles.picture}>
+          <Pressable
+            onPress={() => showPicture(helpers.text(post.image))}
+            style={styles.picture}
+            testID={`post-${id}-picture`}
+          >
             <AutoSizedImage source={{ uri: helpers.text(post.image) }} />
           </Pressable>
         )}
@@ -352,8 +343,7 @@ const styles = StyleSheet.create({
   readMore: { paddingHorizontal: 10, marginTop: 4 },
   homeBody: { height: 80, overflow: 'hidden' },
   homeBodyIos: { height: 100, overflow: 'hidden' },
-  carousel: { marginTop: 16, height: 300 },
-  carouselPage: { height: 300 },
+  carousel: { marginTop: 16 },
   picture: { alignItems: 'center', marginTop: 10 },
   engagement: { paddingHorizontal: 10, paddingTop: 10, fontSize: 14 },
   spacer: { height: 20 },

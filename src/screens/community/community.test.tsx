@@ -123,11 +123,12 @@ describe('Home', () => {
     expect(query(requests('feed/tower')[0])).toEqual({ access_token: 'T', start: '0', nav_tower_id: '-1' });
   });
 
-  it('sends a landlord on to LandlordHome and asks no feed', async () => {
+  it("sends a landlord on to LandlordHome before any of the resident's loads", async () => {
     await save('user', { id: 1, first_name: 'Ann', tower_id: 3, isLandlord: 1 });
     renderScreen('Home', Home, { noNotificationHandling: true });
     expect(await screen.findByTestId('probe-LandlordHome')).toBeTruthy();
-    expect(requests('feed/tower')).toHaveLength(0);
+    await settle();
+    expect(sent.map((r) => r.url.pathname)).toEqual([]);
   });
 
   it('asks the community feed; the sections follow its order and the manager is stored', async () => {

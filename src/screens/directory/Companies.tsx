@@ -21,7 +21,6 @@ import { t } from '@/i18n';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import ResidentChrome from '@/ui/chrome/ResidentChrome';
 import { colors } from '@/ui/theme/colors';
-import { usePictureAddress } from '@/ui/widgets/pictureAddress';
 import { RefreshableList } from '@/ui/widgets/RefreshableList';
 import { companyCard } from './companyCard';
 
@@ -29,7 +28,7 @@ const REFRESH_DELAY_MS = 1000;
 const SERVICES_SHOWN = 100;
 
 function CompanyCard({ company, onPress }: { company: CompanyRecord; onPress: () => void }) {
-  const logo = usePictureAddress(helpers.text(company.logo));
+  const logo = helpers.text(company.logo);
   const { width } = useWindowDimensions();
   const align = { textAlign: isLayoutRTL() ? ('right' as const) : ('left' as const) };
   return (

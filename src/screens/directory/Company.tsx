@@ -15,7 +15,6 @@ import { LinkedText } from '@/screens/community/LinkedText';
 import { colors } from '@/ui/theme/colors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import BackButton from '@/ui/widgets/BackButton';
-import { usePictureAddress } from '@/ui/widgets/pictureAddress';
 import TopSpacer from '@/ui/widgets/TopSpacer';
 import { companyCard } from './companyCard';
 
@@ -50,7 +49,7 @@ export default function Company() {
   const { host } = useScreen({});
   const company: CompanyRecord = helpers.params<'Company'>(host);
   const { width } = useWindowDimensions();
-  const logo = usePictureAddress(helpers.text(company.logo));
+  const logo = helpers.text(company.logo);
   const align = { textAlign: isLayoutRTL() ? ('right' as const) : ('left' as const) };
   const card = [companyCard, { width: width * 0.9 }];
   const phone = helpers.text(company.phone).trim();

@@ -18,7 +18,6 @@ import ResidentChrome from '@/ui/chrome/ResidentChrome';
 import { colors } from '@/ui/theme/colors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import ImageViewer, { type ImageViewerHandle } from '@/ui/widgets/ImageViewer';
-import { usePictureAddress } from '@/ui/widgets/pictureAddress';
 import { titleCase } from '@/ui/widgets/DirectoryOutletCard';
 
 /** The rows of `working_hours` (JSON text of an object), in the text's order; none when unreadable. */
@@ -41,7 +40,7 @@ export default function DirectoryOutlet() {
   const [outlet] = useState<Outlet>(() => helpers.params<'DirectoryOutlet'>(host));
   const viewer = useHostRef<ImageViewerHandle>(host, 'imageViewer');
   const brochure = helpers.text(outlet.brochure).trim();
-  const brochurePicture = usePictureAddress(brochure && !isDocument(brochure) ? brochure : '');
+  const brochurePicture = brochure && !isDocument(brochure) ? brochure : '';
   const hours = workingHours(outlet.working_hours);
   const align = { textAlign: isLayoutRTL() ? ('right' as const) : ('left' as const) };
   const description = helpers.text(outlet.description);

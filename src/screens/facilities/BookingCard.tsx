@@ -7,7 +7,6 @@ import { helpers } from '@/core/helpers';
 import type { BookingItem, FacilityItem } from '@/core/types';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import { facilityColors } from '@/ui/theme/facilityColors';
-import { usePictureAddress } from '@/ui/widgets/pictureAddress';
 import { bookingDays, bookingStart } from './bookingTexts';
 import BookingStatusBadge from './BookingStatusBadge';
 import { facilityCard } from './facilityCard';
@@ -15,7 +14,7 @@ import { facilityCard } from './facilityCard';
 type Props = { booking: BookingItem; facility: FacilityItem; margin: number; onPress: () => void };
 
 export default function BookingCard({ booking, facility, margin, onPress }: Props) {
-  const picture = usePictureAddress(helpers.firstPicture(facility.photos));
+  const picture = helpers.firstPicture(facility.photos);
   const brand = { color: helpers.baseColor() };
   const align = { textAlign: isLayoutRTL() ? ('right' as const) : ('left' as const) };
   return (

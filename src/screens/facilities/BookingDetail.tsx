@@ -25,7 +25,6 @@ import { SharedStyles } from '@/ui/theme/SharedStyles';
 import BackButton from '@/ui/widgets/BackButton';
 import TintedIcon from '@/ui/widgets/TintedIcon';
 import TopSpacer from '@/ui/widgets/TopSpacer';
-import { usePictureAddress } from '@/ui/widgets/pictureAddress';
 import BookingStatusBadge from './BookingStatusBadge';
 import { facilityImage } from './facilityImages';
 
@@ -43,7 +42,7 @@ export default function BookingDetail() {
     void helpers.loadItem('facility', true).then(setFacility);
     void helpers.loadItem('booking', true).then(setBooking);
   }, []);
-  const photo = usePictureAddress(helpers.firstPicture(facility?.photos));
+  const photo = helpers.firstPicture(facility?.photos);
   const slots = helpers.parsedList(booking?.timeslots).map(String);
   const brand = helpers.baseColor();
 

@@ -7,14 +7,13 @@ import type { FacilityItem } from '@/core/types';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import { colors } from '@/ui/theme/colors';
 import { facilityColors } from '@/ui/theme/facilityColors';
-import { usePictureAddress } from '@/ui/widgets/pictureAddress';
 import { facilityCard } from './facilityCard';
 
 type Props = { facility: FacilityItem; onPress: () => void };
 
 export default function FacilityCell({ facility, onPress }: Props) {
   const { width } = useWindowDimensions();
-  const picture = usePictureAddress(helpers.firstPicture(facility.photos));
+  const picture = helpers.firstPicture(facility.photos);
   return (
     <Pressable
       accessibilityRole="button"

@@ -21,7 +21,6 @@ import { t, translator } from '@/i18n';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import { colors } from '@/ui/theme/colors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
-import { usePictureAddress } from '@/ui/widgets/pictureAddress';
 import { facilityColors } from '@/ui/theme/facilityColors';
 import { InlineVideo, VoiceNotePlayer } from '@/screens/services/serviceWidgets';
 import { checkAmount, offersPayment, optionLines, runningSum, totalOf, whenText } from './summaryRules';
@@ -48,16 +47,16 @@ export type FacilitySummaryProps = {
 };
 
 function Picture({ address }: { address: string }) {
-  const uri = usePictureAddress(address);
-  return <Image source={{ uri }} style={styles.picture} resizeMode="cover" testID="answer-picture" />;
+  return (
+    <Image source={{ uri: address }} style={styles.picture} resizeMode="cover" testID="answer-picture" />
+  );
 }
 
 function Video({ address }: { address: string }) {
   const { width } = useWindowDimensions();
-  const uri = usePictureAddress(address);
   return (
     <Suspense fallback={null}>
-      <InlineVideo source={uri} style={[styles.video, { width: width * 0.7 }]} testID="answer-video" />
+      <InlineVideo source={address} style={[styles.video, { width: width * 0.7 }]} testID="answer-video" />
     </Suspense>
   );
 }

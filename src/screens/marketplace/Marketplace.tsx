@@ -3,7 +3,7 @@
 // category is chosen, a search is sent or the filters are applied; from then on every load is a
 // search with the current filters. The screen also holds the new-item form.
 
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -18,6 +18,7 @@ import {
 import { marketplaceList, searchMarketplace } from '@/core/api/marketplace';
 import { helpers } from '@/core/helpers';
 import { useHostRef, useScreen } from '@/core/screen';
+import { useStableCallback } from '@/core/useStableCallback';
 import type { MarketplaceCategory, MarketplaceItem, MarketplacePage, User } from '@/core/types';
 import { t } from '@/i18n';
 import { isLayoutRTL } from '@/platform/layoutDirection';
@@ -55,6 +56,7 @@ type State = {
   user: User | null;
 };
 
+const FILTER = require('@/images/filter.png');
 const REFRESH_DELAY_MS = 500;
 
 export default function Marketplace() {
@@ -188,11 +190,12 @@ export default function Marketplace() {
         )}
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t('filters')}
           testID="marketplace-filters"
           onPress={() => host.setState({ filtersOpen: true })}
           hitSlop={8}
         >
-          <Text style={[styles.filtersButton, { color: helpers.baseFill() }]}>{t('filters')}</Text>
+          <Image source={FILTER} style={[styles.filterIcon, { tintColor: helpers.baseFill() }]} />
         </Pressable>
       </View>
       <ScrollView
@@ -214,11 +217,7 @@ export default function Marketplace() {
               style={styles.category}
             >
               <View style={[styles.disc, { backgroundColor: on ? helpers.baseFill() : colors.background }]}>
-                <CategoryIcon
-                  icon={category.icon}
-                  size={30}
-                  tint={on ? colors.onColor : helpers.baseFill()}
-                />
+                <CategoryIcon category={category} size={30} tint={on ? colors.onColor : helpers.baseFill()} />
               </View>
               <Text style={styles.categoryName} numberOfLines={1}>
                 {category.name}
@@ -232,43 +231,49 @@ export default function Marketplace() {
     </View>
   );
 
-  const row = ({ item }: { item: MarketplaceItem }) => {
-    const photo = helpers.text(item.photos?.[0]?.url);
-    return (
-      <Pressable
-        accessibilityRole="button"
-        testID={`item-${item.id}`}
-        onPress={() => openItem(item)}
-        style={[styles.item, { width: 0.9 * width }]}
-      >
-        <Text style={[styles.itemTitle, align]} numberOfLines={1}>
-          {helpers.text(item.title)}
-        </Text>
-        <View style={styles.itemBody}>
-          <View style={styles.thumb}>
-            {photo ? (
-              <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" />
-            ) : (
-              <CategoryIcon icon={item.category?.icon} size={50} tint={helpers.baseFill()} />
-            )}
-          </View>
-          <View style={styles.itemText}>
-            <Text style={[styles.price, { color: helpers.baseFill() }, align]}>
-              {helpers.text(item.price)}
-            </Text>
-            <Text style={[styles.cond, align]}>
-              {/* The translation ends with its own colon. */}
-              {t('condition')} {helpers.text(item.cond)}
-            </Text>
-            <View style={styles.itemFoot}>
-              <Text style={styles.small}>{helpers.text(item.area?.name)}</Text>
-              <Text style={styles.small}>{helpers.text(item.date)}</Text>
+  const onOpenItem = useStableCallback(openItem);
+  // The same function while the width and the direction stay, so a further page redraws no held row.
+  const row = useCallback(
+    ({ item }: { item: MarketplaceItem }) => {
+      const rowAlign = { textAlign: rtl ? 'right' : 'left' } as const;
+      const photo = helpers.text(item.photos?.[0]?.url);
+      return (
+        <Pressable
+          accessibilityRole="button"
+          testID={`item-${item.id}`}
+          onPress={() => onOpenItem(item)}
+          style={[styles.item, { width: 0.9 * width }]}
+        >
+          <Text style={[styles.itemTitle, rowAlign]} numberOfLines={1}>
+            {helpers.text(item.title)}
+          </Text>
+          <View style={styles.itemBody}>
+            <View style={styles.thumb}>
+              {photo ? (
+                <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" />
+              ) : (
+                <CategoryIcon category={item.category} size={50} tint={helpers.baseFill()} />
+              )}
+            </View>
+            <View style={styles.itemText}>
+              <Text style={[styles.price, { color: helpers.baseFill() }, rowAlign]}>
+                {helpers.text(item.price)}
+              </Text>
+              <Text style={[styles.cond, rowAlign]}>
+                {/* The translation ends with its own colon. */}
+                {t('condition')} {helpers.text(item.cond)}
+              </Text>
+              <View style={styles.itemFoot}>
+                <Text style={styles.small}>{helpers.text(item.area?.name)}</Text>
+                <Text style={styles.small}>{helpers.text(item.date)}</Text>
+              </View>
             </View>
           </View>
-        </View>
-      </Pressable>
-    );
-  };
+        </Pressable>
+      );
+    },
+    [width, rtl, onOpenItem],
+  );
 
   const content = () => {
     if (state.loading) return helpers.ios() ? <ActivityIndicator size="large" style={styles.center} /> : null;
@@ -349,7 +354,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   clearCross: { color: colors.onColor, fontSize: 12, lineHeight: 14 },
-  filtersButton: { fontSize: 14, fontWeight: '600' },
+  filterIcon: { width: 22, height: 22, resizeMode: 'contain' },
   strip: { paddingVertical: 12, gap: 10 },
   category: { alignItems: 'center', width: 64 },
   disc: {

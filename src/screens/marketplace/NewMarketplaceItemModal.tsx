@@ -13,7 +13,7 @@ import type { MarketplaceCategory } from '@/core/types';
 import { t } from '@/i18n';
 import { colors } from '@/ui/theme/colors';
 import { PickerModal, type PickerModalHandle } from '@/ui/widgets/PickerModal';
-import { TitledFormField } from '@/ui/widgets/TitledFormField';
+import { FormField } from '@/ui/widgets/FormField';
 import TopSpacer from '@/ui/widgets/TopSpacer';
 import { emptyNewItem, newItemBody, newItemProblem, type NewItemForm } from './marketplaceData';
 
@@ -99,7 +99,8 @@ export const NewMarketplaceItemModal = forwardRef<NewItemModalHandle, Props>(fun
           onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })}
         >
           {loading && <ActivityIndicator color={helpers.baseFill()} />}
-          <TitledFormField
+          <FormField
+            showLabel
             picker
             pickerLabel={form.category === '0' ? t('select_category') : form.category}
             placeholder={t('select_category')}
@@ -107,21 +108,24 @@ export const NewMarketplaceItemModal = forwardRef<NewItemModalHandle, Props>(fun
             openPicker={() => categoryPicker.current?.openModal()}
             testID="new-item-category"
           />
-          <TitledFormField
+          <FormField
+            showLabel
             placeholder={t('title_ex')}
             value={form.title}
             onChangeText={(title) => change({ title })}
             onFocus={() => host.refs.doneBar?.current?.enable()}
             testID="new-item-title"
           />
-          <TitledFormField
+          <FormField
+            showLabel
             switchField
             placeholder={t('item_is_free')}
             value={form.free}
             onChange={(free) => change({ free })}
           />
           {!form.free && (
-            <TitledFormField
+            <FormField
+              showLabel
               placeholder={`${t('price')} ${currency}`.trim()}
               value={form.price}
               keyboardType="numeric"
@@ -129,14 +133,16 @@ export const NewMarketplaceItemModal = forwardRef<NewItemModalHandle, Props>(fun
               testID="new-item-price"
             />
           )}
-          <TitledFormField
+          <FormField
+            showLabel
             multiline
             placeholder={t('describe_your_item')}
             value={form.description}
             onChangeText={(description) => change({ description })}
             testID="new-item-description"
           />
-          <TitledFormField
+          <FormField
+            showLabel
             picker
             pickerLabel={form.cond === '0' ? t('post_condition') : form.cond === 'New' ? t('new') : t('used')}
             placeholder={t('post_condition')}

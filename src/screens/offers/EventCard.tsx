@@ -11,7 +11,6 @@ import { isLayoutRTL } from '@/platform/layoutDirection';
 import { colors } from '@/ui/theme/colors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { mirroredInRTL } from '@/ui/widgets/mirror';
-import { usePictureAddress } from '@/ui/widgets/pictureAddress';
 import { eventPictures, goingList } from './eventRecord';
 import { offerImage } from './offerImages';
 
@@ -23,7 +22,7 @@ export const eventStart = (from: unknown): string => {
 
 export default function EventCard({ event, that }: { event: CommunityEvent; that: ScreenHost<object> }) {
   const { width } = useWindowDimensions();
-  const picture = usePictureAddress(eventPictures(event)[0] ?? '');
+  const picture = eventPictures(event)[0] ?? '';
   const align = { textAlign: isLayoutRTL() ? ('right' as const) : ('left' as const) };
   return (
     <Pressable

@@ -1,7 +1,7 @@
 // One offer in a list: its picture in the card's frame, the title, the vendor and the last day,
 // and the thumbs-up, which counts at once and is sent after. A tap elsewhere opens the offer.
 
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import * as offersApi from '@/core/api/offers';
@@ -12,7 +12,6 @@ import type { OfferRecord } from '@/core/types';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import { colors } from '@/ui/theme/colors';
 import { mirroredInRTL } from '@/ui/widgets/mirror';
-import { usePictureAddress } from '@/ui/widgets/pictureAddress';
 import { offerImage } from './offerImages';
 
 export type OfferCardProps = { offer: OfferRecord; that: ScreenHost<object> };
@@ -21,14 +20,15 @@ export type OfferCardProps = { offer: OfferRecord; that: ScreenHost<object> };
 export const expiresOn = (endDate: unknown): string =>
   t('expires_on', { date: helpers.date(helpers.text(endDate), 'ddd DD MMM, YYYY') });
 
-export default function OfferCard({ offer, that }: OfferCardProps) {
+/** One offer; drawn again only when its record changes. */
+function OfferCard({ offer, that }: OfferCardProps) {
   const { width: windowWidth } = useWindowDimensions();
   // The card's own copy: later changes of the record do not reach it.
   const [thumb, setThumb] = useState(() => ({
     liked: Number(offer.liked) === 1,
     count: Number(offer.thumbsup) || 0,
   }));
-  const picture = usePictureAddress(helpers.text(offer.image));
+  const picture = helpers.text(offer.image);
   const ios = helpers.ios();
   const width = windowWidth * 0.95;
   const height = (width * 95) / 121 - (ios ? 30 : 0);
@@ -102,3 +102,5 @@ const styles = StyleSheet.create({
   thumbIcon: { width: 22, height: 22, resizeMode: 'contain' },
   expires: { position: 'absolute', bottom: 8, end: 12, fontWeight: '600', fontSize: 13 },
 });
+
+export default memo(OfferCard);

@@ -1,8 +1,15 @@
 // The list of offer cards that `Offers` and `RedeemedOffers` show, paged by the last offer's id,
 // with the text an empty list shows and what stands above the cards.
 
-import type { ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useCallback, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import * as offersApi from '@/core/api/offers';
 import type { ScreenHost } from '@/core/screen';
@@ -30,6 +37,10 @@ export default function OfferList({ host, redeemed, emptyText, header }: OfferLi
     copy: 'backFromOffer',
   });
   const pending = !redeemed && !!list.pendingText;
+  const renderOffer = useCallback<ListRenderItem<OfferRecord>>(
+    ({ item }) => <OfferCard offer={item} that={host} />,
+    [host],
+  );
 
   return (
     <View style={[styles.area, { width }]}>
@@ -37,7 +48,7 @@ export default function OfferList({ host, redeemed, emptyText, header }: OfferLi
         {...list.listProps}
         testID="offer-list"
         keyExtractor={(offer) => String(offer.id)}
-        renderItem={({ item }) => <OfferCard offer={item} that={host} />}
+        renderItem={renderOffer}
         onEndReachedThreshold={0.2}
         ListHeaderComponent={header?.({ pendingText: list.pendingText, loading: list.loading }) ?? null}
         ListEmptyComponent={

@@ -25,7 +25,6 @@ import { colors } from '@/ui/theme/colors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import AutoSizedImage from '@/ui/widgets/AutoSizedImage';
 import Button from '@/ui/widgets/Button';
-import { usePictureAddress } from '@/ui/widgets/pictureAddress';
 import { LinkedText } from '@/screens/community/LinkedText';
 import { offerImage } from './offerImages';
 import { offerColors } from '@/ui/theme/offerColors';
@@ -62,7 +61,7 @@ export default function OfferView() {
   const scroll = useRef<ScrollView>(null);
   const field = useRef<TextInput>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const picture = usePictureAddress(helpers.text(state.offer.image));
+  const picture = helpers.text(state.offer.image);
   const ios = helpers.ios();
 
   useEffect(() => {

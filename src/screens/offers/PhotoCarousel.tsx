@@ -6,12 +6,15 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 
 import { helpers } from '@/core/helpers';
 import { colors } from '@/ui/theme/colors';
-import { usePictureAddress } from '@/ui/widgets/pictureAddress';
 
 function Page({ address, width, height }: { address: string; width: number; height: number }) {
-  const uri = usePictureAddress(address);
-  return uri ? (
-    <Image testID="photo-carousel-picture" source={{ uri }} style={{ width, height }} resizeMode="stretch" />
+  return address ? (
+    <Image
+      testID="photo-carousel-picture"
+      source={{ uri: address }}
+      style={{ width, height }}
+      resizeMode="stretch"
+    />
   ) : (
     <View style={{ width, height }} />
   );

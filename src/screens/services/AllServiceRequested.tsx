@@ -24,7 +24,6 @@ import { serviceColors } from '@/ui/theme/serviceColors';
 import BackButton from '@/ui/widgets/BackButton';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { startAligned } from '@/ui/widgets/mirror';
-import { usePictureAddress } from '@/ui/widgets/pictureAddress';
 import { RefreshableList } from '@/ui/widgets/RefreshableList';
 import RequestStatusBadge, { statusName } from './RequestStatusBadge';
 
@@ -42,7 +41,7 @@ function RequestCard({
   onPress(): void;
 }) {
   const { width } = useWindowDimensions();
-  const icon = usePictureAddress(helpers.text(item.service?.icon));
+  const icon = helpers.text(item.service?.icon);
   const picture = { width: 0.95 * width, height: 190 };
   return (
     <Pressable

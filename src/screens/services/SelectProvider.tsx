@@ -9,7 +9,6 @@ import type { ServiceProvider } from '@/core/types';
 import { t } from '@/i18n';
 import { colors } from '@/ui/theme/colors';
 import { startAligned } from '@/ui/widgets/mirror';
-import { usePictureAddress } from '@/ui/widgets/pictureAddress';
 import { cleanProviders } from './providers';
 import ServiceHeader from './ServiceHeader';
 import StarRating from './StarRating';
@@ -17,7 +16,7 @@ import StarRating from './StarRating';
 type State = { providers: ServiceProvider[]; currency: unknown; loading: boolean };
 
 function ProviderRow({ provider, onPress }: { provider: ServiceProvider; onPress(): void }) {
-  const picture = usePictureAddress(helpers.text(provider.image));
+  const picture = helpers.text(provider.image);
   return (
     <Pressable
       accessibilityRole="button"

@@ -19,7 +19,6 @@ import { colors } from '@/ui/theme/colors';
 import { serviceColors } from '@/ui/theme/serviceColors';
 import TintedIcon from '@/ui/widgets/TintedIcon';
 import { startAligned } from '@/ui/widgets/mirror';
-import { usePictureAddress } from '@/ui/widgets/pictureAddress';
 import { answeredQuestions, unanswered } from './answers';
 import VoiceNotePlayer from './VoiceNotePlayer';
 
@@ -53,10 +52,11 @@ function SummaryRow({ icon, label, value }: { icon: number; label: string; value
 
 function PhotoAnswer({ address }: { address: string }) {
   const { width } = useWindowDimensions();
-  const uri = usePictureAddress(address);
   if (helpers.isFileVideo(address))
-    return <InlineVideo source={uri} style={[styles.video, { width: 0.7 * width }]} testID="answer-video" />;
-  return uri ? <Image source={{ uri }} style={styles.photo} testID="answer-photo" /> : null;
+    return (
+      <InlineVideo source={address} style={[styles.video, { width: 0.7 * width }]} testID="answer-video" />
+    );
+  return address ? <Image source={{ uri: address }} style={styles.photo} testID="answer-photo" /> : null;
 }
 
 function Answer({ question }: { question: QuestionField }) {

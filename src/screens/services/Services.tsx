@@ -23,7 +23,6 @@ import ResidentChrome from '@/ui/chrome/ResidentChrome';
 import { colors } from '@/ui/theme/colors';
 import { serviceColors } from '@/ui/theme/serviceColors';
 import { startAligned } from '@/ui/widgets/mirror';
-import { usePictureAddress } from '@/ui/widgets/pictureAddress';
 import ViewAllLink from '@/ui/widgets/ViewAllLink';
 import { openService } from './openService';
 import RequestStatusBadge, { statusName } from './RequestStatusBadge';
@@ -52,7 +51,7 @@ function LastRequestCard({
   statuses: StatusNames;
   onPress(): void;
 }) {
-  const icon = usePictureAddress(helpers.text(request.service?.icon));
+  const icon = helpers.text(request.service?.icon);
   const base = helpers.baseFill();
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.card} testID="last-request">
@@ -74,7 +73,7 @@ function LastRequestCard({
 
 function ServiceCell({ service, onPress }: { service: ServiceItem | null; onPress?: () => void }) {
   const { width } = useWindowDimensions();
-  const icon = usePictureAddress(helpers.text(service?.icon));
+  const icon = helpers.text(service?.icon);
   // Two cells between the section title's margins, apart by the gap.
   const side = (width - 2 * GRID_MARGIN - GRID_GAP) / 2;
   const cell = [styles.cell, { width: side, marginBottom: helpers.android() ? 90 : 40 }];

@@ -7,7 +7,6 @@ import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } 
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import { useAudioPlayback } from '@/platform/mediaPlayback';
 import { serviceColors } from '@/ui/theme/serviceColors';
-import { usePictureAddress } from '@/ui/widgets/pictureAddress';
 
 const PLAY = require('@/images/play-button.png');
 const PAUSE = require('@/images/pause.png');
@@ -99,11 +98,10 @@ export function VoiceNoteControls({ paused, showPlay, onPressPlay, onPressPause 
 }
 
 export default function VoiceNotePlayer({ tracks }: { tracks: string }) {
-  const source = usePictureAddress(tracks);
   const [paused, setPaused] = useState(true);
   const [totalLength, setTotalLength] = useState(1);
   const [currentPosition, setCurrentPosition] = useState(0);
-  const player = useAudioPlayback(source, {
+  const player = useAudioPlayback(tracks, {
     onLoad: (duration) => setTotalLength(Math.floor(duration)),
     onProgress: (seconds) => setCurrentPosition(Math.floor(seconds)),
     onEnd: () => {

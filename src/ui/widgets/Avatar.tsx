@@ -4,7 +4,6 @@ import { Image, Text, View, type ImageStyle, type StyleProp, type ViewStyle } fr
 
 import { helpers } from '@/core/helpers';
 import { colors } from '@/ui/theme/colors';
-import { usePictureAddress } from './pictureAddress';
 
 export type AvatarProps = {
   source?: string | null;
@@ -23,7 +22,7 @@ export function initials(username: unknown): string {
 }
 
 export default function Avatar({ source, username, style, NABGColor }: AvatarProps) {
-  const uri = usePictureAddress(source ?? '');
+  const uri = source ?? '';
   if (source) return uri ? <Image source={{ uri }} style={style} /> : <View style={style} />;
   return (
     <View

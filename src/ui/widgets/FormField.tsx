@@ -26,6 +26,7 @@ import { isLayoutRTL } from '@/platform/layoutDirection';
 import { colors } from '@/ui/theme/colors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { Picture } from './fieldIcons';
+import { startAligned } from './mirror';
 import { helpers } from '@/core/helpers';
 import { baseFill } from '@/core/helpers/theme';
 
@@ -163,9 +164,10 @@ const FieldImpl = forwardRef<FormFieldHandle, Props>(function FieldImpl(props, r
   const showMissing =
     !!props.parent && (value === '' || value === 'Gender') && facebookId !== '' && facebookId != null;
 
+  // A placeholder that already ends with its colon ("Describe your item:") is not given another.
   const labelLine = props.showLabel && !switchField && !isEmpty(value, picker) && (
-    <Text style={SharedStyles.fieldLabel} testID="form-field-label">
-      {placeholder}:
+    <Text style={[SharedStyles.fieldLabel, startAligned()]} testID="form-field-label">
+      {placeholder.endsWith(':') ? placeholder : `${placeholder}:`}
     </Text>
   );
 
@@ -194,11 +196,7 @@ const FieldImpl = forwardRef<FormFieldHandle, Props>(function FieldImpl(props, r
     field = (
       <Pressable testID="form-field-picker" onPress={() => props.openPicker?.()} style={styles.pickerPress}>
         <Text
-          style={[
-            styles.pickerLabel,
-            tinted && styles.pickerLabelStart,
-            props.pickerLabel !== placeholder && styles.chosen,
-          ]}
+          style={[styles.pickerLabel, startAligned(), props.pickerLabel !== placeholder && styles.chosen]}
         >
           {props.pickerLabel}
         </Text>
@@ -357,7 +355,6 @@ const styles = StyleSheet.create({
   titledCode: { marginEnd: 8 },
   pickerPress: { flex: 1, paddingVertical: 8 },
   pickerLabel: { fontSize: 16, color: colors.textCaption },
-  pickerLabelStart: { textAlign: 'left' },
   chosen: { color: colors.textBlack },
   pickerArrow: { marginStart: 8 },
   switchRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -37,9 +37,7 @@ export default function HelpChat({ onDismiss }: { onDismiss: () => void }) {
         {!!Config.LOGO && (
           <Image source={{ uri: Config.LOGO }} resizeMode="contain" style={{ width: 80, height: 30 }} />
         )}
-        <Text style={{ color: colors.onColor, fontSize: 16, marginTop: 10 }}>
-          {t('How can we help you today?')}
-        </Text>
+        <Text style={{ color: colors.onColor, fontSize: 16, marginTop: 10 }}>{t('help_chat_greeting')}</Text>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -91,7 +89,7 @@ export default function HelpChat({ onDismiss }: { onDismiss: () => void }) {
           autoFocus
           value={currentMessage}
           onChangeText={setCurrentMessage}
-          placeholder={t('Type your message here')}
+          placeholder={t('help_chat_placeholder')}
           style={{ flex: 1, fontSize: 16, paddingVertical: 8 }}
         />
         <TouchableOpacity

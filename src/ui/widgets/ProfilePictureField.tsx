@@ -15,7 +15,6 @@ import { platformOS } from '@/platform/device';
 import { PROFILE_PHOTO_SIZE, SharedStyles } from '@/ui/theme/SharedStyles';
 import type { AttachPhotoHandle } from './AttachPhotoModal';
 import { Picture } from './fieldIcons';
-import { usePictureAddress } from './pictureAddress';
 
 export type ProfilePictureFieldProps = {
   /** The photo's path or address; the empty text shows the placeholder. */
@@ -34,7 +33,6 @@ export function ProfilePictureField({
   style,
 }: ProfilePictureFieldProps) {
   const ios = platformOS() === 'ios';
-  const uri = usePictureAddress(image);
   const open = () =>
     (parent.refs.attachPhotoModal?.current as AttachPhotoHandle | null)?.attachPhoto('gallery');
   const photo = photoStyle ?? SharedStyles.formProfilePicture;
@@ -61,7 +59,7 @@ export function ProfilePictureField({
             <>
               <Image
                 testID="profile-picture-photo"
-                source={uri ? { uri } : undefined}
+                source={{ uri: image }}
                 resizeMode="stretch"
                 style={[photo, styles.photo]}
               />

@@ -1,5 +1,6 @@
 // One entry of the notification list: who, what, when, and a dot while it is unseen.
 
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { helpers } from '@/core/helpers';
@@ -10,7 +11,8 @@ import { startAligned } from '@/ui/widgets/mirror';
 
 type Props = { item: NotificationItem; onPress: (item: NotificationItem) => void };
 
-export default function NotificationRow({ item, onPress }: Props) {
+/** One entry; drawn again only when its entry (or the handler) changes. */
+function NotificationRow({ item, onPress }: Props) {
   const unseen = isOn(item.unseen);
   return (
     <Pressable
@@ -56,3 +58,5 @@ const styles = StyleSheet.create({
   date: { marginTop: 4, fontSize: 12, color: colors.textFaint },
   dot: { width: 10, height: 10, borderRadius: 5 },
 });
+
+export default memo(NotificationRow);

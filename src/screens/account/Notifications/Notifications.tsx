@@ -3,8 +3,15 @@
 // screen clears the notification badge; opened by a push with `requestId`, it opens that request
 // once a page holding it has arrived.
 
-import { useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import * as account from '@/core/api/account';
 import { helpers } from '@/core/helpers';
@@ -13,6 +20,7 @@ import { messageId, sameId } from '@/core/helpers/pushValues';
 import { useScreen } from '@/core/screen';
 import type { NotificationItem, NotificationsPage, WarningEntry } from '@/core/types';
 import { usePagedList } from '@/core/usePagedList';
+import { useStableCallback } from '@/core/useStableCallback';
 import { t } from '@/i18n';
 import ResidentChrome from '@/ui/chrome/ResidentChrome';
 import { colors } from '@/ui/theme/colors';
@@ -149,6 +157,11 @@ export default function Notifications() {
     if (item.type === 'warning') showWarning(item.id);
   };
 
+  const onOpen = useStableCallback(open);
+  const renderRow = useCallback<ListRenderItem<NotificationItem>>(
+    ({ item }) => <NotificationRow item={item} onPress={onOpen} />,
+    [onOpen],
+  );
   const settled = !list.refreshing && !list.loading;
 
   return (
@@ -161,7 +174,7 @@ export default function Notifications() {
           <RefreshableList
             {...list.listProps}
             keyExtractor={(item) => String(item.id)}
-            renderItem={({ item }) => <NotificationRow item={item} onPress={open} />}
+            renderItem={renderRow}
             onEndReachedThreshold={0.2}
             // An empty list still refreshes: the text stands inside it.
             ListEmptyComponent={

@@ -8,7 +8,6 @@ import { helpers } from '@/core/helpers';
 import { t } from '@/i18n';
 import { activityColors } from '@/ui/theme/activityColors';
 import { colors } from '@/ui/theme/colors';
-import { usePictureAddress } from '@/ui/widgets/pictureAddress';
 import Glyph from '@/screens/activities/Glyph';
 import { InlineVideo } from '@/screens/services/serviceWidgets';
 
@@ -16,7 +15,6 @@ type Props = { value: string; onPress: () => void; testID: string };
 
 export default function PhotoAnswer({ value, onPress, testID }: Props) {
   const { width } = useWindowDimensions();
-  const uri = usePictureAddress(value);
   const content = () => {
     if (!value)
       return (
@@ -27,10 +25,16 @@ export default function PhotoAnswer({ value, onPress, testID }: Props) {
     if (helpers.isFileVideo(value))
       return (
         <Suspense fallback={null}>
-          <InlineVideo source={uri} style={{ width: width * 0.8, height: 150 }} testID={`${testID}-video`} />
+          <InlineVideo
+            source={value}
+            style={{ width: width * 0.8, height: 150 }}
+            testID={`${testID}-video`}
+          />
         </Suspense>
       );
-    return <Image source={{ uri }} style={styles.picture} resizeMode="cover" testID={`${testID}-picture`} />;
+    return (
+      <Image source={{ uri: value }} style={styles.picture} resizeMode="cover" testID={`${testID}-picture`} />
+    );
   };
   return (
     <Pressable

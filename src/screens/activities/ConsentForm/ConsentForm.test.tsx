@@ -60,9 +60,7 @@ describe('the consent form', () => {
       nav.navigate('ConsentForm', { signPath: '/uploads/sign.png' }, { merge: true, pop: true }),
     );
     expect(screen.getByTestId('answer-21').props.value).toBe('None');
-    expect((await screen.findByTestId('signature-picture')).props.source.uri).toMatch(
-      /\/uploads\/sign\.png\?access_token=tok$/,
-    );
+    expect((await screen.findByTestId('signature-picture')).props.source.uri).toBe('/uploads/sign.png');
     await press('option-23-1');
     await press('form-save');
     expect(paramsOf('AddParticipant')).toEqual({

@@ -18,7 +18,6 @@ import { answeredList, firstUnanswered, questionList } from '@/screens/activitie
 import { answerHandlers, FormBackButton, formStyles, FormSaveButton } from '@/screens/activities/formParts';
 import { startAligned } from '@/screens/activities/startAligned';
 import { activityColors } from '@/ui/theme/activityColors';
-import { usePictureAddress } from '@/ui/widgets/pictureAddress';
 
 type State = { answers: ActivityAnswerMap; consentData: ConsentData };
 
@@ -32,14 +31,13 @@ export const shownSignature = (params: ConsentFormParams, answers: ActivityAnswe
 
 function SignatureBox({ address, onPress }: { address: string; onPress: () => void }) {
   const { width } = useWindowDimensions();
-  const uri = usePictureAddress(address);
   return (
     <Pressable testID="signature-box" accessibilityRole="button" onPress={onPress} style={styles.box}>
       {address ? (
-        !!uri && (
+        !!address && (
           <Image
             testID="signature-picture"
-            source={{ uri }}
+            source={{ uri: address }}
             resizeMode="contain"
             style={[styles.signature, { height: width * 0.9 }]}
           />

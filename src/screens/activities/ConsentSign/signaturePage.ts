@@ -28,7 +28,10 @@ window.onerror = function (message, url, line, column) {
   executeNativeFunction('jsError', { message: String(message), url: url, line: line, column: column });
 };`;
 
-/** Sizes the canvas to the page at a pixel ratio of 1 and reports each finished stroke whole. */
+/**
+ * Sizes the canvas to the page at a pixel ratio of 1 (again when the page is resized before the
+ * first stroke) and reports each finished stroke whole.
+ */
 const SETUP = `var canvas = document.getElementById('pad');
 canvas.width = window.innerWidth;
 canvas.height = window.innerHeight;
@@ -41,7 +44,16 @@ var pad = new SignaturePad(canvas, {
 if (settings.dataURL) pad.fromDataURL(settings.dataURL, { ratio: 1 });
 pad.addEventListener('endStroke', function () {
   executeNativeFunction('finishedStroke', { base64DataUrl: pad.toDataURL('image/png') });
-});`;
+});
+// The page may run before its frame has its size: a canvas sized then would take no stroke.
+function fit() {
+  if (!pad.isEmpty() || (canvas.width === window.innerWidth && canvas.height === window.innerHeight)) return;
+  canvas.width = window.innerWidth;
+  canvas.height = window.innerHeight;
+  pad.clear();
+}
+if (window.ResizeObserver) new ResizeObserver(fit).observe(document.documentElement);
+window.addEventListener('resize', fit);`;
 
 const STYLE =
   '*{margin:0;padding:0}html,body{width:100%;height:100%;overflow:hidden;background:transparent}' +

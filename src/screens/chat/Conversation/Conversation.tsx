@@ -14,6 +14,8 @@ import {
   StyleSheet,
   Text,
   View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { errorMessage } from '@/core/api/ApiClient';
@@ -36,6 +38,8 @@ const POLL_MS = 2000;
 const SHOW_DELAY_MS = 100;
 /** A thread of more messages than this opens scrolled to its last one. */
 const SCROLL_ABOVE = 5;
+/** How near its end (in points, about one bubble) the list still counts as read to the end. */
+const AT_END_SLACK = 48;
 
 type State = {
   conversation: ChatConversation;
@@ -77,6 +81,33 @@ export default function Conversation() {
   const id = state.conversation.id;
 
   const scrollToEnd = () => list.current?.scrollToEnd({ animated: true });
+  // The list's rows are measured only after they are drawn (and a virtualised list draws more as
+  // it nears its end), so a scroll to the end is made whenever the content's size changes while
+  // the thread follows its end: from the opening of a long thread, and while the reader is at the
+  // end. The reader scrolling back stops the following; scrolling to the end again resumes it. A
+  // scroll event can arrive after the content has grown again, so only a move up counts as leaving.
+  const following = useRef(false);
+  const atEnd = useRef(true);
+  const lastOffset = useRef(0);
+  const animateNext = useRef(false);
+  const onContentSizeChange = () => {
+    if (!following.current) return;
+    list.current?.scrollToEnd({ animated: animateNext.current });
+    animateNext.current = false;
+  };
+  const onScroll = ({ nativeEvent: e }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = e.contentOffset.y;
+    atEnd.current = offset + e.layoutMeasurement.height >= e.contentSize.height - AT_END_SLACK;
+    if (atEnd.current) following.current = true;
+    else if (offset < lastOffset.current - 1) following.current = false;
+    lastOffset.current = offset;
+  };
+  /** Newer messages are about to be drawn: follow them when the reader is at the end (or `always`). */
+  const followNewer = (always = false) => {
+    if (!always && !following.current && !atEnd.current) return;
+    following.current = true;
+    animateNext.current = true;
+  };
 
   useEffect(() => {
     helpers.user((user) => host.setState({ currentUserId: Number(user?.id) || 0 }));
@@ -86,6 +117,8 @@ export default function Conversation() {
         const conversation = stored as ChatConversation;
         if (!(Number(conversation.id) > 0)) return;
         const messages = helpers.records<ChatMessage>(conversation.messages);
+        following.current = messages.length > SCROLL_ABOVE;
+        atEnd.current = following.current;
         host.setState({
           conversation,
           messages,
@@ -100,10 +133,7 @@ export default function Conversation() {
           },
           host,
         );
-        later(SHOW_DELAY_MS, () => {
-          if (messages.length > SCROLL_ABOVE) list.current?.scrollToEnd({ animated: false });
-          host.setState({ shown: true });
-        });
+        later(SHOW_DELAY_MS, () => host.setState({ shown: true }));
       });
     });
     const pending = timers.current;
@@ -127,11 +157,11 @@ export default function Conversation() {
           later(0, () => messageBox.current?.focusText());
         const arrived = helpers.records<ChatMessage>(new_messages);
         if (arrived.length === 0) return;
+        followNewer();
         host.setState((s) => ({
           messages: appendMessages(s.messages, arrived),
           lastMessageId: Math.max(s.lastMessageId, Number(arrived[arrived.length - 1].id) || 0),
         }));
-        later(70, scrollToEnd);
       },
       host,
     );
@@ -151,11 +181,11 @@ export default function Conversation() {
       image: reply.message.image ?? null,
       since: '',
     };
+    followNewer(true);
     host.setState((s) => ({
       messages: appendMessages(s.messages, [message]),
       lastMessageId: Math.max(s.lastMessageId, Number(sent.id) || 0),
     }));
-    later(40, scrollToEnd);
     return true;
   };
 
@@ -307,6 +337,9 @@ export default function Conversation() {
         keyExtractor={(m) => String(m.id)}
         keyboardShouldPersistTaps="handled"
         onScrollBeginDrag={Keyboard.dismiss}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        onContentSizeChange={onContentSizeChange}
         testID="conversation-messages"
         renderItem={({ item }) => (
           <MessageBubble

@@ -10,7 +10,6 @@ import { openLink } from '@/core/helpers/links';
 import type { ChatMessage } from '@/core/types';
 import { colors } from '@/ui/theme/colors';
 import Avatar from '@/ui/widgets/Avatar';
-import { usePictureAddress } from '@/ui/widgets/pictureAddress';
 import { linkRuns } from '@/screens/community/postText';
 import { aroundTitle } from './itemTitle';
 import { t } from '@/i18n';
@@ -29,11 +28,10 @@ export type MessageBubbleProps = {
 };
 
 function Picture({ address, onPress }: { address: string; onPress(): void }) {
-  const uri = usePictureAddress(address);
   return (
     <Pressable accessibilityRole="imagebutton" onPress={onPress} testID="message-picture">
-      {uri ? (
-        <Image source={{ uri }} resizeMode="contain" style={styles.picture} />
+      {address ? (
+        <Image source={{ uri: address }} resizeMode="contain" style={styles.picture} />
       ) : (
         <View style={styles.picture} />
       )}

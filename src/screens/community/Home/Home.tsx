@@ -34,6 +34,7 @@ import {
   AlertDialogOnDemand as AlertDialog,
   FeedListOnDemand as FeedList,
   NewPostComposerOnDemand as NewPostComposer,
+  preloadFeedList,
 } from '@/screens/community/FeedListOnDemand';
 import type { ComposerState } from '@/screens/community/NewPostComposer/newPost';
 import { NewMessageModalOnDemand } from '@/screens/chat/NewMessageModalOnDemand';
@@ -55,6 +56,9 @@ type HomeState = HomeDataState &
     imageViewer: string;
     doneWithPhoto: boolean;
   };
+
+// The feed's code is fetched as soon as Home's has arrived, not once the feed first draws.
+void preloadFeedList();
 
 /** The longest the opening transition is waited for. */
 const TRANSITION_MS = 500;
@@ -142,73 +146,87 @@ export default function Home() {
     // On Android the back button closes the app while Home shows.
     helpers.androidBackClosesApp(host);
 
+    const p = helpers.params<'Home'>(host);
     // After the opening transition; an interaction left open by the screen that led here (a sheet
     // closed mid-animation) would hold that back for ever, so at most TRANSITION_MS.
     let afterOpening = false;
+    let shown = false;
     const whenOpened = () => {
       if (afterOpening) return;
       afterOpening = true;
       opened.cancel();
       clearTimeout(fallback);
-      const p = helpers.params<'Home'>(host);
       if (!isOn(p.noNotificationHandling)) {
         void helpers.initPushNotifications(host);
         helpers.handleNotification(host);
       }
-      helpers.user((user) => {
-        const tower = user?.tower && typeof user.tower === 'object' ? (user.tower as Tower) : null;
-        const allowNewPosts = tower ? Number(tower.allow_residents_to_post ?? 1) !== 0 : true;
-        const details = {
-          firstName: helpers.text(user?.first_name),
-          userImage: helpers.text(user?.image),
-          userId: Number(user?.id) || 0,
-          userHideTower: user?.hide_community_name,
-          username: `${helpers.text(user?.first_name)} ${helpers.text(user?.last_name)}`,
-          areaName: nameOf(user?.area),
-          towerName: tower ? helpers.text(tower.name) : '',
-          areaId: user?.area_id ?? 0,
-          towerId: user?.tower_id ?? 0,
-          allowNewPosts,
-        };
-        host.setState({
-          ...details,
-          ...(p.postType !== undefined ? { postType: Number(p.postType) || 0 } : {}),
-        });
-        if (isOn(p.newPost)) {
-          if (!allowNewPosts) helpers.newPostsDisabled();
-          else {
-            chromeRef(host, 'modal')?.open?.();
-            setTimeout(() => chromeRef(host, 'newPostText')?.focus(), 100);
-          }
+      if (shown) openAsked();
+    };
+    // What the route asked to open over Home, once Home shows and its opening has finished.
+    let allowNewPosts = true;
+    const openAsked = () => {
+      if (isOn(p.newPost)) {
+        if (!allowNewPosts) helpers.newPostsDisabled();
+        else {
+          chromeRef(host, 'modal')?.open?.();
+          setTimeout(() => chromeRef(host, 'newPostText')?.focus(), 100);
         }
-        if (isOn(user?.isLandlord)) {
-          helpers.goTo('LandlordHome', host, false, {
-            newPostLoading: false,
-            progress: '',
-            areaName: details.areaName,
-            towerName: details.towerName,
-            userId: details.userId,
-            userImage: details.userImage,
-            username: details.username,
-            feedType: 'tower',
-          });
-          return;
-        }
-        host.setState({ ready: true }, () => {
-          if (isOn(p.chatWithMang)) newMessageModal.current?.openModal('');
-        });
-      });
+      }
+      if (isOn(p.chatWithMang)) newMessageModal.current?.openModal('');
     };
     const opened = InteractionManager.runAfterInteractions(whenOpened);
     const fallback = setTimeout(whenOpened, TRANSITION_MS);
 
-    helpers.logFlurry('home-view');
     void helpers.loadItem('tower', true).then((tower) => {
       if (tower && typeof tower === 'object' && helpers.text(tower.name))
         host.setState({ towerName: tower.name });
     });
-    void loadTowers(host);
-    void loadEupConfig(host);
+    // The user first: a landlord goes on to the landlord home before any of the resident's loads
+    // leave, and a resident's Home draws as soon as the record is read.
+    helpers.user((user) => {
+      const tower = user?.tower && typeof user.tower === 'object' ? (user.tower as Tower) : null;
+      allowNewPosts = tower ? Number(tower.allow_residents_to_post ?? 1) !== 0 : true;
+      const details = {
+        firstName: helpers.text(user?.first_name),
+        userImage: helpers.text(user?.image),
+        userId: Number(user?.id) || 0,
+        userHideTower: user?.hide_community_name,
+        username: `${helpers.text(user?.first_name)} ${helpers.text(user?.last_name)}`,
+        areaName: nameOf(user?.area),
+        towerName: tower ? helpers.text(tower.name) : '',
+        areaId: user?.area_id ?? 0,
+        towerId: user?.tower_id ?? 0,
+        allowNewPosts,
+      };
+      if (isOn(user?.isLandlord)) {
+        helpers.goTo('LandlordHome', host, false, {
+          newPostLoading: false,
+          progress: '',
+          areaName: details.areaName,
+          towerName: details.towerName,
+          userId: details.userId,
+          userImage: details.userImage,
+          username: details.username,
+          feedType: 'tower',
+        });
+        return;
+      }
+      void loadTowers(host);
+      void loadEupConfig(host);
+      host.setState(
+        {
+          ...details,
+          ...(p.postType !== undefined ? { postType: Number(p.postType) || 0 } : {}),
+          ready: true,
+        },
+        () => {
+          shown = true;
+          if (afterOpening) openAsked();
+        },
+      );
+    });
+
+    helpers.logFlurry('home-view');
 
     return () => {
       opened.cancel();

@@ -290,7 +290,7 @@ export default function Survey() {
   const results = (
     <View style={styles.results} testID="survey-results">
       <TopSpacer />
-      <BackButton parent={host} onPress={leaveResults} />
+      <BackButton parent={host} onPress={leaveResults} style={styles.resultsBack} />
       <ScrollView contentContainerStyle={styles.resultsList}>
         {questions.map((q) => {
           const shown = shownAnswer(q, answerOf(state.answers, q));
@@ -427,6 +427,8 @@ const styles = StyleSheet.create({
   skip: { position: 'absolute', bottom: 20, borderWidth: 0 },
   skipText: { color: colors.surveySkip },
   results: { ...StyleSheet.absoluteFill, backgroundColor: colors.background, zIndex: 3 },
+  // At the leading edge: the column would otherwise stretch the touch area and centre the arrow.
+  resultsBack: { alignSelf: 'flex-start' },
   resultsList: { paddingHorizontal: 20, paddingBottom: 60 },
   resultRow: { marginTop: 16 },
   resultQuestion: { fontSize: 18, fontWeight: 'bold', color: colors.textBlack },

@@ -6,11 +6,9 @@ import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-
 
 import { helpers } from '@/core/helpers';
 import { colors } from '@/ui/theme/colors';
-import { usePictureAddress } from '@/ui/widgets/pictureAddress';
 
 function Photo({ address, width }: { address: string; width: number }) {
-  const uri = usePictureAddress(address);
-  return <Image source={{ uri }} style={[styles.photo, { width }]} resizeMode="cover" />;
+  return <Image source={{ uri: address }} style={[styles.photo, { width }]} resizeMode="cover" />;
 }
 
 export default function PhotoCarousel({ photos }: { photos: unknown }) {

@@ -28,7 +28,6 @@ import { facilityColors } from '@/ui/theme/facilityColors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { mirroredInRTL } from '@/ui/widgets/mirror';
 import { PickerModal, type PickerModalHandle } from '@/ui/widgets/PickerModal';
-import { usePictureAddress } from '@/ui/widgets/pictureAddress';
 import TintedIcon from '@/ui/widgets/TintedIcon';
 import TopSpacer from '@/ui/widgets/TopSpacer';
 import { BookingFlowStyles } from '@/screens/facilities/bookingFlowStyles';
@@ -180,7 +179,7 @@ export default function BookFacility() {
     askSlots(`${day} 00:00:00`);
   };
 
-  const picture = usePictureAddress(helpers.firstPicture(state.facility.photos));
+  const picture = helpers.firstPicture(state.facility.photos);
   const chosen = state.timeSlots.some((s) => s.checked);
   const showBar = chosen && Number(state.facility.enable_booking) !== 0;
   const brand = { color: helpers.baseColor() };

@@ -17,7 +17,6 @@ import type { BookingAnswer, BookingOption, BookingQuestion } from '@/core/types
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import { t } from '@/i18n';
 import { colors } from '@/ui/theme/colors';
-import { usePictureAddress } from '@/ui/widgets/pictureAddress';
 import TintedIcon from '@/ui/widgets/TintedIcon';
 import { facilityImage } from '@/screens/facilities/facilityImages';
 import { answerOf, answerTo, counterLimit, toggled } from './questionRules';
@@ -51,7 +50,6 @@ function Mark({ on, round }: { on: boolean; round: boolean }) {
 }
 
 function Photo({ path, onPress }: { path: string; onPress: () => void }) {
-  const uri = usePictureAddress(path);
   return (
     <Pressable
       accessibilityRole="button"
@@ -60,7 +58,7 @@ function Photo({ path, onPress }: { path: string; onPress: () => void }) {
       testID="photo-answer"
     >
       {path && !helpers.isFileVideo(path) ? (
-        <Image source={{ uri }} style={styles.photo} resizeMode="cover" testID="photo-answer-picture" />
+        <Image source={{ uri: path }} style={styles.photo} resizeMode="cover" testID="photo-answer-picture" />
       ) : (
         <View style={[styles.photo, styles.noPhoto]}>
           {path ? (

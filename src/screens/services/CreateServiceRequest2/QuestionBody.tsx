@@ -21,7 +21,6 @@ import { InlineVideo } from '@/platform/mediaPlayback';
 import { colors } from '@/ui/theme/colors';
 import { serviceColors } from '@/ui/theme/serviceColors';
 import { startAligned } from '@/ui/widgets/mirror';
-import { usePictureAddress } from '@/ui/widgets/pictureAddress';
 import TintedIcon from '@/ui/widgets/TintedIcon';
 import {
   answerOf,
@@ -64,10 +63,9 @@ function Mark({ on, round }: { on: boolean; round: boolean }) {
 }
 
 function Thumbnail({ address, onPress }: { address: string; onPress(uri: string): void }) {
-  const uri = usePictureAddress(address);
   return (
-    <Pressable accessibilityRole="imagebutton" onPress={() => onPress(uri)} testID="option-thumbnail">
-      <Image source={{ uri }} style={styles.thumbnail} />
+    <Pressable accessibilityRole="imagebutton" onPress={() => onPress(address)} testID="option-thumbnail">
+      <Image source={{ uri: address }} style={styles.thumbnail} />
     </Pressable>
   );
 }
@@ -199,7 +197,6 @@ function Photo({ question, fields, preparing, onPickMedia }: QuestionBodyProps) 
   const { width } = useWindowDimensions();
   const held = helpers.text(fields.find((f) => f.name === question.name)?.value);
   const shown = held && !preparing ? held : '';
-  const uri = usePictureAddress(shown);
   return (
     <Pressable
       accessibilityRole="button"
@@ -209,9 +206,9 @@ function Photo({ question, fields, preparing, onPickMedia }: QuestionBodyProps) 
       testID="photo-answer"
     >
       {shown && helpers.isFileVideo(shown) ? (
-        <InlineVideo source={uri} style={{ width: width * 0.8, height: 150 }} testID="photo-answer-video" />
+        <InlineVideo source={shown} style={{ width: width * 0.8, height: 150 }} testID="photo-answer-video" />
       ) : shown ? (
-        <Image source={{ uri }} style={styles.photo} testID="photo-answer-picture" />
+        <Image source={{ uri: shown }} style={styles.photo} testID="photo-answer-picture" />
       ) : (
         <View style={[styles.photo, styles.noPhoto]}>
           <TintedIcon source={helpers.colored('new-post-photo.png')} width={48} margin={0} />

@@ -10,16 +10,14 @@ import { t } from '@/i18n';
 import { InlineVideo } from '@/platform/mediaPlayback';
 import { colors } from '@/ui/theme/colors';
 import { startAligned } from '@/ui/widgets/mirror';
-import { usePictureAddress } from '@/ui/widgets/pictureAddress';
 
 type Props = { attachments: RequestAttachment[]; answers: string[]; onView(address: string): void };
 
 function Picture({ address, onView }: { address: string; onView(address: string): void }) {
-  const uri = usePictureAddress(address);
   return (
-    <Pressable accessibilityRole="imagebutton" onPress={() => onView(uri)}>
-      {uri ? (
-        <Image source={{ uri }} style={styles.media} testID="request-picture" />
+    <Pressable accessibilityRole="imagebutton" onPress={() => onView(address)}>
+      {address ? (
+        <Image source={{ uri: address }} style={styles.media} testID="request-picture" />
       ) : (
         <View style={styles.media} />
       )}
@@ -28,8 +26,7 @@ function Picture({ address, onView }: { address: string; onView(address: string)
 }
 
 function Video({ address }: { address: string }) {
-  const uri = usePictureAddress(address);
-  return <InlineVideo source={uri} style={styles.media} testID="request-video" />;
+  return <InlineVideo source={address} style={styles.media} testID="request-video" />;
 }
 
 export default function RequestMedia({ attachments, answers, onView }: Props) {

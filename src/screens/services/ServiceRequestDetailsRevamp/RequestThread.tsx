@@ -11,18 +11,16 @@ import { colors } from '@/ui/theme/colors';
 import Avatar from '@/ui/widgets/Avatar';
 import FramedBox from '@/ui/widgets/FramedBox';
 import { startAligned } from '@/ui/widgets/mirror';
-import { usePictureAddress } from '@/ui/widgets/pictureAddress';
 import { showUTCDate } from '@/screens/services/utcTimes';
 
 type Props = { comments: RequestComment[]; onView(address: string): void };
 
 function CommentPicture({ address, onView }: { address: string; onView(address: string): void }) {
-  const uri = usePictureAddress(address);
   return (
-    <Pressable accessibilityRole="imagebutton" onPress={() => onView(uri)}>
+    <Pressable accessibilityRole="imagebutton" onPress={() => onView(address)}>
       {/* The place is kept while the address is read, so the frame measures the comment whole. */}
-      {uri ? (
-        <Image source={{ uri }} resizeMode="cover" style={styles.picture} testID="comment-picture" />
+      {address ? (
+        <Image source={{ uri: address }} resizeMode="cover" style={styles.picture} testID="comment-picture" />
       ) : (
         <View style={styles.picture} />
       )}

@@ -24,7 +24,6 @@ import { serviceColors } from '@/ui/theme/serviceColors';
 import BackButton from '@/ui/widgets/BackButton';
 import ImageViewer, { type ImageViewerHandle } from '@/ui/widgets/ImageViewer';
 import { startAligned } from '@/ui/widgets/mirror';
-import { usePictureAddress } from '@/ui/widgets/pictureAddress';
 import TintedIcon from '@/ui/widgets/TintedIcon';
 import TopSpacer from '@/ui/widgets/TopSpacer';
 import { answeredQuestions, averageRating, photoAnswers } from '@/screens/services/answers';
@@ -173,7 +172,7 @@ export default function ServiceRequestDetailsRevamp() {
   const { request, statuses } = state;
   const { data } = request;
   const rating = averageRating(data.ratings);
-  const icon = usePictureAddress(helpers.text(request.service?.icon));
+  const icon = helpers.text(request.service?.icon);
   const created = data.created ? helpers.date(data.created, 'DD') : '';
   const month = data.created ? helpers.date(data.created, 'MMM') : '';
   // Before any keyboard has shown, a guess; a browser without an on-screen keyboard reports 0.

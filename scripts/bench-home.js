@@ -1,0 +1,81 @@
+// The signed-in start benchmark: how long a signed-in start takes to show Home, beside a blank
+// one-text app (bench/blank/) built by the same exporter. Builds both (or takes BENCH_DIST for the
+// app), serves the app through the local platform with the test hooks on and the blank app from a
+// file server, and measures, in fresh browser contexts, the time from navigation start until the
+// resident's Home greets them (its first content) and until the landlord home names the landlord,
+// alternating the three in every run, after one unmeasured opening of each. It prints the medians
+// and each one's ratio to the blank app's first text.
+// A benchmark, not a test: it fails only if it cannot run.
+// Settings: BENCH_RUNS (9), BENCH_HOME_PORT (8111), BENCH_BLANK_PORT (8108), BENCH_DIST.
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const {
+  ROOT,
+  exportWeb,
+  firstText,
+  launchChromium,
+  median,
+  serveFiles,
+  signIn,
+  startPlatform,
+} = require('./benchKit');
+
+const RUNS = Number(process.env.BENCH_RUNS || 9);
+const APP_PORT = Number(process.env.BENCH_HOME_PORT || 8111);
+const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT || 8108);
+const GOAL = 2.0;
+
+async function main() {
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-home-'));
+  const appDir = process.env.BENCH_DIST ? path.resolve(process.env.BENCH_DIST) : path.join(out, 'app');
+  const blankDir = path.join(out, 'blank');
+  let platform;
+  let blankServer;
+  let browser;
+  try {
+    console.log('Building the app and the blank app...');
+    if (!process.env.BENCH_DIST) exportWeb(ROOT, appDir);
+    exportWeb(path.join(ROOT, 'bench', 'blank'), blankDir);
+
+    platform = await startPlatform(APP_PORT, appDir, { LOCAL_PLATFORM_TEST_HOOKS: '1' });
+    blankServer = await serveFiles(blankDir, BLANK_PORT);
+    const app = `http://127.0.0.1:${APP_PORT}`;
+    // Each signed in once: a sign-in in every run would count the platform's sign-in too.
+    const resident = await signIn(app, 'resident@example.com', 'resident123');
+    const landlord = await signIn(app, 'landlord@example.com', 'landlord123');
+
+    browser = await launchChromium();
+    const targets = [
+      { name: 'blank', url: `http://127.0.0.1:${BLANK_PORT}/`, testId: 'blank', times: [] },
+      { name: 'resident', url: `${app}/`, testId: 'home-greeting', session: resident, times: [] },
+      { name: 'landlord', url: `${app}/`, testId: 'landlord-home-name', session: landlord, times: [] },
+    ];
+    const measure = (target) => firstText(browser, target.url, target.testId, target.session);
+    for (const target of targets) await measure(target);
+    for (let run = 0; run < RUNS; run++) {
+      for (const target of run % 2 ? [...targets].reverse() : targets)
+        target.times.push(await measure(target));
+    }
+    const blank = median(targets[0].times);
+    for (const target of targets) {
+      const value = median(target.times);
+      const ratio = target.name === 'blank' ? '' : `, ratio ${(value / blank).toFixed(2)}`;
+      console.log(
+        `${target.name.padEnd(8)} median ${Math.round(value)} ms${ratio} (${target.times.map(Math.round).join(' ')})`,
+      );
+    }
+    console.log(`Goal: the resident within ${GOAL.toFixed(1)} times the blank app (${RUNS} alternated runs)`);
+  } finally {
+    await browser?.close();
+    blankServer?.close();
+    await platform?.stop();
+    fs.rmSync(out, { recursive: true, force: true });
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

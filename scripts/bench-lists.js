@@ -1,0 +1,134 @@
+// The lists benchmark: whether the resident's long lists stay smooth and small at any length.
+// Builds the web app (or takes BENCH_DIST), serves it through the local platform with the test
+// hooks on, and for each list fills the platform's lists with 100 rows, then with 1,000
+// (`POST /__test/long-lists`), signs the resident in, opens the list and scrolls it to its end,
+// page by page, until it grows no more. It prints, for 1,000 rows, the longest task the page ran
+// while scrolling (Chromium's long tasks, those above 50 ms; the opening's own are left out) and
+// the JS heap after a garbage collection at the end, beside the heap at the end of 100 rows.
+// A benchmark, not a test: it fails only if it cannot run.
+// Settings: BENCH_LISTS_PORT (8112), BENCH_DIST (a build to use instead of building).
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const { ROOT, exportWeb, launchChromium, signIn, signedInPage, startPlatform } = require('./benchKit');
+
+const PORT = Number(process.env.BENCH_LISTS_PORT || 8112);
+const BASE = `http://127.0.0.1:${PORT}`;
+
+const tab = (name) => (page) => page.getByTestId('tab-bar').last().getByRole('tab', { name }).click();
+const topBar = (name) => (page) => page.getByTestId('home').getByTestId(`top-bar-${name}`).click();
+
+/** Each list: how it is opened from Home, and the test id of its scrolling list. */
+const LISTS = [
+  { name: 'The activity home', open: topBar('ActivityHome'), list: 'activity-home' },
+  { name: 'Offers', open: topBar('Offers'), list: 'offer-list' },
+  { name: 'Notifications', open: tab('Notifications'), list: 'notifications' },
+  {
+    name: 'Conversations',
+    open: (page) => page.getByTestId('home').getByTestId('header-messages').click(),
+    list: 'messages-list',
+  },
+  { name: 'Marketplace', open: topBar('Marketplace'), list: 'marketplace' },
+];
+
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+
+/** Scrolls the list's scroller to its end until its height has not grown for a while. */
+async function scrollToEnd(page, list) {
+  const height = () =>
+    list.evaluate((el) => {
+      const scroller = [el, ...el.querySelectorAll('div')].find((d) => d.scrollHeight > d.clientHeight + 1);
+      if (!scroller) return 0;
+      scroller.scrollTop = scroller.scrollHeight;
+      return scroller.scrollHeight;
+    });
+  let last = -1;
+  let still = 0;
+  const started = Date.now();
+  while (still < 20 && Date.now() - started < 180_000) {
+    const now = await height();
+    still = now === last ? still + 1 : 0;
+    last = now;
+    await page.waitForTimeout(60);
+  }
+}
+
+async function run(browser, session, item, count) {
+  await fetch(`${BASE}/__test/reset`, { method: 'POST' });
+  const seeded = await fetch(`${BASE}/__test/long-lists`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ count }),
+  });
+  if (!seeded.ok) throw new Error('the long lists could not be seeded');
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await signedInPage(context, session);
+    await page.addInitScript(() => {
+      window.__longest = 0;
+      new PerformanceObserver((entries) => {
+        for (const entry of entries.getEntries())
+          window.__longest = Math.max(window.__longest, entry.duration);
+      }).observe({ type: 'longtask', buffered: true });
+    });
+    const cdp = await context.newCDPSession(page);
+    await page.goto(`${BASE}/`);
+    await page.getByTestId('home').waitFor();
+    await item.open(page);
+    const list = page.getByTestId(item.list).last();
+    await list.waitFor();
+    await page.waitForTimeout(1000);
+    const opening = await page.evaluate(() => window.__longest);
+    await page.evaluate(() => (window.__longest = 0));
+    await scrollToEnd(page, list);
+    await page.waitForTimeout(500);
+    const longest = await page.evaluate(() => window.__longest);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
+    return { longest, opening, heap, elements };
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  const out = process.env.BENCH_DIST ? null : fs.mkdtempSync(path.join(os.tmpdir(), 'bench-lists-'));
+  const dist = process.env.BENCH_DIST ? path.resolve(process.env.BENCH_DIST) : path.join(out, 'app');
+  let platform;
+  let browser;
+  try {
+    if (out) {
+      console.log('Building the app...');
+      exportWeb(ROOT, dist);
+    }
+    platform = await startPlatform(PORT, dist, { LOCAL_PLATFORM_TEST_HOOKS: '1' });
+    const session = await signIn(BASE, 'resident@example.com', 'resident123');
+    browser = await launchChromium();
+    console.log(
+      'List                 longest task scrolling 1,000   opening   heap 100 -> 1,000 (ratio)   elements',
+    );
+    for (const item of LISTS) {
+      const small = await run(browser, session, item, 100);
+      const large = await run(browser, session, item, 1000);
+      const longest = large.longest ? `${Math.round(large.longest)} ms` : 'none > 50 ms';
+      const opening = large.opening ? `${Math.round(large.opening)} ms` : 'none > 50 ms';
+      console.log(
+        `${item.name.padEnd(20)} ${longest.padStart(12)}   ${opening.padStart(12)}   ${mb(small.heap)} -> ${mb(
+          large.heap,
+        )} (${(large.heap / small.heap).toFixed(2)})   ${small.elements} -> ${large.elements}`,
+      );
+    }
+    console.log('Goals: no task over 50 ms while scrolling, a heap within 1.5 times that of 100 rows');
+  } finally {
+    await browser?.close();
+    await platform?.stop();
+    if (out) fs.rmSync(out, { recursive: true, force: true });
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

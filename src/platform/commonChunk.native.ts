@@ -1,0 +1,3 @@
+// The phone build is one bundle: it has no chunks.
+
+export function loadCommonChunkFirst(): void {}
