@@ -70,7 +70,7 @@ function seedSourceTexts(): Set<string> {
 const TEST_CONTENT = [
   /^Line \d+ of the reason the list is unavailable/,
   // What the tests type, or have a neighbour send, as a resident would.
-  /^(Nice|We bring our own balls|Hello Sara, welcome!|Hello neighbours)$/,
+  /^(Nice|We bring our own balls|Hello Sara, welcome!|Hello neighbours|Like new\.|And the old one)$/,
 ];
 
 type Corpus = { records: string[]; sources: string[]; whole: Set<string> };

@@ -110,7 +110,7 @@ for (const language of ['en', 'ar'] as const) {
       // Without a choice the return key explains, above the sheet, and sends nothing.
       await sheet.getByTestId('message-text').fill('Hello');
       await sheet.getByTestId('message-text').press('Enter');
-      await expect(page.getByText('Please enter the receiver name')).toBeVisible();
+      await expect(page.getByText(TABLES[language].please_enter_the_receiver_name)).toBeVisible();
       await shot(page, `new-message-no-receiver-${language}`);
       await page.getByTestId('dialog').getByRole('button').click();
       expect(await platform.requests('conversations/new')).toHaveLength(0);

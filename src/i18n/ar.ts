@@ -390,6 +390,7 @@ const ar: Record<string, string> = {
   type_your_message: 'اكتب رسالتك',
   send: 'إرسال',
   new_message: 'رسالة جديدة',
+  please_enter_the_receiver_name: 'يرجى إدخال اسم المستلم',
   send_message: 'إرسال رسالة',
   joined_on: 'انضم في {{date}}',
   delete_conversation: 'حذف المحادثة',

@@ -392,6 +392,7 @@ const en: Record<string, string> = {
   type_your_message: 'Type your message',
   send: 'Send',
   new_message: 'New message',
+  please_enter_the_receiver_name: 'Please enter the receiver name',
   send_message: 'Send Message',
   joined_on: 'Joined {{date}}',
   delete_conversation: 'Delete conversation',
