@@ -97,8 +97,8 @@ function mapPicture(language: PageLanguage): string {
 <rect x="200" y="20" width="120" height="70" rx="6" fill="#c9d3de"/>${label(260, 60, say.towerB)}
 <rect x="30" y="120" width="100" height="50" rx="20" fill="#8fd0f0"/>${label(80, 150, say.pool)}
 <rect x="210" y="120" width="100" height="50" rx="6" fill="#d9c9a3"/>${label(260, 150, say.gym)}
-${pin(110, 225, 'Sunset Grill')}${pin(230, 225, 'Corner Bakery')}${pin(300, 105, 'Green Leaf Pharmacy')}
-${label(170, 250, say.gate)}
+${pin(90, 215, 'Sunset Grill')}${pin(250, 215, 'Corner Bakery')}${pin(255, 100, 'Green Leaf Pharmacy')}
+${label(170, 254, say.gate)}
 </svg>`;
 }
 
