@@ -6,11 +6,16 @@ import dayjs from 'dayjs';
 
 import ar from '../src/i18n/ar';
 import en from '../src/i18n/en';
+import { inArabic } from './arabicText';
 import { expect, openHome, test } from './fixtures';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
 const day = (days: number) => dayjs().add(days, 'day').format('YYYY-MM-DD');
-const shown = (days: number) => dayjs().add(days, 'day').format('dddd, D MMMM YYYY');
+/** A day as the list's heading writes it, in the language of the run. */
+const shown = (days: number, language: string) => {
+  const text = dayjs().add(days, 'day').format('dddd, D MMMM YYYY');
+  return language === 'ar' ? inArabic(text) : text;
+};
 
 for (const language of ['en', 'ar'] as const) {
   const text = { ...en, ...(language === 'ar' ? ar : {}) };
@@ -36,7 +41,10 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByTestId('app-header').last()).toContainText('Winter Market');
       await expect(view).not.toContainText('Movie night');
       // The day and hours as the card gave them, never a time made up from the day, and its picture.
-      await expect(view.getByTestId('event-dates')).toHaveText('Friday, 8 January10:00 AM - 04:00 PM');
+      // In Arabic the platform writes the day and hours in Arabic.
+      await expect(view.getByTestId('event-dates')).toHaveText(
+        language === 'en' ? 'Friday, 8 January10:00 AM - 04:00 PM' : 'الجمعة، 8 يناير10:00 ص - 04:00 م',
+      );
       await expect(view.getByTestId('event-dates')).not.toContainText(/12:00/);
       const picture = view.getByTestId('photo-carousel').locator('img');
       await expect(picture).toHaveAttribute('src', /offer-4\.png/);
@@ -56,7 +64,7 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByTestId('back-arrow').last().click();
       await page.getByTestId('activity-home').getByText('Residents Meeting').click();
       await expect(page.getByTestId('event-view').getByTestId('event-dates')).toHaveText(
-        'Monday, 11 January',
+        language === 'en' ? 'Monday, 11 January' : 'الاثنين، 11 يناير',
       );
     });
 
@@ -88,7 +96,7 @@ for (const language of ['en', 'ar'] as const) {
       await categories.getByTestId('category-4').click();
       const list = page.getByTestId('activity-list');
       await expect(list.getByTestId('calendar-week')).toBeVisible();
-      await expect(list.getByTestId('selected-day')).toHaveText(shown(0));
+      await expect(list.getByTestId('selected-day')).toHaveText(shown(0, language));
       await expect(list.getByTestId('activity-row-11')).toBeVisible();
       await expect(list.getByTestId('activity-row-12')).toContainText('Watercolour Painting for You...');
       expect((await platform.requests('activity-calendar/category/4')).length).toBe(1);
@@ -103,7 +111,7 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByTestId('activity-category').getByTestId('cover-header-button').click();
       await page.getByTestId('activity-home').getByTestId('cover-booked').click();
       const booked = page.getByTestId('activity-list');
-      await expect(booked.getByTestId('selected-day')).toHaveText(shown(2));
+      await expect(booked.getByTestId('selected-day')).toHaveText(shown(2, language));
       await booked.getByTestId('activity-row-14').click();
 
       const details = page.getByTestId('booked-activity');

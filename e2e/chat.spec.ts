@@ -3,7 +3,11 @@
 // hook), and the conversation list; in English and in Arabic.
 import type { Page } from '@playwright/test';
 
+import ar from '../src/i18n/ar';
+import en from '../src/i18n/en';
 import { drawnPicture, expect, openHome, openTab, test } from './fixtures';
+
+const TABLES = { en, ar };
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
 /** The conversation the platform makes for the first new pair of its seed. */
@@ -34,14 +38,16 @@ for (const language of ['en', 'ar'] as const) {
       await marco.getByRole('button').last().click();
       const sheet = page.getByTestId('new-message');
       await expect(sheet.getByTestId('new-message-to')).toHaveValue('Marco Rossi');
-      await expect(sheet.getByTestId('message-text')).toHaveValue(/^Hi Marco, I'm Sara/);
+      // The platform writes the greeting in the language of the request.
+      const greeting = language === 'en' ? /^Hi Marco, I'm Sara/ : /^مرحباً Marco، أنا Sara/;
+      await expect(sheet.getByTestId('message-text')).toHaveValue(greeting);
       await page.waitForTimeout(400); // the sheet slides in
       await shot(page, `new-message-${language}`);
       await sheet.getByTestId('header-action').click();
 
       const thread = page.getByTestId('conversation');
       await expect(thread.getByTestId('conversation-with')).toHaveText('Marco Rossi');
-      await expect(thread.getByText(/^Hi Marco, I'm Sara/)).toBeVisible();
+      await expect(thread.getByText(greeting)).toBeVisible();
       const [created] = await platform.requests('conversations/new');
       expect(created.body).toMatchObject({ user_id: 22 });
 
@@ -104,7 +110,7 @@ for (const language of ['en', 'ar'] as const) {
       // Without a choice the return key explains, above the sheet, and sends nothing.
       await sheet.getByTestId('message-text').fill('Hello');
       await sheet.getByTestId('message-text').press('Enter');
-      await expect(page.getByText('Please enter the receiver name')).toBeVisible();
+      await expect(page.getByText(TABLES[language].please_enter_the_receiver_name)).toBeVisible();
       await shot(page, `new-message-no-receiver-${language}`);
       await page.getByTestId('dialog').getByRole('button').click();
       expect(await platform.requests('conversations/new')).toHaveLength(0);
@@ -124,21 +130,22 @@ for (const language of ['en', 'ar'] as const) {
 
       // A message about an item: its title stands out, and a tap opens the item.
       await list.getByTestId('conversation-3').click();
-      await expect(thread.getByTestId('message-item-link')).toContainText('Blue sofa');
+      // The title stands inside its quotes as written, without blanks added around it.
+      await expect(thread.getByTestId('message-item-link')).toContainText('"Blue sofa"');
       await thread.getByTestId('conversation-options').click();
       await page.waitForTimeout(400); // the sheet slides up
       await shot(page, `conversation-actions-${language}`);
       await page.getByTestId('conversation-actions').getByRole('button').last().click();
       await thread.getByTestId('message-item-link').click();
       // The item opens on the post view, alone.
-      await expect(page.getByTestId('post-view').getByText('Item Post')).toBeVisible();
+      await expect(page.getByTestId('post-view').getByText(TABLES[language].item_post)).toBeVisible();
       expect(await platform.requests('marketplace/item/1')).toHaveLength(1);
       await page.getByTestId('post-view').getByLabel('Back').click();
 
       // The other person's name opens their profile, with the buttons to write, report and block.
       await thread.getByTestId('conversation-with').click();
       const profile = page.getByTestId('user-profile');
-      await expect(profile.getByText('Send Message')).toBeVisible();
+      await expect(profile.getByText(TABLES[language].send_message)).toBeVisible();
       await expect(profile.getByTestId('profile-details')).toHaveText('Palm Residences.');
       await shot(page, `user-profile-${language}`);
     });

@@ -61,7 +61,9 @@ for (const language of ['en', 'ar'] as const) {
         plus: '1',
       });
       const frame = page.frameLocator('iframe').last();
-      await expect(frame.locator('#locale')).toHaveText(`Language: ${language}`);
+      await expect(frame.locator('#locale')).toHaveText(
+        `${language === 'en' ? 'Language' : 'اللغة'}: ${language}`,
+      );
       await shot(page, `invite-${language}`);
       await frame.locator('#share').click();
       await expect
@@ -69,7 +71,7 @@ for (const language of ['en', 'ar'] as const) {
         .toEqual([
           {
             title: '',
-            text: 'You are invited to Palm Residences',
+            text: language === 'en' ? 'You are invited to Palm Residences' : 'أنت مدعو إلى Palm Residences',
             url: 'https://example.com/invite/visitor',
           },
         ]);
@@ -85,7 +87,13 @@ for (const language of ['en', 'ar'] as const) {
       const map = new URL((await mapPage).url());
       expect(map.searchParams.get('locale')).toBe(language);
       expect(map.searchParams.has('plus')).toBe(false);
-      await expect(page.frameLocator('iframe').last().locator('#locale')).toHaveText(`Language: ${language}`);
+      const mapFrame = page.frameLocator('iframe').last();
+      await expect(mapFrame.locator('#locale')).toHaveText(
+        `${language === 'en' ? 'Language' : 'اللغة'}: ${language}`,
+      );
+      // The page draws the compound's plan, in the language it was asked in.
+      await expect(mapFrame.locator('#map')).toBeVisible();
+      await expect(mapFrame.locator('html')).toHaveAttribute('dir', language === 'en' ? 'ltr' : 'rtl');
       await shot(page, `directory-map-${language}`);
     });
   });

@@ -10,6 +10,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { accounts, publicUser } from '../local-platform/account/seed/accounts';
 import { towers } from '../local-platform/community/seed';
 import type { JournalEntry } from '../local-platform/http/journal';
+import { drawnTexts, mayStandInArabic } from './arabicText';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startPlatform } = require('../scripts/localPlatform');
 
@@ -87,6 +88,27 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   ],
 
   baseURL: async ({ platformOrigin }, provide) => provide(platformOrigin),
+
+  // In an Arabic run every screenshot's window is read too: a text without Arabic letters that is
+  // no name, number, code or stored content fails the test at its end.
+  page: async ({ page, language }, provide, testInfo) => {
+    if (language !== 'ar') return provide(page);
+    const english = new Map<string, string>();
+    const screenshot = page.screenshot.bind(page);
+    page.screenshot = async (options) => {
+      for (const text of await drawnTexts(page)) {
+        if (!mayStandInArabic(text)) english.set(text, options?.path ?? testInfo.title);
+      }
+      return screenshot(options);
+    };
+    await provide(page);
+    const found = [...english].map(([text, where]) => `${text}  (${where})`);
+    if (process.env.E2E_ARABIC_REPORT) {
+      if (found.length) console.log(`ARABIC-CHECK ${testInfo.title}\n${found.join('\n')}`);
+      return;
+    }
+    expect(found, 'texts drawn without Arabic on an Arabic screen').toEqual([]);
+  },
 
   platform: [
     async ({ request }, provide) => {

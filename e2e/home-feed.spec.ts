@@ -72,12 +72,17 @@ for (const language of ['en', 'ar'] as const) {
       // A thank shows at once, then reaches the platform.
       const card = discussions.getByTestId('post-17');
       await card.scrollIntoViewIfNeeded();
-      await expect(card.getByTestId('post-17-engagement')).toHaveText(/^2/);
+      // The count and its word stand apart: "2 thumbs up", "\u20662\u2069 إعجاب".
+      await expect(card.getByTestId('post-17-engagement')).toHaveText(
+        language === 'en' ? /^2 thumbs up/ : /^\u20662\u2069 إعجاب/,
+      );
       const thank = page.waitForRequest(
         (r) => r.url().includes('/api/posts/17/thank?') && r.method() === 'POST',
       );
       await card.getByTestId('post-17-thank').click();
-      await expect(card.getByTestId('post-17-engagement')).toHaveText(/^3/);
+      await expect(card.getByTestId('post-17-engagement')).toHaveText(
+        language === 'en' ? /^3 / : /^\u20663\u2069 /,
+      );
       expect((await thank).postDataJSON()).toEqual({ files_count: 0 });
       await shot(page, `discussions-thanked-${language}`);
     });

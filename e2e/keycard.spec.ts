@@ -6,7 +6,11 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { DEMO_VENDOR_PASSWORD } from '../local-platform/keycard/seed';
 import { settings } from '../src/app/settings';
+import ar from '../src/i18n/ar';
+import en from '../src/i18n/en';
 import { expect, openHome, test } from './fixtures';
+
+const TABLES = { en, ar };
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
 
@@ -28,7 +32,7 @@ async function fixUniqueId(page: Page) {
 
 async function openCard(page: Page) {
   await openHome(page);
-  await page.getByRole('button', { name: 'Access card' }).click();
+  await page.getByRole('button', { name: /^(Key Card|بطاقة المفتاح)$/ }).click();
   await expect(page.getByTestId('access-card')).toBeVisible();
 }
 
@@ -37,7 +41,7 @@ async function signIn(page: Page, button: string, email: string) {
   const card = page.getByTestId('access-card');
   await card.getByRole('button', { name: button }).click();
   const sheet = page.getByTestId('salto-sign-in');
-  await expect(sheet.getByRole('button', { name: 'Cancel' })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: /^(Cancel|إلغاء)$/ })).toBeVisible();
   const frame = page.frameLocator('iframe[title="salto-sign-in-page"]');
   await frame.getByLabel('E-mail').fill(email);
   await frame.getByLabel('Password').fill(DEMO_VENDOR_PASSWORD);
@@ -61,6 +65,7 @@ const stored = (page: Page) =>
 
 for (const language of ['en', 'ar'] as const) {
   test.describe(`in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
+    const T = TABLES[language];
     test.use({ language });
 
     test('a resident without a vendor account is signed up and has the e-mail resent', async ({
@@ -72,14 +77,14 @@ for (const language of ['en', 'ar'] as const) {
       await session('phone@example.com');
       await openCard(page);
       const card = page.getByTestId('access-card');
-      await expect(card.getByText('To use the card please sign in to the gate system')).toBeVisible();
+      await expect(card.getByText(T.card_sign_in_first)).toBeVisible();
       await expect(card.getByText('phone@example.com')).toBeVisible();
-      await expect(card.getByRole('button', { name: 'I Completed My Profile' })).toBeVisible();
+      await expect(card.getByRole('button', { name: T.card_profile_completed })).toBeVisible();
       expect(await platform.requests('salto/signup')).toHaveLength(1);
       await shot(page, `keycard-status-0-${language}`);
 
-      await card.getByRole('button', { name: 'Resend Email' }).click();
-      await expect(page.getByTestId('dialog')).toContainText('Email has been resent');
+      await card.getByRole('button', { name: T.card_resend_email }).click();
+      await expect(page.getByTestId('dialog')).toContainText(T.card_email_resent);
       expect((await platform.requests('salto/reinvite')).map((r) => r.method)).toEqual(['POST']);
       const sent = (await (await request.get('/__test/sent-emails')).json()).message;
       expect(sent.map((m: { to: string }) => m.to)).toEqual(['phone@example.com', 'phone@example.com']);
@@ -97,19 +102,19 @@ for (const language of ['en', 'ar'] as const) {
       await session('resident@example.com');
       await openCard(page);
       const card = page.getByTestId('access-card');
-      await expect(card.getByRole('button', { name: 'Sign in' })).toBeVisible();
+      await expect(card.getByRole('button', { name: T.card_sign_in })).toBeVisible();
       await shot(page, `keycard-status-2-${language}`);
 
-      await card.getByRole('button', { name: 'Sign in' }).click();
+      await card.getByRole('button', { name: T.card_sign_in }).click();
       const frame = page.frameLocator('iframe[title="salto-sign-in-page"]');
       await expect(frame.getByLabel('E-mail')).toBeVisible();
       // The sheet slides up: the picture waits for it to settle.
       await page.waitForTimeout(500);
       await shot(page, `keycard-sign-in-${language}`);
-      await page.getByTestId('salto-sign-in').getByRole('button', { name: 'Cancel' }).click();
-      await signIn(page, 'Sign in', 'resident@example.com');
+      await page.getByTestId('salto-sign-in').getByRole('button', { name: T.cancel }).click();
+      await signIn(page, T.card_sign_in, 'resident@example.com');
 
-      await expect(card.getByText('Place your phone to the lock and tap to open the door')).toBeVisible();
+      await expect(card.getByText(T.card_tap_to_open)).toBeVisible();
       await shot(page, `keycard-status-1-${language}`);
       const [saved] = await platform.requests('salto/save-auth');
       const token = (saved.body as { access_token: string }).access_token;
@@ -127,11 +132,11 @@ for (const language of ['en', 'ar'] as const) {
 
       // The key opens the door: nothing is shown. Then the lock refuses once.
       const opened = page.waitForResponse((r) => r.url().endsWith('/door/open'));
-      await card.getByRole('button', { name: 'Open the door' }).click();
+      await card.getByRole('button', { name: T.card_open_door }).click();
       expect(await (await opened).json()).toEqual({ opened: true });
       await expect(page.getByTestId('dialog')).toHaveCount(0);
       await request.post('/__test/door', { data: { refuse: 'Door refused' } });
-      await card.getByRole('button', { name: 'Open the door' }).click();
+      await card.getByRole('button', { name: T.card_open_door }).click();
       await expect(page.getByTestId('dialog')).toContainText('Door refused');
       const opening = ['openDoor', `1-${UID}`, settings.keycardPublicKey, devices[0].mkey_data];
       expect(await doorOpenings(page)).toEqual([opening, opening]);
@@ -198,12 +203,12 @@ for (const language of ['en', 'ar'] as const) {
       await dialog.getByRole('button').click();
       const card = page.getByTestId('access-card');
       await expect(card.getByTestId('card-failed')).toBeVisible();
-      await expect(card).not.toContainText('Please check your email');
-      await expect(card.getByRole('button', { name: 'Resend Email' })).toHaveCount(0);
+      await expect(card).not.toContainText(TABLES[language].card_check_email);
+      await expect(card.getByRole('button', { name: TABLES[language].card_resend_email })).toHaveCount(0);
       await shot(page, `keycard-failed-${language}`);
 
       await card.getByTestId('card-failed').getByRole('button').click();
-      await expect(card.getByRole('button', { name: 'Sign in' })).toBeVisible();
+      await expect(card.getByRole('button', { name: TABLES[language].card_sign_in })).toBeVisible();
       expect(await platform.requests('salto/validate')).toHaveLength(2);
       expect(await platform.requests('salto/signup')).toEqual([]);
     });

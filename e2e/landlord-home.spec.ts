@@ -67,7 +67,9 @@ for (const language of ['en', 'ar'] as const) {
       await expect(home.getByTestId('unit-selector')).toContainText(
         language === 'en' ? 'All Communities' : 'جميع المجتمعات',
       );
-      await expect(home.getByTestId('period-selector')).toContainText(`${new Date().getFullYear()} Jan`);
+      await expect(home.getByTestId('period-selector')).toContainText(
+        `${new Date().getFullYear()} ${language === 'en' ? 'Jan' : 'يناير'}`,
+      );
       // The period stands on the community and unit's row, not on a line of its own.
       const scopeBox = (await home.getByTestId('unit-selector').boundingBox())!;
       const periodBox = (await home.getByTestId('period-selector').boundingBox())!;
@@ -78,7 +80,11 @@ for (const language of ['en', 'ar'] as const) {
       const frame = home.getByTestId('occupancy-chart-page').locator('iframe');
       expect(await frame.getAttribute('sandbox')).toBe('allow-scripts');
       const chart = page.frameLocator('[data-testid="occupancy-chart-page"] iframe');
-      await expect(chart.getByText('All Communities · All Units')).toBeVisible();
+      // The chart page answers in the app's language, right to left in Arabic.
+      await expect(
+        chart.getByText(language === 'en' ? 'All Communities · All Units' : 'جميع المجتمعات · جميع الوحدات'),
+      ).toBeVisible();
+      await expect(chart.locator('html')).toHaveAttribute('dir', language === 'en' ? 'ltr' : 'rtl');
       await shot(page, `landlord-home-${language}`);
 
       await home.getByTestId('occupancy-chart-open').click();

@@ -43,6 +43,14 @@ const wordsFromLeft = (text: Locator) =>
 const back = (page: Page, screen: string) =>
   page.getByTestId(screen).last().getByTestId('back-arrow').click();
 
+/** The payment statuses as the platform words them in Arabic. */
+const ARABIC_STATUS: Record<string, string> = {
+  Paid: 'مدفوع',
+  Overdue: 'متأخر',
+  Pending: 'قيد الانتظار',
+  Scheduled: 'مجدول',
+};
+
 for (const language of ['en', 'ar'] as const) {
   test.describe(`in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
     test.use({ language });
@@ -89,7 +97,9 @@ for (const language of ['en', 'ar'] as const) {
       ];
       for (const [n, [due, status, color]] of statuses.entries()) {
         await expect(contract.getByTestId(`contract-payment-${n}`)).toContainText(due);
-        await expect(contract.getByTestId(`contract-payment-${n}-status`)).toHaveText(status);
+        await expect(contract.getByTestId(`contract-payment-${n}-status`)).toHaveText(
+          language === 'en' ? status : ARABIC_STATUS[status],
+        );
         await expect(contract.getByTestId(`contract-payment-${n}-status`)).toHaveCSS('color', color);
       }
       if (language === 'en')
@@ -113,7 +123,9 @@ for (const language of ['en', 'ar'] as const) {
       });
       const download = page.waitForEvent('download');
       await category.getByTestId('landlord-document-download').nth(1).click();
-      await expect(page.getByTestId('progress-dialog')).toHaveText('Please wait...');
+      await expect(page.getByTestId('progress-dialog')).toHaveText(
+        language === 'en' ? 'Please wait...' : 'يرجى الانتظار...',
+      );
       await shot(page, `landlord-download-${language}`);
       release();
       expect((await download).suggestedFilename()).toMatch(/^image_\d+\.pdf$/);

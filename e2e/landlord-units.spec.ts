@@ -63,7 +63,9 @@ for (const language of ['en', 'ar'] as const) {
       await expect(units.getByTestId('landlord-unit-12')).toBeVisible();
       expect((await landlordRequests(platform, 'landlord/units/-1/-1')).map((r) => r.query)).toEqual([{}]);
       await expect(units.getByTestId('landlord-unit-12-status')).toHaveCSS('color', 'rgb(4, 194, 0)');
-      await expect(units.getByTestId('landlord-unit-15-status')).toHaveText('Reserved');
+      await expect(units.getByTestId('landlord-unit-15-status')).toHaveText(
+        language === 'en' ? 'Reserved' : 'محجوزة',
+      );
       await expect(units.getByTestId('landlord-unit-15-status')).toHaveCSS('color', 'rgb(144, 152, 177)');
       await expect(page.frameLocator('[data-testid="units-chart-page"] iframe').locator('h1')).toBeVisible();
       // No status breaks inside a word: "Maintenance" stands on one line, as high as "Occupied".

@@ -35,7 +35,8 @@ test('the user switches to Arabic: the choice is kept and the app restarts right
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/screens/language-picker-ar.png' });
 
-  await Promise.all([page.waitForEvent('load'), page.getByText('English', { exact: true }).click()]);
+  // In Arabic the rows name the languages in Arabic.
+  await Promise.all([page.waitForEvent('load'), page.getByText('الإنجليزية', { exact: true }).click()]);
   await expect(page.getByTestId('language-switch')).toHaveText('EN');
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
 });

@@ -44,7 +44,10 @@ for (const language of LANGUAGES)
       await openTab(page, 'Notifications');
 
       const list = page.getByTestId('notifications');
-      await expect(list.getByTestId('notification-1001')).toContainText('Management sent you a warning');
+      // The platform words its own sender and what happened in the language of the request.
+      await expect(list.getByTestId('notification-1001')).toContainText(
+        language === 'en' ? 'Management sent you a warning' : 'الإدارة أرسل إليك تحذيراً',
+      );
       const odd = list.getByTestId('notification-1000');
       await expect(odd).toBeVisible();
       await expect(odd).toHaveText('');

@@ -8,8 +8,8 @@ import { drawnPicture, expect, openHome, test } from './fixtures';
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
 
 const TEXTS = {
-  en: { contact: 'Contact Seller', interested: "I'm interested in your" },
-  ar: { contact: 'التواصل مع البائع', interested: 'أنا مهتم بـ' },
+  en: { contact: 'Contact Seller', interested: "I'm interested in your", itemPost: 'Item Post' },
+  ar: { contact: 'التواصل مع البائع', interested: 'أنا مهتم بـ', itemPost: 'منشور سلعة' },
 };
 
 for (const language of ['en', 'ar'] as const) {
@@ -81,7 +81,7 @@ for (const language of ['en', 'ar'] as const) {
       await market.getByTestId('item-2').click();
       const view = page.getByTestId('post-2');
       await expect(view.getByText('Bike', { exact: true })).toBeVisible();
-      await expect(page.getByText('Item Post')).toBeVisible();
+      await expect(page.getByText(say.itemPost)).toBeVisible();
       await shot(page, `marketplace-item-${language}`);
       expect(await platform.requests('posts/2/comments')).toEqual([]);
       await view.getByRole('button', { name: say.contact }).click();

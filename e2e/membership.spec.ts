@@ -43,7 +43,12 @@ for (const language of ['en', 'ar'] as const) {
       await session('pending@example.com');
       await openHome(page);
       const home = page.getByTestId('home');
-      const notice = home.getByText('waiting for the management', { exact: false });
+      const notice = home.getByText(
+        language === 'en' ? 'waiting for the management' : 'بانتظار تحقق الإدارة',
+        {
+          exact: false,
+        },
+      );
       await expect(notice).toBeVisible();
       await expect(home.getByTestId('section-offers')).toHaveCount(0);
       await expect(home.getByTestId('summary-offer')).toHaveCount(0);
@@ -51,7 +56,7 @@ for (const language of ['en', 'ar'] as const) {
       await shot(page, `membership-pending-home-${language}`);
 
       // "Chat with Tower" writes to the community's management.
-      await home.getByRole('button', { name: 'Chat with Tower' }).click();
+      await home.getByRole('button', { name: text.chat_with_tower }).click();
       const message = page.getByTestId('new-message');
       await expect(message.getByTestId('new-message-to')).toHaveValue('Palm Management');
       await message.getByTestId('app-header').getByRole('button').first().click();
@@ -62,7 +67,7 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByTestId('plus-menu').getByRole('button', { name: text.create_post }).click();
       const composer = page.getByTestId('new-post-composer');
       await expect(composer).toBeVisible();
-      await expect(composer.getByRole('switch', { name: 'Private post' })).toHaveCount(0);
+      await expect(composer.getByRole('switch', { name: text.private_post })).toHaveCount(0);
       await composer.locator('textarea').fill('Hello neighbours');
       await shot(page, `membership-pending-composer-${language}`);
       const posted = page.waitForResponse((r) => r.url().includes('/api/post?'));
@@ -73,7 +78,13 @@ for (const language of ['en', 'ar'] as const) {
 
       // Offers say why there are none.
       await page.getByTestId('top-bar').getByRole('button', { name: text.offers }).click();
-      await expect(page.getByText('waiting for the management', { exact: false }).last()).toBeVisible();
+      await expect(
+        page
+          .getByText(language === 'en' ? 'waiting for the management' : 'بانتظار تحقق الإدارة', {
+            exact: false,
+          })
+          .last(),
+      ).toBeVisible();
       await expect(page.getByText(text.no_offers_available)).toHaveCount(0);
       await shot(page, `membership-pending-offers-${language}`);
     });

@@ -22,12 +22,17 @@ for (const language of ['en', 'ar'] as const) {
       const home = shown(page, 'my-unit-home');
       await expect(home.getByTestId('unit-card-101')).toBeVisible();
       await expect(home.getByTestId('unit-card-201')).toBeVisible();
-      await expect(home.getByTestId('unit-badge-201')).toHaveText('Vacant, under r...');
+      // The badge shows the status's first 15 characters, in the language of the run.
+      await expect(home.getByTestId('unit-badge-201')).toHaveText(
+        language === 'en' ? 'Vacant, under r...' : 'شاغرة، قيد التج...',
+      );
       await expect(home.getByTestId('unit-badge-301')).toHaveCount(0);
       await shot(page, `list-${language}`);
 
       await home.getByTestId('unit-status-5').click();
-      await expect(home.getByTestId('units-title')).toContainText('Vacant, under renovation');
+      await expect(home.getByTestId('units-title')).toContainText(
+        language === 'en' ? 'Vacant, under renovation' : 'شاغرة، قيد التجديد',
+      );
       await expect(home.getByTestId('unit-card-101')).toHaveCount(0);
       await home.getByTestId('unit-status-5').click();
       await home.getByTestId('units-search').fill('marina');
@@ -38,13 +43,17 @@ for (const language of ['en', 'ar'] as const) {
       // The unit's contracts, and one contract's sheet.
       await home.getByTestId('unit-card-101').click();
       const contracts = shown(page, 'MyUnitContract');
-      await expect(contracts.getByTestId('contract-0')).toContainText('Mar 2023');
+      await expect(contracts.getByTestId('contract-0')).toContainText(
+        language === 'en' ? 'Mar 2023' : 'مارس 2023',
+      );
       const asked = await platform.requests('units/contracts');
       expect(asked[0].query).toEqual({ unitId: '101' });
       await shot(page, `contracts-${language}`);
       await contracts.getByTestId('contract-0').click();
       const sheet = page.getByTestId('contract-sheet');
-      await expect(sheet.getByTestId('contract-period')).toHaveText('01 Apr 2023 - 31 Mar 2024');
+      await expect(sheet.getByTestId('contract-period')).toHaveText(
+        language === 'en' ? '01 Apr 2023 - 31 Mar 2024' : '01 أبريل 2023 - 31 مارس 2024',
+      );
       await page.waitForTimeout(400);
       await shot(page, `contract-sheet-${language}`);
       await sheet.getByTestId('contract-sheet-handle').click();

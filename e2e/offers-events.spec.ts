@@ -28,7 +28,11 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByTestId('top-bar').getByRole('button', { name: text.offers }).click();
       const offers = page.getByTestId('offer-list');
       await expect(offers.getByTestId('offer-25')).toBeVisible();
-      await expect(offers.getByTestId('offer-25')).toContainText(/Expires on \w{3} \d{2} \w{3}, 2027/);
+      await expect(offers.getByTestId('offer-25')).toContainText(
+        language === 'en'
+          ? /Expires on \w{3} \d{2} \w{3}, 2027/
+          : /ينتهي في [\u0600-\u06FF]+ \d{2} [\u0600-\u06FF]+، 2027/,
+      );
       await shot(page, `offers-${language}`);
 
       // The end of the list asks after the twentieth offer, then after the last, which is empty.
@@ -63,7 +67,11 @@ for (const language of ['en', 'ar'] as const) {
       // Offer 23 has used its three redemptions; offer 25 has no limit.
       await offers.getByTestId('offer-23').click();
       const view = page.getByTestId('offer-view');
-      await expect(view.getByText('Can be redeemed 3 time(s)')).toBeVisible();
+      await expect(
+        view.getByText(
+          text.can_be_redeemed_times.replace('{{count}}', language === 'en' ? '3' : '\u20663\u2069'),
+        ),
+      ).toBeVisible();
       await expect(page.getByText(text.redeem_limit_reached)).toBeVisible();
       await shot(page, `offer-limit-${language}`);
       await page.getByRole('button', { name: text.redeem_limit_reached }).click();

@@ -26,7 +26,7 @@ for (const language of ['en', 'ar'] as const) {
         .toBe('AED 12 000,5');
       const rows = screen.getByTestId('payment-row');
       await expect(rows).toHaveCount(3);
-      await expect(rows.nth(0)).toContainText('05 Jun');
+      await expect(rows.nth(0)).toContainText(language === 'en' ? '05 Jun' : '05 يونيو');
       await expect(rows.nth(0)).toContainText('Palm Residences, A-1204');
       await expect(rows.nth(1)).toContainText('USD 1200');
       const asked = (await platform.requests()).map((r) => r.resource);

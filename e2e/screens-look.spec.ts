@@ -164,14 +164,17 @@ for (const language of LANGUAGES) {
       await page.getByTestId('form-field-country-code').click();
       const sheet = page.getByTestId('picker-modal');
       const wheel = sheet.getByTestId('picker-wheel');
-      await expect(wheel.getByRole('radio', { checked: true })).toHaveText('(+971) United Arab Emirates');
+      // A dialling code stands as its own left-to-right run beside an Arabic country name.
+      const country = (code: string, key: string) =>
+        language === 'en' ? `(${code}) ${text[key]}` : `(\u2066${code}\u2069) ${text[key]}`;
+      await expect(wheel.getByRole('radio', { checked: true })).toHaveText(country('+971', 'country_ae'));
       await page.waitForTimeout(500); // the sheet slides up
       const [sheetBox, wheelBox] = [await box(sheet), await box(wheel)];
       expect.soft(wheelBox.y + wheelBox.height).toBeCloseTo(sheetBox.y + sheetBox.height, 0);
       expect.soft(wheelBox.height).toBeGreaterThan(sheetBox.height * 0.7);
       await shot(page, 'picker-sheet', language);
-      await wheel.getByRole('radio', { name: '(+966) Saudi Arabia' }).click();
-      await expect(wheel.getByRole('radio', { checked: true })).toHaveText('(+966) Saudi Arabia');
+      await wheel.getByRole('radio', { name: country('+966', 'country_sa') }).click();
+      await expect(wheel.getByRole('radio', { checked: true })).toHaveText(country('+966', 'country_sa'));
       await sheet.getByRole('button', { name: text.done }).click();
       await expect(page.getByTestId('form-field-country-code')).toContainText('+966');
 
@@ -255,8 +258,8 @@ for (const language of LANGUAGES) {
         expect.soft(apart, `${line} clear of the photo`).toBe(true);
       }
       // "Verified" ends inside the phone field's row.
-      const verified = form.getByText('Verified');
-      const row = await box(form.getByTestId('form-field-row').filter({ hasText: 'Verified' }));
+      const verified = form.getByText(text.verified);
+      const row = await box(form.getByTestId('form-field-row').filter({ hasText: text.verified }));
       const verifiedBox = await glyphs(verified);
       expect.soft(verifiedBox.x).toBeGreaterThanOrEqual(row.x - 1);
       expect.soft(verifiedBox.x + verifiedBox.width).toBeLessThanOrEqual(row.x + row.width + 1);
@@ -339,7 +342,7 @@ for (const language of LANGUAGES) {
       await expect(picker).toBeVisible();
       await page.waitForTimeout(500); // the box fades in
       const frame = await box(picker);
-      for (const label of ['English', 'Arabic']) {
+      for (const label of [text.language_english, text.language_arabic]) {
         const row = await glyphs(picker.getByText(label, { exact: true }));
         if (rtl) expect.soft(row.x + row.width).toBeGreaterThan(frame.x + frame.width - 25);
         else expect.soft(row.x).toBeLessThan(frame.x + 25);

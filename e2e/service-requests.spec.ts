@@ -125,7 +125,7 @@ test.describe(() => {
     await catalogue.getByTestId('service-4').click();
     await expect(page.getByTestId('select-provider').getByTestId(/^provider-/)).toHaveCount(2);
     await shot(page, 'services-providers-ar');
-    await page.getByTestId('select-provider').getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('select-provider').getByRole('button', { name: 'رجوع' }).click();
     await catalogue.getByTestId('last-request').click();
     const details = page.getByTestId('request-details');
     await expect(details.getByText('1h, 30 min')).toBeVisible();

@@ -3,13 +3,17 @@
 import type { Page } from '@playwright/test';
 
 import { MONTHS } from '../local-platform/units/utilitiesSeed';
+import { inArabic } from './arabicText';
 import { expect, openHome, test } from './fixtures';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
 
 const now = new Date();
 const before = (back: number) => new Date(now.getFullYear(), now.getMonth() - back, 1);
-const label = (d: Date) => `${MONTHS[d.getMonth()]}, ${d.getFullYear()}`;
+/** A month as the period button writes it: its name in the language of the run. */
+const monthName = (d: Date, language: string) =>
+  language === 'ar' ? inArabic(MONTHS[d.getMonth()]) : MONTHS[d.getMonth()];
+const label = (d: Date, language = 'en') => `${monthName(d, language)}, ${d.getFullYear()}`;
 
 async function openUtilities(page: Page) {
   await openHome(page);
@@ -32,7 +36,7 @@ for (const language of ['en', 'ar'] as const) {
       await session('resident@example.com');
       await openUtilities(page);
       const screen = page.getByTestId('utilities');
-      await expect(page.getByTestId('period-button')).toHaveText(label(before(1)));
+      await expect(page.getByTestId('period-button')).toHaveText(label(before(1), language));
       await expect(page.getByTestId('unit-button')).toHaveText('A-1204');
       const [details] = await platform.requests('utilities/details');
       expect(details.query).toMatchObject({
@@ -61,7 +65,7 @@ for (const language of ['en', 'ar'] as const) {
       const wheels = sheet.getByTestId('picker-wheel');
       await wheels
         .nth(0)
-        .getByRole('radio', { name: MONTHS[before(2).getMonth()], exact: true })
+        .getByRole('radio', { name: monthName(before(2), language), exact: true })
         .click();
       await wheels
         .nth(1)
@@ -70,7 +74,7 @@ for (const language of ['en', 'ar'] as const) {
       await page.waitForTimeout(400); // the sheet slides up
       await shot(page, `utilities-period-${language}`);
       await sheet.getByRole('button', { name: /Choose|اختر/ }).click();
-      await expect(page.getByTestId('period-button')).toHaveText(label(before(2)));
+      await expect(page.getByTestId('period-button')).toHaveText(label(before(2), language));
 
       // Another unit, whose list lacks the previous month: its first month is taken.
       await page.getByTestId('unit-button').click();
@@ -80,7 +84,7 @@ for (const language of ['en', 'ar'] as const) {
         .getByRole('button', { name: /Choose|اختر/ })
         .click();
       await expect(page.getByTestId('unit-button')).toHaveText('Marina 7-03');
-      await expect(page.getByTestId('period-button')).toHaveText(label(before(2)));
+      await expect(page.getByTestId('period-button')).toHaveText(label(before(2), language));
       const last = (await platform.requests('utilities/details')).at(-1)!;
       expect(last.query).toMatchObject({ unit_id: '201', month: String(before(2).getMonth() + 1) });
       await expect(screen.getByTestId('utility-water')).toBeVisible();

@@ -293,6 +293,7 @@ function menuPictures(): void {
     'invoice.png': mdi.mdiFileDocumentOutline,
     'global.png': mdi.mdiWeb,
     'logout.png': mdi.mdiLogout,
+    'delete-account.png': mdi.mdiAccountRemoveOutline,
   };
   for (const [file, path] of Object.entries(icons)) write(join(IMAGES, file), iconSvg(path, grey), 75);
 }

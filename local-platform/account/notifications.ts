@@ -15,6 +15,7 @@ import {
 } from '../../src/core/types';
 import type { Context } from '../context';
 import { fail, ok } from '../http/envelope';
+import { languageOf, phrase, senderName } from '../http/language';
 import { route } from '../http/route';
 
 /** Entries per page of the list. */
@@ -69,12 +70,19 @@ export function registerNotifications(app: FastifyInstance, ctx: Context): void 
     auth: true,
     query: z.object({ start: z.coerce.number().min(0).default(0) }),
     invalid: fail('start must be a time stamp'),
-    handler: ({ account, query: { start } }) => {
+    handler: ({ account, query: { start }, request }) => {
+      const language = languageOf(request);
       const page: NotificationItem[] = data()
         .items.filter((n) => n.account_id === account.id && (start === 0 || n.created < start))
         .sort((a, b) => b.created - a.created)
         .slice(0, PAGE_SIZE)
-        .map(({ account_id, ...item }) => (void account_id, item));
+        // The platform words what happened, and names its own senders, in the request's language.
+        .map(
+          ({ account_id, ...item }) => (
+            void account_id,
+            { ...item, username: senderName(item.username, language), text: phrase(item.text, language) }
+          ),
+        );
       return ok<NotificationsPage>({
         notifications: page,
         service_rating_criterias: data().serviceRatingCriterias,

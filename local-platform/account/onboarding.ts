@@ -7,6 +7,7 @@ import { z } from 'zod';
 import type { InterestsReply, InvitationCodeReply } from '../../src/core/types';
 import type { Context } from '../context';
 import { fail, ok } from '../http/envelope';
+import { languageOf } from '../http/language';
 import { route } from '../http/route';
 import { noteWrongGuess, refusedGuess } from './attempts';
 import { publicUser } from './seed/accounts';
@@ -79,6 +80,11 @@ export function registerOnboarding(app: FastifyInstance, ctx: Context): void {
 
   // Shown before anyone has signed in, from the sign-up form.
   for (const page of ['terms', 'privacy'] as const) {
-    route(app, { method: 'GET', url: `/api/${page}`, auth: false, handler: () => ok(ctx.db.pages[page]) });
+    route(app, {
+      method: 'GET',
+      url: `/api/${page}`,
+      auth: false,
+      handler: ({ request }) => ok((languageOf(request) === 'ar' ? ctx.db.arabicPages : ctx.db.pages)[page]),
+    });
   }
 }

@@ -19,6 +19,7 @@ import type { Account } from '../account/seed/accounts';
 import type { Context } from '../context';
 import type { Db } from '../db';
 import { fail, ok } from '../http/envelope';
+import { dateText, languageOf } from '../http/language';
 import { route } from '../http/route';
 import { acceptUpload, NOT_ACCEPTED, storeUpload } from '../core/uploads';
 import { pictureAddress } from '../offers/common';
@@ -130,7 +131,12 @@ export function registerActivities(app: FastifyInstance, ctx: Context): void {
       return ok<ActivityCalendar>({
         events: events
           .filter((e) => e.tower_id === account.tower_id)
-          .map(({ picture: name, tower_id: _tower, ...e }) => ({ ...e, image: picture(request, name) })),
+          .map(({ picture: name, tower_id: _tower, ...e }) => ({
+            ...e,
+            date: dateText(e.date ?? '', languageOf(request)),
+            time: dateText(e.time ?? '', languageOf(request)),
+            image: picture(request, name),
+          })),
         categories: categories.map(({ tower_id: _tower, ...c }) => ({
           ...c,
           image: picture(request, c.image),

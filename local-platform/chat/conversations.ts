@@ -22,6 +22,7 @@ import { acceptUpload, NOT_ACCEPTED, storeUpload } from '../core/uploads';
 import type { Context } from '../context';
 import type { Db } from '../db';
 import { fail, ok } from '../http/envelope';
+import { languageOf, phrase, type Language } from '../http/language';
 import { route } from '../http/route';
 import { blockedBy } from '../community/feed';
 import { MANAGEMENT_IDS, type SeedConversation, type SeedMessage } from './seed';
@@ -33,8 +34,12 @@ const NO_RESIDENT = 'This resident could not be found';
 const BLOCKED = 'You cannot write to this person.';
 const IdParams = z.object({ id: z.coerce.number().int().positive() });
 
-/** A time as the app shows it: "a few seconds ago", "5 minutes ago", "2 days ago". */
-export function ageText(at: number, now = Date.now()): string {
+/** A time as the app shows it: "a few seconds ago", "5 minutes ago", "2 days ago", in the language. */
+export function ageText(at: number, language: Language = 'en', now = Date.now()): string {
+  return phrase(englishAge(at, now), language);
+}
+
+function englishAge(at: number, now: number): string {
   const minutes = Math.floor((now - at) / 60_000);
   if (minutes < 1) return 'a few seconds ago';
   const [n, unit] =
@@ -60,10 +65,12 @@ const blockedPair = (db: Db, a: Account, otherId: number) => {
 /** Whether the two are members of a community in common. */
 const shareCommunity = (a: Account, b: Account) => a.tower_ids.some((t) => b.tower_ids.includes(t));
 
-const shownMessage = ({ at, ...m }: SeedMessage): ChatMessage => ({ ...m, since: ageText(at) });
+const shownMessage =
+  (language: Language) =>
+  ({ at, ...m }: SeedMessage): ChatMessage => ({ ...m, since: ageText(at, language) });
 
-/** The conversation as `viewer` sees it. */
-function shown(db: Db, c: SeedConversation, viewer: Account): ChatConversation {
+/** The conversation as `viewer` sees it, its texts in the language of the request. */
+function shown(db: Db, c: SeedConversation, viewer: Account, language: Language = 'en'): ChatConversation {
   const otherId = c.members[0] === viewer.id ? c.members[1] : c.members[0];
   const other = accountOf(db, otherId);
   const seen = c.seen.get(viewer.id) ?? 0;
@@ -71,13 +78,13 @@ function shown(db: Db, c: SeedConversation, viewer: Account): ChatConversation {
   return {
     id: c.id,
     with_user_id: otherId,
-    with_username: other ? fullName(other) : 'Former resident',
+    with_username: other ? fullName(other) : phrase('Former resident', language),
     with_user_image: other?.image ?? '',
     with_user_tower: other ? towerName(db, other) : '',
-    with_user_created: 'Jan 2025',
-    messages: c.messages.map(shownMessage),
+    with_user_created: phrase('Jan 2025', language),
+    messages: c.messages.map(shownMessage(language)),
     unseen_messages: c.messages.filter((m) => m.id > seen && m.user_id !== viewer.id).length,
-    updated: last ? ageText(last.at) : '',
+    updated: last ? ageText(last.at, language) : '',
     timestamp: lastAt(c),
     message_request: c.requestFrom === null ? 0 : c.requestFrom === viewer.id ? 2 : 1,
   };
@@ -96,9 +103,14 @@ const unseenCount = (db: Db, viewer: Account) =>
   listed(db, viewer).reduce((sum, c) => sum + (shown(db, c, viewer).unseen_messages ?? 0), 0);
 
 /** The conversation of `viewer` with another person, as `viewer` sees it; null without one. */
-export function conversationWith(db: Db, viewer: Account, otherId: number): ChatConversation | null {
+export function conversationWith(
+  db: Db,
+  viewer: Account,
+  otherId: number,
+  language: Language = 'en',
+): ChatConversation | null {
   const c = db.chat.conversations.find((x) => x.members.includes(viewer.id) && x.members.includes(otherId));
-  return c && !c.hiddenFor.includes(viewer.id) ? shown(db, c, viewer) : null;
+  return c && !c.hiddenFor.includes(viewer.id) ? shown(db, c, viewer, language) : null;
 }
 
 /** Adds a message to the conversation; it shows again for whoever had hidden it. */
@@ -160,7 +172,7 @@ export function registerConversations(app: FastifyInstance, ctx: Context): void 
     auth: true,
     body: z.object({ user_id: z.coerce.number().int(), text: z.string().max(5000).default('') }),
     invalid: fail('Please choose who to write to'),
-    handler: ({ account, body: { user_id } }) => {
+    handler: ({ account, body: { user_id }, request }) => {
       const db = ctx.db;
       const other = accountOf(db, user_id);
       // Who is not a neighbour is not named: the same answer as for no one at all.
@@ -181,7 +193,7 @@ export function registerConversations(app: FastifyInstance, ctx: Context): void 
         db.chat.conversations.push(c);
       }
       c.hiddenFor = c.hiddenFor.filter((id) => id !== account.id);
-      return ok<ChatConversation>(shown(db, c, account));
+      return ok<ChatConversation>(shown(db, c, account, languageOf(request)));
     },
   });
 
@@ -217,7 +229,7 @@ export function registerConversations(app: FastifyInstance, ctx: Context): void 
         post_id: body.post_id,
         marketplace_item_id: body.marketplace_item_id || null,
       });
-      return ok<SentMessage>({ new_message: shownMessage(kept), image });
+      return ok<SentMessage>({ new_message: shownMessage(languageOf(request))(kept), image });
     },
   });
 
@@ -227,12 +239,14 @@ export function registerConversations(app: FastifyInstance, ctx: Context): void 
     auth: true,
     query: z.object({ start: z.coerce.number().min(0).default(0) }),
     invalid: fail('start must be a time stamp'),
-    handler: ({ account, query: { start } }) => {
+    handler: ({ account, query: { start }, request }) => {
       const db = ctx.db;
       const page = listed(db, account)
         .filter((c) => start === 0 || lastAt(c) < start)
         .slice(0, PAGE);
-      return ok<ConversationsPage>({ conversations: page.map((c) => shown(db, c, account)) });
+      return ok<ConversationsPage>({
+        conversations: page.map((c) => shown(db, c, account, languageOf(request))),
+      });
     },
   });
 
@@ -242,11 +256,11 @@ export function registerConversations(app: FastifyInstance, ctx: Context): void 
     auth: true,
     body: z.object({ search: z.string().max(100).default('') }),
     invalid: fail('search is required'),
-    handler: ({ account, body: { search } }) => {
+    handler: ({ account, body: { search }, request }) => {
       const db = ctx.db;
       const text = search.trim().toLowerCase();
       const matches = listed(db, account)
-        .map((c) => shown(db, c, account))
+        .map((c) => shown(db, c, account, languageOf(request)))
         .filter(
           (c) =>
             !text ||
@@ -285,12 +299,12 @@ export function registerConversations(app: FastifyInstance, ctx: Context): void 
     params: IdParams,
     query: z.object({ start: z.coerce.number().int().min(0).default(0) }),
     invalid: fail(NOT_FOUND, 404),
-    handler: ({ account, params: { id }, query: { start } }) => {
+    handler: ({ account, params: { id }, query: { start }, request }) => {
       const c = memberOf(ctx.db, account, id);
       if (!c) return fail(NOT_FOUND, 404);
-      const view = shown(ctx.db, c, account);
+      const view = shown(ctx.db, c, account, languageOf(request));
       return ok<ConversationUpdates>({
-        new_messages: c.messages.filter((m) => m.id > start).map(shownMessage),
+        new_messages: c.messages.filter((m) => m.id > start).map(shownMessage(languageOf(request))),
         message_request: view.message_request,
       });
     },

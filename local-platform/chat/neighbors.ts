@@ -9,6 +9,7 @@ import type { Account } from '../account/seed/accounts';
 import type { Context } from '../context';
 import type { Db } from '../db';
 import { fail, ok } from '../http/envelope';
+import { languageOf, phrase, type Language } from '../http/language';
 import { route } from '../http/route';
 import { MANAGEMENT_IDS } from './seed';
 
@@ -31,7 +32,13 @@ function directoryOf(db: Db, viewer: Account): Account[] {
     .sort((a, b) => a.id - b.id);
 }
 
-function shown(db: Db, a: Account, viewer: Account): Neighbor {
+/** The greeting a resident may send a neighbour, in the language of the request. */
+const greeting = (a: Account, viewer: Account, language: Language) =>
+  language === 'ar'
+    ? `مرحباً ${a.first_name}، أنا ${viewer.first_name}، جارك. سعيد بالتعرف عليك!`
+    : `Hi ${a.first_name}, I'm ${viewer.first_name}, your neighbour. Nice to meet you!`;
+
+function shown(db: Db, a: Account, viewer: Account, language: Language): Neighbor {
   return {
     id: a.id,
     first_name: a.first_name,
@@ -41,9 +48,9 @@ function shown(db: Db, a: Account, viewer: Account): Neighbor {
     bio: a.bio ?? '',
     new: a.id % 4 === 0,
     verified: a.id % 3 === 0,
-    say_hi_message: `Hi ${a.first_name}, I'm ${viewer.first_name}, your neighbour. Nice to meet you!`,
+    say_hi_message: greeting(a, viewer, language),
     tower_name: db.towers.find((t) => t.id === a.tower_id)?.name ?? '',
-    user_joined: 'Jan 2025',
+    user_joined: phrase('Jan 2025', language),
   };
 }
 
@@ -54,12 +61,12 @@ export function registerNeighbors(app: FastifyInstance, ctx: Context): void {
     auth: true,
     query: z.object({ start: z.coerce.number().int().min(0).default(0) }),
     invalid: fail('start must be a resident id'),
-    handler: ({ account, query: { start } }) =>
+    handler: ({ account, query: { start }, request }) =>
       ok<Neighbor[]>(
         directoryOf(ctx.db, account)
           .filter((a) => a.id > start)
           .slice(0, PAGE)
-          .map((a) => shown(ctx.db, a, account)),
+          .map((a) => shown(ctx.db, a, account, languageOf(request))),
       ),
   });
 
@@ -69,12 +76,14 @@ export function registerNeighbors(app: FastifyInstance, ctx: Context): void {
     auth: true,
     body: z.object({ searchText: z.string().max(100).default(''), start: z.coerce.number().default(0) }),
     invalid: fail('searchText is required'),
-    handler: ({ account, body: { searchText } }) => {
+    handler: ({ account, body: { searchText }, request }) => {
       const text = searchText.trim().toLowerCase();
       const matches = directoryOf(ctx.db, account).filter((a) =>
         `${a.first_name} ${a.last_name} ${a.bio ?? ''}`.toLowerCase().includes(text),
       );
-      return ok<Neighbor[]>(matches.slice(0, PAGE).map((a) => shown(ctx.db, a, account)));
+      return ok<Neighbor[]>(
+        matches.slice(0, PAGE).map((a) => shown(ctx.db, a, account, languageOf(request))),
+      );
     },
   });
 

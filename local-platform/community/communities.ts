@@ -4,13 +4,31 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import type { GateInvite, UserHomeData, UserTowersReply } from '../../src/core/types';
+import type {
+  GateInvite,
+  HomeSummary,
+  SummaryRequest,
+  UserHomeData,
+  UserTowersReply,
+} from '../../src/core/types';
 import type { Context } from '../context';
 import { fail, ok } from '../http/envelope';
+import { languageOf, phrase, type Language } from '../http/language';
 import { route } from '../http/route';
 
 /** The identifier that stands for all of the user's communities. */
 const ALL = '-1';
+
+/** The summary cards with the request statuses the platform words in the language. */
+function summaryIn(summary: Omit<HomeSummary, 'city'> | undefined, language: Language) {
+  if (!summary?.service_request) return summary;
+  const worded = (r: SummaryRequest) => ({ ...r, status: phrase(String(r.status ?? ''), language) });
+  const requests = summary.service_request;
+  return {
+    ...summary,
+    service_request: Array.isArray(requests) ? requests.map(worded) : worded(requests as SummaryRequest),
+  };
+}
 
 export function registerCommunities(app: FastifyInstance, ctx: Context): void {
   // The "all communities" entry first, with no units of its own (they are those of the entries
@@ -40,7 +58,7 @@ export function registerCommunities(app: FastifyInstance, ctx: Context): void {
     auth: true,
     params: z.object({ towerId: z.string().regex(/^(-1|\d+)$/) }),
     invalid: fail('Unknown community', 404),
-    handler: ({ account, membership, params: { towerId } }) => {
+    handler: ({ account, membership, params: { towerId }, request }) => {
       const id = towerId === ALL ? account.tower_id : Number(towerId);
       if (id === null || !account.tower_ids.includes(id)) return fail('Unknown community', 404);
       const tower = ctx.db.towers.find((t) => t.id === id);
@@ -54,7 +72,7 @@ export function registerCommunities(app: FastifyInstance, ctx: Context): void {
         profile_completed: account.profile_completed,
         enable_chat_with_management: tower.allow_residents_to_chat ? 1 : 0,
         access_card: ctx.db.home.accessCardTowers.includes(id) ? 1 : 0,
-        homescreen: [{ city: tower.city ?? '', ...shown }],
+        homescreen: [{ city: tower.city ?? '', ...summaryIn(shown, languageOf(request)) }],
       });
     },
   });

@@ -11,6 +11,7 @@ import type { Account } from '../account/seed/accounts';
 import type { Context } from '../context';
 import type { Db } from '../db';
 import { fail, ok } from '../http/envelope';
+import { languageOf, phrase, type Language } from '../http/language';
 import { route } from '../http/route';
 import { conversationWith } from '../chat/conversations';
 import { catalogueOf } from '../services/services';
@@ -47,13 +48,13 @@ export const repliesOf = (db: Db, postId: number, viewer: Account) =>
     .sort((a, b) => a.id - b.id);
 
 /** A post as the feed sends it, seen by `viewer`. */
-export function shown(db: Db, post: SeedPost, viewer: Account): Post {
+export function shown(db: Db, post: SeedPost, viewer: Account, language: Language = 'en'): Post {
   const { thanked_by, answered_by, private: _private, ...rest } = post;
   return {
     ...rest,
     ...authorOf(post.user_id),
     profile_pic: '',
-    user_joined: 'Jan 2025',
+    user_joined: phrase('Jan 2025', language),
     tower_name: db.towers.find((t) => t.id === post.tower_id)?.name ?? '',
     announcementsImages: post.announcementsImages ?? [],
     comments: repliesOf(db, post.id, viewer).map((c) => ({ id: c.id })),
@@ -76,7 +77,7 @@ export const visiblePost = (db: Db, account: Account, id: number) =>
   db.feed.posts.find((p) => p.id === id && account.tower_ids.includes(p.tower_id)) ?? null;
 
 /** A person's public page, or the user's own. */
-function personPage(db: Db, account: Account, feed: string, start: number) {
+function personPage(db: Db, account: Account, feed: string, start: number, language: Language) {
   const personId = feed === 'myfeed' ? account.id : Number(feed);
   const person = db.accounts.find((a) => a.id === personId && !a.deleted);
   const neighbour = person?.tower_ids.some((id) => account.tower_ids.includes(id));
@@ -87,11 +88,11 @@ function personPage(db: Db, account: Account, feed: string, start: number) {
   );
   const tower = db.towers.find((t) => t.id === person.tower_id) ?? null;
   return ok<FeedPage>({
-    posts: pageOf(theirs, start).map((p) => shown(db, p, account)),
+    posts: pageOf(theirs, start).map((p) => shown(db, p, account, language)),
     bio: person.bio ?? '',
     interests: [],
     tower,
-    conversation: person === account ? null : conversationWith(db, account, person.id),
+    conversation: person === account ? null : conversationWith(db, account, person.id, language),
   });
 }
 
@@ -105,7 +106,8 @@ export function registerFeed(app: FastifyInstance, ctx: Context): void {
     invalid: fail('Unknown feed', 404),
     handler: ({ account, membership, params: { feed }, query: { start, nav_tower_id: nav }, request }) => {
       const db = ctx.db;
-      if (feed === 'myfeed' || /^\d/.test(feed)) return personPage(db, account, feed, start);
+      if (feed === 'myfeed' || /^\d/.test(feed))
+        return personPage(db, account, feed, start, languageOf(request));
 
       const scope = scopeOf(account, nav);
       const inScope = db.feed.posts.filter(

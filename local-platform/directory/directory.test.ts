@@ -72,10 +72,19 @@ describe('the platform pages', () => {
     async (path) => {
       const shown = await app.inject({ url: `${path}?wvf=1&locale=ar&access_token=token-resident` });
       expect(shown.headers['content-type']).toMatch(/text\/html/);
-      expect(shown.body).toContain('Language: ar');
+      expect(shown.body).toContain('<html lang="ar" dir="rtl">');
+      expect(shown.body).toContain('اللغة: ar');
+      expect(shown.body).toContain('العودة إلى الرئيسية');
       expect(shown.body).toContain('"type":"gohome"');
       const signedOut = await app.inject({ url: `${path}?wvf=1&locale=en&access_token=nope` });
       expect(signedOut.statusCode).toBe(401);
     },
   );
+
+  it('draws the map of the compound with its outlets', async () => {
+    const map = await app.inject({ url: '/api/directory/map?wvf=1&locale=en&access_token=token-resident' });
+    expect(map.body).toContain('<svg id="map"');
+    for (const place of ['Tower A', 'Pool', 'Sunset Grill', 'Green Leaf Pharmacy'])
+      expect(map.body).toContain(place);
+  });
 });

@@ -11,12 +11,13 @@ import dayjs from 'dayjs';
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import type { NewBooking } from '../../src/core/types';
+import type { BookingStatusText, NewBooking } from '../../src/core/types';
 import { isOn } from '../../src/core/types';
 import type { Account } from '../account/seed/accounts';
 import type { Context } from '../context';
 import { callerChecks } from '../core/answerChecks';
 import { fail, ok } from '../http/envelope';
+import { languageOf, phrase, type Language } from '../http/language';
 import { route } from '../http/route';
 import { checkBookingAnswers } from './bookingAnswers';
 import { bookable, offeredSlots, remainingFor } from './slots';
@@ -48,7 +49,7 @@ const BookBody = z.object({
 });
 
 /** How the platform words a booking's status, with the colour of its dot. */
-export const STATUS_TEXT: Record<number, { name: string; dotColor: string }> = {
+const STATUS_TEXT: Record<number, { name: string; dotColor: string }> = {
   1: { name: 'Pending', dotColor: '#E1BC2E' },
   2: { name: 'Approved', dotColor: '#45CB7E' },
   3: { name: 'Declined', dotColor: '#7ED321' },
@@ -58,6 +59,12 @@ export const STATUS_TEXT: Record<number, { name: string; dotColor: string }> = {
   7: { name: 'Paid', dotColor: '#37D407' },
   8: { name: 'In Progress', dotColor: '#FAF604' },
 };
+
+/** A booking's status as the platform words it, in the language of the request. */
+export function statusText(status: number, language: Language): BookingStatusText {
+  const text = STATUS_TEXT[status];
+  return { status, ...text, ...(text ? { name: phrase(text.name, language) } : {}) };
+}
 
 /** Pending, approved, rescheduled and awaiting payment: the statuses a booking is cancelled from. */
 const CANCELLABLE = new Set([1, 2, 4, 6]);
@@ -155,7 +162,7 @@ export function registerBooking(app: FastifyInstance, ctx: Context): void {
         facility_id: facility.id,
         facilities_name: facility.name,
         status,
-        statusText: { status, ...STATUS_TEXT[status] },
+        statusText: statusText(status, languageOf(request)),
         booking_date: booking.booking_date,
         notes: body.notes,
         timeslots: booking.timeslots,

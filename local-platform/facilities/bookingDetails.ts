@@ -13,7 +13,8 @@ import { callerChecks, commentPhotoRefusal } from '../core/answerChecks';
 import { NOT_ACCEPTED, acceptUpload, storeUpload } from '../core/uploads';
 import { fail, ok } from '../http/envelope';
 import { route } from '../http/route';
-import { STATUS_TEXT } from './booking';
+import { languageOf, type Language } from '../http/language';
+import { statusText } from './booking';
 import type { SeedBooking } from './seed';
 
 const NOT_FOUND = 'This booking is not available';
@@ -29,7 +30,7 @@ export function registerBookingDetails(app: FastifyInstance, ctx: Context): void
   const ownBooking = (account: Account, id: number) =>
     data().bookings.find((b) => b.id === id && b.account_id === account.id);
 
-  const detailOf = (booking: SeedBooking): BookingDetailData => {
+  const detailOf = (booking: SeedBooking, language: Language): BookingDetailData => {
     const facility = data().list.find((f) => f.id === booking.facility_id);
     const status = Number(booking.status);
     return {
@@ -37,7 +38,7 @@ export function registerBookingDetails(app: FastifyInstance, ctx: Context): void
       facility_id: booking.facility_id,
       facilities_name: facility?.name ?? '',
       status,
-      statusText: { status, ...STATUS_TEXT[status] },
+      statusText: statusText(status, language),
       booking_date: booking.booking_date,
       notes: String(booking.notes ?? ''),
       // A unit is answered by its name, as the resident chose it.
@@ -58,10 +59,10 @@ export function registerBookingDetails(app: FastifyInstance, ctx: Context): void
     auth: true,
     params: BookingParams,
     invalid: fail(NOT_FOUND, 404),
-    handler: ({ account, params: { bookingId } }) => {
+    handler: ({ account, params: { bookingId }, request }) => {
       const booking = ownBooking(account, bookingId);
       if (!booking) return fail(NOT_FOUND, 404);
-      return ok<BookingDetailData>(detailOf(booking));
+      return ok<BookingDetailData>(detailOf(booking, languageOf(request)));
     },
   });
 

@@ -7,6 +7,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Account } from '../account/seed/accounts';
 import type { Context } from '../context';
 import { membershipOf, type Membership } from './membership';
+import { languageOf } from './language';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -32,6 +33,6 @@ export function registerAuthentication(app: FastifyInstance, ctx: Context): void
   app.addHook('onRequest', async (request) => {
     const token = tokenOf(request);
     request.account = (token && ctx.db.accounts.find((a) => a.token === token && !a.deleted)) || null;
-    request.membership = membershipOf(ctx.db, request.account);
+    request.membership = membershipOf(ctx.db, request.account, languageOf(request));
   });
 }

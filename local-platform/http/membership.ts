@@ -7,6 +7,7 @@
 import type { Account } from '../account/seed/accounts';
 import type { Db } from '../db';
 import { fail, type Envelope } from './envelope';
+import type { Language } from './language';
 
 export type MembershipState = 'none' | 'verified' | 'pending' | 'moved-out';
 
@@ -39,14 +40,17 @@ function movedOut(db: Db, account: Account): boolean {
   );
 }
 
-export function membershipOf(db: Db, account: Account | null): Membership {
+export function membershipOf(db: Db, account: Account | null, language: Language = 'en'): Membership {
   if (!account || account.tower_id === null) return NO_MEMBERSHIP;
   if (movedOut(db, account)) return { state: 'moved-out', pendingMessage: '' };
   if (!db.pendingMemberships.includes(account.id)) return { state: 'verified', pendingMessage: '' };
   const tower = db.towers.find((t) => t.id === account.tower_id);
   return {
     state: 'pending',
-    pendingMessage: `Your membership of ${tower?.name ?? 'the community'} is waiting for the management's verification.`,
+    pendingMessage:
+      language === 'ar'
+        ? `عضويتك في ${tower?.name ?? 'المجتمع'} بانتظار تحقق الإدارة.`
+        : `Your membership of ${tower?.name ?? 'the community'} is waiting for the management's verification.`,
   };
 }
 

@@ -7,6 +7,7 @@ import { z } from 'zod';
 
 import type { LandlordHomeData } from '../../src/core/types';
 import type { Context } from '../context';
+import { languageOf, phrase, type Language } from '../http/language';
 import { ok } from '../http/envelope';
 import { route } from '../http/route';
 import {
@@ -34,11 +35,11 @@ const Period = z.object({
 const MONTHS = ['Jan', 'Feb', 'March', 'Apr', 'May', 'Jun', 'July', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** An empty year and period stand for the current year's January, as the app labels them. */
-function periodLabel(year: string, month: string): string {
+function periodLabel(year: string, month: string, language: Language): string {
   const y = year || String(new Date().getFullYear());
-  if (month === '-1') return `${y} Whole year`;
+  if (month === '-1') return `${y} ${phrase('Whole year', language)}`;
   if (month.startsWith('q')) return `${y} ${month.toUpperCase()}`;
-  return `${y} ${MONTHS[(Number(month) || 1) - 1]}`;
+  return `${y} ${phrase(MONTHS[(Number(month) || 1) - 1], language)}`;
 }
 
 export function registerLandlordHome(app: FastifyInstance, ctx: Context): void {
@@ -49,11 +50,18 @@ export function registerLandlordHome(app: FastifyInstance, ctx: Context): void {
     params: Scope,
     query: Period,
     invalid: unknownScope(),
-    handler: ({ account, params: { communityId, unitId }, query: { year, month } }) => {
+    handler: ({ account, params: { communityId, unitId }, query: { year, month }, request }) => {
       if (account.isLandlord !== 1) return notALandlord();
       const { owned, units, known } = landlordScope(ctx, account, communityId, unitId);
       if (!known) return unknownScope();
-      const scope = chartScope(ctx, communityId, unitId, units, periodLabel(year, month));
+      const scope = chartScope(
+        ctx,
+        communityId,
+        unitId,
+        units,
+        periodLabel(year, month, languageOf(request)),
+        languageOf(request),
+      );
       return ok<LandlordHomeData>({
         homescreen: [
           {

@@ -4,9 +4,15 @@
 import type { ServiceRequestReply } from '../../src/core/types';
 import type { Account } from '../account/seed/accounts';
 import type { Context } from '../context';
+import { phrases, type Language } from '../http/language';
 import { requestStatuses } from './seed';
 
-export function landlordRequestReply(ctx: Context, account: Account, id: number): ServiceRequestReply | null {
+export function landlordRequestReply(
+  ctx: Context,
+  account: Account,
+  id: number,
+  language: Language,
+): ServiceRequestReply | null {
   if (account.isLandlord !== 1) return null;
   const r = ctx.db.landlordRequests.find((x) => x.id === id);
   const unit = r && ctx.db.landlordUnits.find((u) => u.id === r.unit_id && u.landlord_id === account.id);
@@ -35,6 +41,6 @@ export function landlordRequestReply(ctx: Context, account: Account, id: number)
       attachments: [],
       comments: [],
     },
-    statuses: requestStatuses,
+    statuses: phrases(requestStatuses, language),
   };
 }

@@ -7,6 +7,7 @@ import type { Account } from '../account/seed/accounts';
 import type { LandlordCommunity } from '../../src/core/types';
 import type { Context } from '../context';
 import { fail } from '../http/envelope';
+import type { Language } from '../http/language';
 import { chartPage, type ChartScope } from './charts';
 import { unitStatusNames, type SeedLandlordUnit } from './seed';
 
@@ -47,8 +48,10 @@ export function chartScope(
   unitId: number,
   units: SeedLandlordUnit[],
   period: string,
+  language: Language = 'en',
 ): ChartScope {
   return {
+    language,
     community: ctx.db.towers.find((t) => t.id === communityId)?.name ?? 'All Communities',
     unit: unitId === ALL ? 'All Units' : (units[0]?.name ?? ''),
     period,

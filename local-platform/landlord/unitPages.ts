@@ -14,6 +14,7 @@ import type {
 } from '../../src/core/types';
 import type { Context } from '../context';
 import { fail, ok } from '../http/envelope';
+import { languageOf, phrase } from '../http/language';
 import { route } from '../http/route';
 import { sendPdf } from '../units/documentFiles';
 import {
@@ -73,7 +74,7 @@ export function registerLandlordUnitPages(app: FastifyInstance, ctx: Context): v
     auth: true,
     params: z.object({ id: z.coerce.number().int() }),
     invalid: noSuchContract(),
-    handler: ({ account, params: { id } }) => {
+    handler: ({ account, params: { id }, request }) => {
       if (account.isLandlord !== 1) return notALandlord();
       const contract = ctx.db.landlordContracts.find((c) => c.id === id);
       const unit = contract && ownLandlordUnit(ctx, account, contract.unit_id);
@@ -88,7 +89,10 @@ export function registerLandlordUnitPages(app: FastifyInstance, ctx: Context): v
           total_value: contract.total_value,
           deposit: contract.deposit,
         },
-        payments: contract.payments,
+        payments: contract.payments.map((p) => ({
+          ...p,
+          status: phrase(p.status ?? '', languageOf(request)),
+        })),
         documents: contract.documents.map(documentOf),
       });
     },

@@ -2,6 +2,7 @@
 // chart, one unit's counts, the requests under the top-requests chart, and the landlord's decision
 // on a request that waits for it. Landlords only, and only for their own units.
 
+import { languageOf, phrase, phrases } from '../http/language';
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
@@ -39,11 +40,11 @@ export function registerLandlordUnits(app: FastifyInstance, ctx: Context): void 
     auth: true,
     params: Scope,
     invalid: unknownScope(),
-    handler: ({ account, params: { communityId, unitId } }) => {
+    handler: ({ account, params: { communityId, unitId }, request }) => {
       if (account.isLandlord !== 1) return notALandlord();
       const { units, known } = landlordScope(ctx, account, communityId, unitId);
       if (!known) return unknownScope();
-      const scope = chartScope(ctx, communityId, unitId, units, 'This year');
+      const scope = chartScope(ctx, communityId, unitId, units, 'This year', languageOf(request));
       // The page hides the chart's first arrow itself; the card then hides the second.
       const chart = occupancyChart(units, scope).replace('fa-solid fa-right-long', 'fa-right-long-hidden');
       return ok<LandlordUnitsData>({
@@ -53,7 +54,7 @@ export function registerLandlordUnits(app: FastifyInstance, ctx: Context): void 
           name: u.name,
           tower_name: ctx.db.towers.find((t) => t.id === u.tower_id)?.name ?? '',
           status_id: u.status_id,
-          status_name: unitStatusNames.get(u.status_id) ?? 'Unknown',
+          status_name: phrase(unitStatusNames.get(u.status_id) ?? 'Unknown', languageOf(request)),
         })),
       });
     },
@@ -91,11 +92,11 @@ export function registerLandlordUnits(app: FastifyInstance, ctx: Context): void 
     auth: true,
     params: Scope,
     invalid: unknownScope(),
-    handler: ({ account, params: { communityId, unitId } }) => {
+    handler: ({ account, params: { communityId, unitId }, request }) => {
       if (account.isLandlord !== 1) return notALandlord();
       const { units, known } = landlordScope(ctx, account, communityId, unitId);
       if (!known) return unknownScope();
-      const scope = chartScope(ctx, communityId, unitId, units, 'This year');
+      const scope = chartScope(ctx, communityId, unitId, units, 'This year', languageOf(request));
       const chart = topRequestsChart(ctx, units, scope).replace(
         'fa-solid fa-right-long',
         'fa-right-long-hidden',
@@ -117,7 +118,7 @@ export function registerLandlordUnits(app: FastifyInstance, ctx: Context): void 
       return ok<LandlordServiceRequestsData>({
         topSRChart: chart,
         SRs,
-        statuses: requestStatuses,
+        statuses: phrases(requestStatuses, languageOf(request)),
         statusColors: requestStatusColors,
       });
     },

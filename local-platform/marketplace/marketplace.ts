@@ -12,6 +12,7 @@ import { acceptUpload, NOT_ACCEPTED, storeUpload } from '../core/uploads';
 import type { Context } from '../context';
 import type { Db } from '../db';
 import { fail, ok } from '../http/envelope';
+import { languageOf, phrase, type Language } from '../http/language';
 import { route } from '../http/route';
 import { solidPng } from './photos';
 import type { SeedMarketplaceItem } from './seed';
@@ -44,21 +45,21 @@ const NewItem = z.object({
 const Action = z.object({ op: z.enum(['mark_as_sold', 'delete', 'report']) });
 
 /** An item as the app reads it. */
-function shown(db: Db, item: SeedMarketplaceItem): MarketplaceItem {
+function shown(db: Db, item: SeedMarketplaceItem, language: Language): MarketplaceItem {
   const seller = db.accounts.find((a) => a.id === item.user_id);
   const category = db.marketplace.categories.find((c) => c.id === item.category_id) ?? null;
   return {
     id: item.id,
     user_id: item.user_id,
-    username: seller ? `${seller.first_name} ${seller.last_name}` : 'Former resident',
+    username: seller ? `${seller.first_name} ${seller.last_name}` : phrase('Former resident', language),
     user_fullname: seller ? `${seller.first_name} ${seller.last_name}` : '',
     profile_pic: seller?.image ?? '',
-    date: item.date,
+    date: phrase(item.date, language),
     tower_name: db.towers.find((t) => t.id === item.tower_id)?.name ?? '',
     title: item.title,
     text: item.text,
     price: item.price,
-    cond: CONDITIONS[item.cond],
+    cond: phrase(CONDITIONS[item.cond], language),
     category,
     area: db.marketplace.areas.find((a) => a.id === item.area_id) ?? null,
     photos: item.photos.map((url) => ({ url })),
@@ -69,10 +70,10 @@ function shown(db: Db, item: SeedMarketplaceItem): MarketplaceItem {
 }
 
 /** The list's reply around its items, with the caller's community's contact type. */
-function page(db: Db, account: Account, items: SeedMarketplaceItem[]): MarketplacePage {
+function page(db: Db, account: Account, items: SeedMarketplaceItem[], language: Language): MarketplacePage {
   const tower = db.towers.find((t) => t.id === account.tower_id);
   return {
-    items: items.map((i) => shown(db, i)),
+    items: items.map((i) => shown(db, i, language)),
     categories: db.marketplace.categories,
     forceUpdateCategories: 0,
     areas: db.marketplace.areas,
@@ -100,7 +101,7 @@ export function registerMarketplace(app: FastifyInstance, ctx: Context): void {
     auth: true,
     body: Search,
     invalid: fail('This search could not be read'),
-    handler: ({ account, body }) => {
+    handler: ({ account, body, request }) => {
       const db = ctx.db;
       const words = body.search.trim().toLowerCase();
       const items = db.marketplace.items.filter(
@@ -111,7 +112,7 @@ export function registerMarketplace(app: FastifyInstance, ctx: Context): void {
           (body.area_id === 0 || i.area_id === body.area_id) &&
           (!words || `${i.title}\n${i.text}`.toLowerCase().includes(words)),
       );
-      return ok(page(db, account, newestFirst(items)));
+      return ok(page(db, account, newestFirst(items), languageOf(request)));
     },
   });
 
@@ -159,9 +160,9 @@ export function registerMarketplace(app: FastifyInstance, ctx: Context): void {
     auth: true,
     params: IdParams,
     invalid: fail(NOT_FOUND, 404),
-    handler: ({ account, params: { id } }) => {
+    handler: ({ account, params: { id }, request }) => {
       const item = readableItem(ctx.db, account, id);
-      return item ? ok(shown(ctx.db, item)) : fail(NOT_FOUND, 404);
+      return item ? ok(shown(ctx.db, item, languageOf(request))) : fail(NOT_FOUND, 404);
     },
   });
 
@@ -192,7 +193,7 @@ export function registerMarketplace(app: FastifyInstance, ctx: Context): void {
     auth: true,
     params: z.object({ category: CategoryId }),
     invalid: fail('This category could not be found', 404),
-    handler: ({ account, params: { category } }) => {
+    handler: ({ account, params: { category }, request }) => {
       const db = ctx.db;
       const items = db.marketplace.items.filter(
         (i) =>
@@ -200,7 +201,7 @@ export function registerMarketplace(app: FastifyInstance, ctx: Context): void {
           !i.sold &&
           (category === 'all' || i.category_id === category),
       );
-      return ok(page(db, account, newestFirst(items)));
+      return ok(page(db, account, newestFirst(items), languageOf(request)));
     },
   });
 }

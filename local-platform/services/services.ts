@@ -22,6 +22,7 @@ import { callerChecks, commentPhotoRefusal } from '../core/answerChecks';
 import { NOT_ACCEPTED, acceptUpload, storeUpload } from '../core/uploads';
 import type { Db } from '../db';
 import { fail, ok } from '../http/envelope';
+import { languageOf, phrases } from '../http/language';
 import { route } from '../http/route';
 import { landlordRequestReply } from '../landlord/requests';
 import { offering } from './orders';
@@ -29,33 +30,19 @@ import type { SeedRequest } from './seed';
 
 const IdParams = z.object({ id: z.coerce.number().int().positive() });
 
-const STATUS_NAMES: Record<'en' | 'ar', StatusNames> = {
-  en: {
-    '1': 'Pending',
-    '2': 'Accepted',
-    '3': 'Completed',
-    '4': 'User Cancelled',
-    '5': 'Provider Cancelled',
-    '6': 'Rescheduled',
-    '7': 'Approved',
-    '8': 'Rejected',
-    '9': 'In Progress',
-  },
-  ar: {
-    '1': 'قيد الانتظار',
-    '2': 'مقبول',
-    '3': 'مكتمل',
-    '4': 'ألغاه المستخدم',
-    '5': 'ألغاه المزود',
-    '6': 'أعيدت جدولته',
-    '7': 'موافق عليه',
-    '8': 'مرفوض',
-    '9': 'قيد التنفيذ',
-  },
+const STATUS_NAMES: StatusNames = {
+  '1': 'Pending',
+  '2': 'Accepted',
+  '3': 'Completed',
+  '4': 'User Cancelled',
+  '5': 'Provider Cancelled',
+  '6': 'Rescheduled',
+  '7': 'Approved',
+  '8': 'Rejected',
+  '9': 'In Progress',
 };
 
-const statusNames = (request: FastifyRequest): StatusNames =>
-  STATUS_NAMES[request.headers.lang === 'ar' ? 'ar' : 'en'];
+const statusNames = (request: FastifyRequest): StatusNames => phrases(STATUS_NAMES, languageOf(request));
 
 const NOT_FOUND = 'This request could not be found';
 const CANNOT_RATE = 'This request cannot be rated';
@@ -164,7 +151,7 @@ export function registerServiceRoutes(app: FastifyInstance, ctx: Context): void 
         const r = ownRequest(ctx.db, account, id);
         if (!r) {
           // A landlord reads the requests raised in the landlord's own units too.
-          const asLandlord = landlordRequestReply(ctx, account, id);
+          const asLandlord = landlordRequestReply(ctx, account, id, languageOf(request));
           return asLandlord ? ok<ServiceRequestReply>(asLandlord) : fail(NOT_FOUND, 404);
         }
         const service = serviceOf(ctx.db, r);

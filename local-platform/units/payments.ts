@@ -8,6 +8,7 @@ import { z } from 'zod';
 import type { CollectionSummary, LandlordPaymentsReply, TenantPaymentsReply } from '../../src/core/types';
 import type { Context } from '../context';
 import { fail, ok } from '../http/envelope';
+import { languageOf, phrase, type Language } from '../http/language';
 import { route } from '../http/route';
 import { unitsOf } from './ownership';
 
@@ -31,14 +32,26 @@ function summary(label: Partial<CollectionSummary>, k: number, n: number): Colle
   };
 }
 
-function landlordFigures(community: string, unitName: string, k: number): LandlordPaymentsReply {
+function landlordFigures(
+  community: string,
+  unitName: string,
+  k: number,
+  language: Language,
+): LandlordPaymentsReply {
+  const ar = language === 'ar';
   return {
     upcoming: {
       payments: [
-        { duedate: '2024-06-05', title: `Rent ${unitName}`, community, currency: 'AED', value: 4750 * k },
+        {
+          duedate: '2024-06-05',
+          title: ar ? `إيجار ${unitName}` : `Rent ${unitName}`,
+          community,
+          currency: 'AED',
+          value: 4750 * k,
+        },
         {
           duedate: '2024-06-20',
-          title: `Service charge ${unitName}`,
+          title: ar ? `رسوم الخدمة ${unitName}` : `Service charge ${unitName}`,
           community,
           currency: 'AED',
           value: 900 * k,
@@ -48,7 +61,9 @@ function landlordFigures(community: string, unitName: string, k: number): Landlo
       expenses: [{ currency: 'AED', value: 400 * k }],
     },
     dashboard: {
-      month: ['Jan 2024', 'Feb 2024', 'Mar 2024'].map((month, n) => summary({ month }, k, n)),
+      month: ['Jan 2024', 'Feb 2024', 'Mar 2024'].map((month, n) =>
+        summary({ month: phrase(month, language) }, k, n),
+      ),
       quarter: ['Q1 2024', 'Q2 2024'].map((quarter, n) => summary({ quarter }, 3 * k, n)),
       year: ['2023', '2024'].map((year, n) => summary({ year }, 12 * k, n)),
     },
@@ -77,7 +92,7 @@ export function registerPayments(app: FastifyInstance, ctx: Context): void {
     auth: true,
     params: z.object({ towerId: z.coerce.number().int(), unitId: z.coerce.number().int() }),
     invalid: fail('The community and unit must be numbers'),
-    handler: ({ account, params: { towerId, unitId } }) => {
+    handler: ({ account, params: { towerId, unitId }, request }) => {
       if (account.isLandlord !== 1) return fail(LANDLORDS_ONLY, 403);
       const own = unitsOf(ctx.db, account);
       const inCommunity = own.filter((u) => u.tower_id === towerId);
@@ -88,7 +103,9 @@ export function registerPayments(app: FastifyInstance, ctx: Context): void {
       const community = ctx.db.towers.find((t) => t.id === towerId)?.name ?? '';
       // All units of a community add up their units' figures; one unit's are its own.
       const k = unit ? (unit.id % 10) + 1 : towerId * 10;
-      return ok<LandlordPaymentsReply>(landlordFigures(community, unit?.name ?? community, k));
+      return ok<LandlordPaymentsReply>(
+        landlordFigures(community, unit?.name ?? community, k, languageOf(request)),
+      );
     },
   });
 }

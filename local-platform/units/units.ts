@@ -7,6 +7,7 @@ import { z } from 'zod';
 import type { MyUnitData, MyUnitsReply, UnitStatusCount, UnitSummary } from '../../src/core/types';
 import type { Context } from '../context';
 import { fail, ok } from '../http/envelope';
+import { languageOf, phrase } from '../http/language';
 import { route } from '../http/route';
 import { contractsOf, DOCUMENTS_PATH, ownUnit, unitFilesOf, unitsOf } from './ownership';
 import type { SeedUnit } from './seed';
@@ -72,22 +73,23 @@ export function registerUnits(app: FastifyInstance, ctx: Context): void {
     method: 'GET',
     url: '/api/user/my_units',
     auth: true,
-    handler: ({ account }) => {
+    handler: ({ account, request }) => {
       const own = unitsOf(ctx.db, account);
+      const say = (text: string) => phrase(text, languageOf(request));
       const towerName = (id: number) => ctx.db.towers.find((t) => t.id === id)?.name ?? '';
       const status = (id: number | undefined) => ctx.db.unitStatuses.find((s) => s.id === id);
       const units: UnitSummary[] = own.map((u) => ({
         id: u.id,
         name: u.name,
         status_id: status(u.status_id) ? (u.status_id as number) : -1,
-        status: status(u.status_id)?.name ?? '',
+        status: say(status(u.status_id)?.name ?? ''),
         // Commercial units are listed by their building alone.
         community: ctx.db.towers.find((t) => t.id === u.tower_id)?.type === 2 ? '' : towerName(u.tower_id),
         tower_name: towerName(u.tower_id),
       }));
       const statuses: UnitStatusCount[] = ctx.db.unitStatuses.map((s) => ({
         status_id: s.id,
-        status: s.name,
+        status: say(s.name),
         count: units.filter((u) => u.status_id === s.id).length,
       }));
       const statusColors = Object.fromEntries(ctx.db.unitStatuses.map((s) => [String(s.id), s.color]));

@@ -47,6 +47,24 @@ export async function loadLanguage(): Promise<string> {
 const own = (texts: Table | undefined, key: string): string | undefined =>
   texts && Object.prototype.hasOwnProperty.call(texts, key) ? texts[key] : undefined;
 
+const LEFT_TO_RIGHT_ISOLATE = '\u2066';
+const POP_DIRECTIONAL_ISOLATE = '\u2069';
+const ARABIC_LETTER = /[\u0600-\u06FF]/;
+
+/**
+ * The text as a left-to-right run of its own inside Arabic text, so a number, an e-mail, a phone
+ * number or a code reads in its own order ("+971 501234567", not "501234567 +971"). English
+ * text needs no run and comes back as it is.
+ */
+export function ltr(text: string): string {
+  if (current !== 'ar' || text === '' || text.startsWith(LEFT_TO_RIGHT_ISOLATE)) return text;
+  return `${LEFT_TO_RIGHT_ISOLATE}${text}${POP_DIRECTIONAL_ISOLATE}`;
+}
+
+/** A value written into Arabic text: one holding digits or "@" and no Arabic letter is a run of its own. */
+const placed = (value: string): string =>
+  /[\d@]/.test(value) && !ARABIC_LETTER.test(value) ? ltr(value) : value;
+
 /**
  * The text of `key` in the current language, else in English, else the key itself, with every
  * `{{name}}` placeholder filled from `values` (a name without a value gives "").
@@ -56,7 +74,7 @@ export function t(key: string, values?: Record<string, unknown>): string {
   if (!values) return text;
   return text.replace(/\{\{\s*(\w+)\s*\}\}/g, (_, name: string) => {
     const value = Object.prototype.hasOwnProperty.call(values, name) ? values[name] : undefined;
-    return value === undefined || value === null ? '' : String(value);
+    return value === undefined || value === null ? '' : placed(String(value));
   });
 }
 

@@ -3,7 +3,6 @@ import type AsyncStorage from '@react-native-async-storage/async-storage';
 import ar from './ar';
 import en from './en';
 
-const ENGLISH_ONLY = ['gift_service_coupon_to_your_friend_receive_yourself', 'share_get'];
 /**
  * Texts the app added beyond its first 636, for messages and controls of its own (a lost
  * connection, a failed download, a reply or a screen that went wrong, the browser's refresh row
@@ -26,15 +25,10 @@ const ADDED = [
 const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort();
 
 describe('the tables', () => {
-  it('hold 636 English keys, the added ones, and the same keys in Arabic less two', () => {
-    expect(Object.keys(en).filter((k) => !ADDED.includes(k))).toHaveLength(636);
-    expect(Object.keys(ar).filter((k) => !ADDED.includes(k))).toHaveLength(634);
+  it('hold the first 636 English keys and the added ones, each with its Arabic', () => {
+    expect(Object.keys(en).length).toBeGreaterThanOrEqual(636 + ADDED.length);
     expect(ADDED.every((k) => k in en && k in ar)).toBe(true);
-    expect(
-      Object.keys(en)
-        .filter((k) => !(k in ar))
-        .sort(),
-    ).toEqual([...ENGLISH_ONLY].sort());
+    expect(Object.keys(en).filter((k) => !(k in ar))).toEqual([]);
     expect(Object.keys(ar).filter((k) => !(k in en))).toEqual([]);
   });
 
@@ -83,8 +77,17 @@ describe('the translator', () => {
 
   it('serves the English text of a key Arabic lacks, and the same language labels', async () => {
     const { t } = await loadTranslator(['en'], 'ar');
-    expect(t('share_get')).toBe('Share & Get');
+    expect(t('a key no table holds')).toBe('a key no table holds');
     expect([t('AR'), t('EN')]).toEqual(['عربي', 'EN']);
+  });
+
+  it('writes a number, an e-mail or a code into Arabic text as a left-to-right run of its own', async () => {
+    const { t } = await loadTranslator(['en'], 'ar');
+    expect(t('joined_on', { date: '+971 501234567' })).toBe('انضم في \u2066+971 501234567\u2069');
+    expect(t('joined_on', { date: 'sara@example.com' })).toBe('انضم في \u2066sara@example.com\u2069');
+    expect(t('joined_on', { date: 'يناير 2025' })).toBe('انضم في يناير 2025');
+    const english = await loadTranslator(['en'], 'en');
+    expect(english.t('joined_on', { date: '+971 501234567' })).toBe('Joined +971 501234567');
   });
 
   it('runs on the English texts in Arabic when the Arabic table cannot be fetched', async () => {

@@ -5,7 +5,7 @@ import { accounts } from './accounts';
 import { interestGroups } from './interests';
 import { invitations } from './invitations';
 import { notificationsSeed } from './notifications';
-import { pages } from './pages';
+import { arabicPages, pages } from './pages';
 import { carColours, carMakes, carTypes } from './profile';
 
 export const accountSeed = {
@@ -13,6 +13,7 @@ export const accountSeed = {
   invitations,
   interestGroups,
   pages,
+  arabicPages,
   carMakes,
   carTypes,
   carColours,

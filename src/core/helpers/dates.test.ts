@@ -10,7 +10,9 @@ import {
   getDates,
   getTimes,
   isOffDay,
+  parseShownDate,
   showBookingDate,
+  showDateBase,
   showSlotLabel,
   updateDropOffDateTimePicker,
 } from './dates';
@@ -169,10 +171,25 @@ describe('the formatter', () => {
 describe('booking dates and small conversions', () => {
   afterEach(() => speak('en'));
 
-  it('shows the booking date with an Arabic weekday in Arabic only', async () => {
+  it.each([
+    ['ddd DD MMM, YYYY', 'Tue 05 Mar, 2024', 'الثلاثاء 05 مارس، 2024'],
+    ['dddd, MMMM Do YYYY hh:mm a', 'Tuesday, March 5th 2024 09:30 pm', 'الثلاثاء، مارس 5 2024 09:30 م'],
+    ['DD MMM, YYYY hh:mm A', '05 Mar, 2024 09:30 PM', '05 مارس، 2024 09:30 م'],
+    ['YYYY-MM-DD HH:mm:00', '2024-03-05 21:30:00', '2024-03-05 21:30:00'],
+  ])('shows %p in the language of the app', async (format, english, arabic) => {
+    expect(date('2024-03-05 21:30', format)).toBe(english);
+    await speak('ar');
+    expect(date('2024-03-05 21:30', format)).toBe(arabic);
+    // What is kept or sent keeps its English form in every language.
+    expect(showDateBase('2024-03-05 21:30')).toBe('05 Mar, 2024 09:30 pm');
+    expect(parseShownDate('مارس 05, 2024')?.format('YYYY-MM-DD')).toBe('2024-03-05');
+    expect(parseShownDate('March 05, 2024')?.format('YYYY-MM-DD')).toBe('2024-03-05');
+  });
+
+  it('shows the booking date in Arabic throughout in Arabic', async () => {
     expect(showBookingDate('2024-03-05')).toBe('Tue 05 Mar, 2024');
     await speak('ar');
-    expect(showBookingDate('2024-03-05')).toBe('الثلاثاء 05 Mar, 2024');
+    expect(showBookingDate('2024-03-05')).toBe('الثلاثاء 05 مارس، 2024');
   });
 
   it.each([

@@ -71,29 +71,84 @@ function ordinal(day: number): string {
   return `${day}${['th', 'st', 'nd', 'rd'][day % 10] ?? 'th'}`;
 }
 
-const TOKENS: Record<string, (d: Dayjs) => string> = {
+/** The words of a date in one language: month and weekday names, the day's ordinal, the half-day. */
+type DateNames = {
+  month: (index: number) => string;
+  monthShort: (index: number) => string;
+  weekday: (index: number) => string;
+  weekdayShort: (index: number) => string;
+  ordinal: (day: number) => string;
+  half: (hour: number, upper: boolean) => string;
+};
+
+const ENGLISH_NAMES: DateNames = {
+  month: (i) => MONTHS[i],
+  monthShort: (i) => MONTHS[i].slice(0, 3),
+  weekday: (i) => WEEKDAYS[i],
+  weekdayShort: (i) => WEEKDAYS[i].slice(0, 3),
+  ordinal,
+  half: (hour, upper) => (hour < 12 ? (upper ? 'AM' : 'am') : upper ? 'PM' : 'pm'),
+};
+
+const MONTH_KEYS = [
+  'month_jan',
+  'month_feb',
+  'month_mar',
+  'month_apr',
+  'month_may',
+  'month_jun',
+  'month_jul',
+  'month_aug',
+  'month_sep',
+  'month_oct',
+  'month_nov',
+  'month_dec',
+];
+const WEEKDAY_NAME_KEYS = ['day_sun', 'day_mon', 'day_tue', 'day_wed', 'day_thu', 'day_fri', 'day_sat'];
+
+/** Arabic names come from the Arabic table (loaded with it); Arabic writes one form of each name. */
+const TRANSLATED_NAMES: DateNames = {
+  month: (i) => t(MONTH_KEYS[i]),
+  monthShort: (i) => t(MONTH_KEYS[i]),
+  weekday: (i) => t(WEEKDAY_NAME_KEYS[i]),
+  weekdayShort: (i) => t(WEEKDAY_NAME_KEYS[i]),
+  ordinal: (day) => String(day),
+  half: (hour) => t(hour < 12 ? 'time_am' : 'time_pm'),
+};
+
+/** The names a date is shown with: the app's language's. */
+const shownNames = (): DateNames => (translator.locale === 'ar' ? TRANSLATED_NAMES : ENGLISH_NAMES);
+
+/** The format as the app's language writes it: Arabic separates with its own comma. */
+const shownFormat = (format: string): string =>
+  translator.locale === 'ar' ? format.replace(/,/g, '،') : format;
+
+const TOKENS: Record<string, (d: Dayjs, names: DateNames) => string> = {
   YYYY: (d) => String(d.year()).padStart(4, '0'),
-  MMMM: (d) => MONTHS[d.month()],
-  MMM: (d) => MONTHS[d.month()].slice(0, 3),
+  MMMM: (d, n) => n.month(d.month()),
+  MMM: (d, n) => n.monthShort(d.month()),
   MM: (d) => pad(d.month() + 1),
-  Do: (d) => ordinal(d.date()),
+  Do: (d, n) => n.ordinal(d.date()),
   DD: (d) => pad(d.date()),
   D: (d) => String(d.date()),
-  dddd: (d) => WEEKDAYS[d.day()],
-  ddd: (d) => WEEKDAYS[d.day()].slice(0, 3),
+  dddd: (d, n) => n.weekday(d.day()),
+  ddd: (d, n) => n.weekdayShort(d.day()),
   HH: (d) => pad(d.hour()),
   hh: (d) => pad(d.hour() % 12 || 12),
   mm: (d) => pad(d.minute()),
   ss: (d) => pad(d.second()),
-  a: (d) => (d.hour() < 12 ? 'am' : 'pm'),
-  A: (d) => (d.hour() < 12 ? 'AM' : 'PM'),
+  a: (d, n) => n.half(d.hour(), false),
+  A: (d, n) => n.half(d.hour(), true),
 };
 // Longest tokens first, so "MMMM" is never read as "MM" twice.
 const TOKEN_PATTERN = /YYYY|MMMM|MMM|MM|Do|DD|D|dddd|ddd|HH|hh|mm|ss|a|A/g;
 
-/** Formats with the app's token set, always with English names; any other character is copied. */
-export function formatDate(d: Dayjs, format: string): string {
-  return format.replace(TOKEN_PATTERN, (token) => TOKENS[token](d));
+/**
+ * Formats with the app's token set, with English names: the form of values kept or sent to the
+ * platform. Any other character is copied.
+ */
+export function formatDate(d: Dayjs, format: string, names: DateNames = ENGLISH_NAMES): string {
+  return format.replace(TOKEN_PATTERN, (token) => TOKENS[token](d, names));
 }
 
 function toDay(value: DateInput | null | undefined): Dayjs | null {
@@ -103,36 +158,32 @@ function toDay(value: DateInput | null | undefined): Dayjs | null {
   return d.isValid() ? d : null;
 }
 
-/** The value in `format` ("db" for the server's form); a value that is no date comes back as given. */
-export function date(value: DateInput | null | undefined, format: string = DEFAULT_DATE_FORMAT): string {
+function formatValue(value: DateInput | null | undefined, format: string, names: DateNames): string {
   const d = toDay(value);
   if (!d) return value === null || value === undefined ? '' : String(value);
-  return formatDate(d, format === 'db' ? DB_DATE_FORMAT : format);
+  return formatDate(d, format === 'db' ? DB_DATE_FORMAT : format, names);
 }
 
+/**
+ * The value in `format` ("db" for the server's form) as shown to the user, with the names of the
+ * app's language; a value that is no date comes back as given.
+ */
+export const date = (value: DateInput | null | undefined, format: string = DEFAULT_DATE_FORMAT): string =>
+  formatValue(value, shownFormat(format), shownNames());
+
+/** The value in `format` with English names whatever the language: what is kept or sent. */
+export const sentDate = (value: DateInput | null | undefined, format: string = DEFAULT_DATE_FORMAT): string =>
+  formatValue(value, format, ENGLISH_NAMES);
+
 export const showDate = (value: DateInput) => date(value, 'DD MMM, YYYY hh:mm a');
-export const showDateBase = showDate;
+/** "DD MMM, YYYY hh:mm a" in English: the form the platform receives and the booking flow keeps. */
+export const showDateBase = (value: DateInput) => sentDate(value, 'DD MMM, YYYY hh:mm a');
 
 export const showDateBaseYYYY = (value: DateInput) => date(value, 'YYYY-MM-DD');
 export const showDayDate = (value: DateInput) => date(value, 'dddd, MMM DD, YYYY');
 
-const WEEKDAY_KEYS: [string, string][] = [
-  ['Mon', 'day_mon'],
-  ['Tue', 'day_tue'],
-  ['Wed', 'day_wed'],
-  ['Thu', 'day_thu'],
-  ['Fri', 'day_fri'],
-  ['Sat', 'day_sat'],
-  ['Sun', 'day_sun'],
-];
-
-/** "ddd DD MMM, YYYY", with the weekday in Arabic when the app speaks Arabic. */
-export function showBookingDate(value: DateInput): string {
-  const text = date(value, 'ddd DD MMM, YYYY');
-  if (translator.locale !== 'ar') return text;
-  const found = WEEKDAY_KEYS.find(([abbr]) => text.includes(abbr));
-  return found ? text.replace(found[0], t(found[1])) : text;
-}
+/** "ddd DD MMM, YYYY" in the app's language. */
+export const showBookingDate = (value: DateInput): string => date(value, 'ddd DD MMM, YYYY');
 
 /** "h:mm A" (such as "9:05 PM") as "HH:mm:ss"; anything else comes back unchanged. */
 export function convertTo24HourFormat<T>(text: T): T | string {
@@ -193,14 +244,14 @@ export function getDates(start: DateInput, record: WorkingHours): SlotDate[] {
   const from = dayjs(start);
   if (!from.isValid()) return [];
   const times = getTimes(record, Number(record.slot_duration) || 1);
-  const today = formatDate(dayjs(), 'ddd D MMM');
+  const today = date(dayjs(), 'ddd D MMM');
   const dates: SlotDate[] = [];
   for (let i = 0; i < 30; i++) {
     const day = from.add(i, 'day');
-    const label = formatDate(day, 'ddd D MMM');
+    const label = date(day, 'ddd D MMM');
     const value = formatDate(day, 'YYYY-MM-DD');
     const kept = times.filter((slot) => !dayjs(`${value} ${slot.value}`).isBefore(from));
-    if (kept.length > 0) dates.push({ label: label === today ? 'Today' : label, value, times: kept });
+    if (kept.length > 0) dates.push({ label: label === today ? t('today') : label, value, times: kept });
   }
   return dates;
 }
@@ -234,11 +285,14 @@ export function isOffDay(day: string, offDays?: readonly (number | string)[] | n
   return offDays.some((off) => Number(off) === d.day());
 }
 
-/** A date shown as "MMMM DD, YYYY" (English month names in both languages), or null. */
+/** A date shown as "MMMM DD, YYYY" (with English month names or the app's language's), or null. */
 export function parseShownDate(text: string): Dayjs | null {
-  const match = /^([A-Za-z]+) (\d{1,2}), (\d{4})$/.exec(text.trim());
+  const match = /^(\S+) (\d{1,2}), (\d{4})$/.exec(text.trim());
   if (!match) return null;
-  const month = MONTHS.indexOf(match[1]);
+  const names = shownNames();
+  const month =
+    [MONTHS.indexOf(match[1]), MONTHS.findIndex((_, i) => names.month(i) === match[1])].find((i) => i >= 0) ??
+    -1;
   if (month < 0) return null;
   const day = dayjs(new Date(Number(match[3]), month, Number(match[2])));
   return day.isValid() && day.date() === Number(match[2]) ? day : null;

@@ -2,7 +2,7 @@
 // colour conversions.
 
 import { Config } from '@/app/config';
-import { t, translator } from '@/i18n';
+import { ltr, t, translator } from '@/i18n';
 import { colors } from '@/ui/theme/colors';
 import type { DisplayName } from '@/core/types';
 import { baseColor } from './theme';
@@ -35,23 +35,24 @@ export function displayName(moduleName: string): string {
 
 export type CountryCode = { label: string; value: string };
 
-const COUNTRY_CODES: CountryCode[] = [
-  ['+971', 'United Arab Emirates'],
-  ['+973', 'Bahrain'],
-  ['+2', 'Egypt'],
-  ['+962', 'Jordan'],
-  ['+965', 'Kuwait'],
-  ['+961', 'Lebanon'],
-  ['+968', 'Oman'],
-  ['+974', 'Qatar'],
-  ['+966', 'Saudi Arabia'],
-  ['+1', 'US'],
-  ['+91', 'India'],
-].map(([value, country]) => ({ label: `(${value}) ${country}`, value }));
+/** Dialling codes with the translation key of their country's name. */
+const COUNTRY_CODES: [string, string][] = [
+  ['+971', 'country_ae'],
+  ['+973', 'country_bh'],
+  ['+2', 'country_eg'],
+  ['+962', 'country_jo'],
+  ['+965', 'country_kw'],
+  ['+961', 'country_lb'],
+  ['+968', 'country_om'],
+  ['+974', 'country_qa'],
+  ['+966', 'country_sa'],
+  ['+1', 'country_us'],
+  ['+91', 'country_in'],
+];
 
 /** The dialling codes, the configured default first. */
 export function countryCodes(): CountryCode[] {
-  const list = [...COUNTRY_CODES];
+  const list = COUNTRY_CODES.map(([value, country]) => ({ label: `(${ltr(value)}) ${t(country)}`, value }));
   if (Config.ENABLE_DEV_CC) list.push({ label: '(+57)', value: '+57' });
   const first = list.findIndex((c) => c.value === Config.DEFAULT_COUNTRY_CODE);
   if (Config.DEFAULT_COUNTRY_CODE && first > 0) list.unshift(...list.splice(first, 1));
@@ -62,15 +63,15 @@ export function countryCodes(): CountryCode[] {
 export function postType(type: unknown): [string | undefined, string | undefined] {
   switch (Number(type)) {
     case 1:
-      return [colors.postAlert, 'ALERT'];
+      return [colors.postAlert, t('tag_alert')];
     case 2:
-      return [colors.postRecommendation, 'RECOMMENDATION'];
+      return [colors.postRecommendation, t('tag_recommendation')];
     case 3:
-      return [baseColor(), 'LOST & FOUND'];
+      return [baseColor(), t('tag_lost_found')];
     case 5:
       return [colors.postManagement, t('MANAGEMENT')];
     case 6:
-      return [baseColor(), 'COMMUNITY'];
+      return [baseColor(), t('tag_community')];
     default:
       return [undefined, undefined];
   }

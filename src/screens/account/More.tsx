@@ -31,6 +31,7 @@ const ICONS = {
   invoice: require('@/images/invoice.png'),
   global: require('@/images/global.png'),
   logout: require('@/images/logout.png'),
+  deleteAccount: require('@/images/delete-account.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 type MenuRow = { label: string; icon: ImageSourcePropType; tint?: string; onPress: () => void };
@@ -83,7 +84,7 @@ export default function More() {
     },
     {
       label: t('delete_account'),
-      icon: ICONS.editProfile,
+      icon: ICONS.deleteAccount,
       onPress: () => confirmEnd(t('delete_account'), t('are_you_sure_delete_account'), account.deleteAccount),
     },
   ];
@@ -93,7 +94,7 @@ export default function More() {
     <ResidentChrome host={host} tab={4}>
       <View style={styles.page} testID="more">
         <ScrollView showsVerticalScrollIndicator={false}>
-          <AppHeader ref={header} start="back" parent={host} />
+          <AppHeader ref={header} parent={host} />
           <Text style={styles.title}>{t('settings_profile')}</Text>
           <View style={styles.identity}>
             <View style={styles.who}>

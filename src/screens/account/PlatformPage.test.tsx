@@ -17,9 +17,9 @@ afterEach(async () => {
 
 describe('the terms and privacy pages', () => {
   it.each([
-    ['Terms', Terms, 'terms', 'Terms & Conditions'],
+    ['Terms', Terms, 'terms', 'الشروط والأحكام'],
     ['PrivacyPolicy', PrivacyPolicy, 'privacy', 'سياسة الخصوصية'],
-  ])('%s asks its resource and keeps its title in Arabic', async (route, Page, resource, title) => {
+  ])('%s asks its resource and shows its title in Arabic', async (route, Page, resource, title) => {
     await speak('ar');
     const platform = fakeFetch({ [resource]: success('<p>Text</p>') });
     renderScreen(route, Page);

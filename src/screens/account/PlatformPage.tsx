@@ -7,6 +7,7 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import type { Pending, ReplyTo } from '@/core/api/ApiClient';
 import { helpers } from '@/core/helpers';
 import { useScreen } from '@/core/screen';
+import { isLayoutRTL } from '@/platform/layoutDirection';
 import { WebPage } from '@/platform/webPage';
 import { colors } from '@/ui/theme/colors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
@@ -22,6 +23,16 @@ export type PlatformPageProps = {
 };
 
 const NAV_TITLE = require('@/images/nav-title.png');
+
+/**
+ * The page's text in the app's own type and reading direction: a bare fragment would otherwise be
+ * set in the browser's serif face, from the left in Arabic too.
+ */
+export const pageDocument = (html: string, rtl: boolean): string =>
+  `<!doctype html><html dir="${rtl ? 'rtl' : 'ltr'}"><head><meta charset="utf-8">` +
+  '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+  '<style>body{margin:16px;font-family:-apple-system,system-ui,Roboto,"Segoe UI",Arial,sans-serif;' +
+  `font-size:15px;line-height:1.5;color:${colors.textDark}}</style></head><body>${html}</body></html>`;
 
 export default function PlatformPage({ load, event, title }: PlatformPageProps) {
   const { host, state } = useScreen({ html: '' });
@@ -42,7 +53,11 @@ export default function PlatformPage({ load, event, title }: PlatformPageProps) 
       </ImageBackground>
       {/* Drawn once the text is there, so the frame is made with its page rather than reloaded. */}
       {state.html ? (
-        <WebPage testID="platform-page" source={{ html: state.html }} style={styles.page} />
+        <WebPage
+          testID="platform-page"
+          source={{ html: pageDocument(state.html, isLayoutRTL()) }}
+          style={styles.page}
+        />
       ) : (
         <View style={styles.page} />
       )}

@@ -2,7 +2,8 @@
 
 import { terms } from '@/core/api/account';
 import PlatformPage from './PlatformPage';
+import { t } from '@/i18n';
 
 export default function Terms() {
-  return <PlatformPage load={terms} event="terms-view" title="Terms & Conditions" />;
+  return <PlatformPage load={terms} event="terms-view" title={t('terms_conditions')} />;
 }

@@ -15,6 +15,7 @@ import {
 import { AppConstants } from '@/app/appConstants';
 import { helpers } from '@/core/helpers';
 import type { ScreenHost } from '@/core/screen';
+import { t } from '@/i18n';
 
 const CHECKBOX = require('@/images/checkbox.png');
 
@@ -50,11 +51,11 @@ export default function TermsAgreement({ host, checked, onToggle, style, linkSty
         />
       </Pressable>
       <View style={styles.text}>
-        <Text>By ticking, you agree to {AppConstants.NAME}</Text>
+        <Text>{t('by_ticking_you_agree_to', { name: AppConstants.NAME })}</Text>
         <Text>
-          {link('Terms', 'Terms & Conditions')}
-          {' and '}
-          {link('PrivacyPolicy', 'Privacy Policy')}
+          {link('Terms', t('terms_conditions'))}
+          {` ${t('and')} `}
+          {link('PrivacyPolicy', t('privacy_policy'))}
         </Text>
       </View>
     </View>

@@ -27,7 +27,7 @@ async function openProfile(person: object, page: FeedPage, block = success('bloc
 
 describe("a resident's profile header", () => {
   it.each([
-    ['a community and a join date', {}, 'Jan 2025', 'Palm.Joined Jan 2025'],
+    ['a community and a join date', {}, 'Jan 2025', 'Palm. Joined Jan 2025'],
     ['a hidden community and no join date', { hide_community_name: 1 }, undefined, null],
     ['a community alone', {}, undefined, 'Palm.'],
   ])('with %s shows its details line', async (_case, person, joined, line) => {

@@ -73,7 +73,7 @@ describe('ChangePassword', () => {
     expect(dialogs.shown()[0]).toEqual(['Oops!', 'Please enter your old password']);
     expect(platform.sent).toHaveLength(0);
 
-    fireEvent.changeText(screen.getByPlaceholderText('Old password'), 'resident123');
+    fireEvent.changeText(screen.getByPlaceholderText('Old Password'), 'resident123');
     fireEvent.changeText(screen.getByPlaceholderText('New Password'), 'better-pass1');
     fireEvent.changeText(screen.getByPlaceholderText('Repeat Password'), 'better-pass1');
     fireEvent.press(done());

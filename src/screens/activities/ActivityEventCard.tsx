@@ -60,6 +60,13 @@ export default function ActivityEventCard(props: Props) {
   );
 }
 
+/** A soft dark edge around the white texts, which keeps them legible over a light picture. */
+const READABLE = {
+  textShadowColor: activityColors.eventTextShadow,
+  textShadowOffset: { width: 0, height: 1 },
+  textShadowRadius: 3,
+};
+
 const styles = StyleSheet.create({
   card: { marginTop: 30, width: '100%', height: 180, borderRadius: 20, overflow: 'hidden' },
   pressed: { opacity: 0.9 },
@@ -73,7 +80,7 @@ const styles = StyleSheet.create({
   },
   start: { width: '35%', paddingEnd: 8 },
   end: { width: '65%' },
-  title: { color: colors.onColor, fontWeight: 'bold', fontSize: 18 },
+  title: { color: colors.onColor, fontWeight: 'bold', fontSize: 18, ...READABLE },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  detail: { color: colors.onColor, fontSize: 12, marginStart: 6, flexShrink: 1 },
+  detail: { color: colors.onColor, fontSize: 12, marginStart: 6, flexShrink: 1, ...READABLE },
 });

@@ -114,7 +114,16 @@ const styles = StyleSheet.create({
   end: { flex: 1, marginStart: 10, justifyContent: 'space-between' },
   bio: { fontSize: 14, color: colors.textDim, width: WIDTH * 0.6, maxWidth: '100%' },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 10 },
-  button: { width: 70, borderWidth: 1, borderRadius: 14, paddingVertical: 5, alignItems: 'center' },
+  // Every control takes a press of at least 44 by 44.
+  button: {
+    minWidth: 70,
+    minHeight: 44,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   hide: { borderColor: colors.textFaint },
   hideText: { color: colors.textFaint, fontSize: 13 },
   sayHiText: { fontSize: 13 },

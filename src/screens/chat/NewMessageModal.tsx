@@ -137,7 +137,7 @@ export const NewMessageModal = forwardRef<NewMessageModalHandle, NewMessageModal
     const canSend = () => {
       const { to, receiver } = live.current;
       if (!to || !chosen(receiver)) {
-        helpers.alert('Please enter the receiver name', t('oops'));
+        helpers.alert(t('please_enter_the_receiver_name'), t('oops'));
         return false;
       }
       return true;

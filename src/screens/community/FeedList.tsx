@@ -251,7 +251,7 @@ export const FeedList = forwardRef<FeedListHandle, FeedListProps>(function FeedL
             }}
             style={[styles.chatButton, { backgroundColor: helpers.baseFill() }]}
           >
-            <Text style={styles.chatButtonText}>Chat with Tower</Text>
+            <Text style={styles.chatButtonText}>{t('chat_with_tower')}</Text>
           </Pressable>
         </View>
       )}
@@ -292,6 +292,7 @@ export const FeedList = forwardRef<FeedListHandle, FeedListProps>(function FeedL
         keyExtractor={(post, i) => `${post.id}-${i}`}
         renderItem={renderPost}
         ListHeaderComponent={header}
+        refreshBelowHeader={feedType === 'userfeed' || feedType === 'myfeed'}
         ListFooterComponent={footer}
         onEndReachedThreshold={0.5}
         windowSize={7}

@@ -10,6 +10,7 @@ import { thankPost } from '@/core/api/community';
 import { helpers } from '@/core/helpers';
 import type { Post } from '@/core/types';
 import { t } from '@/i18n';
+import { engagementLine } from './engagementText';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import { colors } from '@/ui/theme/colors';
 import AutoSizedImage from '@/ui/widgets/AutoSizedImage';
@@ -153,18 +154,7 @@ export const PostCard = memo(
     const thanks = Number(post.thanks) || 0;
     const engagement =
       id > 0 && type !== 6 && (thanks > 0 || comments !== null) && !from
-        ? [
-            thanks > 0
-              ? `${thanks}${type === 4 ? t('welcome') + (thanks > 1 ? 's' : '') : t('thumbs_up')}`
-              : '',
-            comments && comments.length > 0
-              ? comments.length > 1
-                ? `${comments.length}${t('replies')}`
-                : `1 ${t('reply')}`
-              : '',
-          ]
-            .join(' ')
-            .trim()
+        ? engagementLine(thanks, comments?.length ?? 0, type)
         : null;
 
     return (

@@ -244,13 +244,13 @@ describe('Discussions', () => {
     answers['feed/tower'] = () => ({ posts: [post(17, { thanks: 2, comments: [] })] });
     renderScreen('Discussions', Discussions);
     const line = await screen.findByTestId('post-17-engagement');
-    expect(line).toHaveTextContent(/^2thumbs up/);
+    expect(line).toHaveTextContent(/^2 thumbs up/);
     fireEvent.press(screen.getByTestId('post-17-thank'));
-    expect(screen.getByTestId('post-17-engagement')).toHaveTextContent(/^3thumbs up/);
+    expect(screen.getByTestId('post-17-engagement')).toHaveTextContent(/^3 thumbs up/);
     await waitFor(() => expect(requests('posts/17/thank')).toHaveLength(1));
     expect(requests('posts/17/thank')[0]).toMatchObject({ method: 'POST', body: { files_count: 0 } });
     fireEvent.press(screen.getByTestId('post-17-thank'));
-    expect(screen.getByTestId('post-17-engagement')).toHaveTextContent(/^2thumbs up/);
+    expect(screen.getByTestId('post-17-engagement')).toHaveTextContent(/^2 thumbs up/);
     await waitFor(() => expect(requests('posts/17/unthank')).toHaveLength(1));
   });
 

@@ -30,29 +30,41 @@ export default function Directory() {
     >
       <ScrollView contentContainerStyle={styles.content} testID="directory">
         {list.loading && <ActivityIndicator size="large" style={styles.spinner} />}
-        {list.entries.map((category) => (
-          <View key={String(category.id)} testID={`category-${category.id}`} style={styles.section}>
-            <View style={styles.header}>
-              <Text style={[styles.name, align]}>{helpers.text(category.name)}</Text>
-              <ViewAllLink route="DirectoryCategory" parent={host} params={category} />
+        {list.entries.map((category) => {
+          const outlets = helpers.records<Outlet>(category.outlets);
+          // Names may come padded with blanks, which would set titles in from the edge.
+          const name = helpers.text(category.name).trim();
+          return (
+            <View key={String(category.id)} testID={`category-${category.id}`} style={styles.section}>
+              <View style={styles.header}>
+                <Text style={[styles.name, align]}>{name}</Text>
+                <ViewAllLink route="DirectoryCategory" parent={host} params={category} />
+              </View>
+              {/* A category without outlets has no row: an arrow alone would stand in an empty band. */}
+              {outlets.length > 0 && (
+                <ScrollView
+                  horizontal
+                  showsHorizontalScrollIndicator={false}
+                  contentContainerStyle={styles.row}
+                >
+                  {outlets.map((outlet, i) => (
+                    <View key={String(outlet.id ?? i)} style={styles.card}>
+                      <OutletCard outlet={outlet} parent={host} />
+                    </View>
+                  ))}
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={name}
+                    onPress={() => open(category)}
+                    style={[styles.more, { height: newHeight + 35 }]}
+                  >
+                    <Image source={helpers.colored('arrow.png')} style={[styles.arrow, mirroredInRTL()]} />
+                  </Pressable>
+                </ScrollView>
+              )}
             </View>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-              {helpers.records<Outlet>(category.outlets).map((outlet, i) => (
-                <View key={String(outlet.id ?? i)} style={styles.card}>
-                  <OutletCard outlet={outlet} parent={host} />
-                </View>
-              ))}
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={helpers.text(category.name)}
-                onPress={() => open(category)}
-                style={[styles.more, { height: newHeight + 35 }]}
-              >
-                <Image source={helpers.colored('arrow.png')} style={[styles.arrow, mirroredInRTL()]} />
-              </Pressable>
-            </ScrollView>
-          </View>
-        ))}
+          );
+        })}
       </ScrollView>
     </ResidentChrome>
   );

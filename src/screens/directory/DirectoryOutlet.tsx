@@ -18,6 +18,7 @@ import ResidentChrome from '@/ui/chrome/ResidentChrome';
 import { colors } from '@/ui/theme/colors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import ImageViewer, { type ImageViewerHandle } from '@/ui/widgets/ImageViewer';
+import { titleCase } from '@/ui/widgets/DirectoryOutletCard';
 
 /** The rows of `working_hours` (JSON text of an object), in the text's order; none when unreadable. */
 export function workingHours(json: unknown): [string, string][] {
@@ -49,7 +50,7 @@ export default function DirectoryOutlet() {
   return (
     <ResidentChrome
       host={host}
-      appHeader={{ start: 'back', title: helpers.text(outlet.name) }}
+      appHeader={{ start: 'back', title: titleCase(helpers.text(outlet.name)) }}
       tab={false}
       plusMenu={false}
     >

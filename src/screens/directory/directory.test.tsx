@@ -35,16 +35,20 @@ beforeEach(() => {
 describe('Directory', () => {
   it('draws a section per category, empty ones too, each opening its category', async () => {
     const categories = [
-      { id: 5, name: 'Restaurants', outlets: [outlet()] },
+      { id: 5, name: '  Restaurants  ', outlets: [outlet()] },
       { id: 6, name: 'Community Map', outlets: [] },
     ];
     fakeFetch({ directory: success({ categories }) });
     renderScreen('Directory', Directory);
     await screen.findByText('Sunset Grill');
     expect(screen.getByText('Community Map')).toBeTruthy();
+    // The padded name is set from the edge; the empty category has no row with a lone arrow.
+    expect(screen.getByText('Restaurants')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Restaurants' })).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'Community Map' })).toBeNull();
     fireEvent.press(screen.getAllByText(/View All/)[0]);
     const probe = await screen.findByTestId('probe-DirectoryCategory');
-    expect(JSON.parse(probe.props.children)).toMatchObject({ id: 5, name: 'Restaurants' });
+    expect(JSON.parse(probe.props.children)).toMatchObject({ id: 5, name: '  Restaurants  ' });
   });
 
   it('ends the spinner and says so when the directory fails', async () => {

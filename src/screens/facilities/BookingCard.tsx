@@ -44,7 +44,8 @@ export default function BookingCard({ booking, facility, margin, onPress }: Prop
 }
 
 const styles = StyleSheet.create({
-  card: { minHeight: 250 },
+  // As tall as what it holds: the picture, when there is one, the title and the date line.
+  card: {},
   picture: { height: 188, width: '100%' },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', margin: 16 },
   name: { flex: 1, fontSize: 16, color: facilityColors.facilityName, marginEnd: 8 },

@@ -10,6 +10,7 @@ import type { FacilityItem } from '@/core/types';
 import { colors } from '@/ui/theme/colors';
 import BackButton from '@/ui/widgets/BackButton';
 import TopSpacer from '@/ui/widgets/TopSpacer';
+import { t } from '@/i18n';
 import { facilityImage } from './facilityImages';
 
 type HoursLine = { day?: unknown; start?: unknown; end?: unknown };
@@ -40,7 +41,7 @@ export default function Facility() {
         {helpers.pictureList(facility?.photos).map((address, i) => (
           <Photo key={`${i}-${address}`} address={address} />
         ))}
-        <Text style={styles.heading}>Opening hours</Text>
+        <Text style={styles.heading}>{t('opening_hours')}</Text>
         {hours.map((line, i) => (
           <Text key={i} style={styles.line}>
             {`${helpers.text(line.day)} : ${helpers.text(line.start)} - ${helpers.text(line.end)}`}

@@ -1,10 +1,10 @@
-// The header of the full lists: the title strip with the back arrow and the list's title.
+// The header of the full lists: the title strip with the back arrow and the list's title centred in
+// it, as the other stack screens have it.
 
 import { ImageBackground, StyleSheet, Text } from 'react-native';
 
 import type { ScreenHost } from '@/core/screen';
-import { isLayoutRTL } from '@/platform/layoutDirection';
-import { colors } from '@/ui/theme/colors';
+import { SharedStyles } from '@/ui/theme/SharedStyles';
 import BackButton from '@/ui/widgets/BackButton';
 import { facilityImage } from './facilityImages';
 
@@ -16,20 +16,17 @@ export default function ListPageHeader({ host, title }: { host: ScreenHost<objec
       imageStyle={styles.picture}
       resizeMode="stretch"
     >
-      <BackButton parent={host} style={styles.back} />
-      <Text
-        accessibilityRole="header"
-        style={[styles.title, { textAlign: isLayoutRTL() ? 'right' : 'left' }]}
-      >
+      <Text accessibilityRole="header" style={[SharedStyles.headerTitle, styles.title]} numberOfLines={1}>
         {title}
       </Text>
+      <BackButton parent={host} style={styles.back} />
     </ImageBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { width: '100%', height: 120 },
+  header: { width: '100%', height: 65, justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
-  back: { width: 50, height: 50, minWidth: 50, marginTop: 15 },
-  title: { fontSize: 20, fontWeight: '500', marginHorizontal: 16, color: colors.text },
+  back: { position: 'absolute', start: 0, top: 0, bottom: 0, zIndex: 1 },
+  title: { position: 'absolute', start: 60, end: 60, marginTop: 0, textAlign: 'center' },
 });

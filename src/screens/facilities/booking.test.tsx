@@ -238,11 +238,12 @@ describe('the summary card', () => {
 
   it('lists two days of one text apart, and a day with its slots', () => {
     card({ date: '2026-12-24,2026-12-27' });
-    expect(screen.getByTestId('summary-dates').props.children).toBe('2026-12-24, 2026-12-27');
+    expect(screen.getByTestId('summary-dates').props.children).toBe('Thu 24 Dec, 2026, Sun 27 Dec, 2026');
     screen.unmount();
-    card({ timeSlots: ['10:00 - 11:00', '11:00 - 12:00'] });
-    expect(screen.getByText(',10:00 - 11:00')).toBeTruthy();
-    expect(screen.getByText(' 11:00 - 12:00')).toBeTruthy();
+    card({ date: '2026-12-24', timeSlots: ['10:00 - 11:00', '11:00 - 12:00'] });
+    expect(screen.getByTestId('summary-dates').props.children).toBe('Thu 24 Dec, 2026');
+    expect(screen.getByText('10:00 - 11:00')).toBeTruthy();
+    expect(screen.getByText('11:00 - 12:00')).toBeTruthy();
   });
 });
 

@@ -7,7 +7,7 @@ import dayjs from 'dayjs';
 import { helpers } from '@/core/helpers';
 import type { FacilityConfiguration, OpeningHours, OpeningSpan } from '@/core/types';
 import { isOn } from '@/core/types';
-import { t } from '@/i18n';
+import { ltr, t } from '@/i18n';
 
 const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 
@@ -33,7 +33,7 @@ export function priceRange(config: FacilityConfiguration): string {
   if (!isSet(minPrice) || !isSet(maxPrice)) return '';
   const prices =
     maxPrice === minPrice ? helpers.text(minPrice) : `${helpers.text(minPrice)} - ${helpers.text(maxPrice)}`;
-  return `${prices} ${helpers.text(config.currency_code)}/${t('slot')}`;
+  return `${ltr(`${prices} ${helpers.text(config.currency_code)}`)}/${t('slot')}`;
 }
 
 /** A whole hour ("08", 22) as "hh:mm A"; 24 reads 12:00 AM. */
@@ -54,7 +54,7 @@ export function hoursRows(hours: OpeningHours[] | undefined, currency: string | 
       day: t(helpers.text(entry.day).toLowerCase()),
       spans: helpers.array<OpeningSpan>(entry.hours).map((span) => ({
         hours: `${shownHour(span.start_time)} - ${shownHour(span.end_time)}`,
-        price: isSet(span.price) ? `${helpers.text(span.price)} ${helpers.text(currency)}` : '',
+        price: isSet(span.price) ? ltr(`${helpers.text(span.price)} ${helpers.text(currency)}`) : '',
       })),
     }));
 }

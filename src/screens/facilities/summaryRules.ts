@@ -2,8 +2,10 @@
 // of its prices, and whether it offers payment.
 
 import { Config } from '@/app/config';
+import { helpers } from '@/core/helpers';
 import type { BookingStatusText, ConfirmationEntry } from '@/core/types';
 import { isOn } from '@/core/types';
+import { ltr } from '@/i18n';
 
 /** Whether a value reads, from its start, as a number other than 0 ("15 AED" does, "0.00" does not). */
 export const checkAmount = (value: unknown): boolean => (parseFloat(String(value ?? '')) || 0) !== 0;
@@ -14,14 +16,18 @@ const firstNumber = (text: unknown): number => {
   return match ? Number(match[0]) : 0;
 };
 
-/** The dates as one text (several joined by ", ") and the slots after them. */
+/** The dates as one text, each as "Mon 21 Dec, 2026" (several joined by ", "), and the slots after them. */
 export function whenText(
   date: string | string[] | undefined,
   timeSlots: string[],
 ): { dates: string; slots: string[] } {
-  const list = typeof date === 'string' && timeSlots.length === 0 ? date.split(',') : date;
-  const dates = Array.isArray(list) ? list.join(', ') : String(list ?? '');
-  return { dates, slots: timeSlots.map((slot, i) => (i === 0 ? `,${slot}` : ` ${slot}`)) };
+  const list = typeof date === 'string' ? date.split(',') : (date ?? []);
+  const dates = list
+    .map((day) => day.trim())
+    .filter(Boolean)
+    .map((day) => (/^\d{4}-\d{2}-\d{2}$/.test(day) ? helpers.showBookingDate(day) : day))
+    .join(', ');
+  return { dates, slots: timeSlots.map((slot) => ltr(slot.trim())) };
 }
 
 /** The booking price plus the first number of every answer's price text; units add nothing. */

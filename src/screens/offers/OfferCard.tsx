@@ -6,6 +6,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, useWindowDimension
 
 import * as offersApi from '@/core/api/offers';
 import { helpers } from '@/core/helpers';
+import { t } from '@/i18n';
 import type { ScreenHost } from '@/core/screen';
 import type { OfferRecord } from '@/core/types';
 import { isLayoutRTL } from '@/platform/layoutDirection';
@@ -15,9 +16,9 @@ import { offerImage } from './offerImages';
 
 export type OfferCardProps = { offer: OfferRecord; that: ScreenHost<object> };
 
-/** "Expires on Tue 05 Mar, 2024": fixed English, as vendors print it. */
+/** "Expires on Tue 05 Mar, 2024". */
 export const expiresOn = (endDate: unknown): string =>
-  `Expires on ${helpers.date(helpers.text(endDate), 'ddd DD MMM, YYYY')}`;
+  t('expires_on', { date: helpers.date(helpers.text(endDate), 'ddd DD MMM, YYYY') });
 
 /** One offer; drawn again only when its record changes. */
 function OfferCard({ offer, that }: OfferCardProps) {

@@ -108,7 +108,9 @@ export default function OfferView() {
               icon={offerImage('time.png')}
               text={`${t('expires')} ${helpers.date(helpers.text(offer.end_date), 'DD MMM YYYY')}`}
             />
-            {limit > 0 && <Fact icon={offerImage('time.png')} text={`Can be redeemed ${limit} time(s)`} />}
+            {limit > 0 && (
+              <Fact icon={offerImage('time.png')} text={t('can_be_redeemed_times', { count: limit })} />
+            )}
             {Number(offer.available_to_guests) === 1 && (
               <Fact icon={offerImage('saved-posts.png')} text={t('available_to_guests')} />
             )}

@@ -22,6 +22,7 @@ import ResidentChrome from '@/ui/chrome/ResidentChrome';
 import { colors } from '@/ui/theme/colors';
 import { serviceColors } from '@/ui/theme/serviceColors';
 import BackButton from '@/ui/widgets/BackButton';
+import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { startAligned } from '@/ui/widgets/mirror';
 import { RefreshableList } from '@/ui/widgets/RefreshableList';
 import RequestStatusBadge, { statusName } from './RequestStatusBadge';
@@ -103,10 +104,10 @@ export default function AllServiceRequested() {
     <ResidentChrome host={host} tab={1} plusMenu={false}>
       <View style={styles.screen} testID="all-requests">
         <ImageBackground source={BAND} resizeMode="stretch" style={styles.band} imageStyle={styles.bandImage}>
-          <BackButton parent={host} style={styles.back} />
-          <Text style={[styles.title, startAligned()]} accessibilityRole="header">
+          <Text style={[SharedStyles.headerTitle, styles.title]} accessibilityRole="header" numberOfLines={1}>
             {t('services_requests')}
           </Text>
+          <BackButton parent={host} style={styles.back} />
         </ImageBackground>
         {state.loading && <ActivityIndicator size="large" />}
         <RefreshableList
@@ -132,10 +133,11 @@ export default function AllServiceRequested() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  band: { width: '100%', height: 120 },
+  // The title centred in the bar, as the other stack screens have it.
+  band: { width: '100%', height: 65, justifyContent: 'center' },
   bandImage: { width: '100%', height: '100%' },
-  back: { marginTop: 15, width: 50, height: 50 },
-  title: { fontSize: 20, fontWeight: '500', marginHorizontal: 16, marginTop: 16, color: colors.textBlack },
+  back: { position: 'absolute', start: 0, top: 0, bottom: 0, zIndex: 1 },
+  title: { position: 'absolute', start: 60, end: 60, marginTop: 0, textAlign: 'center' },
   list: { marginTop: 16 },
   listEnd: { paddingBottom: 100, alignItems: 'center' },
   card: {

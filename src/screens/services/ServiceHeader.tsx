@@ -16,7 +16,8 @@ import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { mirroredInRTL } from '@/ui/widgets/mirror';
 import TopSpacer from '@/ui/widgets/TopSpacer';
 
-const BACK = require('@/images/backarrow.png');
+// The same chevron as every other screen's back button.
+const BACK = require('@/images/back.png');
 const BELL = require('@/images/tab-notifications.png');
 const WAVE = require('@/images/wave.png');
 
@@ -40,11 +41,11 @@ const ServiceHeader = forwardRef<HeaderHandle, ServiceHeaderProps>(function Serv
         {back ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={t('back')}
             onPress={back}
             style={styles.button}
           >
-            <Image source={BACK} style={[styles.icon, mirroredInRTL()]} />
+            <Image source={BACK} style={[styles.backIcon, mirroredInRTL()]} />
           </Pressable>
         ) : (
           <View style={styles.button} />
@@ -100,6 +101,7 @@ const styles = StyleSheet.create({
   },
   button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24, resizeMode: 'contain' },
+  backIcon: { width: 8, height: 12 },
   logoCell: { flex: 1, alignItems: 'center' },
   logo: { width: 60, height: 36 },
   badge: { top: 2, end: 0 },

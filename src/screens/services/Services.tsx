@@ -74,19 +74,14 @@ function LastRequestCard({
 function ServiceCell({ service, onPress }: { service: ServiceItem | null; onPress?: () => void }) {
   const { width } = useWindowDimensions();
   const icon = helpers.text(service?.icon);
-  const side = width / 2;
+  // Two cells between the section title's margins, apart by the gap.
+  const side = (width - 2 * GRID_MARGIN - GRID_GAP) / 2;
   const cell = [styles.cell, { width: side, marginBottom: helpers.android() ? 90 : 40 }];
   const frame = (
     <Image source={FRAME} resizeMode="stretch" style={[styles.frame, { width: side, height: side }]} />
   );
-  if (!service) {
-    return (
-      <View style={cell} testID="service-cell-empty">
-        {frame}
-        <View style={[styles.servicePicture, { width: 0.92 * side }]} />
-      </View>
-    );
-  }
+  // The empty cell only keeps the last row's single service in its column.
+  if (!service) return <View style={cell} testID="service-cell-empty" />;
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={cell} testID={`service-${service.id}`}>
       {frame}
@@ -168,6 +163,10 @@ export default function Services() {
   );
 }
 
+/** The margin of the section titles, which the grid keeps too, and the gap between its cells. */
+const GRID_MARGIN = 20;
+const GRID_GAP = 10;
+
 const styles = StyleSheet.create({
   spinner: { marginTop: 10 },
   sectionHead: { position: 'relative' },
@@ -197,8 +196,13 @@ const styles = StyleSheet.create({
   },
   cardName: { flex: 1, fontSize: 16, color: serviceColors.cardTitle },
   cardDate: { fontSize: 12, marginHorizontal: 16, marginBottom: 12 },
-  gridTitle: { marginHorizontal: 20, marginTop: 8, marginBottom: 0 },
-  gridRow: { flexDirection: 'row', justifyContent: 'center', marginTop: -16 },
+  gridTitle: { marginHorizontal: GRID_MARGIN, marginTop: 8, marginBottom: 0 },
+  gridRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginHorizontal: GRID_MARGIN,
+    marginTop: -16,
+  },
   firstRow: { marginTop: 24 },
   cell: { height: 160, alignItems: 'center' },
   frame: { position: 'absolute', top: 0, start: 0 },

@@ -15,7 +15,7 @@ import { SharedStyles } from '@/ui/theme/SharedStyles';
 import TopSpacer from '@/ui/widgets/TopSpacer';
 import { chromeRef, type ChromeHost, type HomeHeaderHandle } from './chromeHost';
 import MessagesButton from './MessagesButton';
-import { ALL_COMMUNITIES, chooseRow, communityRows, type SelectionItem } from './selection';
+import { allCommunities, chooseRow, communityRows, type SelectionItem } from './selection';
 import TopBar from './TopBar';
 import { useLiveState } from './useLiveState';
 import { useMessagesBadge } from './useMessagesBadge';
@@ -46,7 +46,7 @@ const HomeHeader = forwardRef<HomeHeaderHandle, HomeHeaderProps>(function HomeHe
   const [state, live, setState] = useLiveState<HeaderState>({
     tower: {},
     dropDownData: [],
-    selectedCommunity: ALL_COMMUNITIES,
+    selectedCommunity: allCommunities(),
     towers: null,
     layoutHeight: 0,
   });

@@ -2,9 +2,10 @@
 // payments screen.
 
 import type { CommunityEntry } from '@/core/types';
+import { t } from '@/i18n';
 
 /** The label of the first row of a list of more than two communities, and the switcher's start. */
-export const ALL_COMMUNITIES = 'All Communities';
+export const allCommunities = (): string => t('all_communities');
 
 /** A community row (`label`, `value`, `selected`) or a unit row (`id`, `name`). */
 export type SelectionItem = {
@@ -22,7 +23,7 @@ export function communityRows(towers: CommunityEntry[]): SelectionItem[] {
     value: entry.tower_id,
     selected: String(entry.tower_id) === '-1',
   }));
-  if (rows.length > 2) rows[0] = { ...rows[0], label: ALL_COMMUNITIES };
+  if (rows.length > 2) rows[0] = { ...rows[0], label: allCommunities() };
   return rows;
 }
 

@@ -95,7 +95,7 @@ const LanguagePicker = forwardRef<LanguagePickerHandle>(function LanguagePicker(
                         color: current ? helpers.baseColor() : colors.textBlack,
                       }}
                     >
-                      {label}
+                      {t(label)}
                     </Text>
                     {current && (
                       <Image

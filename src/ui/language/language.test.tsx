@@ -43,14 +43,14 @@ describe('language switch', () => {
     expect(arabicEnabled()).toBe(shown);
   });
 
-  it('in Arabic reads "عربي" and marks Arabic in the picker, whose rows stay in English', async () => {
+  it('in Arabic reads "عربي" and marks Arabic in the picker, whose rows are Arabic too', async () => {
     await AsyncStorage.setItem(LANGUAGE_KEY, 'ar');
     await loadLanguage();
     showSwitchAndPicker();
     expect(screen.getByText('عربي')).toBeTruthy();
     fireEvent.press(screen.getByTestId('language-switch'));
     expect(screen.getByText('تغيير اللغة')).toBeTruthy();
-    expect(screen.getByText('English')).toBeTruthy();
+    expect(screen.getByText('الإنجليزية')).toBeTruthy();
     expect(screen.getAllByTestId('language-checkmark')).toHaveLength(1);
   });
 

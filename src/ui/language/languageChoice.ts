@@ -8,9 +8,10 @@ import { keyValueStore } from '@/platform/keyValueStore';
 
 export type LanguageId = 'en' | 'ar';
 
+/** The choices, each with the translation key of its name. */
 export const LANGUAGES: readonly { id: LanguageId; label: string }[] = [
-  { id: 'en', label: 'English' },
-  { id: 'ar', label: 'Arabic' },
+  { id: 'en', label: 'language_english' },
+  { id: 'ar', label: 'language_arabic' },
 ];
 
 /**

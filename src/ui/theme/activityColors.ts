@@ -6,6 +6,8 @@ export const activityColors = {
   placeholder: '#70A058',
   /** Over an event card's picture. */
   eventOverlay: 'rgba(65, 50, 50, 0.5)',
+  /** The edge around the event card's white texts, over a light picture. */
+  eventTextShadow: 'rgba(0, 0, 0, 0.85)',
   /** Over a cover header's picture. */
   coverOverlay: 'rgba(0, 0, 0, 0.39)',
   /** A cover card's border. */

@@ -247,7 +247,7 @@ const FieldImpl = forwardRef<FormFieldHandle, Props>(function FieldImpl(props, r
       {verified === 1 ? (
         <View style={styles.verifiedRow}>
           <Picture name="green-check" />
-          <Text style={styles.verifiedText}>Verified</Text>
+          <Text style={styles.verifiedText}>{t('verified')}</Text>
         </View>
       ) : flags.verifyLoading ? (
         <ActivityIndicator testID="form-field-verifying" size="small" />
@@ -258,7 +258,7 @@ const FieldImpl = forwardRef<FormFieldHandle, Props>(function FieldImpl(props, r
             props.onVerify?.();
           }}
         >
-          <Text style={styles.verifyText}>Verify</Text>
+          <Text style={styles.verifyText}>{t('verify')}</Text>
         </Pressable>
       )}
     </View>

@@ -4,10 +4,11 @@ import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { helpers } from '@/core/helpers';
 import { colors } from '@/ui/theme/colors';
+import { t } from '@/i18n';
 
 export default function ProgressDialog({
   visible,
-  label = 'Please wait...',
+  label = t('please_wait_dots'),
 }: {
   visible: boolean;
   label?: string;

@@ -10,9 +10,19 @@ export type RefreshableListProps<T> = Omit<
   /** The first page is being loaded again: the list shows its refresh spinner. */
   refreshing: boolean;
   onRefresh: () => void;
+  /**
+   * In the browser the refresh row stands above the host's header; true puts it under the header,
+   * for a header that holds the screen's own top (a back arrow, a profile).
+   */
+  refreshBelowHeader?: boolean;
 };
 
-export function RefreshableList<T>({ refreshing, onRefresh, ...list }: RefreshableListProps<T>) {
+export function RefreshableList<T>({
+  refreshing,
+  onRefresh,
+  refreshBelowHeader: _below,
+  ...list
+}: RefreshableListProps<T>) {
   return (
     <FlatList {...list} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />} />
   );

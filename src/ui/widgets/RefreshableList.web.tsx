@@ -18,25 +18,34 @@ export function RefreshableList<T>({
   refreshing,
   onRefresh,
   ListHeaderComponent,
+  refreshBelowHeader,
   ...list
 }: RefreshableListProps<T>) {
-  const header = (
+  const refreshRow = (
+    <Pressable
+      testID="list-refresh"
+      accessibilityRole="button"
+      accessibilityLabel={t('refresh')}
+      accessibilityState={{ busy: refreshing, disabled: refreshing }}
+      disabled={refreshing}
+      onPress={onRefresh}
+      style={styles.row}
+    >
+      {refreshing ? (
+        <ActivityIndicator testID="list-refreshing" color={baseFill()} />
+      ) : (
+        <Text style={[styles.label, { color: baseFill() }]}>↻ {t('refresh')}</Text>
+      )}
+    </Pressable>
+  );
+  const header = refreshBelowHeader ? (
     <>
-      <Pressable
-        testID="list-refresh"
-        accessibilityRole="button"
-        accessibilityLabel={t('refresh')}
-        accessibilityState={{ busy: refreshing, disabled: refreshing }}
-        disabled={refreshing}
-        onPress={onRefresh}
-        style={styles.row}
-      >
-        {refreshing ? (
-          <ActivityIndicator testID="list-refreshing" color={baseFill()} />
-        ) : (
-          <Text style={[styles.label, { color: baseFill() }]}>↻ {t('refresh')}</Text>
-        )}
-      </Pressable>
+      {hostHeader(ListHeaderComponent)}
+      {refreshRow}
+    </>
+  ) : (
+    <>
+      {refreshRow}
       {hostHeader(ListHeaderComponent)}
     </>
   );

@@ -180,7 +180,7 @@ export default function EditProfile() {
             <Text style={styles.incomplete}>{t('please_complete_your_profile')}</Text>
           )}
           <TitledFormField
-            title="Name"
+            title={t('profile_name')}
             icon={<TitledFieldIcon source={helpers.colored('members.png')} />}
             placeholder={t('first_and_last_name')}
             value={state.fullName}
@@ -189,7 +189,7 @@ export default function EditProfile() {
             caps
           />
           <TitledFormField
-            title="E-mail"
+            title={t('profile_email')}
             icon={<TitledFieldIcon source={MAIL} />}
             placeholder={t('email')}
             value={state.email}

@@ -7,6 +7,7 @@ import { helpers } from '@/core/helpers';
 import { isOn, type NotificationItem } from '@/core/types';
 import { colors } from '@/ui/theme/colors';
 import Avatar from '@/ui/widgets/Avatar';
+import { startAligned } from '@/ui/widgets/mirror';
 
 type Props = { item: NotificationItem; onPress: (item: NotificationItem) => void };
 
@@ -26,10 +27,10 @@ function NotificationRow({ item, onPress }: Props) {
         style={styles.avatar}
       />
       <View style={styles.body}>
-        <Text style={styles.text}>
+        <Text style={[styles.text, startAligned()]}>
           <Text style={styles.name}>{helpers.text(item.username)}</Text> {helpers.text(item.text)}
         </Text>
-        <Text style={styles.date}>{helpers.text(item.date)}</Text>
+        <Text style={[styles.date, startAligned()]}>{helpers.date(helpers.text(item.date))}</Text>
       </View>
       {unseen && (
         <View

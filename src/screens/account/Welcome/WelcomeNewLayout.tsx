@@ -64,7 +64,7 @@ export default function WelcomeNewLayout({
         <TopSpacer />
         <LanguageSwitch parent={host} style={styles.switch} />
         {!!Config.LOGO && <Image testID="welcome-logo" source={{ uri: Config.LOGO }} style={styles.logo} />}
-        <Text style={styles.tagline}>The Ultimate tenant experience platform</Text>
+        <Text style={styles.tagline}>{t('welcome_tagline')}</Text>
         <View style={styles.tabs}>
           <View style={[styles.tab, { width: tabWidth, borderColor: theme }]}>
             <Text style={[styles.tabText, { color: theme }]}>{t('login')}</Text>
@@ -102,7 +102,7 @@ export default function WelcomeNewLayout({
         </TouchableOpacity>
         {!isOn(Config.HIDE_POWERED_BY) && (
           <View testID="powered-by" style={styles.poweredBy}>
-            <Text style={styles.poweredByText}>Powered By</Text>
+            <Text style={styles.poweredByText}>{t('powered_by')}</Text>
             {!!Config.LOGO && <Image source={{ uri: Config.LOGO }} style={styles.smallLogo} />}
           </View>
         )}

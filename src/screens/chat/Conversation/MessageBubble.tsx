@@ -12,9 +12,9 @@ import { colors } from '@/ui/theme/colors';
 import Avatar from '@/ui/widgets/Avatar';
 import { linkRuns } from '@/screens/community/postText';
 import { aroundTitle } from './itemTitle';
+import { t } from '@/i18n';
 
 const MAX_WIDTH = Dimensions.get('window').width * 0.7;
-const JUST_NOW = 'a few seconds ago';
 
 export type MessageBubbleProps = {
   message: ChatMessage;
@@ -53,9 +53,7 @@ export const MessageBubble = memo(function MessageBubble(props: MessageBubblePro
       return (
         <Text style={tone} onPress={() => props.onOpenItem(itemId)} testID="message-item-link">
           {before}
-          {!!title && (
-            <Text style={[styles.title, own ? styles.ownText : styles.titleOther]}>{` ${title} `}</Text>
-          )}
+          {!!title && <Text style={[styles.title, own ? styles.ownText : styles.titleOther]}>{title}</Text>}
           {`${after} `}
         </Text>
       );
@@ -102,7 +100,7 @@ export const MessageBubble = memo(function MessageBubble(props: MessageBubblePro
       )}
       <View style={own ? styles.columnOwn : styles.column}>
         {bubble}
-        <Text style={styles.since}>{own ? since : since === JUST_NOW ? '' : since}</Text>
+        <Text style={styles.since}>{own ? since : since === t('a_few_seconds_ago') ? '' : since}</Text>
       </View>
     </View>
   );

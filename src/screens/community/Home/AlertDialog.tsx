@@ -36,7 +36,7 @@ export function AlertDialog({ visible, towerName, text, onOk, onBackdrop }: Prop
               {towerName}
             </Text>
           </View>
-          <ScrollView contentContainerStyle={styles.body}>
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
             <Text style={[styles.text, { textAlign: isLayoutRTL() ? 'right' : 'left' }]}>{text}</Text>
           </ScrollView>
           <Pressable
@@ -56,13 +56,15 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.scrimDark, alignItems: 'center', justifyContent: 'center' },
   dialog: {
     width: '90%',
-    height: '70%',
+    // As tall as its text, up to 70% of the window; a long alert scrolls inside.
+    maxHeight: '70%',
     backgroundColor: colors.background,
     borderRadius: 10,
     overflow: 'hidden',
   },
   bar: { height: 40, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
   barText: { color: colors.onColor, fontSize: 16, fontWeight: '600' },
+  scroll: { flexGrow: 0 },
   body: { padding: 20 },
   text: { fontSize: 16, color: colors.text, lineHeight: 22 },
   ok: { margin: 15, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },

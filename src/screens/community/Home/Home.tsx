@@ -303,12 +303,12 @@ export default function Home() {
               options={{ view: 'Home', userId: state.userId }}
             />
           )}
-          <View style={styles.bottomSpace} />
+          <View style={state.accessCard ? styles.bottomSpaceUnderCard : styles.bottomSpace} />
         </ScrollView>
         {state.accessCard && (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Access card"
+            accessibilityLabel={t('key_card')}
             onPress={() => helpers.push(host, 'AccessCard')}
             style={styles.accessCard}
           >
@@ -320,6 +320,9 @@ export default function Home() {
     </View>
   );
 }
+
+const ACCESS_CARD_SIZE = 140;
+const ACCESS_CARD_BOTTOM = 70;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.pageBackground },
@@ -342,6 +345,8 @@ const styles = StyleSheet.create({
   bandButton: { marginTop: 12, borderRadius: 15, paddingHorizontal: 24, paddingVertical: 10 },
   bandButtonText: { color: colors.onColor, fontSize: 20 },
   bottomSpace: { height: 150 },
-  accessCard: { position: 'absolute', bottom: 70, right: 0 },
-  accessCardImage: { width: 140, height: 140 },
+  // The key card button floats over the page's end: the last card scrolls clear above it.
+  bottomSpaceUnderCard: { height: ACCESS_CARD_BOTTOM + ACCESS_CARD_SIZE },
+  accessCard: { position: 'absolute', bottom: ACCESS_CARD_BOTTOM, right: 0 },
+  accessCardImage: { width: ACCESS_CARD_SIZE, height: ACCESS_CARD_SIZE },
 });

@@ -3,6 +3,7 @@
 // amount and rent.
 
 import { helpers } from '@/core/helpers';
+import { ltr, t } from '@/i18n';
 import type {
   HomeSummary,
   OfferRecord,
@@ -81,14 +82,14 @@ export function cardLines(card: SummaryCard): [string, string] {
       return [helpers.text(card.record.name), helpers.text(card.record.status)];
     case 'payment':
       return [
-        `Due ${helpers.date(card.record.date, 'DD MMM, YYYY ')}`,
-        `${helpers.text(card.record.currency)} ${helpers.text(card.record.value)}`,
+        t('due_on', { date: helpers.date(card.record.date, 'DD MMM, YYYY ') }),
+        ltr(`${helpers.text(card.record.currency)} ${helpers.text(card.record.value)}`),
       ];
     case 'booking':
       return [bookingDates(card.record.date), helpers.text(card.record.name)];
     case 'offer':
       return [
-        `Ends ${helpers.date(helpers.text(card.record.end_date), 'DD MMM, YYYY ')}`,
+        t('ends_on', { date: helpers.date(helpers.text(card.record.end_date), 'DD MMM, YYYY ') }),
         helpers.text(card.record.title),
       ];
     case 'event':

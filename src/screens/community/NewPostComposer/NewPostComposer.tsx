@@ -110,10 +110,10 @@ export function NewPostComposer({ host, state }: ComposerProps) {
                 <Switch
                   value={state.private}
                   onValueChange={(on) => host.setState({ private: on })}
-                  accessibilityLabel="Private post"
+                  accessibilityLabel={t('private_post')}
                 />
                 <Text style={styles.privateText} numberOfLines={2}>
-                  {`Private post to "${state.towerName}" only`}
+                  {t('private_post_to', { community: state.towerName })}
                 </Text>
               </View>
             )}

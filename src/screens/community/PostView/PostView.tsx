@@ -23,6 +23,7 @@ import { helpers } from '@/core/helpers';
 import { useHostOperations, useHostRef, useScreen } from '@/core/screen';
 import { isOn, type Post, type PostComment, type Tower } from '@/core/types';
 import { t } from '@/i18n';
+import { thanksText } from '@/screens/community/engagementText';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import type { NewMessageModalHandle } from '@/ui/chrome/chromeHost';
 import { colors } from '@/ui/theme/colors';
@@ -294,7 +295,7 @@ export default function PostView() {
       {thanks !== 0 && (
         <View style={styles.thanks} testID="post-thanks">
           <Text style={[styles.thanksCount, { color: helpers.baseFill() }]}>
-            {`${thanks} ${Number(state.post.type) === 4 ? t('welcome') + (thanks > 1 ? 's' : '') : t('thumbs_up')} `}
+            {thanksText(thanks, Number(state.post.type))}
           </Text>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.thanksStrip}>
             {thanksUsers.map((u, i) => (
@@ -364,7 +365,7 @@ export default function PostView() {
       <View style={styles.header}>
         <Image source={postImage('nav-title.png')} style={styles.headerPicture} />
         <BackButton parent={host} fallback={() => helpers.goTo('Notifications', host)} />
-        <Text style={styles.headerTitle}>{itemMode ? 'Item Post' : t('post')}</Text>
+        <Text style={styles.headerTitle}>{itemMode ? t('item_post') : t('post_title')}</Text>
         <View style={styles.headerEnd} />
       </View>
       {state.postLoading ? (

@@ -48,7 +48,9 @@ export function ProfileHeader({ host, feedType, user, styles: s, page, posts }: 
   const joined = helpers.text(posts[0]?.user_joined ?? page.user_joined);
   const bio = helpers.text(user.bio);
   const community = isOn(user.hide_community_name) ? '' : helpers.text(user.tower?.name ?? user.tower_name);
-  const details = `${community ? `${community}.` : ''}${joined ? `Joined ${joined}` : ''}`;
+  const details = [community && `${community}.`, joined && t('joined_on', { date: joined })]
+    .filter(Boolean)
+    .join(' ');
   const interests = helpers.records<Interest>(page.interestsList ?? page.interests);
   const conversation = page.conversation && Number(page.conversation.id) > 0 ? page.conversation : null;
 
@@ -116,7 +118,7 @@ export function ProfileHeader({ host, feedType, user, styles: s, page, posts }: 
           <View style={[s.profileBtns, styles.spread]}>
             <Pressable accessibilityRole="button" onPress={sendMessage} style={styles.withIcon}>
               <Image source={require('@/images/messages-icon.png')} style={styles.icon} />
-              <Text style={s.profileBtn}>Send Message</Text>
+              <Text style={s.profileBtn}>{t('send_message')}</Text>
             </Pressable>
             <View style={styles.withIcon}>
               <Text

@@ -232,7 +232,10 @@ export default function BookFacility() {
   return (
     <View style={BookingFlowStyles.container} testID="book-facility">
       <TopSpacer />
-      <BookingHeader host={host} title={`Book ${helpers.text(state.facility.name)}`} />
+      <BookingHeader
+        host={host}
+        title={t('book_named_facility', { name: helpers.text(state.facility.name) })}
+      />
       <View style={styles.summary}>
         {picture ? (
           <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />

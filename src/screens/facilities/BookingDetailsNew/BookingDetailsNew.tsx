@@ -3,12 +3,14 @@
 // first). Opened with a `bookingId`, or without one for the booking stored by the list.
 
 import { Suspense, useEffect, useRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import * as facilities from '@/core/api/facilities';
 import { helpers } from '@/core/helpers';
 import { useHostRef, useScreen } from '@/core/screen';
 import type { BookingDetailData, RequestComment } from '@/core/types';
+import { t } from '@/i18n';
+import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { colors } from '@/ui/theme/colors';
 import BackButton from '@/ui/widgets/BackButton';
 import ImageViewer, { type ImageViewerHandle } from '@/ui/widgets/ImageViewer';
@@ -124,6 +126,9 @@ export default function BookingDetailsNew() {
     <View style={styles.screen} testID="booking-details">
       <TopSpacer />
       <View style={styles.header}>
+        <Text style={[SharedStyles.headerTitle, styles.title]} accessibilityRole="header" numberOfLines={1}>
+          {t('booking_details')}
+        </Text>
         <BackButton parent={host} onPress={back} />
       </View>
       <ScrollView
@@ -169,6 +174,8 @@ export default function BookingDetailsNew() {
 const styles = StyleSheet.create({
   loading: { justifyContent: 'center', alignItems: 'center' },
   screen: { flex: 1, backgroundColor: colors.pageBackground },
-  header: { marginVertical: 10, flexDirection: 'row' },
+  header: { marginVertical: 10, flexDirection: 'row', alignItems: 'center' },
+  // Centred in the whole bar, under the back button's touch area.
+  title: { position: 'absolute', start: 60, end: 60, marginTop: 0, textAlign: 'center' },
   body: { padding: 22, paddingBottom: 100 },
 });

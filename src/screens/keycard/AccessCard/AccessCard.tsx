@@ -8,6 +8,7 @@ import { ActivityIndicator, Image, ImageBackground, ScrollView, StyleSheet, Text
 import { Config } from '@/app/config';
 import { helpers } from '@/core/helpers';
 import { useScreen } from '@/core/screen';
+import { t } from '@/i18n';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { colors } from '@/ui/theme/colors';
 import BackButton from '@/ui/widgets/BackButton';
@@ -50,7 +51,7 @@ export default function AccessCard() {
       <ImageBackground source={PICTURES.navTitle} resizeMode="stretch" style={styles.header}>
         <BackButton parent={host} style={styles.back} />
         <Text style={[SharedStyles.headerTitle, styles.title]} accessibilityRole="header">
-          Key Card
+          {t('key_card')}
         </Text>
       </ImageBackground>
       <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
@@ -64,7 +65,7 @@ export default function AccessCard() {
             {badge && <Image testID="card-badge" source={badge} style={styles.badge} />}
           </View>
           {!!Config.LOGO && <Image source={{ uri: Config.LOGO }} resizeMode="contain" style={styles.logo} />}
-          <Text style={styles.caption}>Building Access</Text>
+          <Text style={styles.caption}>{t('building_access')}</Text>
           {state.loading ? (
             <ActivityIndicator
               testID="card-spinner"

@@ -8,6 +8,7 @@ import { WebPage } from '@/platform/webPage';
 import { colors } from '@/ui/theme/colors';
 import Button from '@/ui/widgets/Button';
 import TopSpacer from '@/ui/widgets/TopSpacer';
+import { t } from '@/i18n';
 
 export type SignInSheetProps = {
   visible: boolean;
@@ -31,7 +32,7 @@ export default function SignInSheet({
     <Modal visible={visible} animationType="slide" onRequestClose={() => {}}>
       <View testID="salto-sign-in" style={styles.sheet}>
         <TopSpacer />
-        <Button theme="light" label="Cancel" onPress={onCancel} style={styles.cancel} />
+        <Button theme="light" label={t('cancel')} onPress={onCancel} style={styles.cancel} />
         {loading && <ActivityIndicator size="large" color={helpers.baseFill()} style={styles.spinner} />}
         <WebPage
           testID="salto-sign-in-page"

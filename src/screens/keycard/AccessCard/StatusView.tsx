@@ -14,8 +14,6 @@ import { checkAccount, openDoor, resendInvitation, type AccessCardState } from '
 
 const SIGNAL = require('@/images/card-signal.png');
 
-const SIGN_IN_FIRST = 'To use the card please sign in to the gate system';
-
 type Props = {
   host: ScreenHost<AccessCardState>;
   status: AccessCardState['status'];
@@ -43,28 +41,26 @@ export default function StatusView({ host, status, failed, email, onSignIn }: Pr
   if (status === 2) {
     return (
       <View testID="card-status-2" style={styles.body}>
-        <Text style={styles.lead}>{SIGN_IN_FIRST}</Text>
-        <Button label="Sign in" onPress={onSignIn} style={styles.wide} buttonCustomStyle={button} />
+        <Text style={styles.lead}>{t('card_sign_in_first')}</Text>
+        <Button label={t('card_sign_in')} onPress={onSignIn} style={styles.wide} buttonCustomStyle={button} />
       </View>
     );
   }
   return (
     <View testID="card-status-0" style={styles.body}>
-      <Text style={styles.lead}>{SIGN_IN_FIRST}</Text>
-      <Text style={styles.text}>
-        For security you have to sign in to the gate system. Please check your email
-      </Text>
+      <Text style={styles.lead}>{t('card_sign_in_first')}</Text>
+      <Text style={styles.text}>{t('card_check_email')}</Text>
       <Text style={styles.email}>{email}</Text>
       <Button
-        label="I Completed My Profile"
+        label={t('card_profile_completed')}
         onPress={onSignIn}
         style={styles.wide}
         buttonCustomStyle={button}
       />
-      <Text style={styles.text}>Still can&apos;t find the email?</Text>
+      <Text style={styles.text}>{t('card_email_missing')}</Text>
       <Button
         theme="light"
-        label="Resend Email"
+        label={t('card_resend_email')}
         onPress={() => void resendInvitation(host)}
         style={styles.wide}
       />
@@ -100,12 +96,12 @@ function TapToOpen() {
     <View testID="card-status-1" style={styles.body}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Open the door"
+        accessibilityLabel={t('card_open_door')}
         onPress={() => void openDoor()}
       >
         <Animated.Image source={SIGNAL} style={[styles.signal, { transform: [{ scale }] }]} />
       </Pressable>
-      <Text style={styles.lead}>Place your phone to the lock and tap to open the door</Text>
+      <Text style={styles.lead}>{t('card_tap_to_open')}</Text>
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { errorMessage } from '@/core/api/ApiClient';
 import { helpers } from '@/core/helpers';
 import type { ScreenHost } from '@/core/screen';
 import type { SaltoSignIn } from '@/core/types';
+import { t } from '@/i18n';
 import { bluetoothState } from '@/platform/bluetooth';
 import { requestFineLocation } from '@/platform/locationPermission';
 import { SaltoHelper } from '@/screens/keycard/SaltoHelper';
@@ -35,15 +36,13 @@ export const initialAccessCardState: AccessCardState = {
   signInOpen: false,
 };
 
-export const RESENT = 'Email has been resent';
-
-const LOCATION_RATIONALE = {
-  title: 'Allow location',
-  message: 'We want to get your location to use the feature .',
-  buttonNeutral: 'Ask Me Later',
-  buttonNegative: 'Cancel',
-  buttonPositive: 'OK',
-};
+const locationRationale = () => ({
+  title: t('location_rationale_title'),
+  message: t('location_rationale_message'),
+  buttonNeutral: t('ask_me_later'),
+  buttonNegative: t('cancel'),
+  buttonPositive: t('ok'),
+});
 
 const messageOf = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
@@ -125,14 +124,16 @@ export async function resendInvitation(host: Host): Promise<void> {
   host.setState({ loading: true });
   const reply = await keycard.reinvite(undefined, undefined, { errorsToCaller: true });
   host.setState({ loading: false });
-  helpers.alert(reply && reply.result !== 'error' ? RESENT : errorMessage(reply ?? { message: '' }));
+  helpers.alert(
+    reply && reply.result !== 'error' ? t('card_email_resent') : errorMessage(reply ?? { message: '' }),
+  );
 }
 
 /** A tap on the ready card: the Bluetooth state logged, Android's location asked, then the door. */
 export async function openDoor(): Promise<void> {
   try {
     helpers.log('BluetoothStatus', await bluetoothState());
-    if (helpers.android()) await requestFineLocation(LOCATION_RATIONALE).catch(() => false);
+    if (helpers.android()) await requestFineLocation(locationRationale()).catch(() => false);
     await SaltoHelper.tryUnlockDoor();
   } catch (e) {
     console.warn('key card: door attempt failed', messageOf(e));

@@ -1,9 +1,13 @@
-import { isLayoutRTL } from '@/platform/layoutDirection';
+import { LANGUAGE_KEY, loadLanguage } from '@/i18n';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { dueDate, nameWords, period } from './contractTexts';
 
-jest.mock('@/platform/layoutDirection', () => jest.requireActual('@/test/platformFakes').layoutDirection());
+async function speak(language: string): Promise<void> {
+  await keyValueStore.setItem(LANGUAGE_KEY, language);
+  await loadLanguage();
+}
 
-afterEach(() => jest.mocked(isLayoutRTL).mockReturnValue(false));
+afterEach(() => speak('en'));
 
 it.each([
   ['Lease Agreement 2024', ['Lease', 'Agreement']],
@@ -14,11 +18,11 @@ it.each([
   expect(nameWords(name)).toEqual(words);
 });
 
-it('keeps each date one left-to-right run in the right-to-left layout', () => {
+it('keeps each date one left-to-right run in Arabic', async () => {
   expect(period('2024-01-01', '2024-12-31')).toBe('2024-01-01 To: 2024-12-31');
-  jest.mocked(isLayoutRTL).mockReturnValue(true);
-  expect(period('2024-01-01', '2024-12-31')).toBe('\u20662024-01-01\u2069 To: \u20662024-12-31\u2069');
-  expect(dueDate('2024-05-01 00:00:00')).toBe('Due Date \u20662024-05-01\u2069 ');
+  await speak('ar');
+  expect(period('2024-01-01', '2024-12-31')).toMatch(/^\u20662024-01-01\u2069 .+ \u20662024-12-31\u2069$/);
+  expect(dueDate('2024-05-01 00:00:00')).toMatch(/^.+ \u20662024-05-01\u2069 $/);
 });
 
 it('shows a due date it cannot read as sent', () => {

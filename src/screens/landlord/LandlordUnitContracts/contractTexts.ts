@@ -1,14 +1,13 @@
 // A landlord contract's texts as its rows and its card show them; dates as the platform sends them.
 
 import { helpers } from '@/core/helpers';
-import { t } from '@/i18n';
-import { isLayoutRTL } from '@/platform/layoutDirection';
+import { ltr, t } from '@/i18n';
 
 /**
  * A date as one left-to-right run: a right-to-left line otherwise reorders
  * "2024-12-31" at its dashes, so two dates of one line read in different orders.
  */
-const dateRun = (date: string): string => (isLayoutRTL() ? `\u2066${date}\u2069` : date);
+const dateRun = ltr;
 
 /** The first two words of a contract's name, split at single blanks; a missing word is empty. */
 export function nameWords(name: unknown): [string, string] {

@@ -5,7 +5,7 @@
 import { helpers } from '@/core/helpers';
 import type { ScreenHost } from '@/core/screen';
 import type { LandlordCommunity, LandlordUnitEntry } from '@/core/types';
-import { t } from '@/i18n';
+import { isArabic, t } from '@/i18n';
 
 /** Stands for "all" wherever an identifier goes to the server. */
 export const ALL = -1;
@@ -55,11 +55,15 @@ export const initialUnitFilter = (): UnitFilterState => ({
   selectedUnitId: ALL,
 });
 
+/** A month's label as the wheel writes it in English, in the app's language otherwise. */
+const monthLabel = (english: string, index: number): string =>
+  isArabic() ? helpers.date(new Date(2000, index, 1), 'MMMM') : english;
+
 export const initialPeriodFilter = (now: Date = new Date()): PeriodFilterState => ({
   selectedYear: '',
   selectedMonth: '',
   selectedYearText: String(now.getFullYear()),
-  selectedMonthText: 'Jan',
+  selectedMonthText: monthLabel('Jan', 0),
 });
 
 /** The period wheel: the whole year, the quarters, the months; labels as written but the first. */
@@ -67,7 +71,7 @@ export const periods = (): { label: string; value: string }[] => [
   { label: t('whole_year'), value: '-1' },
   ...['Q1', 'Q2', 'Q3', 'Q4'].map((label) => ({ label, value: label.toLowerCase() })),
   ...['Jan', 'Feb', 'March', 'Apr', 'May', 'Jun', 'July', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'].map(
-    (label, i) => ({ label, value: String(i + 1) }),
+    (label, i) => ({ label: monthLabel(label, i), value: String(i + 1) }),
   ),
 ];
 

@@ -3,7 +3,7 @@
 
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { convertTo24HourFormat, formatDate, showSlotLabel, type SlotDate } from '@/core/helpers/dates';
+import { convertTo24HourFormat, date, formatDate, showSlotLabel, type SlotDate } from '@/core/helpers/dates';
 import type { CallSlot, ServiceProvider } from '@/core/types';
 
 /** The date and time choice as the wizard's state holds it. */
@@ -78,7 +78,7 @@ export const firstCallSlot = (slots: CallSlot[]): Pick<SlotChoice, 'serviceTime'
   towerAccountId: slots[0]?.tower_account_id ?? null,
 });
 
-const dayLabel = (day: string) => formatDate(dayjs(day), 'ddd D MMM');
+const dayLabel = (day: string) => date(dayjs(day), 'ddd D MMM');
 const isDay = (day: unknown): day is string => typeof day === 'string' && dayjs(day).isValid();
 
 /** An hourly slot saved: null when the chosen day or slot is not among those offered. */

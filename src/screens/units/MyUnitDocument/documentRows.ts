@@ -1,6 +1,7 @@
 // The two document lists as rows: what each row is labelled, what is e-mailed and what downloaded.
 
 import { helpers } from '@/core/helpers';
+import { t } from '@/i18n';
 import type { ContractDocument, UnitDocument, UnitDocumentsReply } from '@/core/types';
 
 export type DocumentRow = { label: string; emailValue: string; file: string };
@@ -18,7 +19,7 @@ export const contractRows = (reply: UnitDocumentsReply | null): DocumentRow[] =>
 /** A unit document is "Document n" in list order; its `document` is e-mailed, its `path` downloaded. */
 export const unitDocumentRows = (reply: UnitDocumentsReply | null): DocumentRow[] =>
   helpers.records<UnitDocument>(reply?.unit_documents).map((d, n) => ({
-    label: `Document ${n + 1}`,
+    label: t('document_n', { n: n + 1 }),
     emailValue: helpers.text(d.document),
     file: helpers.text(d.path),
   }));

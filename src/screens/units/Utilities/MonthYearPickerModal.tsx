@@ -12,7 +12,7 @@ import { unitColors } from '@/ui/theme/unitColors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { BottomSheet } from '@/ui/widgets/BottomSheet';
 import { ItemWheel } from '@/ui/widgets/ItemWheel';
-import { periodAllowed } from './period';
+import { periodAllowed, shownMonth } from './period';
 
 type Props = {
   selectedMonth: string;
@@ -48,7 +48,8 @@ export default function MonthYearPickerModal(props: Props) {
     setShowWarning(false);
   };
 
-  const wheel = (entries: string[]) => entries.map((entry) => ({ label: entry, value: entry }));
+  const wheel = (entries: string[], label: (entry: string) => string = String) =>
+    entries.map((entry) => ({ label: label(entry), value: entry }));
   return (
     <BottomSheet
       testID="period-sheet"
@@ -63,7 +64,7 @@ export default function MonthYearPickerModal(props: Props) {
           <Text style={styles.title}>{t('choose_period')}</Text>
           <View style={styles.wheels}>
             <ItemWheel
-              items={wheel(months)}
+              items={wheel(months, shownMonth)}
               selectedValue={month}
               onValueChange={(v) => setMonth(String(v))}
               width={width * 0.45}

@@ -14,7 +14,7 @@ import ResidentChrome from '@/ui/chrome/ResidentChrome';
 import { colors } from '@/ui/theme/colors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import MonthYearPickerModal from './MonthYearPickerModal';
-import { keptPeriod, monthNumber, offeredPeriods, previousMonth } from './period';
+import { keptPeriod, monthNumber, offeredPeriods, previousMonth, shownMonth } from './period';
 import UnitPickerModal from './UnitPickerModal';
 import UtilityCard from './UtilityCard';
 import { whenOpened } from '@/screens/units/whenOpened';
@@ -133,7 +133,7 @@ export default function Utilities() {
   const unitLabel = state.selectedUnitName || t('select_unit');
   const periodLabel =
     state.selectedMonth && state.selectedYear
-      ? `${state.selectedMonth}, ${state.selectedYear}`
+      ? `${shownMonth(state.selectedMonth)}, ${state.selectedYear}`
       : t('select_date');
   const cards = inDisplayOrder(state.utilities);
 

@@ -1,10 +1,14 @@
 // The utilities screen's period: the previous calendar month it starts on, the months and years a
 // unit's month list offers, and the check that refuses a month after the previous one.
 
-import { MONTHS } from '@/core/helpers/dates';
+import { date, MONTHS } from '@/core/helpers/dates';
 
 /** 1 to 12 for an English month name; 0 for anything else. */
 export const monthNumber = (name: string): number => MONTHS.indexOf(name) + 1;
+
+/** An English month name as the app's language writes it; anything else as it is. */
+export const shownMonth = (name: string): string =>
+  monthNumber(name) ? date(new Date(2000, monthNumber(name) - 1, 1), 'MMMM') : name;
 
 export type Period = { month: string; year: string };
 
