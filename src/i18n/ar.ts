@@ -311,6 +311,7 @@ const ar: Record<string, string> = {
   expires: 'ينتهي في',
   can_be_redeemed_times: 'يمكن استخدامه {{count}} مرة',
   expires_on: 'ينتهي في {{date}}',
+  event_starts_at: '{{day}} الساعة {{time}}',
   due_on: 'يستحق {{date}}',
   ends_on: 'ينتهي في {{date}}',
   available_to_guests: 'متاح للضيوف',

@@ -313,6 +313,7 @@ const en: Record<string, string> = {
   expires: 'Expires',
   can_be_redeemed_times: 'Can be redeemed {{count}} time(s)',
   expires_on: 'Expires on {{date}}',
+  event_starts_at: '{{day}} at {{time}}',
   due_on: 'Due {{date}}',
   ends_on: 'Ends {{date}}',
   available_to_guests: 'Available to guests',

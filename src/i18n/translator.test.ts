@@ -7,7 +7,7 @@ import en from './en';
  * Texts the app added beyond its first 636, for messages and controls of its own (a lost
  * connection, a failed download, a reply or a screen that went wrong, the browser's refresh row
  * of a list, a request's visit time not chosen, a key card that could not be checked, an unnamed
- * unit pass, an empty feed, the help chat's texts).
+ * unit pass, an empty feed, the help chat's texts, an event's start).
  */
 const ADDED = [
   'connection_problem',
@@ -21,6 +21,7 @@ const ADDED = [
   'no_posts_available',
   'help_chat_greeting',
   'help_chat_placeholder',
+  'event_starts_at',
 ];
 const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort();
 

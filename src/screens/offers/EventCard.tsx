@@ -17,7 +17,9 @@ import { offerImage } from './offerImages';
 /** "12 January at 05:30 pm". */
 export const eventStart = (from: unknown): string => {
   const text = helpers.text(from);
-  return text ? `${helpers.date(text, 'DD MMMM')} at ${helpers.date(text, 'hh:mm a')}` : '';
+  return text
+    ? t('event_starts_at', { day: helpers.date(text, 'DD MMMM'), time: helpers.date(text, 'hh:mm a') })
+    : '';
 };
 
 export default function EventCard({ event, that }: { event: CommunityEvent; that: ScreenHost<object> }) {

@@ -3,7 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { handOffEvent, takeHandedOffEvent } from '@/core/eventHandOff';
 import { loadItem, save } from '@/core/helpers/storage';
 import type { CommunityEvent, EventAnswer } from '@/core/types';
+import { LANGUAGE_KEY, loadLanguage } from '@/i18n';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { failure, fakeFetch, renderScreen, settle, success, watchDialogs } from '@/test';
+import { eventStart } from './EventCard';
 import { answered, eventPictures, requestOf } from './eventRecord';
 import Events from './Events';
 import EventView from './EventView';
@@ -235,5 +238,20 @@ describe('Events', () => {
       expect(await loadItem('event', true)).toMatchObject({ goingUsersList: [{ id: 1 }] }),
     );
     expect(platform.requests('events')).toHaveLength(1);
+  });
+});
+
+describe("an event card's start", () => {
+  afterEach(async () => {
+    await keyValueStore.setItem(LANGUAGE_KEY, 'en');
+    await loadLanguage();
+  });
+
+  it('reads in the language of the app, with no English word in Arabic', async () => {
+    expect(eventStart('2027-01-03 17:30:00')).toBe('03 January at 05:30 pm');
+    await keyValueStore.setItem(LANGUAGE_KEY, 'ar');
+    await loadLanguage();
+    expect(eventStart('2027-01-03 17:30:00')).toBe('03 يناير الساعة 05:30 م');
+    expect(eventStart('')).toBe('');
   });
 });
