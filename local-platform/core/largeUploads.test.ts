@@ -71,9 +71,10 @@ describe('large uploads', () => {
     } finally {
       clearInterval(sampler);
     }
-    // Held whole, the videos alone would take UPLOADS * FILE (184 MB) at once; streamed, about 40 MB
-    // of chunks in flight and not yet collected.
-    expect(peak - before).toBeLessThan((UPLOADS * FILE) / 3);
+    // Held whole, the videos alone would take UPLOADS * FILE (184 MB) at once (over 200 MB was
+    // measured so); streamed, 40 to 70 MB of chunks in flight and not yet collected, the sender's
+    // own in this process among them, by when the collector runs.
+    expect(peak - before).toBeLessThan((UPLOADS * FILE) / 2);
 
     const kept = (await app.inject({ url: '/__test/uploads' })).json().message as { size: number }[];
     expect(kept.map((u) => u.size)).toEqual(Array(UPLOADS).fill(FILE));
