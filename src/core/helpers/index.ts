@@ -1,5 +1,6 @@
 // The utility library: small modules by concern, gathered into the one `helpers` object that
-// screens import.
+// screens import. The date helpers (`./dates`, with dayjs) are not part of it: the screens that
+// show dates import them, so the date code loads with those screens and not with the first one.
 
 import * as device from './device';
 import * as dialogs from './dialogs';
@@ -8,7 +9,6 @@ import * as features from './features';
 import * as files from './files';
 import * as log from './log';
 import * as badges from './badges';
-import * as dates from './dates';
 import * as keyboard from './keyboard';
 import * as media from './media';
 import * as navigation from './navigation';
@@ -32,7 +32,6 @@ export const helpers = {
   ...log,
   ...session,
   ...badges,
-  ...dates,
   ...keyboard,
   ...pushNotifications,
 };

@@ -6,6 +6,7 @@ import { useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { helpers } from '@/core/helpers';
+import { date } from '@/core/helpers/dates';
 import type { ScreenHost } from '@/core/screen';
 import type { ActivityRecord } from '@/core/types';
 import { activityColors } from '@/ui/theme/activityColors';
@@ -51,7 +52,7 @@ export default function ActivityCalendarList({ activities, parent, detaiilsScree
     <View testID="activity-calendar-list">
       <View style={styles.head}>
         <Text testID="selected-day" style={[styles.day, startAligned()]}>
-          {selected ? helpers.date(dayjs(selected), 'dddd, D MMMM YYYY') : ''}
+          {selected ? date(dayjs(selected), 'dddd, D MMMM YYYY') : ''}
         </Text>
         <Pressable
           testID="calendar-toggle"

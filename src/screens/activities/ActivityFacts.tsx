@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { helpers } from '@/core/helpers';
+import { showDayDate } from '@/core/helpers/dates';
 import type { ActivityRecord } from '@/core/types';
 import { activityColors } from '@/ui/theme/activityColors';
 import Glyph, { type GlyphName } from './Glyph';
@@ -32,7 +33,7 @@ export default function ActivityFacts({
     <View style={styles.details}>
       {!!activity.activity_date && (
         <Detail glyph="calendar-today" color={color}>
-          <Text style={text}>{helpers.showDayDate(activity.activity_date)}</Text>
+          <Text style={text}>{showDayDate(activity.activity_date)}</Text>
           {withTime && !!activity.time && <Text style={[text, styles.faded]}>{`(${activity.time})`}</Text>}
         </Detail>
       )}

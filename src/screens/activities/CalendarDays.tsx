@@ -5,7 +5,7 @@
 import dayjs from 'dayjs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import helpers from '@/core/helpers';
+import { date } from '@/core/helpers/dates';
 import { t } from '@/i18n';
 import { colors } from '@/ui/theme/colors';
 import { dayKey } from './dayMap';
@@ -41,7 +41,7 @@ export default function CalendarDays({ shown, view, marked, selected, color, onD
     <View testID={`calendar-${view}`}>
       {view === 'month' && (
         <Text style={styles.month} testID="calendar-month-title">
-          {helpers.date(shown, 'MMMM YYYY')}
+          {date(shown, 'MMMM YYYY')}
         </Text>
       )}
       <View style={styles.week}>

@@ -3,13 +3,13 @@
 
 import dayjs from 'dayjs';
 
-import { helpers } from '@/core/helpers';
+import { date } from '@/core/helpers/dates';
 import type { ActivityRecord } from '@/core/types';
 
 export type DayMap = Map<string, ActivityRecord[]>;
 
 /** "YYYY-MM-DD" of a day in the device's time zone. */
-export const dayKey = (value: dayjs.ConfigType): string => helpers.date(dayjs(value), 'YYYY-MM-DD');
+export const dayKey = (value: dayjs.ConfigType): string => date(dayjs(value), 'YYYY-MM-DD');
 
 export function buildDayMap(activities: readonly ActivityRecord[]): DayMap {
   const days: DayMap = new Map();

@@ -16,6 +16,7 @@ import {
 
 import { cancelBooking } from '@/core/api/facilities';
 import { helpers } from '@/core/helpers';
+import { showBookingDate } from '@/core/helpers/dates';
 import { useScreen } from '@/core/screen';
 import type { BookingItem, FacilityItem } from '@/core/types';
 import { t } from '@/i18n';
@@ -118,7 +119,7 @@ export default function BookingDetail() {
             <Text style={[styles.cardName, { color: brand }]}>{helpers.text(facility?.name)}</Text>
             <Badge status={booking?.status} />
             <Text style={styles.when}>
-              {`${helpers.showBookingDate(helpers.text(booking?.booking_date).split(',')[0])}\nfrom ${slots[0] ?? ''}`}
+              {`${showBookingDate(helpers.text(booking?.booking_date).split(',')[0])}\nfrom ${slots[0] ?? ''}`}
             </Text>
             <View style={styles.divider} />
             <Pressable

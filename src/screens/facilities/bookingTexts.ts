@@ -2,6 +2,7 @@
 // the start of its first slot.
 
 import { helpers } from '@/core/helpers';
+import { showBookingDate } from '@/core/helpers/dates';
 import type { BookingItem, FacilityItem } from '@/core/types';
 
 /** The listed facility of a booking (ids compare as numbers or text alike); none when it is gone. */
@@ -13,8 +14,8 @@ export function bookingDays(booking: BookingItem): string {
   const text = helpers.text(booking.booking_date);
   if (!text) return '';
   const days = text.split(',');
-  const first = helpers.showBookingDate(days[0]);
-  return days.length > 1 ? `${first} - ${helpers.showBookingDate(days[days.length - 1])}` : first;
+  const first = showBookingDate(days[0]);
+  return days.length > 1 ? `${first} - ${showBookingDate(days[days.length - 1])}` : first;
 }
 
 /** The start of the first booked slot with the blank after it ("10:00 "); empty when there is none. */

@@ -3,9 +3,9 @@
 
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { helpers } from '@/core/helpers';
+import { date } from '@/core/helpers/dates';
 
-const dayOf = (d: Dayjs) => helpers.date(d, 'YYYY-MM-DD');
+const dayOf = (d: Dayjs) => date(d, 'YYYY-MM-DD');
 const isOff = (d: Dayjs, offDays: readonly number[]) => offDays.includes(d.day());
 
 /** Every day from `from` up to, not including, `to`. */

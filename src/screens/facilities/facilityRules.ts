@@ -5,6 +5,7 @@
 import dayjs from 'dayjs';
 
 import { helpers } from '@/core/helpers';
+import { date } from '@/core/helpers/dates';
 import type { FacilityConfiguration, OpeningHours, OpeningSpan } from '@/core/types';
 import { isOn } from '@/core/types';
 import { ltr, t } from '@/i18n';
@@ -38,7 +39,7 @@ export function priceRange(config: FacilityConfiguration): string {
 
 /** A whole hour ("08", 22) as "hh:mm A"; 24 reads 12:00 AM. */
 const shownHour = (hour: unknown) =>
-  helpers.date(
+  date(
     dayjs()
       .startOf('day')
       .hour(Number(hour) % 24),
@@ -72,9 +73,9 @@ export function dateEntries(start: Date, bookWithin: number, offDays: number[]):
   const count = bookWithin > 0 ? bookWithin : 60;
   return Array.from({ length: count }, (_, i) => {
     const day = dayjs(start).add(i, 'day');
-    const value = helpers.date(day, 'YYYY-MM-DD');
+    const value = date(day, 'YYYY-MM-DD');
     return {
-      label: helpers.date(day, 'ddd DD MMM, YYYY'),
+      label: date(day, 'ddd DD MMM, YYYY'),
       value,
       key: value,
       disabled: offDays.includes(day.day()),
@@ -109,4 +110,4 @@ export function rangePrice(days: string[], hours: OpeningHours[] | undefined): n
 
 /** The last day the range picker offers: today + `bookWithin` days; none without a window. */
 export const lastBookableDay = (bookWithin: number, today: Date = new Date()): string | undefined =>
-  bookWithin > 0 ? helpers.date(dayjs(today).add(bookWithin, 'day'), 'YYYY-MM-DD') : undefined;
+  bookWithin > 0 ? date(dayjs(today).add(bookWithin, 'day'), 'YYYY-MM-DD') : undefined;

@@ -2,7 +2,7 @@
 // of its prices, and whether it offers payment.
 
 import { Config } from '@/app/config';
-import { helpers } from '@/core/helpers';
+import { showBookingDate } from '@/core/helpers/dates';
 import type { BookingStatusText, ConfirmationEntry } from '@/core/types';
 import { isOn } from '@/core/types';
 import { ltr } from '@/i18n';
@@ -25,7 +25,7 @@ export function whenText(
   const dates = list
     .map((day) => day.trim())
     .filter(Boolean)
-    .map((day) => (/^\d{4}-\d{2}-\d{2}$/.test(day) ? helpers.showBookingDate(day) : day))
+    .map((day) => (/^\d{4}-\d{2}-\d{2}$/.test(day) ? showBookingDate(day) : day))
     .join(', ');
   return { dates, slots: timeSlots.map((slot) => ltr(slot.trim())) };
 }

@@ -4,6 +4,7 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { helpers } from '@/core/helpers';
+import { date } from '@/core/helpers/dates';
 import type { ScreenHost } from '@/core/screen';
 import type { CommunityEvent } from '@/core/types';
 import { t } from '@/i18n';
@@ -17,9 +18,7 @@ import { offerImage } from './offerImages';
 /** "12 January at 05:30 pm". */
 export const eventStart = (from: unknown): string => {
   const text = helpers.text(from);
-  return text
-    ? t('event_starts_at', { day: helpers.date(text, 'DD MMMM'), time: helpers.date(text, 'hh:mm a') })
-    : '';
+  return text ? t('event_starts_at', { day: date(text, 'DD MMMM'), time: date(text, 'hh:mm a') }) : '';
 };
 
 export default function EventCard({ event, that }: { event: CommunityEvent; that: ScreenHost<object> }) {

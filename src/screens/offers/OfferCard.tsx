@@ -6,6 +6,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, useWindowDimension
 
 import * as offersApi from '@/core/api/offers';
 import { helpers } from '@/core/helpers';
+import { date } from '@/core/helpers/dates';
 import { t } from '@/i18n';
 import type { ScreenHost } from '@/core/screen';
 import type { OfferRecord } from '@/core/types';
@@ -18,7 +19,7 @@ export type OfferCardProps = { offer: OfferRecord; that: ScreenHost<object> };
 
 /** "Expires on Tue 05 Mar, 2024". */
 export const expiresOn = (endDate: unknown): string =>
-  t('expires_on', { date: helpers.date(helpers.text(endDate), 'ddd DD MMM, YYYY') });
+  t('expires_on', { date: date(helpers.text(endDate), 'ddd DD MMM, YYYY') });
 
 /** One offer; drawn again only when its record changes. */
 function OfferCard({ offer, that }: OfferCardProps) {

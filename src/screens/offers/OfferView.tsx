@@ -16,6 +16,7 @@ import {
 
 import * as offersApi from '@/core/api/offers';
 import { helpers } from '@/core/helpers';
+import { date } from '@/core/helpers/dates';
 import { useScreen } from '@/core/screen';
 import type { OfferRecord } from '@/core/types';
 import { t } from '@/i18n';
@@ -106,7 +107,7 @@ export default function OfferView() {
             )}
             <Fact
               icon={offerImage('time.png')}
-              text={`${t('expires')} ${helpers.date(helpers.text(offer.end_date), 'DD MMM YYYY')}`}
+              text={`${t('expires')} ${date(helpers.text(offer.end_date), 'DD MMM YYYY')}`}
             />
             {limit > 0 && (
               <Fact icon={offerImage('time.png')} text={t('can_be_redeemed_times', { count: limit })} />

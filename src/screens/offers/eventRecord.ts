@@ -2,6 +2,7 @@
 // answer makes to its lists.
 
 import { helpers } from '@/core/helpers';
+import { date } from '@/core/helpers/dates';
 import type { CommunityEvent, EventAnswer, EventPerson } from '@/core/types';
 
 const fromActivityHome = (event: Pick<CommunityEvent, 'list'>) => event.list === 'activity-calendar';
@@ -65,7 +66,7 @@ export function answered(event: CommunityEvent, sent: EventAnswer, user: EventPe
 /** Whether a date text holds a time of day, so a day alone is never shown at midnight. */
 const holdsTime = (text: string) => /\d{1,2}:\d{2}/.test(text);
 
-const formatted = (value: string) => helpers.date(value, holdsTime(value) ? 'DD MMM hh:mm a' : 'DD MMM');
+const formatted = (value: string) => date(value, holdsTime(value) ? 'DD MMM hh:mm a' : 'DD MMM');
 
 /**
  * The lines of the event page's date row. A community event's start and end are dates the app

@@ -15,6 +15,7 @@ import {
 
 import * as services from '@/core/api/services';
 import { helpers } from '@/core/helpers';
+import { showBookingDate } from '@/core/helpers/dates';
 import { useScreen } from '@/core/screen';
 import type { ServiceRequestItem, StatusNames } from '@/core/types';
 import { t } from '@/i18n';
@@ -61,7 +62,7 @@ function RequestCard({
         #{helpers.text(item.order_id)}
       </Text>
       {!!item.pickup_datetime && (
-        <Text style={[styles.date, startAligned()]}>{helpers.showBookingDate(item.pickup_datetime)}</Text>
+        <Text style={[styles.date, startAligned()]}>{showBookingDate(item.pickup_datetime)}</Text>
       )}
     </Pressable>
   );

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { helpers } from '@/core/helpers';
+import { showDate } from '@/core/helpers/dates';
 import type { QuestionField, ServiceRequest } from '@/core/types';
 import { t } from '@/i18n';
 import { InlineVideo } from '@/platform/mediaPlayback';
@@ -108,7 +109,7 @@ export default function ServiceRequestSummary({ request, showDetails, style }: S
       <SummaryRow
         icon={TIME}
         label={t('pickup_time')}
-        value={data.pickup_datetime ? helpers.showDate(data.pickup_datetime) : t('not_set')}
+        value={data.pickup_datetime ? showDate(data.pickup_datetime) : t('not_set')}
       />
       {price > 0 && (
         <SummaryRow icon={PRICE} label={t('total_cost')} value={`${price} ${helpers.text(currency)}`} />

@@ -16,6 +16,7 @@ import {
 
 import * as services from '@/core/api/services';
 import { helpers } from '@/core/helpers';
+import { showBookingDate } from '@/core/helpers/dates';
 import { useScreen } from '@/core/screen';
 import type { ServiceItem, ServiceRequestItem, StatusNames } from '@/core/types';
 import { t } from '@/i18n';
@@ -64,7 +65,7 @@ function LastRequestCard({
       </View>
       {!!request.pickup_datetime && (
         <Text style={[styles.cardDate, { color: base }, startAligned()]}>
-          {helpers.showBookingDate(request.pickup_datetime)}
+          {showBookingDate(request.pickup_datetime)}
         </Text>
       )}
     </Pressable>

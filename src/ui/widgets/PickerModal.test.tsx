@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { date } from '@/core/helpers/dates';
 import { isLayoutRTL } from '@/platform/layoutDirection';
-import { watchDialogs } from '@/test';
+import { settle, watchDialogs } from '@/test';
 import { type PickerItem, PickerModal, type PickerModalHandle, type PickerModalProps } from './PickerModal';
 
 jest.mock('@/platform/layoutDirection', () => jest.requireActual('@/test/platformFakes').layoutDirection());
@@ -103,15 +103,22 @@ describe('PickerModal', () => {
   });
 
   describe('the date picker', () => {
-    it('starts on today for "Birthday" and returns it as "MMMM DD, YYYY"', () => {
-      const { open, done, onDone } = setup({ type: 'date', items: [], selected: 'Birthday' });
+    // The date mode's code loads as the first date picker is drawn.
+    async function setupDate(props: Partial<PickerModalProps>) {
+      const view = setup({ type: 'date', items: [], ...props });
+      await settle();
+      return view;
+    }
+
+    it('starts on today for "Birthday" and returns it as "MMMM DD, YYYY"', async () => {
+      const { open, done, onDone } = await setupDate({ selected: 'Birthday' });
       open();
       done();
       expect(onDone).toHaveBeenCalledWith(date(new Date(), 'MMMM DD, YYYY'));
     });
 
-    it('starts on the selected date and returns a changed one', () => {
-      const { ref, open, done, onDone } = setup({ type: 'date', items: [], selected: '1990-03-05' });
+    it('starts on the selected date and returns a changed one', async () => {
+      const { ref, open, done, onDone } = await setupDate({ selected: '1990-03-05' });
       open();
       expect(ref.current?.pickerValue).toBe('March 05, 1990');
       fireEvent(screen.getByTestId('date-wheel'), 'change', {}, new Date(1991, 6, 9));
@@ -120,8 +127,8 @@ describe('PickerModal', () => {
       expect(onDone).toHaveBeenCalledWith('July 09, 1991');
     });
 
-    it('returns the empty text when never set, and keeps an unreadable placeholder as text', () => {
-      const { ref, open, done, onDone } = setup({ type: 'date', items: [] });
+    it('returns the empty text when never set, and keeps an unreadable placeholder as text', async () => {
+      const { ref, open, done, onDone } = await setupDate({});
       open();
       done();
       expect(onDone).toHaveBeenLastCalledWith('');

@@ -1,8 +1,8 @@
 // The one chooser: a bottom sheet with Cancel and Done over a wheel of items, a list of rows or a
-// date picker. Its choice is kept from one opening to the next.
+// date picker. Its choice is kept from one opening to the next. The date picker's code
+// (`pickerDateMode`) loads as a date picker is first drawn.
 
-import dayjs from 'dayjs';
-import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -17,7 +17,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { date, PICKER_DATE_FORMAT } from '@/core/helpers/dates';
 import { hideKeyboard } from '@/core/helpers/keyboard';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import { t } from '@/i18n';
@@ -25,7 +24,6 @@ import { showDialog } from '@/ui/dialogs/dialogs';
 import { colors } from '@/ui/theme/colors';
 import { BottomSheet } from './BottomSheet';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
-import { DateWheel } from './DateWheel';
 import { Picture } from './fieldIcons';
 import { helpers } from '@/core/helpers';
 import { ItemWheel } from './ItemWheel';
@@ -90,6 +88,15 @@ type State = {
 
 const NOT_A_DATE = new Set(['Birthday', 'Invalid date', '0000-00-00 00:00:00']);
 
+type DateMode = typeof import('./pickerDateMode');
+
+/** The date mode once loaded, for every date picker of the run. */
+let dateMode: DateMode | undefined;
+
+function loadDateMode(): Promise<DateMode> {
+  return import('./pickerDateMode').then((mode) => (dateMode = mode));
+}
+
 /** Items given by `name` are shown and returned by it; the host's records change in place. */
 function named(items: PickerItem[]): PickerItem[] {
   for (const item of items) {
@@ -122,13 +129,19 @@ export const PickerModal = forwardRef<PickerModalHandle, PickerModalProps>(funct
   const items = named(props.items ?? []);
   const isDate = props.type === 'date';
   const showSearch = !!props.searchable && height / width >= 1.6;
+  // A date picker draws its wheel once the date mode is in (by the time anyone opens it).
+  const [, dateModeLoaded] = useState(!!dateMode);
+  useEffect(() => {
+    if (isDate && !dateMode) void loadDateMode().then(() => dateModeLoaded(true));
+  }, [isDate]);
 
   const initSelected = (value: string | Date) => {
-    // An unreadable text (a placeholder in another language) comes back from `date` unchanged.
-    const text = date(value, PICKER_DATE_FORMAT);
-    const day = dayjs(value);
-    if (day.isValid()) setState({ selectedDateTime: day.toDate(), pickerValue: text });
-    else setState({ pickerValue: text });
+    const start = ({ readChosen }: DateMode) => {
+      const { text, day } = readChosen(value);
+      setState(day ? { selectedDateTime: day, pickerValue: text } : { pickerValue: text });
+    };
+    if (dateMode) start(dateMode);
+    else void loadDateMode().then(start);
   };
 
   const closeModal = () => setState({ visible: false });
@@ -189,13 +202,14 @@ export const PickerModal = forwardRef<PickerModalHandle, PickerModalProps>(funct
 
   let list: ReactNode;
   if (isDate) {
-    list = (
-      <DateWheel
+    const mode = dateMode;
+    list = mode ? (
+      <mode.DateWheel
         value={state.selectedDateTime}
         chosen={state.pickerValue !== ''}
-        onChange={(d) => setState({ selectedDateTime: d, pickerValue: date(d, PICKER_DATE_FORMAT) })}
+        onChange={(d) => setState({ selectedDateTime: d, pickerValue: mode.chosenText(d) })}
       />
-    );
+    ) : null;
   } else if (shown.length === 0) {
     list = props.searchable ? <Text style={SharedStyles.noResults}>No search results</Text> : null;
   } else if (props.searchable1) {

@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { helpers } from '@/core/helpers';
+import { date } from '@/core/helpers/dates';
 import { isOn, type NotificationItem } from '@/core/types';
 import { colors } from '@/ui/theme/colors';
 import Avatar from '@/ui/widgets/Avatar';
@@ -30,7 +31,7 @@ function NotificationRow({ item, onPress }: Props) {
         <Text style={[styles.text, startAligned()]}>
           <Text style={styles.name}>{helpers.text(item.username)}</Text> {helpers.text(item.text)}
         </Text>
-        <Text style={[styles.date, startAligned()]}>{helpers.date(helpers.text(item.date))}</Text>
+        <Text style={[styles.date, startAligned()]}>{date(helpers.text(item.date))}</Text>
       </View>
       {unseen && (
         <View

@@ -3,6 +3,7 @@
 // amount and rent.
 
 import { helpers } from '@/core/helpers';
+import { date, showBookingDate } from '@/core/helpers/dates';
 import { ltr, t } from '@/i18n';
 import type {
   HomeSummary,
@@ -66,7 +67,7 @@ export function bookingDates(dates: unknown): string {
     .filter(Boolean);
   if (list.length === 0) return '';
   const shown = list.length === 1 ? [list[0]] : [list[0], list[list.length - 1]];
-  return shown.map((d) => helpers.showBookingDate(d)).join(' - ');
+  return shown.map((d) => showBookingDate(d)).join(' - ');
 }
 
 /** Whether the payment's due date lies before now. */
@@ -82,18 +83,18 @@ export function cardLines(card: SummaryCard): [string, string] {
       return [helpers.text(card.record.name), helpers.text(card.record.status)];
     case 'payment':
       return [
-        t('due_on', { date: helpers.date(card.record.date, 'DD MMM, YYYY ') }),
+        t('due_on', { date: date(card.record.date, 'DD MMM, YYYY ') }),
         ltr(`${helpers.text(card.record.currency)} ${helpers.text(card.record.value)}`),
       ];
     case 'booking':
       return [bookingDates(card.record.date), helpers.text(card.record.name)];
     case 'offer':
       return [
-        t('ends_on', { date: helpers.date(helpers.text(card.record.end_date), 'DD MMM, YYYY ') }),
+        t('ends_on', { date: date(helpers.text(card.record.end_date), 'DD MMM, YYYY ') }),
         helpers.text(card.record.title),
       ];
     case 'event':
-      return [helpers.date(card.record.date, 'DD MMM, YYYY hh:mm'), helpers.text(card.record.name)];
+      return [date(card.record.date, 'DD MMM, YYYY hh:mm'), helpers.text(card.record.name)];
   }
 }
 

@@ -5,6 +5,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { helpers } from '@/core/helpers';
+import { date } from '@/core/helpers/dates';
 import type { CommunityEvent, Post } from '@/core/types';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import { colors } from '@/ui/theme/colors';
@@ -111,16 +112,14 @@ export function SpecialRow({ post, host }: { post: Post; host: FeedHost }) {
       <View style={styles.eventRow}>
         <View style={styles.eventText}>
           <Text style={[styles.eventName, align]}>{helpers.text(event.name)}</Text>
-          <Text style={[styles.detail, align]}>
-            {`${helpers.date(from, 'DD MMMM')} at ${helpers.date(from, 'hh:mm a')}`}
-          </Text>
+          <Text style={[styles.detail, align]}>{`${date(from, 'DD MMMM')} at ${date(from, 'hh:mm a')}`}</Text>
           <Text style={[styles.detail, align]}>
             {`${helpers.records(event.goingUsersList).length} going`}
           </Text>
         </View>
         <View style={styles.eventDay}>
-          <Text style={styles.eventDayNumber}>{helpers.date(from, 'DD')}</Text>
-          <Text style={styles.detail}>{helpers.date(from, 'MMM').toUpperCase()}</Text>
+          <Text style={styles.eventDayNumber}>{date(from, 'DD')}</Text>
+          <Text style={styles.detail}>{date(from, 'MMM').toUpperCase()}</Text>
         </View>
       </View>
     </Pressable>

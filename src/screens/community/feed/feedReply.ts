@@ -9,6 +9,7 @@ import { AppConstants } from '@/app/appConstants';
 import { directory } from '@/core/api/community';
 import { facilities } from '@/core/api/facilities';
 import { helpers } from '@/core/helpers';
+import { date } from '@/core/helpers/dates';
 import { openLink } from '@/core/helpers/links';
 import type { ScreenHost } from '@/core/screen';
 import {
@@ -244,7 +245,7 @@ export async function remindOfUpdate(page: FeedPage, now: Date = new Date()): Pr
   helpers.confirm(
     helpers.text(page.update_text),
     () => openLink(`${AppConstants.API}/app`),
-    () => void helpers.save('updateDialogShown', helpers.date(now, STAMP)),
+    () => void helpers.save('updateDialogShown', date(now, STAMP)),
     helpers.text(page.update_btn_text) || t('confirm'),
     t('cancel'),
     helpers.text(page.update_dialog_title),

@@ -17,6 +17,7 @@ import {
 
 import { facilityDetail } from '@/core/api/facilities';
 import { helpers } from '@/core/helpers';
+import { showDateBase } from '@/core/helpers/dates';
 import { useHostRef, useScreen } from '@/core/screen';
 import type {
   BookFacilityParams,
@@ -152,7 +153,7 @@ export default function BookBooking() {
   };
 
   const onDayChosen = (day: string) => {
-    const shown = helpers.showDateBase(day);
+    const shown = showDateBase(day);
     host.setState({ sheetOpen: false, bookingDate: day });
     void helpers.save('selectedDate', shown);
     if (facility) void helpers.save('facility', facility);

@@ -17,6 +17,7 @@ import {
 
 import { timeSlots as slotsRequest } from '@/core/api/facilities';
 import { helpers } from '@/core/helpers';
+import { showBookingDate } from '@/core/helpers/dates';
 import { useHostRef, useScreen } from '@/core/screen';
 import type { BookingParams, FacilityItem, ManagementContact, TimeSlot } from '@/core/types';
 import { isLayoutRTL } from '@/platform/layoutDirection';
@@ -255,7 +256,7 @@ export default function BookFacility() {
             testID="booking-date"
           >
             <TintedIcon source={helpers.colored('timeIcon.png')} width={18} margin={0} />
-            <Text style={styles.date}>{helpers.showBookingDate(dayOfBookingDate(state.bookingDate))}</Text>
+            <Text style={styles.date}>{showBookingDate(dayOfBookingDate(state.bookingDate))}</Text>
             <Image
               source={helpers.colored('arrow.png')}
               style={[styles.arrow, mirroredInRTL()]}

@@ -6,7 +6,7 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { helpers } from '@/core/helpers';
+import { date } from '@/core/helpers/dates';
 import { baseShutDays, bookedDays, daySpan, shutDaysFrom } from '@/screens/facilities/calendarDays';
 import CalendarButtons from './CalendarButtons';
 import MonthCalendar, { type DayMark } from './MonthCalendar';
@@ -31,7 +31,7 @@ export default function DateRangePicker({
   limit,
   onSubmit,
 }: DateRangePickerProps) {
-  const [calendarStart] = useState(() => helpers.date(dayjs(startDate), 'YYYY-MM-DD'));
+  const [calendarStart] = useState(() => date(dayjs(startDate), 'YYYY-MM-DD'));
   const [lastDay] = useState(maxDate);
   const base = (): Range => ({ first: '', last: '', shut: baseShutDays(calendarStart, offDays) });
   const [range, setRange] = useState<Range>(base);

@@ -7,6 +7,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { helpers } from '@/core/helpers';
+import { date } from '@/core/helpers/dates';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import { t } from '@/i18n';
 import { colors } from '@/ui/theme/colors';
@@ -29,16 +30,14 @@ const WEEKDAY_KEYS = ['day_sun', 'day_mon', 'day_tue', 'day_wed', 'day_thu', 'da
 function monthDays(month: dayjs.Dayjs): (string | null)[] {
   const first = month.startOf('month');
   const blanks = Array.from({ length: first.day() }, () => null);
-  const days = Array.from({ length: first.daysInMonth() }, (_, i) =>
-    helpers.date(first.add(i, 'day'), 'YYYY-MM-DD'),
-  );
+  const days = Array.from({ length: first.daysInMonth() }, (_, i) => date(first.add(i, 'day'), 'YYYY-MM-DD'));
   return [...blanks, ...days];
 }
 
 export default function MonthCalendar({ current, maxDate, marks, onDayPress }: Props) {
   const [month, setMonth] = useState(() => dayjs(current).startOf('month'));
   const brand = helpers.baseFill();
-  const today = helpers.date(dayjs(), 'YYYY-MM-DD');
+  const today = date(dayjs(), 'YYYY-MM-DD');
   const rtl = isLayoutRTL();
   const cells = monthDays(month);
   const weeks = Array.from({ length: Math.ceil(cells.length / 7) }, (_, w) => cells.slice(w * 7, w * 7 + 7));
@@ -60,7 +59,7 @@ export default function MonthCalendar({ current, maxDate, marks, onDayPress }: P
       <View style={styles.head}>
         {arrow(-1, 'Previous month')}
         <Text style={styles.month} testID="calendar-month">
-          {helpers.date(month, 'MMMM YYYY')}
+          {date(month, 'MMMM YYYY')}
         </Text>
         {arrow(1, 'Next month')}
       </View>

@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { helpers } from '@/core/helpers';
+import { date } from '@/core/helpers/dates';
 import { baseShutDays } from '@/screens/facilities/calendarDays';
 import CalendarButtons from './CalendarButtons';
 import MonthCalendar, { type DayMark } from './MonthCalendar';
@@ -17,7 +17,7 @@ export type SingleDatePickerProps = {
 };
 
 export default function SingleDatePicker({ startDate, offDays = [], onSubmit }: SingleDatePickerProps) {
-  const [calendarStart] = useState(() => helpers.date(dayjs(startDate), 'YYYY-MM-DD'));
+  const [calendarStart] = useState(() => date(dayjs(startDate), 'YYYY-MM-DD'));
   const [shut, setShut] = useState(() => baseShutDays(calendarStart, offDays));
   const [chosen, setChosen] = useState('');
 

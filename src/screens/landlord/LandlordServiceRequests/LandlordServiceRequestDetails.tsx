@@ -7,6 +7,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { decideServiceRequest, landlordRequest } from '@/core/api/landlord';
 import { helpers } from '@/core/helpers';
+import { date } from '@/core/helpers/dates';
 import { useScreen } from '@/core/screen';
 import type { ServiceRequest, StatusMap } from '@/core/types';
 import { t } from '@/i18n';
@@ -81,7 +82,7 @@ export default function LandlordServiceRequestDetails() {
   const code = data.status;
   const waits = Number(code) === AWAITING_LANDLORD;
   const color = statusColor(params.statusColors, code);
-  const since = helpers.text(data.pending_since) || helpers.date(data.updated, 'DD MMM, YYYY hh:mm a');
+  const since = helpers.text(data.pending_since) || date(data.updated, 'DD MMM, YYYY hh:mm a');
   return (
     <View style={landlordStyles().container} testID="landlord-request-details">
       <LandlordPageHeader

@@ -1,6 +1,7 @@
 // A landlord contract's texts as its rows and its card show them; dates as the platform sends them.
 
 import { helpers } from '@/core/helpers';
+import { date } from '@/core/helpers/dates';
 import { ltr, t } from '@/i18n';
 
 /**
@@ -25,4 +26,4 @@ export const money = (currency: unknown, amount: unknown): string =>
 
 /** "Due Date 2024-05-01 ": a date the helpers cannot read is shown as sent. */
 export const dueDate = (due: unknown): string =>
-  `${t('due_date')} ${dateRun(helpers.date(helpers.text(due), 'YYYY-MM-DD'))} `;
+  `${t('due_date')} ${dateRun(date(helpers.text(due), 'YYYY-MM-DD'))} `;

@@ -3,6 +3,7 @@
 // shows. Identifiers are compared by value, so the text "5" matches the number 5.
 
 import { helpers } from '@/core/helpers';
+import { date } from '@/core/helpers/dates';
 import type { ScreenHost } from '@/core/screen';
 import type { LandlordCommunity, LandlordUnitEntry } from '@/core/types';
 import { isArabic, t } from '@/i18n';
@@ -57,7 +58,7 @@ export const initialUnitFilter = (): UnitFilterState => ({
 
 /** A month's label as the wheel writes it in English, in the app's language otherwise. */
 const monthLabel = (english: string, index: number): string =>
-  isArabic() ? helpers.date(new Date(2000, index, 1), 'MMMM') : english;
+  isArabic() ? date(new Date(2000, index, 1), 'MMMM') : english;
 
 export const initialPeriodFilter = (now: Date = new Date()): PeriodFilterState => ({
   selectedYear: '',

@@ -18,6 +18,7 @@ import {
 import * as services from '@/core/api/services';
 import { myUnit } from '@/core/api/units';
 import { helpers } from '@/core/helpers';
+import { getDates } from '@/core/helpers/dates';
 import type { WorkingHours } from '@/core/helpers/dates';
 import type { PickedMedia } from '@/core/helpers/media';
 import { useHostRef, useScreen, type HeaderHandle } from '@/core/screen';
@@ -162,7 +163,7 @@ export default function CreateServiceRequest2() {
       datesTimer = setTimeout(() => {
         // The date builder writes the working hours it used into the record, which is sent back.
         const hours = { ...host.state.provider } as WorkingHours;
-        const serviceDates = helpers.getDates(host.state.startFrom, hours);
+        const serviceDates = getDates(host.state.startFrom, hours);
         host.setState({
           provider: { ...host.state.provider, ...hours },
           serviceDates,

@@ -3,6 +3,7 @@
 // answer for another try.
 
 import { helpers } from '@/core/helpers';
+import { showDateBase } from '@/core/helpers/dates';
 import type { NewServiceRequest, QuestionField, ServiceProvider } from '@/core/types';
 import { isDateQuestion, isUnitQuestion } from './wizardRules';
 
@@ -43,7 +44,7 @@ export type RequestParts = {
 /** The request's body; `fields` already carry the uploaded addresses. */
 export function requestBody(parts: RequestParts): NewServiceRequest {
   const unitChosen = Number(parts.selectedUnitId) > 0;
-  const when = helpers.showDateBase(parts.pickupDateTimeDB);
+  const when = showDateBase(parts.pickupDateTimeDB);
   return {
     calculate: 0,
     service: { id: parts.serviceId },

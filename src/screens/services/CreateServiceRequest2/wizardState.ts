@@ -1,6 +1,7 @@
 // The request wizard's state and how it starts from the route's parameters.
 
 import { helpers } from '@/core/helpers';
+import { date } from '@/core/helpers/dates';
 import type { SlotDate } from '@/core/helpers/dates';
 import type { QuestionField, ServiceProvider, WizardAnswer } from '@/core/types';
 import { t } from '@/i18n';
@@ -58,10 +59,7 @@ export function initialWizardState(params: {
   unitName?: unknown;
   communityName?: unknown;
 }): WizardState {
-  const startFrom = helpers.date(
-    Date.now() + noticeHours(params.startAfter) * 3_600_000,
-    'YYYY-MM-DD HH:mm:ss',
-  );
+  const startFrom = date(Date.now() + noticeHours(params.startAfter) * 3_600_000, 'YYYY-MM-DD HH:mm:ss');
   return {
     provider: { id: 0, ...params.provider, fields: [] },
     built: false,

@@ -16,6 +16,7 @@ import {
 
 import * as services from '@/core/api/services';
 import { helpers } from '@/core/helpers';
+import { date } from '@/core/helpers/dates';
 import { useHostRef, useScreen } from '@/core/screen';
 import type { RequestComment, ServiceLevelTiming, ServiceRequest, StatusNames, User } from '@/core/types';
 import { t } from '@/i18n';
@@ -173,8 +174,8 @@ export default function ServiceRequestDetailsRevamp() {
   const { data } = request;
   const rating = averageRating(data.ratings);
   const icon = helpers.text(request.service?.icon);
-  const created = data.created ? helpers.date(data.created, 'DD') : '';
-  const month = data.created ? helpers.date(data.created, 'MMM') : '';
+  const created = data.created ? date(data.created, 'DD') : '';
+  const month = data.created ? date(data.created, 'MMM') : '';
   // Before any keyboard has shown, a guess; a browser without an on-screen keyboard reports 0.
   const keyboardHeight = state.keyboardHeight ?? 0.39 * height;
 

@@ -2,11 +2,12 @@
 // languages.
 
 import { helpers } from '@/core/helpers';
+import { date } from '@/core/helpers/dates';
 import type { Contract } from '@/core/types';
 import { t } from '@/i18n';
 
 /** The month the contract was made: "Mar 2023". */
-export const madeIn = (c: Contract): string => helpers.date(c.create, 'MMM YYYY');
+export const madeIn = (c: Contract): string => date(c.create, 'MMM YYYY');
 
 /** The row's place: community and units joined by a bare comma. */
 export const rowPlace = (c: Contract): string => `${helpers.text(c.community)},${helpers.text(c.units)}`;
@@ -16,7 +17,7 @@ export const sheetPlace = (c: Contract): string => `${helpers.text(c.community)}
 
 /** "01 Apr 2023 - 31 Mar 2024". */
 export const period = (c: Contract): string =>
-  `${helpers.date(c.start_date, 'DD MMM YYYY')} - ${helpers.date(c.end_date, 'DD MMM YYYY')}`;
+  `${date(c.start_date, 'DD MMM YYYY')} - ${date(c.end_date, 'DD MMM YYYY')}`;
 
 /** " AED 95000": the amount after a blank and the currency, as the sheet's bold part. */
 export const amount = (c: Contract, value: unknown): string =>

@@ -5,6 +5,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { helpers } from '@/core/helpers';
+import { date } from '@/core/helpers/dates';
 import type { Amount, CollectionSummary, LandlordPaymentRow } from '@/core/types';
 import { t } from '@/i18n';
 import { isLayoutRTL } from '@/platform/layoutDirection';
@@ -49,8 +50,8 @@ export function LandlordUpcoming({ unitName, onChooseUnit, payments, earnings, e
         {payments.map((p, n) => (
           <View key={n} testID="landlord-payment" style={styles.row}>
             <View style={styles.date}>
-              <Text style={styles.day}>{helpers.date(p.duedate, 'DD')}</Text>
-              <Text style={styles.month}>{helpers.date(p.duedate, 'MMM')}</Text>
+              <Text style={styles.day}>{date(p.duedate, 'DD')}</Text>
+              <Text style={styles.month}>{date(p.duedate, 'MMM')}</Text>
             </View>
             <View style={styles.middle}>
               <Text style={[styles.title, align, { color: helpers.baseColor() }]}>

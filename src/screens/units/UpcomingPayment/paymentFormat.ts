@@ -2,6 +2,7 @@
 // each row's currency, due dates, and the dashboard's bars of a period's summary.
 
 import { helpers } from '@/core/helpers';
+import { date } from '@/core/helpers/dates';
 import type { Amount, CollectionSummary, TenantPayment, TenantPaymentsReply } from '@/core/types';
 import { unitColors } from '@/ui/theme/unitColors';
 
@@ -50,7 +51,7 @@ export function tenantDueDate(text: unknown): { day: string; year: string } {
   const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(helpers.text(text));
   if (!m) return { day: helpers.text(text), year: '' };
   const iso = `${m[3]}-${m[2]}-${m[1]}`;
-  return { day: helpers.date(iso, 'DD MMM'), year: m[3] };
+  return { day: date(iso, 'DD MMM'), year: m[3] };
 }
 
 /** The contract type's text key: rent (1) or installment (2). */
