@@ -99,9 +99,10 @@ describe('a screen loaded on demand', () => {
 });
 
 describe('the route table', () => {
-  it('loads every screen on demand but the start screen and Welcome', () => {
+  // Welcome's own code is in the first load; the layout the brand shows loads on demand.
+  it('loads every screen on demand but the start screen', () => {
     const eager = ROUTES.filter((route) => !isLazyScreen(route.component)).map((route) => route.name);
-    expect(eager).toEqual(['AppInit', 'Welcome']);
+    expect(eager).toEqual(['AppInit']);
   });
 
   it('fetches a screen ahead when asked, as a sign-in asks for Home', () => {

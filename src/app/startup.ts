@@ -32,6 +32,8 @@ export async function loadConfig(): Promise<ConfigRecord | null> {
     if (config && typeof config === 'object' && config.API) {
       save('Config', config);
       replaceConfig({ ...config, THEME: config.THEME ?? {} });
+      // Welcome's layout, which this configuration names, loads beside the brand's icons.
+      void preloadSignedOutStart();
       // The brand's icons are in place before the first screen draws them.
       await loadColorSet();
       return config;
@@ -115,6 +117,14 @@ export async function preloadSignedInStart(): Promise<boolean> {
   preloadScreen('Home');
   if (isOn(user.isLandlord)) preloadScreen('LandlordHome');
   return true;
+}
+
+/**
+ * Without a session, starts fetching the code of `Welcome`'s layout, which the configuration
+ * names (the move to Welcome waits for it, and would otherwise fetch it only then).
+ */
+async function preloadSignedOutStart(): Promise<void> {
+  if (!(await storedSession())) preloadScreen('Welcome');
 }
 
 /** The first routing, replacing the whole stack. */

@@ -1,19 +1,33 @@
 // The first screen of a signed-out user, in the layout the brand's configuration chooses at each
 // drawing: the new one signs in by password here, the classic one asks the platform where to go.
+// A brand shows one of the two, so each layout's code loads on demand; a move to Welcome waits for
+// the layout the configuration names (`Welcome.preload`), which the start fetches beside its
+// colour set, so the screen draws at once.
 
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ComponentType } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { Config } from '@/app/config';
+import { lazyScreen, type LazyScreen } from '@/app/lazyScreen';
+import ScreenBoundary from '@/app/ScreenBoundary';
 import { setPackageAppVersion, setPackageLabel } from '@/core/api/ApiClient';
 import { helpers } from '@/core/helpers';
 import { useScreen, type Subscription } from '@/core/screen';
 import { isOn } from '@/core/types';
 import { runningPackage } from '@/platform/updates';
 import { requestPasswordReset } from '@/screens/account/signIn/signInRules';
-import WelcomeClassicLayout from './WelcomeClassicLayout';
-import WelcomeNewLayout from './WelcomeNewLayout';
+import type { WelcomeLayoutProps } from './WelcomeNewLayout';
+// Keeps what the layouts share with later screens in the first load (see there).
+import './layoutWidgets';
 import { initialWelcomeState, signIn, welcome, type WelcomeHost } from './welcomeSteps';
+
+type Layout = ComponentType<WelcomeLayoutProps> & Pick<LazyScreen, 'preload'>;
+
+const WelcomeNewLayout: Layout = lazyScreen(() => import('./WelcomeNewLayout'));
+const WelcomeClassicLayout: Layout = lazyScreen(() => import('./WelcomeClassicLayout'));
+
+/** The layout the brand's configuration names. */
+const configuredLayout = () => (isOn(Config.NEW_LOGIN_UI) ? WelcomeNewLayout : WelcomeClassicLayout);
 
 /**
  * Wakes the door module; whatever it does, the screen shows nothing of it. Its code loads here
@@ -82,15 +96,22 @@ export default function Welcome() {
     };
   }, [host]);
 
-  const Layout = isOn(Config.NEW_LOGIN_UI) ? WelcomeNewLayout : WelcomeClassicLayout;
+  const layout: WelcomeLayoutProps = {
+    host,
+    state,
+    scroll,
+    onNext: () => welcome(host),
+    onSignIn: () => signIn(host),
+    onForgotPassword: () => requestPasswordReset(host.state.email, host),
+  };
+  // Drawn before its layout's code is in (a reset to Welcome after the platform refused the
+  // token), the screen shows a spinner; after a failed load, the connection message with Try Again.
   return (
-    <Layout
-      host={host}
-      state={state}
-      scroll={scroll}
-      onNext={() => welcome(host)}
-      onSignIn={() => signIn(host)}
-      onForgotPassword={() => requestPasswordReset(host.state.email, host)}
-    />
+    <ScreenBoundary>
+      {isOn(Config.NEW_LOGIN_UI) ? <WelcomeNewLayout {...layout} /> : <WelcomeClassicLayout {...layout} />}
+    </ScreenBoundary>
   );
 }
+
+/** Loads the code of the layout the configuration names; resolves once it is in or has failed. */
+Welcome.preload = () => configuredLayout().preload();

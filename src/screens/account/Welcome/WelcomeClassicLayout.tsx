@@ -29,9 +29,8 @@ import { PhoneNumberField } from '@/ui/widgets/PhoneNumberField';
 import TopSpacer from '@/ui/widgets/TopSpacer';
 import CustomLoginBackground from './CustomLoginBackground';
 import { phoneMode } from '@/screens/account/signIn/signInRules';
+import { SIGN_IN_BACKDROP } from './layoutWidgets';
 import type { WelcomeLayoutProps } from './WelcomeNewLayout';
-
-const BACKGROUND = require('@/images/login-bg.png');
 
 export default function WelcomeClassicLayout({ host, state, scroll, onNext }: WelcomeLayoutProps) {
   const window = useWindowDimensions();
@@ -51,7 +50,12 @@ export default function WelcomeClassicLayout({ host, state, scroll, onNext }: We
   return (
     <View style={[styles.page, { backgroundColor: custom ? colors.background : colors.fill }]}>
       {!custom && (
-        <Image testID="welcome-background" source={BACKGROUND} resizeMode="cover" style={styles.background} />
+        <Image
+          testID="welcome-background"
+          source={SIGN_IN_BACKDROP}
+          resizeMode="cover"
+          style={styles.background}
+        />
       )}
       <ScrollView ref={scroll} testID="welcome" scrollEnabled={false} keyboardShouldPersistTaps="handled">
         <TopSpacer bgcolor={colors.fill} />
