@@ -22,13 +22,13 @@ for (const { language, tryAgain, dir, firstLoad } of [
     language: 'en',
     tryAgain: 'Try Again',
     dir: 'ltr',
-    firstLoad: ['__expo-metro-runtime', 'index-1', 'index-2', 'index', 'green'],
+    firstLoad: ['__expo-metro-runtime', 'index-1', 'index-2', 'index', 'green', 'WelcomeClassicLayout'],
   },
   {
     language: 'ar',
     tryAgain: 'حاول مرة أخرى',
     dir: 'rtl',
-    firstLoad: ['__expo-metro-runtime', 'index-1', 'index-2', 'index', 'ar', 'green'],
+    firstLoad: ['__expo-metro-runtime', 'index-1', 'index-2', 'index', 'ar', 'green', 'WelcomeClassicLayout'],
   },
 ] as const) {
   test.describe(() => {
@@ -41,10 +41,10 @@ for (const { language, tryAgain, dir, firstLoad } of [
       await platform.brand({ NEW_LOGIN_UI: 0 });
       const requests = await openWelcome(page);
       await expect(page.locator('html')).toHaveAttribute('dir', dir);
-      // Welcome draws from the first load (the entry script in three parts) and the brand's icon
-      // set (the seed brand's is green), before the navigator's code and the code the screens
-      // loaded on demand share (`__common`, fetched with the navigator); the Arabic texts come only
-      // in an Arabic run.
+      // Welcome draws from the first load (the entry script in three parts), the brand's icon set
+      // (the seed brand's is green) and the layout the brand names, before the navigator's code
+      // and the code the screens loaded on demand share (`__common`, fetched with the navigator);
+      // the Arabic texts come only in an Arabic run.
       expect(
         scriptNames(requests)
           .filter((name) => name !== 'AppNavigator' && name !== '__common')
@@ -71,4 +71,38 @@ for (const { language, tryAgain, dir, firstLoad } of [
       await page.screenshot({ path: `test-results/screens/screen-loaded-${language}.png` });
     });
   });
+}
+
+for (const { layout, newLoginUi, other, drawn } of [
+  { layout: 'new', newLoginUi: 1, other: 'WelcomeClassicLayout', drawn: 'welcome-logo' },
+  { layout: 'classic', newLoginUi: 0, other: 'WelcomeNewLayout', drawn: 'welcome-background' },
+] as const) {
+  for (const language of ['en', 'ar'] as const) {
+    test.describe(() => {
+      test.use({ language });
+
+      test(`Welcome fetches the ${layout} layout its brand names, and not the other, without a spinner (${language})`, async ({
+        page,
+        platform,
+      }) => {
+        await platform.brand({ NEW_LOGIN_UI: newLoginUi });
+        // Notes whether a screen's loading spinner is ever drawn while the start goes on.
+        await page.addInitScript(() => {
+          const seen = window as unknown as { screenLoadingShown?: boolean };
+          new MutationObserver(() => {
+            if (document.querySelector('[data-testid="screen-loading"]')) seen.screenLoadingShown = true;
+          }).observe(document, { childList: true, subtree: true });
+        });
+        const requests = await openWelcome(page);
+        await expect(page.getByTestId(drawn)).toBeVisible();
+        const scripts = scriptNames(requests);
+        expect(scripts).toContain(layout === 'new' ? 'WelcomeNewLayout' : 'WelcomeClassicLayout');
+        expect(scripts).not.toContain(other);
+        expect(
+          await page.evaluate(() => (window as { screenLoadingShown?: boolean }).screenLoadingShown),
+        ).toBe(undefined);
+        await page.screenshot({ path: `test-results/screens/welcome-${layout}-${language}.png` });
+      });
+    });
+  }
 }
