@@ -31,6 +31,10 @@ export default function LandlordPageList<T>({ onScroll, header, ...list }: Props
       keyboardShouldPersistTaps="handled"
       onScroll={onScroll ? () => onScroll() : undefined}
       scrollEventThrottle={16}
+      // As the feed: a few screens drawn ahead in small batches, so no batch holds the thread.
+      windowSize={7}
+      maxToRenderPerBatch={5}
+      initialNumToRender={10}
     />
   );
 }
