@@ -27,7 +27,7 @@ export function fillLandlordLists(db: Db, count: number): void {
   const units = grown(mine, count, (unit, i) => ({
     ...unit,
     id: FIRST_ID + i,
-    name: `${unit.tower_id === 2 ? 'Marina' : 'Tower'} ${numbered(mine.length + i + 1)}`,
+    name: `${unit.tower_id === 2 ? 'Marina' : unit.tower_id === 0 ? 'Villa' : 'Tower'} ${numbered(mine.length + i + 1)}`,
   }));
   db.landlordUnits = [...units, ...db.landlordUnits.filter((u) => u.landlord_id !== LANDLORD)];
 
@@ -56,8 +56,8 @@ export function fillLandlordLists(db: Db, count: number): void {
   db.landlordUnitDocuments.set(
     UNIT,
     grown(documents, count, (_document, i) => ({
-      title: `Statement ${numbered(documents.length + i + 1)}`,
-      file: `statement-${UNIT}-${documents.length + i + 1}.pdf`,
+      title: `Service charges ${numbered(documents.length + i + 1)}`,
+      file: `service-charges-${UNIT}-${documents.length + i + 1}.pdf`,
     })),
   );
 }
