@@ -170,7 +170,9 @@ export default function LandlordUnits() {
               testID="view-documents"
               onPress={() => open(() => helpers.goTo('LandlordUnitDocuments', host, true))}
             />
-            <LandlordTitle style={align}>{t('units')}</LandlordTitle>
+            <LandlordTitle style={align} testID="units-heading">
+              {t('units')}
+            </LandlordTitle>
           </>
         }
       />
