@@ -1,12 +1,13 @@
-// The lists benchmark: whether the resident's long lists stay smooth and small at any length.
-// Builds the web app (or takes BENCH_DIST), serves it through the local platform with the test
-// hooks on, and for each list fills the platform's lists with 100 rows, then with 1,000
-// (`POST /__test/long-lists`), signs the resident in, opens the list and scrolls it to its end,
+// The lists benchmark: whether the resident's and the landlord's long lists stay smooth and small at
+// any length. Builds the web app (or takes BENCH_DIST), serves it through the local platform with
+// the test hooks on, and for each list fills the platform's lists with 100 rows, then with 1,000
+// (`POST /__test/long-lists`), signs its user in, opens the list and scrolls it to its end,
 // page by page, until it grows no more. It prints, for 1,000 rows, the longest task the page ran
 // while scrolling (Chromium's long tasks, those above 50 ms; the opening's own are left out) and
 // the JS heap after a garbage collection at the end, beside the heap at the end of 100 rows.
 // A benchmark, not a test: it fails only if it cannot run.
-// Settings: BENCH_LISTS_PORT (8112), BENCH_DIST (a build to use instead of building).
+// Settings: BENCH_LISTS_PORT (8112), BENCH_DIST (a build to use instead of building),
+// BENCH_LISTS_MATCH (only the lists whose name holds this text, such as "Landlord").
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -32,6 +33,45 @@ const LISTS = [
   { name: 'Marketplace', open: topBar('Marketplace'), list: 'marketplace' },
 ];
 
+/** The landlord home, once its community alert is answered (it stands over the charts). */
+const landlordHome = async (page) => {
+  await page.getByTestId('community-alert').getByRole('button').click();
+  return page.getByTestId('landlord-home');
+};
+const landlordChart = (chart) => async (page) => (await landlordHome(page)).getByTestId(chart).click();
+/** Unit A-0801's page, whose contracts and documents the long lists grow. */
+const landlordUnit = async (page) => {
+  await landlordChart('occupancy-chart-open')(page);
+  await page.getByTestId('landlord-units').getByTestId('landlord-unit-12').click();
+  return page.getByTestId('landlord-unit');
+};
+
+/** The landlord's lists: opened from the landlord home, which a signed-in landlord starts on. */
+const LANDLORD_LISTS = [
+  { name: 'Landlord units', open: landlordChart('occupancy-chart-open'), list: 'landlord-units-list' },
+  {
+    name: 'Landlord requests',
+    open: landlordChart('top-requests-chart-open'),
+    list: 'landlord-requests-list',
+  },
+  {
+    name: 'Landlord contracts',
+    open: async (page) => (await landlordUnit(page)).getByTestId('landlord-unit-contracts').click(),
+    list: 'landlord-contracts-list',
+  },
+  {
+    name: 'Landlord documents',
+    open: async (page) => {
+      await (await landlordUnit(page)).getByTestId('landlord-unit-documents').click();
+      await page
+        .getByTestId('landlord-documents')
+        .getByTestId('landlord-documents-landlord_documents')
+        .click();
+    },
+    list: 'landlord-document-list',
+  },
+].map((item) => ({ ...item, account: 'landlord', start: 'landlord-home' }));
+
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
 /** Scrolls the list's scroller to its end until its height has not grown for a while. */
@@ -54,7 +94,13 @@ async function scrollToEnd(page, list) {
   }
 }
 
-async function run(browser, session, item, count) {
+/** The seed accounts whose lists are measured. */
+const ACCOUNTS = {
+  resident: ['resident@example.com', 'resident123'],
+  landlord: ['landlord@example.com', 'landlord123'],
+};
+
+async function run(browser, item, count) {
   await fetch(`${BASE}/__test/reset`, { method: 'POST' });
   const seeded = await fetch(`${BASE}/__test/long-lists`, {
     method: 'POST',
@@ -62,6 +108,8 @@ async function run(browser, session, item, count) {
     body: JSON.stringify({ count }),
   });
   if (!seeded.ok) throw new Error('the long lists could not be seeded');
+  // After the reset, which forgets the tokens of earlier sign-ins.
+  const session = await signIn(BASE, ...ACCOUNTS[item.account ?? 'resident']);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await signedInPage(context, session);
@@ -74,7 +122,7 @@ async function run(browser, session, item, count) {
     });
     const cdp = await context.newCDPSession(page);
     await page.goto(`${BASE}/`);
-    await page.getByTestId('home').waitFor();
+    await page.getByTestId(item.start ?? 'home').waitFor();
     await item.open(page);
     const list = page.getByTestId(item.list).last();
     await list.waitFor();
@@ -104,14 +152,14 @@ async function main() {
       exportWeb(ROOT, dist);
     }
     platform = await startPlatform(PORT, dist, { LOCAL_PLATFORM_TEST_HOOKS: '1' });
-    const session = await signIn(BASE, 'resident@example.com', 'resident123');
     browser = await launchChromium();
     console.log(
       'List                 longest task scrolling 1,000   opening   heap 100 -> 1,000 (ratio)   elements',
     );
-    for (const item of LISTS) {
-      const small = await run(browser, session, item, 100);
-      const large = await run(browser, session, item, 1000);
+    const match = process.env.BENCH_LISTS_MATCH ?? '';
+    for (const item of [...LISTS, ...LANDLORD_LISTS].filter((i) => i.name.includes(match))) {
+      const small = await run(browser, item, 100);
+      const large = await run(browser, item, 1000);
       const longest = large.longest ? `${Math.round(large.longest)} ms` : 'none > 50 ms';
       const opening = large.opening ? `${Math.round(large.opening)} ms` : 'none > 50 ms';
       console.log(

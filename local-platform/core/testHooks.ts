@@ -14,6 +14,7 @@ import { freshDb } from '../db';
 import { fail, ok } from '../http/envelope';
 import { resourceOf, type Journal } from '../http/journal';
 import { route } from '../http/route';
+import { fillLandlordLists } from '../landlord/longLists';
 import type { BrandConfig } from './seed/brands';
 import { uploadAddress } from './uploads';
 
@@ -183,8 +184,9 @@ export function registerTestHooks(app: FastifyInstance, ctx: Context, journal: J
     return reply.send(fail(failure.message, failure.code));
   });
 
-  // The resident's long lists, for the list benchmark: the activity home's events, the offers, the
-  // notifications, the conversations and the marketplace's items, `count` rows each.
+  // The long lists, for the list benchmark: the resident's (the activity home's events, the offers,
+  // the notifications, the conversations and the marketplace's items) and the landlord's, `count`
+  // rows each.
   route(app, {
     method: 'POST',
     url: '/__test/long-lists',
@@ -198,6 +200,8 @@ export function registerTestHooks(app: FastifyInstance, ctx: Context, journal: J
       db.notifications.items = copies(db.notifications.items, count);
       db.chat.conversations = copies(db.chat.conversations, count);
       db.marketplace.items = copies(db.marketplace.items, count);
+      // The landlord's units, service requests, a unit's contracts and its documents.
+      fillLandlordLists(db, count);
       return ok('lists set');
     },
   });

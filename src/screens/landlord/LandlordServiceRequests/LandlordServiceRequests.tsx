@@ -2,18 +2,19 @@
 // services, filtered by community and unit (all at first), with how many wait for the landlord.
 // A row opens the request.
 
-import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { landlordServiceRequests } from '@/core/api/landlord';
 import { helpers } from '@/core/helpers';
 import { useHostOperations, useHostRef, useScreen } from '@/core/screen';
+import { useStableCallback } from '@/core/useStableCallback';
 import type { LandlordCommunity, LandlordServiceRequestItem, StatusMap } from '@/core/types';
 import { t } from '@/i18n';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import HtmlChartCard from '@/screens/landlord/kit/HtmlChartCard';
 import LandlordPageHeader from '@/screens/landlord/kit/LandlordPageHeader';
-import LandlordPageScroll from '@/screens/landlord/kit/LandlordPageScroll';
+import LandlordPageList from '@/screens/landlord/kit/LandlordPageList';
 import { landlordStyles } from '@/screens/landlord/kit/LandlordStyles';
 import LandlordTitle from '@/screens/landlord/kit/LandlordTitle';
 import StatusDot from '@/screens/landlord/kit/StatusDot';
@@ -33,6 +34,51 @@ type State = UnitFilterState & {
   statuses: StatusMap;
   statusColors: StatusMap;
 };
+
+type RequestRowProps = {
+  request: LandlordServiceRequestItem;
+  statuses: StatusMap;
+  statusColors: StatusMap;
+  onOpen: (id: LandlordServiceRequestItem['id']) => void;
+};
+
+/** One request: its service, where and when it was raised, its status; drawn again only when one of them changes. */
+const RequestRow = memo(function RequestRow({ request: r, statuses, statusColors, onOpen }: RequestRowProps) {
+  const color = statusColor(statusColors, r.status);
+  const rtl = isLayoutRTL();
+  const align = { textAlign: rtl ? 'right' : 'left' } as const;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`landlord-request-${r.id}`}
+      onPress={() => onOpen(r.id)}
+      style={styles.rowPress}
+    >
+      <Row full listRow>
+        <View style={styles.what}>
+          <LandlordTitle medium style={align}>
+            {helpers.text(r.name)}
+          </LandlordTitle>
+          <LandlordTitle regular margin={1} style={[styles.where, align]}>
+            {`${helpers.text(r.tower_name)} - ${helpers.text(r.unit_name)}`}
+          </LandlordTitle>
+          <Text style={[SharedStyles.listRowSubtitle, styles.created, align]}>{helpers.text(r.created)}</Text>
+        </View>
+        <Text style={[styles.status, { color }]} testID={`landlord-request-${r.id}-status`}>
+          {statusName(statuses, r.status)}
+        </Text>
+        <View style={styles.cell}>
+          <StatusDot size={8} color={color} />
+        </View>
+        <View style={styles.cell}>
+          <TintedIcon source={landlordImage('next-arrow.png')} margin={0} style={rtl && styles.turned} />
+        </View>
+      </Row>
+    </Pressable>
+  );
+});
+
+const requestKey = (r: LandlordServiceRequestItem) => String(r.id);
 
 export default function LandlordServiceRequests() {
   const { host, state } = useScreen<State>({
@@ -74,8 +120,18 @@ export default function LandlordServiceRequests() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const openRequest = useStableCallback((id: LandlordServiceRequestItem['id']) =>
+    helpers.goTo('LandlordServiceRequestDetails', host, true, { id, statusColors: host.state.statusColors }),
+  );
+  const { statuses, statusColors } = state;
+  const renderRequest = useCallback<ListRenderItem<LandlordServiceRequestItem>>(
+    ({ item }) => (
+      <RequestRow request={item} statuses={statuses} statusColors={statusColors} onOpen={openRequest} />
+    ),
+    [statuses, statusColors, openRequest],
+  );
+
   const waiting = state.SRs.filter((r) => Number(r.status) === AWAITING_LANDLORD).length;
-  const align = { textAlign: isLayoutRTL() ? 'right' : 'left' } as const;
   return (
     <View style={landlordStyles().container} testID="landlord-service-requests">
       <LandlordPageHeader parent={host} title="service_requests" customTitle={t('service_requests')} />
@@ -83,62 +139,26 @@ export default function LandlordServiceRequests() {
       {state.loading ? (
         <ActivityIndicator color={helpers.baseFill()} testID="landlord-requests-loading" />
       ) : (
-        <LandlordPageScroll>
-          <HtmlChartCard source={state.topSRChart} height={250} parent={host} testID="requests-chart" />
-          {waiting > 0 && (
-            <Row full style={styles.hint}>
-              <TintedIcon source={landlordImage('hint.png')} />
-              <Text style={styles.hintText} testID="requests-hint">
-                {' '}
-                <Text style={SharedStyles.bold}>{waiting}</Text> {t('service_requests_require_approval')}
-              </Text>
-            </Row>
-          )}
-          {state.SRs.map((r) => {
-            const color = statusColor(state.statusColors, r.status);
-            return (
-              <Pressable
-                key={r.id}
-                accessibilityRole="button"
-                testID={`landlord-request-${r.id}`}
-                onPress={() =>
-                  helpers.goTo('LandlordServiceRequestDetails', host, true, {
-                    id: r.id,
-                    statusColors: state.statusColors,
-                  })
-                }
-                style={styles.rowPress}
-              >
-                <Row full listRow>
-                  <View style={styles.what}>
-                    <LandlordTitle medium style={align}>
-                      {helpers.text(r.name)}
-                    </LandlordTitle>
-                    <LandlordTitle regular margin={1} style={[styles.where, align]}>
-                      {`${helpers.text(r.tower_name)} - ${helpers.text(r.unit_name)}`}
-                    </LandlordTitle>
-                    <Text style={[SharedStyles.listRowSubtitle, styles.created, align]}>
-                      {helpers.text(r.created)}
-                    </Text>
-                  </View>
-                  <Text style={[styles.status, { color }]} testID={`landlord-request-${r.id}-status`}>
-                    {statusName(state.statuses, r.status)}
+        <LandlordPageList
+          testID="landlord-requests-list"
+          data={state.SRs}
+          keyExtractor={requestKey}
+          renderItem={renderRequest}
+          header={
+            <>
+              <HtmlChartCard source={state.topSRChart} height={250} parent={host} testID="requests-chart" />
+              {waiting > 0 && (
+                <Row full style={styles.hint}>
+                  <TintedIcon source={landlordImage('hint.png')} />
+                  <Text style={styles.hintText} testID="requests-hint">
+                    {' '}
+                    <Text style={SharedStyles.bold}>{waiting}</Text> {t('service_requests_require_approval')}
                   </Text>
-                  <View style={styles.cell}>
-                    <StatusDot size={8} color={color} />
-                  </View>
-                  <View style={styles.cell}>
-                    <TintedIcon
-                      source={landlordImage('next-arrow.png')}
-                      margin={0}
-                      style={isLayoutRTL() && styles.turned}
-                    />
-                  </View>
                 </Row>
-              </Pressable>
-            );
-          })}
-        </LandlordPageScroll>
+              )}
+            </>
+          }
+        />
       )}
       <UnitSelectorModal ref={unitSelectorModal} parent={host} />
     </View>

@@ -40,6 +40,23 @@ describe('LandlordUnits', () => {
     fireEvent.press(screen.getByTestId('view-documents'));
     expect(await screen.findByTestId('probe-LandlordUnitDocuments')).toHaveTextContent('{}');
   });
+
+  it('opens the unit of the row pressed', async () => {
+    fakeFetch({ 'landlord/units/-1/-1': success({ units: [{ id: 12 }, { id: 13 }] }) });
+    renderScreen('LandlordUnits', LandlordUnits);
+    fireEvent.press(await screen.findByTestId('landlord-unit-13'));
+    expect(await screen.findByTestId('probe-LandlordUnit')).toHaveTextContent('{"id":13}');
+  });
+
+  it('with no units shows the chart, the button and the heading, and no rows', async () => {
+    fakeFetch({ 'landlord/units/-1/-1': success({ occupancyChart: '<h1>Occupancy</h1>', units: [] }) });
+    renderScreen('LandlordUnits', LandlordUnits);
+    await waitFor(() => expect(screen.queryByTestId('landlord-units-loading')).toBeNull());
+    expect(screen.getByTestId('units-chart')).toBeTruthy();
+    expect(screen.getByTestId('view-documents')).toBeTruthy();
+    expect(screen.getByTestId('units-heading')).toHaveTextContent('Units');
+    expect(screen.queryByTestId(/^landlord-unit-\d+$/)).toBeNull();
+  });
 });
 
 describe('LandlordServiceRequests', () => {

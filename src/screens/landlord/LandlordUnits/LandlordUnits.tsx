@@ -2,18 +2,19 @@
 // whatever the home chose), with the way to the documents of all units. A row opens the unit.
 
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { landlordUnits } from '@/core/api/landlord';
 import { helpers } from '@/core/helpers';
 import { useHostOperations, useHostRef, useScreen } from '@/core/screen';
+import { useStableCallback } from '@/core/useStableCallback';
 import type { LandlordCommunity, LandlordUnitItem } from '@/core/types';
 import { t } from '@/i18n';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import HtmlChartCard from '@/screens/landlord/kit/HtmlChartCard';
 import LandlordPageHeader from '@/screens/landlord/kit/LandlordPageHeader';
-import LandlordPageScroll from '@/screens/landlord/kit/LandlordPageScroll';
+import LandlordPageList from '@/screens/landlord/kit/LandlordPageList';
 import { landlordStyles } from '@/screens/landlord/kit/LandlordStyles';
 import LandlordTitle from '@/screens/landlord/kit/LandlordTitle';
 import StatusDot from '@/screens/landlord/kit/StatusDot';
@@ -42,6 +43,47 @@ export const unitStatusColor = (statusId: unknown): string =>
     : String(statusId) === '1'
       ? landlordColors.occupied
       : landlordColors.otherStatus;
+
+type UnitRowProps = { unit: LandlordUnitItem; onOpen: (id: LandlordUnitItem['id']) => void };
+
+/** One unit: its name and community, its status in the status colour; drawn again only when it changes. */
+const UnitRow = memo(function UnitRow({ unit, onOpen }: UnitRowProps) {
+  const color = unitStatusColor(unit.status_id);
+  const rtl = isLayoutRTL();
+  const align = { textAlign: rtl ? 'right' : 'left' } as const;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`landlord-unit-${unit.id}`}
+      onPress={() => onOpen(unit.id)}
+      style={styles.rowPress}
+    >
+      <Row full listRow style={styles.row}>
+        <View style={styles.name}>
+          <LandlordTitle style={align}>{helpers.text(unit.name)}</LandlordTitle>
+          <Text style={[SharedStyles.listRowSubtitle, styles.community, align]}>
+            {helpers.text(unit.tower_name)}
+          </Text>
+        </View>
+        <Text style={[styles.status, { color }]} testID={`landlord-unit-${unit.id}-status`}>
+          {helpers.text(unit.status_name)}
+        </Text>
+        <View style={styles.dot}>
+          <StatusDot color={color} />
+        </View>
+        <View style={styles.arrow}>
+          <TintedIcon
+            source={landlordImage('next-arrow.png')}
+            margin={0}
+            style={[styles.arrowIcon, rtl && styles.turned]}
+          />
+        </View>
+      </Row>
+    </Pressable>
+  );
+});
+
+const unitKey = (unit: LandlordUnitItem) => String(unit.id);
 
 /** The route's community list, or the "All Communities" row alone. */
 const routeCommunities = (value: unknown): LandlordCommunity[] => {
@@ -94,60 +136,46 @@ export default function LandlordUnits() {
     host.setState({ pressing: true });
     move();
   };
-  const rtl = isLayoutRTL();
-  const align = { textAlign: rtl ? 'right' : 'left' } as const;
+  const openUnit = useStableCallback((id: LandlordUnitItem['id']) =>
+    open(() => helpers.goTo('LandlordUnit', host, true, { id })),
+  );
+  const renderUnit = useCallback<ListRenderItem<LandlordUnitItem>>(
+    ({ item }) => <UnitRow unit={item} onOpen={openUnit} />,
+    [openUnit],
+  );
+  const clearPressing = useStableCallback(() => {
+    if (host.state.pressing) host.setState({ pressing: false });
+  });
+  const align = { textAlign: isLayoutRTL() ? 'right' : 'left' } as const;
 
   return (
     <View style={landlordStyles().container} testID="landlord-units">
       {state.loading && <ActivityIndicator color={helpers.baseFill()} testID="landlord-units-loading" />}
       <LandlordPageHeader parent={host} title="units" />
       <UnitSelector parent={host} />
-      <LandlordPageScroll onScroll={() => state.pressing && host.setState({ pressing: false })}>
-        {helpers.android() && state.pressing ? (
-          <View style={styles.chartSpace} />
-        ) : (
-          <HtmlChartCard source={state.occupancyChart} height={200} parent={host} testID="units-chart" />
-        )}
-        <ViewDocumentsButton
-          testID="view-documents"
-          onPress={() => open(() => helpers.goTo('LandlordUnitDocuments', host, true))}
-        />
-        <LandlordTitle style={align}>{t('units')}</LandlordTitle>
-        {state.units.map((unit) => {
-          const color = unitStatusColor(unit.status_id);
-          return (
-            <Pressable
-              key={unit.id}
-              accessibilityRole="button"
-              testID={`landlord-unit-${unit.id}`}
-              onPress={() => open(() => helpers.goTo('LandlordUnit', host, true, { id: unit.id }))}
-              style={styles.rowPress}
-            >
-              <Row full listRow style={styles.row}>
-                <View style={styles.name}>
-                  <LandlordTitle style={align}>{helpers.text(unit.name)}</LandlordTitle>
-                  <Text style={[SharedStyles.listRowSubtitle, styles.community, align]}>
-                    {helpers.text(unit.tower_name)}
-                  </Text>
-                </View>
-                <Text style={[styles.status, { color }]} testID={`landlord-unit-${unit.id}-status`}>
-                  {helpers.text(unit.status_name)}
-                </Text>
-                <View style={styles.dot}>
-                  <StatusDot color={color} />
-                </View>
-                <View style={styles.arrow}>
-                  <TintedIcon
-                    source={landlordImage('next-arrow.png')}
-                    margin={0}
-                    style={[styles.arrowIcon, rtl && styles.turned]}
-                  />
-                </View>
-              </Row>
-            </Pressable>
-          );
-        })}
-      </LandlordPageScroll>
+      <LandlordPageList
+        testID="landlord-units-list"
+        data={state.units}
+        keyExtractor={unitKey}
+        renderItem={renderUnit}
+        onScroll={clearPressing}
+        header={
+          <>
+            {helpers.android() && state.pressing ? (
+              <View style={styles.chartSpace} />
+            ) : (
+              <HtmlChartCard source={state.occupancyChart} height={200} parent={host} testID="units-chart" />
+            )}
+            <ViewDocumentsButton
+              testID="view-documents"
+              onPress={() => open(() => helpers.goTo('LandlordUnitDocuments', host, true))}
+            />
+            <LandlordTitle style={align} testID="units-heading">
+              {t('units')}
+            </LandlordTitle>
+          </>
+        }
+      />
       <UnitSelectorModal ref={unitSelectorModal} parent={host} />
     </View>
   );
