@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import ar from '../src/i18n/ar';
 import en from '../src/i18n/en';
-import { expect, openHome, test } from './fixtures';
+import { expect, openHome, openTab, test } from './fixtures';
 
 type Language = 'en' | 'ar';
 const TABLES = { en, ar };
@@ -33,6 +33,33 @@ for (const language of ['en', 'ar'] as const) {
       const dates = list.getByText(new RegExp(`^\\d{1,2} ${month} 2026 \\d{1,2}:\\d{2} `));
       await expect(dates.first()).toBeVisible();
       await shot(page, 'announcements', language);
+    });
+
+    test('a resident with nothing yet: the empty conversations, notifications, services and bookings', async ({
+      page,
+      session,
+    }) => {
+      await session('phone@example.com');
+      await openHome(page);
+      await page.getByTestId('home').getByTestId('header-messages').click();
+      await expect(page.getByTestId('messages')).toBeVisible();
+      await page.waitForTimeout(500);
+      await shot(page, 'messages-empty', language);
+
+      await openTab(page, 'Notifications');
+      await expect(page.getByTestId('notifications')).toBeVisible();
+      await page.waitForTimeout(500);
+      await shot(page, 'notifications-empty', language);
+
+      await openTab(page, 'Home');
+      await page.getByTestId('top-bar-Services').click();
+      await expect(page.getByTestId('services')).toBeVisible();
+      await page.waitForTimeout(500);
+      await shot(page, 'services-empty', language);
+
+      await page.getByTestId('top-bar-Facilities').last().click();
+      await expect(page.getByTestId('facilities').getByText(text.no_bookings_yet)).toBeVisible();
+      await shot(page, 'facilities-no-bookings', language);
     });
   });
 }
