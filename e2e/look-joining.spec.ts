@@ -84,12 +84,27 @@ for (const language of ['en', 'ar'] as const) {
       await form.getByRole('button', { name: text.sign_up }).click();
       await expect(page.getByRole('heading', { name: text.verification })).toBeVisible();
       await page.getByLabel(text.enter_unit_number).fill('A-101');
+      // The platform's hint comes in the app's language.
+      await expect(
+        page.getByText(
+          rtl
+            ? 'تجد رمز الدعوة في رسالة الترحيب من مجتمعك.'
+            : 'Your invitation code is on the welcome letter from your community.',
+        ),
+      ).toBeVisible();
       await shot(page, 'invitation-code', language);
       await page.getByLabel('Code digit 1').click();
       await page.keyboard.type('1234', { delay: 50 });
 
       await expect(page.getByRole('heading', { name: text.add_your_interests })).toBeVisible();
       await page.getByRole('checkbox').nth(1).click();
+      // The title and each group's name start at the reading side, English names too.
+      const group = page.getByTestId('interest-group').first();
+      for (const line of [
+        page.getByRole('heading', { name: text.add_your_interests }),
+        group.getByText('Sports'),
+      ])
+        await expect.soft(line).toHaveCSS('text-align', rtl ? 'right' : 'left');
       await shot(page, 'interests', language);
       await page.getByRole('button', { name: text.finish }).click();
 
