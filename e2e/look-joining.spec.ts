@@ -155,6 +155,34 @@ for (const language of ['en', 'ar'] as const) {
       await shot(page, 'onboarding-success', language);
     });
 
+    test('the birthday on Edit Profile reads in the language, and a new one is taken and saved', async ({
+      page,
+      platform,
+      session,
+    }) => {
+      await session('resident@example.com');
+      await openHome(page);
+      await openFromMore(page, text.edit_profile);
+      const form = page.getByTestId('edit-profile');
+      await expect(form.getByText(rtl ? 'أبريل 12، 1990' : 'April 12, 1990')).toBeVisible();
+
+      await form.getByText(rtl ? 'أبريل 12، 1990' : 'April 12, 1990').click();
+      // The wheel starts on the birthday held.
+      await expect(page.getByTestId('date-wheel')).toHaveValue('1990-04-12');
+      await page.getByTestId('date-wheel').fill('1992-06-15');
+      await page.getByRole('button', { name: text.done }).last().click();
+      await expect(form.getByText(rtl ? 'يونيو 15، 1992' : 'June 15, 1992')).toBeVisible();
+      await page.waitForTimeout(500); // the sheet slides away
+      await shot(page, 'edit-profile-birthday', language);
+
+      await page.getByRole('button', { name: text.done }).first().click();
+      await expect
+        .poll(async () =>
+          (await platform.requests('myprofile/save')).map((r) => (r.body as { birthday?: string }).birthday),
+        )
+        .toEqual(['1992-06-15 12:00:00']);
+    });
+
     test('More, the privacy policy and the notification settings', async ({ page, session }) => {
       await session('resident@example.com');
       await openHome(page);

@@ -17,7 +17,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { date, PICKER_DATE_FORMAT } from '@/core/helpers/dates';
+import { date, parseShownDate, PICKER_DATE_FORMAT } from '@/core/helpers/dates';
 import { hideKeyboard } from '@/core/helpers/keyboard';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import { t } from '@/i18n';
@@ -126,7 +126,8 @@ export const PickerModal = forwardRef<PickerModalHandle, PickerModalProps>(funct
   const initSelected = (value: string | Date) => {
     // An unreadable text (a placeholder in another language) comes back from `date` unchanged.
     const text = date(value, PICKER_DATE_FORMAT);
-    const day = dayjs(value);
+    // A shown date ("June 15, 1992", or with the app's language's names) is read as it is written.
+    const day = (typeof value === 'string' && parseShownDate(value)) || dayjs(value);
     if (day.isValid()) setState({ selectedDateTime: day.toDate(), pickerValue: text });
     else setState({ pickerValue: text });
   };
