@@ -35,6 +35,45 @@ for (const language of ['en', 'ar'] as const) {
       await shot(page, 'announcements', language);
     });
 
+    test("the community's alert over Home, as tall as its text", async ({ page, request, session }) => {
+      // What the management writes, in the resident's language.
+      const alert = language === 'en' ? 'Water off on Sunday morning' : 'انقطاع المياه صباح الأحد';
+      await request.post('/__test/feed-extras', {
+        data: { email: 'resident@example.com', fields: { alerts: [{ id: 4, text: alert }] } },
+      });
+      await session('resident@example.com');
+      await page.goto('/');
+      const dialog = page.getByTestId('community-alert');
+      await expect(dialog.getByText(alert)).toBeVisible();
+      await page.waitForTimeout(500); // the dialog fades in
+      await shot(page, 'home-alert', language);
+      // From the community's name in its bar to the foot of Ok: a card for one line, not the window.
+      const ok = dialog.getByRole('button', { name: text.ok });
+      const [bar, button] = [await dialog.getByText('Palm Residences').boundingBox(), await ok.boundingBox()];
+      expect.soft(button!.y + button!.height - bar!.y).toBeLessThan(250);
+      await ok.click();
+      await expect(dialog).toHaveCount(0);
+    });
+
+    test('a lost connection on the notifications is said in the language, and Refresh loads them', async ({
+      page,
+      request,
+      session,
+    }) => {
+      await session('resident@example.com');
+      await openHome(page);
+      await request.post('/__test/fail-next', { data: { resource: 'notifications', transport: true } });
+      await openTab(page, 'Notifications');
+      const dialog = page.getByTestId('dialog');
+      await expect(dialog).toContainText(text.oops);
+      await expect(dialog).toContainText(text.connection_problem);
+      await page.waitForTimeout(400); // the dialog fades in
+      await shot(page, 'notifications-connection-lost', language);
+      await dialog.getByRole('button', { name: text.ok }).click();
+      await page.getByTestId('notifications').getByText(text.refresh).click();
+      await expect(page.getByTestId('notification-1000')).toBeVisible();
+    });
+
     test('a resident with nothing yet: the empty conversations, notifications, services and bookings', async ({
       page,
       session,
