@@ -125,6 +125,20 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByTestId('home')).toBeVisible({ timeout: 6000 });
     });
 
+    test('a resident who has moved out is asked for a new code or to write to the management', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      const welcome = page.getByTestId('welcome');
+      await welcome.getByLabel(text.email_address).fill('movedout@example.com');
+      await welcome.getByLabel(text.password).fill('movedout123');
+      await welcome.getByRole('button', { name: text.login }).click();
+      await expect(page.getByRole('heading', { name: text.verification })).toBeVisible();
+      await expect(page.getByText(text.unit_code_hint)).toBeVisible();
+      await expect(page.getByRole('button', { name: text.unit_code_hint_button })).toBeVisible();
+      await shot(page, 'invitation-moved-out', language);
+    });
+
     test('the welcome splash of a brand with a success background', async ({ page, platform, request }) => {
       await platform.brand({ SUCCESS_BACKGROUND: 'success-bg' });
       const signUp = await request.post('/api/signup', {
