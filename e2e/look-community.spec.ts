@@ -74,6 +74,18 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByTestId('notification-1000')).toBeVisible();
     });
 
+    test('a search of the neighbours that finds no one says so', async ({ page, session }) => {
+      await session('resident@example.com');
+      await openHome(page);
+      await openTab(page, 'My unit');
+      await page.getByTestId('top-bar').last().getByTestId('top-bar-Neighbors').click();
+      const directory = page.getByTestId('neighbors');
+      await expect(directory.getByTestId('neighbor-12')).toBeVisible();
+      await directory.getByTestId('neighbors-search').fill('Zebediah');
+      await expect(directory.getByText(text.no_neighbors_available)).toBeVisible();
+      await shot(page, 'neighbors-none-found', language);
+    });
+
     test('a resident with nothing yet: the empty conversations, notifications, services and bookings', async ({
       page,
       session,
