@@ -4,7 +4,7 @@
 // the requests the platform received, sign an account of the seed data in before the app starts
 // (`session`), choose the language the app first starts in (the `language` option), or draw a
 // picture to upload; and it takes the roads several tests share: a tab, a row of More, a post's
-// author.
+// author, a route no screen opens.
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { accounts, publicUser } from '../local-platform/account/seed/accounts';
@@ -183,6 +183,32 @@ export async function openFromMore(page: Page, row: string): Promise<void> {
  */
 export async function openPostAuthor(page: Page, username: string): Promise<void> {
   await page.getByTestId('home').getByRole('button', { name: username, exact: true }).first().click();
+}
+
+/**
+ * Moves the app's navigator to a route that no screen of the app opens (a registered route kept
+ * for the platform's links), as a link would: through the navigation object the navigator hands
+ * its screens, found in the page's React tree.
+ */
+export async function openUnlinkedRoute(page: Page, route: string): Promise<void> {
+  await page.evaluate((name) => {
+    type Fiber = {
+      memoizedProps?: { navigation?: { navigate?: (to: string) => void } };
+      child?: Fiber;
+      sibling?: Fiber;
+    };
+    const root = document.getElementById('root') as unknown as Record<string, Fiber>;
+    const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
+    const stack: Fiber[] = key ? [root[key]] : [];
+    while (stack.length) {
+      const fiber = stack.pop()!;
+      const navigate = fiber.memoizedProps?.navigation?.navigate;
+      if (typeof navigate === 'function') return navigate(name);
+      if (fiber.sibling) stack.push(fiber.sibling);
+      if (fiber.child) stack.push(fiber.child);
+    }
+    throw new Error('the navigator was not found');
+  }, route);
 }
 
 /** A PNG of one colour with a white square in the middle, drawn by the page's browser. */

@@ -220,5 +220,14 @@ test.describe(() => {
     await next(wizard);
     await expect(wizard.getByTestId('wizard-summary').getByText('65 AED')).toBeVisible();
     await shot(page, 'wizard-summary-ar');
+    await wizard.getByTestId('wizard-submit').click();
+    await expect(page.getByTestId('service-requested')).toContainText(
+      ar.thank_you_for_your_requesting_service,
+    );
+    // The brand's name stands inside the Arabic sentence, not before it.
+    await expect(page.getByTestId('service-requested')).toContainText(
+      'سيتواصل معك فريق Palm Residences قريباً.',
+    );
+    await shot(page, 'wizard-thanks-ar');
   });
 });

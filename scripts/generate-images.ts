@@ -223,24 +223,57 @@ function backdropSvg(
 /** The sign-in screens' dark ground: a slanted wash with faint light. */
 const SIGN_IN_WASH = { slant: 0.4, glow: [0.08, 0.06] as [number, number] };
 
-/** A row of buildings under a sun: the onboarding picture without a brand background. */
+/**
+ * The onboarding picture without a brand background: a sky that starts in the page's grey, a sun,
+ * and towers with lit windows standing on a lawn along the picture's foot. It is tall, so that
+ * under the logo it reaches the foot of a phone's screen; the screen lets its top (sky) run off
+ * where the window is shorter.
+ */
 function skylineSvg(): string {
-  const towers = [
-    [20, 150, 60],
-    [90, 90, 70],
-    [170, 130, 50],
-    [230, 60, 80],
-    [320, 120, 60],
-  ]
+  const [width, height, ground] = [400, 700, 640];
+  const towers: [number, number, number, string][] = [
+    [14, 430, 62, '#5cc8f2'],
+    [84, 330, 74, '#00aeef'],
+    [166, 400, 56, '#33bdf1'],
+    [230, 260, 88, '#0096d6'],
+    [326, 380, 62, '#33bdf1'],
+  ];
+  const windows = (x: number, top: number, w: number) => {
+    const rects: string[] = [];
+    for (let y = top + 24; y < ground - 30; y += 34)
+      for (let wx = x + 12; wx + 14 <= x + w - 10; wx += 22)
+        rects.push(`<rect x="${wx}" y="${y}" width="12" height="16" rx="2"/>`);
+    return rects.join('');
+  };
+  const drawn = towers
     .map(
-      ([x, y, w]) =>
-        `<rect x="${x}" y="${y}" width="${w}" height="${260 - y}" rx="6" fill="#00aeef" opacity="0.8"/>`,
+      ([x, top, w, fill]) =>
+        `<rect x="${x}" y="${top}" width="${w}" height="${ground - top + 6}" rx="6" fill="${fill}"/>` +
+        `<g fill="#ffffff" opacity="0.55">${windows(x, top, w)}</g>`,
     )
     .join('');
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 280" width="400" height="280">
-  <circle cx="320" cy="60" r="34" fill="#f6c343"/>
-  ${towers}
-  <rect x="0" y="256" width="400" height="24" fill="#7fcf6b"/>
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" width="${width}" height="${height}">
+  <defs>
+    <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#f7f7f7"/>
+      <stop offset="0.35" stop-color="#f7f7f7"/>
+      <stop offset="1" stop-color="#d6f0fb"/>
+    </linearGradient>
+  </defs>
+  <rect width="${width}" height="${height}" fill="url(#sky)"/>
+  <circle cx="318" cy="200" r="38" fill="#f6c343"/>
+  <ellipse cx="96" cy="236" rx="46" ry="14" fill="#ffffff"/>
+  <ellipse cx="126" cy="226" rx="30" ry="14" fill="#ffffff"/>
+  ${drawn}
+  <rect x="0" y="${ground}" width="${width}" height="${height - ground}" fill="#7fcf6b"/>
+</svg>`;
+}
+
+/** The demo brand's logo: a palm on a rounded square of the brand's green, clear on dark and light. */
+function brandLogoSvg(): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 240 240" width="240" height="240">
+  <rect x="8" y="8" width="224" height="224" rx="52" fill="#2e7d5b"/>
+  <path d="${mdi.mdiPalmTree}" fill="#ffffff" transform="translate(48 44) scale(6)"/>
 </svg>`;
 }
 
@@ -256,6 +289,7 @@ function onboardingPictures(): void {
   // The bar under the booking screens carries their main button; its light edge is at the top.
   write(join(IMAGES, 'nav-bottom.png'), backdropSvg(390, 100, '#f1f3f6', '#ffffff'), 390);
   write(join(IMAGES, 'onboarding-welcome.png'), skylineSvg(), 800);
+  write(join(ROOT, 'local-platform/core/seed/brand/palm-logo.png'), brandLogoSvg(), 480);
   write(join(IMAGES, 'colored', 'green', 'success-bg.png'), backdropSvg(390, 844, '#8fd16a', '#2e9e5b'), 390);
 }
 

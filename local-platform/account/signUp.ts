@@ -11,6 +11,7 @@ import type { SignUpReply } from '../../src/core/types';
 import type { Context } from '../context';
 import { NOT_ACCEPTED, acceptUpload, storeUpload } from '../core/uploads';
 import { fail, ok } from '../http/envelope';
+import { languageOf, phrase } from '../http/language';
 import { route } from '../http/route';
 import { publicUser, type Account } from './seed/accounts';
 import { HINT_FOR_UNIT_CODE } from './seed/invitations';
@@ -70,7 +71,7 @@ export function registerSignUp(app: FastifyInstance, ctx: Context): void {
         access_token: token,
         countries: [],
         interests: [],
-        hint_for_unit_code: HINT_FOR_UNIT_CODE,
+        hint_for_unit_code: phrase(HINT_FOR_UNIT_CODE, languageOf(request)),
       });
     },
   });

@@ -11,7 +11,7 @@ import type { Account } from '../account/seed/accounts';
 import type { Context } from '../context';
 import type { Db } from '../db';
 import { fail, ok } from '../http/envelope';
-import { languageOf, phrase, type Language } from '../http/language';
+import { dateText, languageOf, phrase, type Language } from '../http/language';
 import { route } from '../http/route';
 import { conversationWith } from '../chat/conversations';
 import { catalogueOf } from '../services/services';
@@ -52,6 +52,7 @@ export function shown(db: Db, post: SeedPost, viewer: Account, language: Languag
   const { thanked_by, answered_by, private: _private, ...rest } = post;
   return {
     ...rest,
+    date: dateText(post.date, language),
     ...authorOf(post.user_id),
     profile_pic: '',
     user_joined: phrase('Jan 2025', language),
@@ -119,7 +120,8 @@ export function registerFeed(app: FastifyInstance, ctx: Context): void {
           : feed === 'bookmarks'
             ? []
             : inScope;
-      const posts = pageOf(listed, start).map((p) => shown(db, p, account));
+      const language = languageOf(request);
+      const posts = pageOf(listed, start).map((p) => shown(db, p, account, language));
       const towerId = nav > 0 && scope.includes(nav) ? nav : account.tower_id;
       const tower = towerId === null ? null : (db.towers.find((t) => t.id === towerId) ?? null);
       if (!tower || feed === 'area' || feed === 'bookmarks') return ok<FeedPage>({ posts });
@@ -144,7 +146,7 @@ export function registerFeed(app: FastifyInstance, ctx: Context): void {
           .filter((p) => ANNOUNCEMENT_TYPES.includes(p.type))
           .sort((a, b) => b.id - a.id)
           .slice(0, 5)
-          .map((p) => shown(db, p, account)),
+          .map((p) => shown(db, p, account, language)),
         inviteMsg: `Join me on ${tower.name}!`,
       };
       const blocks = db.feed.blocks.get(tower.id);

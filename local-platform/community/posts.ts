@@ -18,6 +18,7 @@ import { acceptUpload, NOT_ACCEPTED, storeUpload } from '../core/uploads';
 import type { Context } from '../context';
 import type { Db } from '../db';
 import { fail, ok } from '../http/envelope';
+import { dateText, languageOf, type Language } from '../http/language';
 import { route } from '../http/route';
 import { blockedBy, repliesOf, shown, visiblePost } from './feed';
 import { authorOf, type SeedComment } from './feedSeed';
@@ -50,7 +51,7 @@ function shownTime(now = new Date()): string {
 const nextId = (rows: { id: number }[]) => rows.reduce((max, r) => Math.max(max, r.id), 0) + 1;
 
 /** A reply as the app reads it. */
-function commentShown(db: Db, comment: SeedComment): PostComment {
+function commentShown(db: Db, comment: SeedComment, language: Language): PostComment {
   const account = db.accounts.find((a) => a.id === comment.user_id);
   const author = account
     ? { username: account.first_name, user_fullname: `${account.first_name} ${account.last_name}` }
@@ -61,7 +62,7 @@ function commentShown(db: Db, comment: SeedComment): PostComment {
     text: comment.text,
     ...author,
     profile_pic: account?.image ?? '',
-    date: comment.date,
+    date: dateText(comment.date, language),
   };
 }
 
@@ -117,7 +118,7 @@ export function registerPosts(app: FastifyInstance, ctx: Context): void {
     auth: true,
     params: IdParams,
     invalid: fail(NOT_FOUND, 404),
-    handler: ({ account, params: { id } }) => {
+    handler: ({ account, params: { id }, request }) => {
       const db = ctx.db;
       const post = readablePost(db, account, id);
       if (!post) return fail(NOT_FOUND, 404);
@@ -132,7 +133,7 @@ export function registerPosts(app: FastifyInstance, ctx: Context): void {
         };
       });
       return ok<PostDetail>({
-        post: { ...shown(db, post, account), thanksUsers },
+        post: { ...shown(db, post, account, languageOf(request)), thanksUsers },
         allow_residents_to_comment: tower?.allow_residents_to_comment ?? 0,
       });
     },
@@ -144,10 +145,13 @@ export function registerPosts(app: FastifyInstance, ctx: Context): void {
     auth: true,
     params: IdParams,
     invalid: fail(NOT_FOUND, 404),
-    handler: ({ account, params: { id } }) => {
+    handler: ({ account, params: { id }, request }) => {
       const db = ctx.db;
       if (!readablePost(db, account, id)) return fail(NOT_FOUND, 404);
-      return ok<PostCommentsPage>({ comments: repliesOf(db, id, account).map((c) => commentShown(db, c)) });
+      const language = languageOf(request);
+      return ok<PostCommentsPage>({
+        comments: repliesOf(db, id, account).map((c) => commentShown(db, c, language)),
+      });
     },
   });
 

@@ -46,6 +46,26 @@ describe('the facilities tab', () => {
     expect(message.bookings[0]).not.toHaveProperty('account_id');
   });
 
+  it.each([
+    ['en', 'Sunday', 'Friday'],
+    ['ar', 'الأحد', 'الجمعة'],
+  ])(
+    "gives each facility's plain opening hours, a line per open day named in %s",
+    async (lang, sunday, friday) => {
+      const reply = await app.inject({
+        method: 'GET',
+        url: '/api/facilities?access_token=token-resident',
+        headers: { lang },
+      });
+      const hall = reply.json().message.facilities[0];
+      const lines = JSON.parse(hall.opening_hours);
+      // The hall is shut on Thursdays; on Friday its two spans make one line.
+      expect(lines).toHaveLength(6);
+      expect(lines[0]).toEqual({ day: sunday, start: '10:00', end: '23:00' });
+      expect(lines[4]).toEqual({ day: friday, start: '10:00', end: '23:00' });
+    },
+  );
+
   it('answers a community without facilities with empty lists', async () => {
     expect((await get('/api/facilities', 'token-incomplete')).message).toEqual({
       facilities: [],

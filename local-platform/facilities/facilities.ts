@@ -11,6 +11,7 @@ import type { FacilitiesPage, FacilityDetailPage, FacilityItem, TimeSlotsPage } 
 import type { Account } from '../account/seed/accounts';
 import type { Context } from '../context';
 import { fail, ok } from '../http/envelope';
+import { dateText, languageOf, type Language } from '../http/language';
 import { route } from '../http/route';
 import type { SeedFacility } from './seed';
 import { bookable, offeredSlots, remainingFor } from './slots';
@@ -21,9 +22,24 @@ const FacilityParams = z.object({ facilityId: z.coerce.number().int().positive()
 const DetailParams = FacilityParams.extend({ towerId: z.coerce.number().int().positive() });
 const SlotsBody = z.object({ date: z.string().regex(/^\d{4}-\d{2}-\d{2}$/) });
 
-/** The facility's record as the lists send it, without the platform's own fields. */
-function listed({ tower_id, configuration, per_user_limit, ...item }: SeedFacility): FacilityItem {
-  return item;
+const hour = (time: string | number | undefined) => `${String(time ?? '').padStart(2, '0')}:00`;
+
+/**
+ * The facility's record as the lists send it, without the platform's own fields; its plain
+ * opening hours are a line per open day of its booking week, from the first span's start to the
+ * last one's end, the day named in the language.
+ */
+function listed(
+  { tower_id, configuration, per_user_limit, ...item }: SeedFacility,
+  language: Language,
+): FacilityItem {
+  const open = configuration.opening_hours.filter((d) => d.enable && d.hours?.length);
+  const lines = open.map(({ day, hours = [] }) => ({
+    day: dateText(day ?? '', language),
+    start: hour(hours[0].start_time),
+    end: hour(hours[hours.length - 1].end_time),
+  }));
+  return { ...item, opening_hours: JSON.stringify(lines) };
 }
 
 export function registerFacilityLists(app: FastifyInstance, ctx: Context): void {
@@ -36,11 +52,11 @@ export function registerFacilityLists(app: FastifyInstance, ctx: Context): void 
     method: 'GET',
     url: '/api/facilities',
     auth: true,
-    handler: ({ account }) =>
+    handler: ({ account, request }) =>
       ok<FacilitiesPage>({
         facilities: data()
           .list.filter((f) => f.tower_id === account.tower_id)
-          .map(listed),
+          .map((f) => listed(f, languageOf(request))),
         bookings: data()
           .bookings.filter((b) => b.account_id === account.id)
           .sort((a, b) => b.id - a.id)

@@ -74,7 +74,6 @@ const facility = (
   booking_price: 0,
   booking_auto_approve: 0,
   description: '',
-  opening_hours: '[]',
   per_user_limit: null,
   ...extra,
 });

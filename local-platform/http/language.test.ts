@@ -25,6 +25,9 @@ describe('the texts the platform makes', () => {
   it.each([
     ['Friday, 8 January', 'الجمعة، 8 يناير'],
     ['10:00 AM - 04:00 PM', '10:00 ص - 04:00 م'],
+    // A post's date: the month cut to three letters, the half-day in lower case.
+    ['26 Dec 2026 10:25 am', '26 ديسمبر 2026 10:25 ص'],
+    ['3 May 2026 1:05 pm', '3 مايو 2026 1:05 م'],
   ])('write the date text %p in Arabic as %p', (english, arabic) => {
     expect(dateText(english, 'ar')).toBe(arabic);
     expect(dateText(english, 'en')).toBe(english);

@@ -68,6 +68,9 @@ const ARABIC: Record<string, string> = {
   'All Units': 'جميع الوحدات',
   'This year': 'هذا العام',
   'Whole year': 'السنة كاملة',
+  // Joining a community: the hint under the invitation code.
+  'Your invitation code is on the welcome letter from your community.':
+    'تجد رمز الدعوة في رسالة الترحيب من مجتمعك.',
   // Notifications: the platform's own senders, and what happened.
   Management: 'الإدارة',
   'Facility team': 'فريق المرافق',
@@ -150,17 +153,21 @@ const WEEKDAYS_EN = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Fr
 const WEEKDAYS_AR = ['الأحد', 'الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'];
 
 /**
- * A date or time written as display text ("Friday, 8 January", "10:00 AM - 04:00 PM") with its
- * weekday and month names, its half-days and its commas in the language; the numbers stay as written.
+ * A date or time written as display text ("Friday, 8 January", "10:00 AM - 04:00 PM", a post's
+ * "26 Dec 2026 10:25 am") with its weekday and month names, whole or cut to three letters, its
+ * half-days and its commas in the language; the numbers stay as written.
  */
 export function dateText(text: string, language: Language): string {
   if (language !== 'ar') return text;
   let shown = text;
   WEEKDAYS_EN.forEach((day, i) => (shown = shown.replace(new RegExp(`\\b${day}\\b`, 'g'), WEEKDAYS_AR[i])));
   MONTHS_EN.forEach((month, i) => (shown = shown.replace(new RegExp(`\\b${month}\\b`, 'g'), MONTHS_AR[i])));
+  MONTHS_EN.forEach(
+    (month, i) => (shown = shown.replace(new RegExp(`\\b${month.slice(0, 3)}\\b`, 'g'), MONTHS_AR[i])),
+  );
   return shown
-    .replace(/\bAM\b/g, 'ص')
-    .replace(/\bPM\b/g, 'م')
+    .replace(/\b(AM|am)\b/g, 'ص')
+    .replace(/\b(PM|pm)\b/g, 'م')
     .replace(/,/g, '،');
 }
 

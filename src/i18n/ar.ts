@@ -546,7 +546,7 @@ const ar: Record<string, string> = {
   unit_code_hint_button: 'التواصل مع الإدارة',
   management_contacted: 'لقد أبلغنا فريق الإدارة. سيتواصلون معك قريباً.',
   comment_placeholder: 'يرجى كتابة تعليق أو ترك رسالة صوتية.',
-  team_will_get_in_touch: 'سيتواصل معك الفريق قريباً.',
+  name_team_will_get_in_touch: 'سيتواصل معك فريق {{name}} قريباً.',
   chat_with_management: 'الدردشة مع الإدارة',
   chat_with_tower: 'تواصل مع إدارة المبنى',
   waiting_for_guests: 'بانتظار ضيوف؟',

@@ -550,7 +550,7 @@ const en: Record<string, string> = {
   unit_code_hint_button: 'Contact management',
   management_contacted: 'We have notified the management team. They will get in touch with you soon.',
   comment_placeholder: 'Please type a comment or leave a voice note.',
-  team_will_get_in_touch: 'team will get in touch with you shortly.',
+  name_team_will_get_in_touch: '{{name}} team will get in touch with you shortly.',
   chat_with_management: 'Chat with Management',
   chat_with_tower: 'Chat with Tower',
   waiting_for_guests: 'Waiting for Guests?',

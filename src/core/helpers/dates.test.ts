@@ -186,6 +186,13 @@ describe('booking dates and small conversions', () => {
     expect(parseShownDate('March 05, 2024')?.format('YYYY-MM-DD')).toBe('2024-03-05');
   });
 
+  it("reads a birthday back as the picker writes it, in the app's language", async () => {
+    await speak('ar');
+    const shown = date('1992-06-15', 'MMMM DD, YYYY');
+    expect(shown).toBe('يونيو 15، 1992');
+    expect(parseShownDate(shown)?.format('YYYY-MM-DD')).toBe('1992-06-15');
+  });
+
   it('shows the booking date in Arabic throughout in Arabic', async () => {
     expect(showBookingDate('2024-03-05')).toBe('Tue 05 Mar, 2024');
     await speak('ar');

@@ -285,9 +285,12 @@ export function isOffDay(day: string, offDays?: readonly (number | string)[] | n
   return offDays.some((off) => Number(off) === d.day());
 }
 
-/** A date shown as "MMMM DD, YYYY" (with English month names or the app's language's), or null. */
+/**
+ * A date shown as "MMMM DD, YYYY" (with English month names or the app's language's, and its
+ * comma: Arabic writes "،"), or null.
+ */
 export function parseShownDate(text: string): Dayjs | null {
-  const match = /^(\S+) (\d{1,2}), (\d{4})$/.exec(text.trim());
+  const match = /^(\S+) (\d{1,2})[,،] (\d{4})$/.exec(text.trim());
   if (!match) return null;
   const names = shownNames();
   const month =

@@ -1,7 +1,16 @@
+import { replaceConfig } from '@/app/config';
+import { LANGUAGE_KEY, loadLanguage } from '@/i18n';
+import { keyValueStore } from '@/platform/keyValueStore';
 import * as messaging from '@/platform/pushMessaging';
 import { fakeFetch, fakeHost, settle, success } from '@/test';
 import type { AppStateName, PushPayload } from '@/core/types';
-import { handleNotification, handleReceivedNotification, messageId, openServiceRequest } from './push';
+import {
+  guestStoreAddress,
+  handleNotification,
+  handleReceivedNotification,
+  messageId,
+  openServiceRequest,
+} from './push';
 import { loadItem, save } from './storage';
 
 jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/test/platformFakes').pushMessaging());
@@ -36,6 +45,30 @@ describe('messageId', () => {
     [-4, null],
     [undefined, null],
   ])('%p gives %p', (value, expected) => expect(messageId(value)).toBe(expected));
+});
+
+describe("the guest store's page", () => {
+  afterEach(async () => {
+    await keyValueStore.setItem(LANGUAGE_KEY, 'en');
+    await loadLanguage();
+  });
+
+  it.each([
+    ['en', 'https://store.example/', false, 'https://store.example/api/sp-app-access?locale=en'],
+    ['ar', 'https://store.example/', true, 'https://store.example/last-services-requests?locale=ar'],
+    // Any other language reads the store in English; a prefix with a query keeps it.
+    [
+      'fr',
+      'https://store.example/?brand=7&p=',
+      false,
+      'https://store.example/?brand=7&p=api/sp-app-access&locale=en',
+    ],
+  ])('in %s under %s (last requests: %p) is %s', async (language, prefix, lastRequests, address) => {
+    await keyValueStore.setItem(LANGUAGE_KEY, language);
+    await loadLanguage();
+    replaceConfig({ API: 'https://p', NAME: 'Palm', THEME: { BASE_COLOR: '#2e9e5b' }, GUEST_STORE: prefix });
+    expect(guestStoreAddress(lastRequests)).toBe(address);
+  });
 });
 
 describe('routing a message', () => {

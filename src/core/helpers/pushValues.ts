@@ -2,6 +2,7 @@
 // as it may be logged, and the guest store's page.
 
 import { Config } from '@/app/config';
+import { isArabic } from '@/i18n';
 import { text } from './values';
 
 /** An id from a message: a whole number above 0 (the platform sends text), else null. */
@@ -21,8 +22,12 @@ export function traceable(payload: object): string {
   return JSON.stringify(code === undefined ? rest : { ...rest, code: '***' });
 }
 
-/** The guest store's page: its last service requests, or the service provider's entry page. */
+/**
+ * The guest store's page: its last service requests, or the service provider's entry page, in the
+ * app's language as the platform's other pages take it (`locale`, only ever "en" or "ar").
+ */
 export function guestStoreAddress(lastRequests: boolean): string {
   const prefix = typeof Config.GUEST_STORE === 'string' ? Config.GUEST_STORE : '';
-  return prefix + (lastRequests ? 'last-services-requests' : 'api/sp-app-access');
+  const page = prefix + (lastRequests ? 'last-services-requests' : 'api/sp-app-access');
+  return `${page}${page.includes('?') ? '&' : '?'}locale=${isArabic() ? 'ar' : 'en'}`;
 }

@@ -12,6 +12,7 @@ import { t } from '@/i18n';
 import { colors } from '@/ui/theme/colors';
 import CtaButton from '@/ui/widgets/CtaButton';
 import TopSpacer from '@/ui/widgets/TopSpacer';
+import { startAligned } from '@/ui/widgets/mirror';
 
 type State = {
   loadingData: boolean;
@@ -107,7 +108,7 @@ export default function AddYourInterests() {
   return (
     <View style={styles.screen}>
       <TopSpacer bgcolor={colors.formBackground} />
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={[styles.title, startAligned()]} accessibilityRole="header">
         {t('add_your_interests')}
       </Text>
       {state.loadingData && helpers.ios() && <ActivityIndicator size="large" style={styles.middle} />}
@@ -115,7 +116,7 @@ export default function AddYourInterests() {
         <ScrollView>
           {state.interests.map((group, g) => (
             <View key={`${g}-${group.name}`} style={styles.card} testID="interest-group">
-              <Text style={styles.groupName}>{helpers.text(group.name)}</Text>
+              <Text style={[styles.groupName, startAligned()]}>{helpers.text(group.name)}</Text>
               {rowsOfTwo(group.interests ?? []).map((row) => (
                 <View key={row[0].id} style={styles.row} testID="interest-row">
                   {row.map(chip)}
@@ -149,7 +150,7 @@ export default function AddYourInterests() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.formBackground },
-  title: { fontSize: 26, fontWeight: 'bold', textAlign: 'left', marginHorizontal: 20, marginVertical: 16 },
+  title: { fontSize: 26, fontWeight: 'bold', marginHorizontal: 20, marginVertical: 16 },
   middle: { flex: 1 },
   card: {
     backgroundColor: colors.background,

@@ -15,6 +15,8 @@ export const SPLASH_MS = 3000;
 const SUCCESS_BG = require('@/images/colored/green/success-bg.png');
 const CHECK = require('@/images/check.png');
 const WELCOME = require('@/images/onboarding-welcome.png');
+/** The welcome picture's height to its width: tall enough to reach the foot of a phone's screen. */
+const WELCOME_RATIO = 700 / 400;
 
 export default function OnBoardingWelcome() {
   const { host } = useScreen({});
@@ -42,7 +44,14 @@ export default function OnBoardingWelcome() {
   return (
     <View testID="onboarding-logo" style={styles.plain}>
       {!!Config.LOGO && <Image source={{ uri: Config.LOGO }} resizeMode="contain" style={styles.logo} />}
-      <Image source={WELCOME} resizeMode="contain" style={{ width, height: width * 0.7 }} />
+      <View style={styles.ground}>
+        <Image
+          testID="onboarding-picture"
+          source={WELCOME}
+          resizeMode="contain"
+          style={{ width, height: width * WELCOME_RATIO }}
+        />
+      </View>
     </View>
   );
 }
@@ -67,4 +76,6 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: 17, color: colors.onColor, textAlign: 'center', marginTop: 10 },
   plain: { flex: 1, backgroundColor: colors.pageBackground, alignItems: 'center' },
   logo: { width: 100, height: 80, marginVertical: 50, alignSelf: 'center' },
+  // The picture stands on the screen's foot; its sky runs off at the top on a shorter window.
+  ground: { flex: 1, alignSelf: 'stretch', justifyContent: 'flex-end', overflow: 'hidden' },
 });

@@ -9,8 +9,9 @@ import { useScreen } from '@/core/screen';
 import type { FacilityItem } from '@/core/types';
 import { colors } from '@/ui/theme/colors';
 import BackButton from '@/ui/widgets/BackButton';
+import { startAligned } from '@/ui/widgets/mirror';
 import TopSpacer from '@/ui/widgets/TopSpacer';
-import { t } from '@/i18n';
+import { ltr, t } from '@/i18n';
 import { facilityImage } from './facilityImages';
 
 type HoursLine = { day?: unknown; start?: unknown; end?: unknown };
@@ -44,10 +45,10 @@ export default function Facility() {
         <Text style={styles.heading}>{t('opening_hours')}</Text>
         {hours.map((line, i) => (
           <Text key={i} style={styles.line}>
-            {`${helpers.text(line.day)} : ${helpers.text(line.start)} - ${helpers.text(line.end)}`}
+            {`${helpers.text(line.day)} : ${ltr(`${helpers.text(line.start)} - ${helpers.text(line.end)}`)}`}
           </Text>
         ))}
-        <Text style={styles.description}>{helpers.text(facility?.description)}</Text>
+        <Text style={[styles.description, startAligned()]}>{helpers.text(facility?.description)}</Text>
       </ScrollView>
       {facility && Number(facility.enable_booking) !== 0 && (
         <Pressable accessibilityRole="button" onPress={() => helpers.push(host, 'BookFacility')}>

@@ -40,7 +40,8 @@ export default function ServiceRequested() {
       {!!Config.LOGO && <Image source={{ uri: Config.LOGO }} resizeMode="contain" style={styles.logo} />}
       <Text style={styles.text}>{t('thank_you_for_your_requesting_service')}</Text>
       <Image source={helpers.colored('checkmark.png')} style={styles.check} />
-      <Text style={styles.text}>{`${helpers.text(Config.NAME)} ${t('team_will_get_in_touch')}`}</Text>
+      {/* The brand's name inside the sentence, where each language puts it. */}
+      <Text style={styles.text}>{t('name_team_will_get_in_touch', { name: helpers.text(Config.NAME) })}</Text>
       <View style={styles.end} />
     </View>
   );

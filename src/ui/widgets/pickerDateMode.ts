@@ -4,7 +4,7 @@
 
 import dayjs from 'dayjs';
 
-import { date, PICKER_DATE_FORMAT } from '@/core/helpers/dates';
+import { date, parseShownDate, PICKER_DATE_FORMAT } from '@/core/helpers/dates';
 
 export { DateWheel } from './DateWheel';
 
@@ -17,6 +17,7 @@ export const chosenText = (day: Date): string => date(day, PICKER_DATE_FORMAT);
  */
 export function readChosen(value: string | Date): { text: string; day?: Date } {
   const text = date(value, PICKER_DATE_FORMAT);
-  const day = dayjs(value);
+  // A shown date ("June 15, 1992", or with the app's language's names) is read as it is written.
+  const day = (typeof value === 'string' && parseShownDate(value)) || dayjs(value);
   return day.isValid() ? { text, day: day.toDate() } : { text };
 }

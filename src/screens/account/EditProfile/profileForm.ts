@@ -6,7 +6,7 @@ import dayjs from 'dayjs';
 
 import type { Body } from '@/core/api/ApiClient';
 import { countryCodes, type CountryCode } from '@/core/helpers/features';
-import { formatDate, parseShownDate, PICKER_DATE_FORMAT } from '@/core/helpers/dates';
+import { date, formatDate, parseShownDate, PICKER_DATE_FORMAT } from '@/core/helpers/dates';
 import { validateEmail } from '@/core/helpers/values';
 import { isOn, type CarOption, type ProfileDetails } from '@/core/types';
 import { t } from '@/i18n';
@@ -137,7 +137,7 @@ export function formFromDetails(details: ProfileDetails, current: ProfileForm): 
   const birthday = details.birthday ?? '';
   const shownBirthday = NO_BIRTHDAY.has(birthday)
     ? p.birthDay
-    : formatDate(dayjs(birthday.replace(' ', 'T')), PICKER_DATE_FORMAT);
+    : date(dayjs(birthday.replace(' ', 'T')), PICKER_DATE_FORMAT);
   const gender = Number(details.gender);
   const first = details.first_name ?? '';
   const last = details.last_name ?? '';
