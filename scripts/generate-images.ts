@@ -620,6 +620,8 @@ function seedPictures(): void {
     ['outlet-pharmacy.png', '#d8f3dc', '#52b788', mdi.mdiPill],
     ['outlet-bakery.png', '#fde2c4', '#d4a373', mdi.mdiBaguette],
     ['logo-gardens.png', '#e9f5db', '#718355', mdi.mdiFlowerTulip],
+    ['logo-facility.png', '#caf0f8', '#0077b6', mdi.mdiBroom],
+    ['logo-pest.png', '#fff3b0', '#bc6c25', mdi.mdiBugOutline],
     ['facility-pool.png', '#ade8f4', '#0077b6', mdi.mdiPool],
     ['facility-hall.png', '#ffd6a5', '#e76f51', mdi.mdiPartyPopper],
     ['facility-tennis.png', '#d9ed92', '#76c893', mdi.mdiTennis],

@@ -22,6 +22,7 @@ import { isLayoutRTL } from '@/platform/layoutDirection';
 import ResidentChrome from '@/ui/chrome/ResidentChrome';
 import { colors } from '@/ui/theme/colors';
 import { RefreshableList } from '@/ui/widgets/RefreshableList';
+import ScreenTitle from '@/ui/widgets/ScreenTitle';
 import { companyCard } from './companyCard';
 
 const REFRESH_DELAY_MS = 1000;
@@ -97,6 +98,8 @@ export default function Companies() {
 
   return (
     <ResidentChrome host={host} homeHeader={{ selected: 'companies' }} tab={1}>
+      {/* The top bar has no item of its own to light for the companies. */}
+      <ScreenTitle text={t('companies')} />
       <RefreshableList
         {...list.listProps}
         testID="companies"
