@@ -117,6 +117,7 @@ const ar: Record<string, string> = {
   cancel_booking: 'إلغاء الحجز',
   are_you_sure_you_want_cancel_booking: 'هل أنت متأكد أنك تريد \n إلغاء هذا الحجز؟',
   yes_cancel_booking: 'نعم، ألغِ الحجز',
+  from_slot: 'من {{slot}}',
   no: 'لا',
   bookmarks: 'المحفوظات',
   no_bookmarks_available: 'لا توجد محفوظات',

@@ -118,6 +118,7 @@ const en: Record<string, string> = {
   cancel_booking: 'CANCEL BOOKING',
   are_you_sure_you_want_cancel_booking: 'Are you sure you want \n to cancel this booking?',
   yes_cancel_booking: 'YES, CANCEL THE BOOKING',
+  from_slot: 'from {{slot}}',
   no: 'N0',
   bookmarks: 'Bookmarks',
   no_bookmarks_available: 'No bookmarks available',
