@@ -185,6 +185,31 @@ export async function openPostAuthor(page: Page, username: string): Promise<void
   await page.getByTestId('home').getByRole('button', { name: username, exact: true }).first().click();
 }
 
+/**
+ * Opens a route that the app registers but no screen of it opens, as a move of the screen shown
+ * (`shownTestId`) would: through the navigation object React hands that screen.
+ */
+export async function openUnlinkedRoute(
+  page: Page,
+  shownTestId: string,
+  name: string,
+  params: Record<string, unknown> = {},
+): Promise<void> {
+  const shown = page.getByTestId(shownTestId).first();
+  await expect(shown).toBeVisible();
+  await shown.evaluate(
+    (element, [route, values]) => {
+      type Fiber = { memoizedProps?: { navigation?: { push?: (...a: unknown[]) => void } }; return?: Fiber };
+      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber | undefined) : undefined;
+      while (fiber && !fiber.memoizedProps?.navigation?.push) fiber = fiber.return;
+      if (!fiber) throw new Error('no screen holds this element');
+      fiber.memoizedProps!.navigation!.push!(route, values);
+    },
+    [name, params] as const,
+  );
+}
+
 /** A PNG of one colour with a white square in the middle, drawn by the page's browser. */
 export async function drawnPicture(
   page: Page,

@@ -1,0 +1,120 @@
+// How the screens from the recent bookings to the booked activities are drawn that no other browser
+// test photographs, in English and in Arabic: each is walked to as a resident does (routes that no
+// screen opens through the screen shown) and photographed under test-results/screens/look-*; what
+// would show a drawing fault mended here (a title, a picture, a text in the reader's language) is
+// checked on the way.
+import type { Locator, Page } from '@playwright/test';
+
+import ar from '../src/i18n/ar';
+import en from '../src/i18n/en';
+import { expect, openHome, openUnlinkedRoute, test } from './fixtures';
+
+type Language = 'en' | 'ar';
+
+const shot = (page: Page, name: string, language: Language) =>
+  page.screenshot({ path: `test-results/screens/look-${name}-${language}.png` });
+
+/** Every picture inside `where` has loaded and holds an image. */
+async function expectPicturesDrawn(where: Locator) {
+  await expect
+    .poll(() =>
+      where.evaluate((root) => {
+        const images = [...root.querySelectorAll('img')];
+        return images.length > 0 && images.every((img) => img.complete && img.naturalWidth > 0);
+      }),
+    )
+    .toBe(true);
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const text = { ...en, ...(language === 'ar' ? ar : {}) };
+
+  test.describe(() => {
+    test.use({ language });
+
+    test.beforeEach(async ({ session }) => {
+      await session('resident@example.com');
+    });
+
+    test(`the recent bookings and a stored booking's page (${language})`, async ({ page }) => {
+      await openHome(page);
+      await page.getByTestId('top-bar').getByRole('button', { name: text.facilities }).click();
+      const heading = page.getByTestId('recent-bookings-heading');
+      await heading.getByText(text.view_all).click();
+      const list = page.getByTestId('recent-bookings');
+      await expect(list.getByText(text.your_recent_bookings)).toBeVisible();
+      await expect(list.getByTestId(/^booking-\d+$/).first()).toBeVisible();
+      await shot(page, 'recent-bookings', language);
+
+      // Opening a booking keeps it and its facility, which the older booking page shows.
+      await list
+        .getByTestId(/^booking-\d+$/)
+        .first()
+        .click();
+      await expect(page.getByTestId('booking-details')).toBeVisible();
+      await openUnlinkedRoute(page, 'booking-details', 'BookingDetail');
+      const detail = page.getByTestId('booking-detail');
+      await expect(detail.getByText(text.working_hours)).toBeVisible();
+      await expectPicturesDrawn(detail);
+      await shot(page, 'booking-detail', language);
+      await detail.getByTestId('cancel-booking').click();
+      const dialog = page.getByTestId('cancel-dialog');
+      await expect(dialog).toContainText(text.from_slot.replace('{{slot}}', ''));
+      // The dialog fades in.
+      await page.waitForTimeout(500);
+      await shot(page, 'booking-detail-cancel', language);
+    });
+
+    test(`the unit page that no tab opens (${language})`, async ({ page }) => {
+      await openHome(page);
+      await openUnlinkedRoute(page, 'home', 'MyUnit');
+      const unit = page.getByTestId('my-unit');
+      await expect(unit.getByText('Sara Haddad')).toBeVisible();
+      await expectPicturesDrawn(unit);
+      await shot(page, 'my-unit', language);
+    });
+
+    test(`the companies and a company's page (${language})`, async ({ page }) => {
+      await openHome(page);
+      await openUnlinkedRoute(page, 'home', 'Companies');
+      const list = page.getByTestId('companies');
+      await expect(page.getByRole('heading', { name: text.companies })).toBeVisible();
+      await expect(list.getByText('Palm Facility Services')).toBeVisible();
+      await expectPicturesDrawn(list);
+      await shot(page, 'companies', language);
+
+      await list.getByText('Palm Facility Services').click();
+      const company = page.getByTestId('company');
+      await expect(company.getByText(text.company_info)).toBeVisible();
+      await expectPicturesDrawn(company);
+      await shot(page, 'company', language);
+    });
+
+    test(`a directory category's outlets (${language})`, async ({ page }) => {
+      await openHome(page);
+      await page.getByTestId('top-bar').getByRole('button', { name: text.directory }).click();
+      await page.getByTestId('directory').getByTestId('category-1').getByText(text.view_all).click();
+      const category = page.getByTestId('directory-category');
+      await expect(category.getByText('Corner Bakery')).toBeVisible();
+      await expectPicturesDrawn(category);
+      await shot(page, 'directory-category', language);
+    });
+
+    test(`the missing-information form reads in the app's language and hands its answers on (${language})`, async ({
+      page,
+    }) => {
+      await openHome(page);
+      await openUnlinkedRoute(page, 'home', 'MissingInfo', { activityId: 14 });
+      const form = page.getByTestId('missing-info');
+      await expect(form.getByText(text['Please fill missing information'])).toBeVisible();
+      for (const label of ['Participant name', 'Gender', 'T-shirt size', 'Available days'])
+        await expect(form.getByText(text[label], { exact: true }).first()).toBeVisible();
+      await shot(page, 'missing-info', language);
+
+      await form.getByTestId('answer-1').fill('Omar');
+      await form.getByTestId('option-3-1').click();
+      await form.getByTestId('form-save').click();
+      await expect(page.getByTestId('participant-form')).toBeVisible();
+    });
+  });
+}
