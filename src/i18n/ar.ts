@@ -410,6 +410,7 @@ const ar: Record<string, string> = {
   offers: 'العروض',
   reply: 'رد',
   welcome: 'مرحباً',
+  welcome_name: 'مرحباً، {{name}}',
   delete_post: 'حذف المنشور',
   are_you_sure_you_want_delete_this_post: 'هل أنت متأكد أنك تريد حذف هذا المنشور؟',
   remove_bookmark: 'إزالة من المحفوظات',

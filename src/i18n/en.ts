@@ -412,6 +412,7 @@ const en: Record<string, string> = {
   offers: 'Offers',
   reply: 'Reply',
   welcome: 'Welcome',
+  welcome_name: 'Welcome, {{name}}',
   delete_post: 'Delete post',
   are_you_sure_you_want_delete_this_post: 'Are you sure you want to delete this post?',
   remove_bookmark: 'Remove bookmark',
