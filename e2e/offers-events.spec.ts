@@ -122,7 +122,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(view).toContainText(`0 ${text.people_are_going}`);
       await expect(view.getByText('+971 50 123 4567')).toBeVisible();
       await view.getByTestId('event-going').click();
-      await expect(view).toContainText(`1 ${text.people_are_going}`);
+      await expect(view).toContainText(text.person_is_going);
       await shot(page, `event-${language}`);
       expect((await platform.requests('events/7/going')).map((r) => r.body)).toEqual([{ files_count: 0 }]);
 
@@ -130,7 +130,7 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByRole('button', { name: 'Back' }).click();
       await expect(events.getByTestId('event-7')).toBeVisible();
       await events.getByTestId('event-7').click();
-      await expect(page.getByTestId('event-view')).toContainText(`1 ${text.people_are_going}`);
+      await expect(page.getByTestId('event-view')).toContainText(text.person_is_going);
       expect(await platform.requests('events')).toHaveLength(1);
     });
   });

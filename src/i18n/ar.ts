@@ -432,6 +432,7 @@ const ar: Record<string, string> = {
   successfully_blocked: 'تم حظر المستخدم بنجاح.',
   time: 'الوقت',
   people_are_going: 'أشخاص سيحضرون',
+  person_is_going: '1 شخص سيحضر',
   not_interested: 'غير مهتم',
   event_going: 'سأحضر',
   day_mon: 'الاثنين',

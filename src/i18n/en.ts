@@ -434,6 +434,7 @@ const en: Record<string, string> = {
   successfully_blocked: 'User has been successfully blocked.',
   time: 'Time',
   people_are_going: 'people are going',
+  person_is_going: '1 person is going',
   not_interested: 'Not interested',
   event_going: 'Going',
   day_mon: 'Mon',
