@@ -14,6 +14,20 @@ type Language = 'en' | 'ar';
 const shot = (page: Page, name: string, language: Language) =>
   page.screenshot({ path: `test-results/screens/look-${name}-${language}.png` });
 
+/**
+ * Records whether `text` is ever drawn from the next page load on, however briefly: read the
+ * answer with `seen()`.
+ */
+async function watchForText(page: Page, text: string) {
+  await page.addInitScript((wanted) => {
+    const w = window as unknown as { seenText?: boolean };
+    new MutationObserver(() => {
+      if (document.body?.innerText.includes(wanted)) w.seenText = true;
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, text);
+  return { seen: () => page.evaluate(() => !!(window as unknown as { seenText?: boolean }).seenText) };
+}
+
 /** Every picture inside `where` has loaded and holds an image. */
 async function expectPicturesDrawn(where: Locator) {
   await expect
@@ -32,11 +46,8 @@ for (const language of ['en', 'ar'] as const) {
   test.describe(() => {
     test.use({ language });
 
-    test.beforeEach(async ({ session }) => {
+    test(`the recent bookings and a stored booking's page (${language})`, async ({ page, session }) => {
       await session('resident@example.com');
-    });
-
-    test(`the recent bookings and a stored booking's page (${language})`, async ({ page }) => {
       await openHome(page);
       await page.getByTestId('top-bar').getByRole('button', { name: text.facilities }).click();
       const heading = page.getByTestId('recent-bookings-heading');
@@ -65,7 +76,8 @@ for (const language of ['en', 'ar'] as const) {
       await shot(page, 'booking-detail-cancel', language);
     });
 
-    test(`the unit page that no tab opens (${language})`, async ({ page }) => {
+    test(`the unit page that no tab opens (${language})`, async ({ page, session }) => {
+      await session('resident@example.com');
       await openHome(page);
       await openUnlinkedRoute(page, 'home', 'MyUnit');
       const unit = page.getByTestId('my-unit');
@@ -74,13 +86,17 @@ for (const language of ['en', 'ar'] as const) {
       await shot(page, 'my-unit', language);
     });
 
-    test(`the companies and a company's page (${language})`, async ({ page }) => {
+    test(`the companies and a company's page (${language})`, async ({ page, session }) => {
+      await session('resident@example.com');
+      const emptyText = await watchForText(page, text.no_companies_available);
       await openHome(page);
       await openUnlinkedRoute(page, 'home', 'Companies');
       const list = page.getByTestId('companies');
       await expect(page.getByRole('heading', { name: text.companies })).toBeVisible();
       await expect(list.getByText('Palm Facility Services')).toBeVisible();
       await expectPicturesDrawn(list);
+      // The empty text waits for a first page: it never flashes while the list is asked.
+      expect(await emptyText.seen()).toBe(false);
       await shot(page, 'companies', language);
 
       await list.getByText('Palm Facility Services').click();
@@ -90,7 +106,35 @@ for (const language of ['en', 'ar'] as const) {
       await shot(page, 'company', language);
     });
 
-    test(`a directory category's outlets (${language})`, async ({ page }) => {
+    test(`the companies of a community that has none (${language})`, async ({ page, session }) => {
+      await session('resident@example.com');
+      await openHome(page);
+      // The resident moves Home to another of their communities, which lists no companies.
+      await page.getByTestId('community-switcher').click();
+      await page.getByTestId('selection-modal').getByRole('button', { name: 'Marina Heights' }).click();
+      await expect(page.getByTestId('community-switcher')).toHaveText('Marina Heights');
+      await openUnlinkedRoute(page, 'home', 'Companies');
+      await expect(page.getByTestId('companies').getByText(text.no_companies_available)).toBeVisible();
+      await expect(page.getByRole('heading', { name: text.companies })).toBeVisible();
+      await shot(page, 'companies-empty', language);
+    });
+
+    test(`the companies' first page failing (${language})`, async ({ page, request, session }) => {
+      await session('resident@example.com');
+      const message = language === 'en' ? 'The companies could not be loaded' : 'تعذر تحميل الشركات';
+      await request.post('/__test/fail-next', { data: { resource: 'companies/1', message } });
+      await openHome(page);
+      await openUnlinkedRoute(page, 'home', 'Companies');
+      const dialog = page.getByTestId('dialog');
+      await expect(dialog).toContainText(message);
+      await page.waitForTimeout(400); // the alert fades in
+      await shot(page, 'companies-error', language);
+      await dialog.getByRole('button').click();
+      await expect(page.getByRole('heading', { name: text.companies })).toBeVisible();
+    });
+
+    test(`a directory category's outlets (${language})`, async ({ page, session }) => {
+      await session('resident@example.com');
       await openHome(page);
       await page.getByTestId('top-bar').getByRole('button', { name: text.directory }).click();
       await page.getByTestId('directory').getByTestId('category-1').getByText(text.view_all).click();
@@ -102,7 +146,9 @@ for (const language of ['en', 'ar'] as const) {
 
     test(`the missing-information form reads in the app's language and hands its answers on (${language})`, async ({
       page,
+      session,
     }) => {
+      await session('resident@example.com');
       await openHome(page);
       await openUnlinkedRoute(page, 'home', 'MissingInfo', { activityId: 14 });
       const form = page.getByTestId('missing-info');

@@ -56,6 +56,8 @@ export default function Companies() {
   const { host } = useScreen({ isHome: false });
   const [tower, setTower] = useState<number | string | null>(null);
   const [pendingText, setPendingText] = useState('');
+  // The empty text waits for a first page: the stored user is read before anything is asked.
+  const [loaded, setLoaded] = useState(false);
   const held = useRef(0);
 
   useEffect(() => {
@@ -72,6 +74,7 @@ export default function Companies() {
     cursorOf: () => 1,
     onPage: (page, got, first) => {
       held.current = (first ? 0 : held.current) + got.length;
+      setLoaded(true);
       const text = page?.pending_tower_verification_message;
       if (typeof text === 'string') setPendingText(text);
     },
@@ -89,7 +92,7 @@ export default function Companies() {
     if (area.current.list > 0 && area.current.content <= area.current.list) list.loadMore();
   };
 
-  const settled = tower !== null && !list.loading && !list.refreshing;
+  const settled = loaded && !list.loading && !list.refreshing;
   const notice = pendingText ? (
     <Text style={styles.notice}>{pendingText}</Text>
   ) : settled && list.entries.length === 0 ? (
