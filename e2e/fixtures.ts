@@ -5,7 +5,7 @@
 // (`session`), choose the language the app first starts in (the `language` option), or draw a
 // picture to upload; and it takes the roads several tests share: a tab, a row of More, a post's
 // author.
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { accounts, publicUser } from '../local-platform/account/seed/accounts';
 import { towers } from '../local-platform/community/seed';
@@ -208,6 +208,24 @@ export async function openUnlinkedRoute(
     },
     [name, params] as const,
   );
+}
+
+/**
+ * Every picture inside `where` has loaded and holds an image, and at least one of them is from
+ * an address holding `from` (by default a seed picture of the platform's).
+ */
+export async function expectPicturesDrawn(where: Locator, from = '/pictures/'): Promise<void> {
+  await expect
+    .poll(() =>
+      where.evaluate((root, wanted) => {
+        const images = [...root.querySelectorAll('img')];
+        return (
+          images.some((img) => (img.getAttribute('src') ?? '').includes(wanted)) &&
+          images.every((img) => img.complete && img.naturalWidth > 0)
+        );
+      }, from),
+    )
+    .toBe(true);
 }
 
 /** A PNG of one colour with a white square in the middle, drawn by the page's browser. */

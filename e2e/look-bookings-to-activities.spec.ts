@@ -3,11 +3,11 @@
 // screen opens through the screen shown) and photographed under test-results/screens/look-*; what
 // would show a drawing fault mended here (a title, a picture, a text in the reader's language) is
 // checked on the way.
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import ar from '../src/i18n/ar';
 import en from '../src/i18n/en';
-import { expect, openHome, openUnlinkedRoute, test } from './fixtures';
+import { expect, expectPicturesDrawn, openHome, openUnlinkedRoute, test } from './fixtures';
 
 type Language = 'en' | 'ar';
 
@@ -26,18 +26,6 @@ async function watchForText(page: Page, text: string) {
     }).observe(document, { childList: true, subtree: true, characterData: true });
   }, text);
   return { seen: () => page.evaluate(() => !!(window as unknown as { seenText?: boolean }).seenText) };
-}
-
-/** Every picture inside `where` has loaded and holds an image. */
-async function expectPicturesDrawn(where: Locator) {
-  await expect
-    .poll(() =>
-      where.evaluate((root) => {
-        const images = [...root.querySelectorAll('img')];
-        return images.length > 0 && images.every((img) => img.complete && img.naturalWidth > 0);
-      }),
-    )
-    .toBe(true);
 }
 
 for (const language of ['en', 'ar'] as const) {
@@ -82,7 +70,8 @@ for (const language of ['en', 'ar'] as const) {
       await openUnlinkedRoute(page, 'home', 'MyUnit');
       const unit = page.getByTestId('my-unit');
       await expect(unit.getByText('Sara Haddad')).toBeVisible();
-      await expectPicturesDrawn(unit);
+      // Its tabs' and rows' icons, the app's own pictures.
+      await expectPicturesDrawn(unit, '');
       await shot(page, 'my-unit', language);
     });
 

@@ -5,7 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import ar from '../src/i18n/ar';
 import en from '../src/i18n/en';
-import { expect, openHome, test } from './fixtures';
+import { expect, expectPicturesDrawn, openHome, test } from './fixtures';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
 /** Scrolls the last card drawn into view: the list's end, as far as it holds. */
@@ -115,6 +115,9 @@ for (const language of ['en', 'ar'] as const) {
       const events = page.getByTestId('events');
       await expect(events.getByTestId('event-7')).toBeVisible();
       await expect(events.getByTestId('event-7')).toContainText(`0 ${text.going}`);
+      // Every seeded event has its picture, the book club's too.
+      await expect(events.getByTestId('event-4')).toContainText('Book club 1');
+      await expectPicturesDrawn(events.getByTestId('event-4'));
       await shot(page, `events-${language}`);
 
       await events.getByTestId('event-7').click();
