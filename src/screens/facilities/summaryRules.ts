@@ -5,7 +5,7 @@ import { Config } from '@/app/config';
 import { helpers } from '@/core/helpers';
 import type { BookingStatusText, ConfirmationEntry } from '@/core/types';
 import { isOn } from '@/core/types';
-import { isArabic, ltr } from '@/i18n';
+import { comma, ltr } from '@/i18n';
 
 /** Whether a value reads, from its start, as a number other than 0 ("15 AED" does, "0.00" does not). */
 export const checkAmount = (value: unknown): boolean => (parseFloat(String(value ?? '')) || 0) !== 0;
@@ -29,7 +29,7 @@ export function whenText(
     .map((day) => day.trim())
     .filter(Boolean)
     .map((day) => (/^\d{4}-\d{2}-\d{2}$/.test(day) ? helpers.showBookingDate(day) : day))
-    .join(isArabic() ? '، ' : ', ');
+    .join(comma());
   return { dates, slots: timeSlots.map((slot) => ltr(slot.trim())) };
 }
 
