@@ -133,6 +133,22 @@ for (const language of ['en', 'ar'] as const) {
       await shot(page, 'directory-category', language);
     });
 
+    test(`the booked activities, their times in the app's language (${language})`, async ({
+      page,
+      session,
+    }) => {
+      await session('resident@example.com');
+      await openHome(page);
+      await page.getByTestId('home').getByTestId('top-bar-ActivityHome').click();
+      await page.getByTestId('activity-home').getByTestId('cover-booked').click();
+      const list = page.getByTestId('activity-list');
+      const row = list.getByTestId('activity-row-14');
+      await expect(row).toContainText('Mosaic Workshop');
+      await expect(row).toContainText(language === 'en' ? '04:00 PM - 06:00 PM' : '04:00 م - 06:00 م');
+      await expectPicturesDrawn(list);
+      await shot(page, 'booked-activities', language);
+    });
+
     test(`the missing-information form reads in the app's language and hands its answers on (${language})`, async ({
       page,
       session,
