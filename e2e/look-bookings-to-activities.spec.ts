@@ -54,6 +54,9 @@ for (const language of ['en', 'ar'] as const) {
       await openUnlinkedRoute(page, 'booking-details', 'BookingDetail');
       const detail = page.getByTestId('booking-detail');
       await expect(detail.getByText(text.working_hours)).toBeVisible();
+      // The back arrow stands at the leading edge, as on every other screen.
+      const arrow = await detail.getByTestId('back-arrow').boundingBox();
+      expect(language === 'en' ? arrow!.x : 390 - arrow!.x - arrow!.width).toBeLessThan(40);
       await expectPicturesDrawn(detail);
       await shot(page, 'booking-detail', language);
       await detail.getByTestId('cancel-booking').click();

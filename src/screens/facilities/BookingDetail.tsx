@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   photo: { width: '100%', height: 211 },
   hours: { flexDirection: 'row', alignItems: 'flex-start', margin: 16 },
   flex: { flex: 1 },
-  icon: { height: 18, marginTop: 0 },
+  icon: { height: 18 },
   label: { fontSize: 15, color: colors.textDark },
   slot: { fontSize: 13, textAlign: 'center', color: colors.text },
   price: { fontSize: 18 },
