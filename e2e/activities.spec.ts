@@ -56,7 +56,7 @@ for (const language of ['en', 'ar'] as const) {
 
       // Going answers this event, not the community's event of another id.
       await view.getByTestId('event-going').click();
-      await expect(view).toContainText(`1 ${text.people_are_going}`);
+      await expect(view).toContainText(text.person_is_going);
       const answers = (await platform.requests()).map((r) => r.resource).filter((r) => r.endsWith('/going'));
       expect(answers).toEqual(['events/23/going']);
 

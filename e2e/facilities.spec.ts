@@ -257,11 +257,16 @@ for (const language of ['en', 'ar'] as const) {
       const frame = payment.locator('iframe');
       await expect(frame).toHaveAttribute(
         'src',
-        /\/api\/pay-init\?bookingId=10&amount=90&currency=AED&access_token=token-resident$/,
+        new RegExp(
+          `/api/pay-init\\?bookingId=10&amount=90&currency=AED&locale=${language}&access_token=token-resident$`,
+        ),
       );
       await expect(payment.getByTestId('payment-loading')).toHaveCount(0);
       const stand = page.frameLocator('iframe[title="payment-page"]');
       await expect(stand.locator('#total')).toHaveText('90 AED');
+      // The platform's page is written in the app's language.
+      await expect(stand.locator('#pay')).toHaveText(language === 'en' ? 'Pay' : 'ادفع');
+      await expect(stand.locator('html')).toHaveAttribute('dir', language === 'en' ? 'ltr' : 'rtl');
       await shot(page, `facility-payment-page-${language}`);
       await stand.locator('#pay').click();
 

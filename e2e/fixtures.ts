@@ -5,7 +5,7 @@
 // (`session`), choose the language the app first starts in (the `language` option), or draw a
 // picture to upload; and it takes the roads several tests share: a tab, a row of More, a post's
 // author, a route no screen opens.
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { accounts, publicUser } from '../local-platform/account/seed/accounts';
 import { towers } from '../local-platform/community/seed';
@@ -186,29 +186,46 @@ export async function openPostAuthor(page: Page, username: string): Promise<void
 }
 
 /**
- * Moves the app's navigator to a route that no screen of the app opens (a registered route kept
- * for the platform's links), as a link would: through the navigation object the navigator hands
- * its screens, found in the page's React tree.
+ * Opens a route that the app registers but no screen of it opens, as a move of the screen shown
+ * (`shownTestId`) would: through the navigation object React hands that screen.
  */
-export async function openUnlinkedRoute(page: Page, route: string): Promise<void> {
-  await page.evaluate((name) => {
-    type Fiber = {
-      memoizedProps?: { navigation?: { navigate?: (to: string) => void } };
-      child?: Fiber;
-      sibling?: Fiber;
-    };
-    const root = document.getElementById('root') as unknown as Record<string, Fiber>;
-    const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
-    const stack: Fiber[] = key ? [root[key]] : [];
-    while (stack.length) {
-      const fiber = stack.pop()!;
-      const navigate = fiber.memoizedProps?.navigation?.navigate;
-      if (typeof navigate === 'function') return navigate(name);
-      if (fiber.sibling) stack.push(fiber.sibling);
-      if (fiber.child) stack.push(fiber.child);
-    }
-    throw new Error('the navigator was not found');
-  }, route);
+export async function openUnlinkedRoute(
+  page: Page,
+  shownTestId: string,
+  name: string,
+  params: Record<string, unknown> = {},
+): Promise<void> {
+  const shown = page.getByTestId(shownTestId).filter({ visible: true }).first();
+  await expect(shown).toBeVisible();
+  await shown.evaluate(
+    (element, [route, values]) => {
+      type Fiber = { memoizedProps?: { navigation?: { push?: (...a: unknown[]) => void } }; return?: Fiber };
+      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber | undefined) : undefined;
+      while (fiber && !fiber.memoizedProps?.navigation?.push) fiber = fiber.return;
+      if (!fiber) throw new Error('no screen holds this element');
+      fiber.memoizedProps!.navigation!.push!(route, values);
+    },
+    [name, params] as const,
+  );
+}
+
+/**
+ * Every picture inside `where` has loaded and holds an image, and at least one of them is from
+ * an address holding `from` (by default a seed picture of the platform's).
+ */
+export async function expectPicturesDrawn(where: Locator, from = '/pictures/'): Promise<void> {
+  await expect
+    .poll(() =>
+      where.evaluate((root, wanted) => {
+        const images = [...root.querySelectorAll('img')];
+        return (
+          images.some((img) => (img.getAttribute('src') ?? '').includes(wanted)) &&
+          images.every((img) => img.complete && img.naturalWidth > 0)
+        );
+      }, from),
+    )
+    .toBe(true);
 }
 
 /** A PNG of one colour with a white square in the middle, drawn by the page's browser. */

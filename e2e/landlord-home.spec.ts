@@ -137,7 +137,9 @@ for (const language of ['en', 'ar'] as const) {
       // The side menu, then sign-out.
       await home.getByTestId('landlord-menu-button').click();
       const menu = page.getByTestId('landlord-side-menu');
-      await expect(menu.getByTestId('landlord-menu-welcome')).toContainText('Khalid');
+      await expect(menu.getByTestId('landlord-menu-welcome')).toHaveText(
+        language === 'en' ? 'Welcome, Khalid' : 'مرحباً، Khalid',
+      );
       await expect(menu.getByTestId('landlord-menu-services')).toBeVisible();
       await expect(menu.getByTestId('landlord-menu-events')).toBeVisible();
       await expect(menu.getByTestId('landlord-menu-neighbors')).toHaveCount(0);

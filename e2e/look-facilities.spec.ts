@@ -52,7 +52,7 @@ for (const language of ['en', 'ar'] as const) {
       // The plain page reads the facility stored by the grid's tap.
       await grid.getByTestId('facility-1').click();
       await expect(page.getByTestId('book-booking')).toBeVisible();
-      await openUnlinkedRoute(page, 'Facility');
+      await openUnlinkedRoute(page, 'book-booking', 'Facility');
       const facility = page.getByTestId('facility');
       await expect(facility.getByText('Party Hall').first()).toBeVisible();
       await expect(facility.getByText(text.opening_hours)).toBeVisible();
@@ -74,7 +74,7 @@ for (const language of ['en', 'ar'] as const) {
       await openFacilities(page);
       await page.getByTestId('facilities').getByTestId('booking-8').click();
       await expect(page.getByTestId('booking-details').last()).toBeVisible();
-      await openUnlinkedRoute(page, 'BookingDetail');
+      await openUnlinkedRoute(page, 'booking-details', 'BookingDetail');
       const detail = page.getByTestId('booking-detail');
       await detail.getByTestId('cancel-booking').click();
       await page.getByTestId('confirm-cancel').click();

@@ -5,7 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import ar from '../src/i18n/ar';
 import en from '../src/i18n/en';
-import { expect, openHome, test } from './fixtures';
+import { expect, expectPicturesDrawn, openHome, test } from './fixtures';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
 /** Scrolls the last card drawn into view: the list's end, as far as it holds. */
@@ -115,6 +115,9 @@ for (const language of ['en', 'ar'] as const) {
       const events = page.getByTestId('events');
       await expect(events.getByTestId('event-7')).toBeVisible();
       await expect(events.getByTestId('event-7')).toContainText(`0 ${text.going}`);
+      // Every seeded event has its picture, the book club's too.
+      await expect(events.getByTestId('event-4')).toContainText('Book club 1');
+      await expectPicturesDrawn(events.getByTestId('event-4'));
       await shot(page, `events-${language}`);
 
       await events.getByTestId('event-7').click();
@@ -122,7 +125,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(view).toContainText(`0 ${text.people_are_going}`);
       await expect(view.getByText('+971 50 123 4567')).toBeVisible();
       await view.getByTestId('event-going').click();
-      await expect(view).toContainText(`1 ${text.people_are_going}`);
+      await expect(view).toContainText(text.person_is_going);
       await shot(page, `event-${language}`);
       expect((await platform.requests('events/7/going')).map((r) => r.body)).toEqual([{ files_count: 0 }]);
 
@@ -130,7 +133,7 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByRole('button', { name: 'Back' }).click();
       await expect(events.getByTestId('event-7')).toBeVisible();
       await events.getByTestId('event-7').click();
-      await expect(page.getByTestId('event-view')).toContainText(`1 ${text.people_are_going}`);
+      await expect(page.getByTestId('event-view')).toContainText(text.person_is_going);
       expect(await platform.requests('events')).toHaveLength(1);
     });
   });

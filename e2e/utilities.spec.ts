@@ -13,7 +13,8 @@ const before = (back: number) => new Date(now.getFullYear(), now.getMonth() - ba
 /** A month as the period button writes it: its name in the language of the run. */
 const monthName = (d: Date, language: string) =>
   language === 'ar' ? inArabic(MONTHS[d.getMonth()]) : MONTHS[d.getMonth()];
-const label = (d: Date, language = 'en') => `${monthName(d, language)}, ${d.getFullYear()}`;
+const label = (d: Date, language = 'en') =>
+  `${monthName(d, language)}${language === 'ar' ? '، ' : ', '}${d.getFullYear()}`;
 
 async function openUtilities(page: Page) {
   await openHome(page);

@@ -648,9 +648,14 @@ function seedPictures(): void {
   const seed = join(ROOT, 'local-platform/offers/pictures');
   const scenes: [string, string, string, string][] = [
     ['event-3.png', '#caf0f8', '#48cae4', mdi.mdiYoga],
+    ['event-books.png', '#e9d8a6', '#7f5539', mdi.mdiBookOpenPageVariant],
+    ['event-crafts.png', '#ffd6e0', '#b5179e', mdi.mdiPalette],
+    ['event-business.png', '#dee2e6', '#343a40', mdi.mdiBriefcase],
     ['outlet-pharmacy.png', '#d8f3dc', '#52b788', mdi.mdiPill],
     ['outlet-bakery.png', '#fde2c4', '#d4a373', mdi.mdiBaguette],
     ['logo-gardens.png', '#e9f5db', '#718355', mdi.mdiFlowerTulip],
+    ['logo-facility.png', '#caf0f8', '#0077b6', mdi.mdiBroom],
+    ['logo-pest.png', '#fff3b0', '#bc6c25', mdi.mdiBugOutline],
     ['facility-pool.png', '#ade8f4', '#0077b6', mdi.mdiPool],
     ['facility-hall.png', '#ffd6a5', '#e76f51', mdi.mdiPartyPopper],
     ['facility-tennis.png', '#d9ed92', '#76c893', mdi.mdiTennis],

@@ -84,8 +84,10 @@ const shownParticipant = (p: SeedParticipant) => ({
 const picture = (request: FastifyRequest, name: string | undefined) =>
   name ? pictureAddress(request, name) : '';
 
+/** An activity as answered: its picture's address, and its time text in the caller's language. */
 const shownActivity = (request: FastifyRequest, a: ActivityRecord): ActivityRecord => ({
   ...a,
+  ...(typeof a.time === 'string' ? { time: dateText(a.time, languageOf(request)) } : {}),
   image: picture(request, a.image),
 });
 

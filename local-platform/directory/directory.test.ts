@@ -51,7 +51,7 @@ describe('the companies', () => {
       'Green Gardens',
       'Bright Pest Control',
     ]);
-    expect(first[0].services_provided).toHaveLength(101);
+    expect(first[0].services_provided.length).toBeGreaterThan(100);
     expect(first[1]).toMatchObject({
       website: '',
       logo: expect.stringMatching(/\/pictures\/logo-gardens\.png$/),

@@ -76,8 +76,9 @@ const outlets: SeedOutlet[] = [
   },
 ];
 
-const SERVICES_101 =
-  'Cleaning of common areas, lifts, lobbies, car parks and pools, with deep cleaning on request ok.';
+/** Longer than the 100 characters a company's card shows. */
+const SERVICES_LONG =
+  'Cleaning of common areas, lifts, lobbies, car parks and pools, with deep cleaning on request and a call line open day and night.';
 
 export const directorySeed = {
   directoryCategories: [
@@ -91,8 +92,8 @@ export const directorySeed = {
       id: 1,
       tower_id: 1,
       name: 'Palm Facility Services',
-      logo: 'offer-3.png',
-      services_provided: SERVICES_101.padEnd(101, '.'),
+      logo: 'logo-facility.png',
+      services_provided: SERVICES_LONG,
       website: 'https://facility.example.com',
       email: 'care@facility.example.com',
       phone: '+971 4 555 0200',
@@ -113,7 +114,7 @@ export const directorySeed = {
       id: 3,
       tower_id: 1,
       name: 'Bright Pest Control',
-      logo: 'offer-1.png',
+      logo: 'logo-pest.png',
       services_provided: 'Pest control, monthly or on call.',
       website: 'https://bright.example.com',
       email: '',

@@ -109,6 +109,20 @@ describe('the payment page', () => {
     expect((await page('bookingId=8&access_token=token-resident')).statusCode).toBe(403);
   });
 
+  it.each([
+    ['en', 'ltr', 'Monday, 21 December 2026<br>Tuesday, 22 December 2026', '>Pay<', 'Thank you'],
+    ['ar', 'rtl', 'الاثنين، 21 ديسمبر 2026<br>الثلاثاء، 22 ديسمبر 2026', '>ادفع<', 'شكراً لك'],
+    ['fr', 'ltr', 'Monday, 21 December 2026', '>Pay<', 'Thank you'],
+  ])('is written in the language of its locale %s', async (locale, dir, day, pay, thanks) => {
+    const shown = await page(`bookingId=8&locale=${locale}&access_token=token-resident`);
+    expect(shown.body).toContain(`dir="${dir}"`);
+    expect(shown.body).toContain(day);
+    expect(shown.body).toContain(pay);
+    expect(shown.body).toContain('<bdi>115 AED</bdi>');
+    const paid = await get(`/api/pay-init/pay?bookingId=8&locale=${locale}&access_token=token-resident`);
+    expect(paid.body).toContain(thanks);
+  });
+
   it('posts "Success" without marking the booking paid when the tests ask so', async () => {
     await post('/__test/payment', { markPaid: false });
     const paid = await get('/api/pay-init/pay?bookingId=8&access_token=token-resident');

@@ -91,6 +91,14 @@ describe('a reply in the language of its request', () => {
       expect.objectContaining({ date: 'منذ 2 أيام', cond: expect.stringMatching(/^(|جديد|مستعمل)$/) }),
     ],
     [
+      "a booked activity's time",
+      '/api/activity-calendar',
+      'token-resident',
+      (m: { booked_activities: { time: string }[] }) => m.booked_activities[0].time,
+      '04:00 PM - 06:00 PM',
+      '04:00 م - 06:00 م',
+    ],
+    [
       'the privacy page',
       '/api/privacy',
       'token-resident',

@@ -171,6 +171,18 @@ export function dateText(text: string, language: Language): string {
     .replace(/,/g, '،');
 }
 
+/**
+ * A calendar day ("2026-12-28") as a page of the platform writes it: "Monday, 28 December 2026",
+ * with the weekday and month in the language. Any other text comes back as it is.
+ */
+export function calendarDay(day: string, language: Language): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day.trim());
+  if (!match) return day;
+  const date = new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
+  const text = `${WEEKDAYS_EN[date.getUTCDay()]}, ${date.getUTCDate()} ${MONTHS_EN[date.getUTCMonth()]} ${date.getUTCFullYear()}`;
+  return dateText(text, language);
+}
+
 /** A table of the platform's texts (statuses by code) with each text in the language. */
 export const phrases = (texts: Record<string, string>, language: Language): Record<string, string> =>
   Object.fromEntries(Object.entries(texts).map(([key, text]) => [key, phrase(text, language)]));

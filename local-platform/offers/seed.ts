@@ -66,6 +66,13 @@ const offers: SeedOffer[] = Array.from({ length: 25 }, (_, i) => {
 });
 
 const EVENT_NAMES = ['Movie night', 'Yoga by the pool', 'Kids craft morning', 'Book club', 'Barbecue'];
+/** The picture of each kind of event, in the order of their names. */
+const EVENT_PICTURES = ['event-1.png', 'event-3.png', 'event-crafts.png', 'event-books.png', 'event-2.png'];
+/** The n-th event's kind's picture, with a second one (another kind's) for a carousel. */
+const eventPictures = (n: number, two: boolean): string[] =>
+  EVENT_PICTURES.slice(n % EVENT_PICTURES.length)
+    .concat(EVENT_PICTURES)
+    .slice(0, two ? 2 : 1);
 
 const events: SeedEvent[] = [
   ...Array.from({ length: 22 }, (_, i) => {
@@ -77,7 +84,7 @@ const events: SeedEvent[] = [
       id,
       tower_id: 1,
       name: `${EVENT_NAMES[i % EVENT_NAMES.length]} ${Math.floor(i / EVENT_NAMES.length) + 1}`,
-      pictures: id % 4 === 0 ? [] : ['event-1.png', 'event-2.png'].slice(0, 1 + (id % 2)),
+      pictures: eventPictures(i, id % 2 === 1),
       event_date_from: text(day),
       event_date_to: text(end),
       phone_number: id === 7 ? '+971 50 123 4567' : '',
@@ -119,7 +126,7 @@ const events: SeedEvent[] = [
     id,
     tower_id: 3,
     name: ['Networking breakfast', 'Lunch and learn'][i],
-    pictures: [],
+    pictures: ['event-business.png'],
     event_date_from: `2027-02-0${i + 2} 09:00:00`,
     event_date_to: `2027-02-0${i + 2} 11:00:00`,
     phone_number: '',

@@ -87,3 +87,6 @@ export const translator = {
 };
 
 export const isArabic = (): boolean => current === 'ar';
+
+/** The comma and blank that join the parts of a text the app writes ("November, 2026"), in Arabic its own. */
+export const comma = (): string => (current === 'ar' ? '، ' : ', ');

@@ -1,6 +1,7 @@
 // A participant's missing information over a built-in set of sample questions, one of every kind.
 // No screen opens it; Save checks nothing and opens the participant form with the answers.
 
+import { useMemo } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 
 import { helpers } from '@/core/helpers';
@@ -15,7 +16,12 @@ import { startAligned } from './startAligned';
 
 const options = (...names: string[]) => names.map((name, i) => ({ id: i + 1, name }));
 
-/** The sample questions: text and counter fields, single and multiple choices, a photo and a day. */
+/**
+ * The sample questions: text and counter fields, single and multiple choices, a photo and a day.
+ * Their labels and option names stay English here, the form in which a participant's questions
+ * are matched ("Participant name" names the participant) and sent; only the drawn copy is
+ * translated, and the answers it collects are kept by question and option id.
+ */
 export const SAMPLE_QUESTIONS: ActivityQuestion[] = [
   { id: 1, type: 'comment', label: 'Participant name', required: 1 },
   { id: 2, type: 'counter', label: 'Age', required: 1, limit: 18 },
@@ -29,12 +35,21 @@ export const SAMPLE_QUESTIONS: ActivityQuestion[] = [
   { id: 10, type: 'multiple_choices', label: 'Available days', options: options('Friday', 'Saturday') },
 ];
 
+/** The sample questions as drawn, in the app's language. */
+export const drawnSampleQuestions = (): ActivityQuestion[] =>
+  SAMPLE_QUESTIONS.map((q) => ({
+    ...q,
+    label: t(q.label ?? ''),
+    ...(q.options ? { options: q.options.map((o) => ({ ...o, name: t(o.name) })) } : {}),
+  }));
+
 type State = { answers: ActivityAnswerMap };
 
 export default function MissingInfo() {
   const { host, state } = useScreen<State>({ answers: {} });
   const { height } = useWindowDimensions();
   const scroll = useFormScroll();
+  const questions = useMemo(() => drawnSampleQuestions(), []);
 
   const save = () => {
     const { activityId, consentType } = helpers.params<'MissingInfo'>(host);
@@ -47,7 +62,7 @@ export default function MissingInfo() {
       <View style={formStyles.section}>
         <Text style={[formStyles.heading, startAligned()]}>{t('Please fill missing information')}</Text>
         <ActivityQuestionForm
-          questionData={SAMPLE_QUESTIONS}
+          questionData={questions}
           answers={state.answers}
           {...answerHandlers(host)}
           {...scroll.formProps}

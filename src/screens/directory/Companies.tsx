@@ -22,6 +22,7 @@ import { isLayoutRTL } from '@/platform/layoutDirection';
 import ResidentChrome from '@/ui/chrome/ResidentChrome';
 import { colors } from '@/ui/theme/colors';
 import { RefreshableList } from '@/ui/widgets/RefreshableList';
+import ScreenTitle from '@/ui/widgets/ScreenTitle';
 import { companyCard } from './companyCard';
 
 const REFRESH_DELAY_MS = 1000;
@@ -55,6 +56,8 @@ export default function Companies() {
   const { host } = useScreen({ isHome: false });
   const [tower, setTower] = useState<number | string | null>(null);
   const [pendingText, setPendingText] = useState('');
+  // The empty text waits for a first page: the stored user is read before anything is asked.
+  const [loaded, setLoaded] = useState(false);
   const held = useRef(0);
 
   useEffect(() => {
@@ -71,6 +74,7 @@ export default function Companies() {
     cursorOf: () => 1,
     onPage: (page, got, first) => {
       held.current = (first ? 0 : held.current) + got.length;
+      setLoaded(true);
       const text = page?.pending_tower_verification_message;
       if (typeof text === 'string') setPendingText(text);
     },
@@ -88,7 +92,7 @@ export default function Companies() {
     if (area.current.list > 0 && area.current.content <= area.current.list) list.loadMore();
   };
 
-  const settled = tower !== null && !list.loading && !list.refreshing;
+  const settled = loaded && !list.loading && !list.refreshing;
   const notice = pendingText ? (
     <Text style={styles.notice}>{pendingText}</Text>
   ) : settled && list.entries.length === 0 ? (
@@ -97,6 +101,8 @@ export default function Companies() {
 
   return (
     <ResidentChrome host={host} homeHeader={{ selected: 'companies' }} tab={1}>
+      {/* The top bar has no item of its own to light for the companies. */}
+      <ScreenTitle text={t('companies')} />
       <RefreshableList
         {...list.listProps}
         testID="companies"

@@ -19,13 +19,14 @@ import { helpers } from '@/core/helpers';
 import { showBookingDate } from '@/core/helpers/dates';
 import { useScreen } from '@/core/screen';
 import type { BookingItem, FacilityItem } from '@/core/types';
-import { t } from '@/i18n';
+import { ltr, t } from '@/i18n';
 import { colors } from '@/ui/theme/colors';
 import { facilityColors } from '@/ui/theme/facilityColors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import BackButton from '@/ui/widgets/BackButton';
 import TintedIcon from '@/ui/widgets/TintedIcon';
 import TopSpacer from '@/ui/widgets/TopSpacer';
+import { startAligned } from '@/ui/widgets/mirror';
 import BookingStatusBadge from './BookingStatusBadge';
 import { facilityImage } from './facilityImages';
 
@@ -69,18 +70,18 @@ export default function BookingDetail() {
         imageStyle={styles.fill}
         resizeMode="stretch"
       >
-        <BackButton parent={host} />
+        <BackButton parent={host} style={styles.back} />
         <View style={styles.titleRow}>
-          <Text style={styles.name}>{helpers.text(facility?.name)}</Text>
+          <Text style={[styles.name, startAligned()]}>{helpers.text(facility?.name)}</Text>
           <Badge status={booking?.status} />
         </View>
       </ImageBackground>
       <ScrollView showsVerticalScrollIndicator={false} style={styles.body}>
         {!!photo && <Image source={{ uri: photo }} style={styles.photo} resizeMode="stretch" />}
         <View style={styles.hours}>
-          <TintedIcon source={helpers.colored('timeIcon.png')} width={18} />
+          <TintedIcon source={helpers.colored('timeIcon.png')} width={18} style={styles.icon} />
           <View style={styles.flex}>
-            <Text style={styles.label}>{t('working_hours')}</Text>
+            <Text style={[styles.label, startAligned()]}>{t('working_hours')}</Text>
             {slots.map((slot) => (
               <Text key={slot} style={styles.slot}>
                 {slot}
@@ -89,13 +90,13 @@ export default function BookingDetail() {
           </View>
           {Number(facility?.booking_price) !== 0 && !!facility?.booking_price && (
             <Text style={[styles.price, { color: brand }]}>
-              {`${helpers.text(facility.booking_price)} ${helpers.text(facility.currency)}/slot`}
+              {`${ltr(`${helpers.text(facility.booking_price)} ${helpers.text(facility.currency)}`)}/${t('slot')}`}
             </Text>
           )}
         </View>
         <View style={styles.divider} />
-        <Text style={styles.about}>{t('about')}</Text>
-        <Text style={styles.description}>{helpers.text(facility?.description)}</Text>
+        <Text style={[styles.about, startAligned()]}>{t('about')}</Text>
+        <Text style={[styles.description, startAligned()]}>{helpers.text(facility?.description)}</Text>
       </ScrollView>
       <ImageBackground
         source={facilityImage('nav-title.png')}
@@ -119,7 +120,7 @@ export default function BookingDetail() {
             <Text style={[styles.cardName, { color: brand }]}>{helpers.text(facility?.name)}</Text>
             <Badge status={booking?.status} />
             <Text style={styles.when}>
-              {`${showBookingDate(helpers.text(booking?.booking_date).split(',')[0])}\nfrom ${slots[0] ?? ''}`}
+              {`${showBookingDate(helpers.text(booking?.booking_date).split(',')[0])}\n${t('from_slot', { slot: slots[0] ?? '' })}`}
             </Text>
             <View style={styles.divider} />
             <Pressable
@@ -149,6 +150,7 @@ export default function BookingDetail() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.pageBackground },
   header: { width: '100%', height: 120 },
+  back: { alignSelf: 'flex-start' },
   fill: { width: '100%', height: '100%' },
   titleRow: {
     flexDirection: 'row',
@@ -161,6 +163,7 @@ const styles = StyleSheet.create({
   photo: { width: '100%', height: 211 },
   hours: { flexDirection: 'row', alignItems: 'flex-start', margin: 16 },
   flex: { flex: 1 },
+  icon: { height: 18 },
   label: { fontSize: 15, color: colors.textDark },
   slot: { fontSize: 13, textAlign: 'center', color: colors.text },
   price: { fontSize: 18 },

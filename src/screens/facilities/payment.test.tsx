@@ -51,7 +51,7 @@ describe('the payment page', () => {
     await open({ bookingId: 31, amount: '135.50', currency: 'AED' });
     const page = screen.getByTestId('payment-page');
     expect(page.props.source).toEqual({
-      uri: 'https://pay.example/api/pay-init?bookingId=31&amount=135.50&currency=AED&access_token=T%26x',
+      uri: 'https://pay.example/api/pay-init?bookingId=31&amount=135.50&currency=AED&locale=en&access_token=T%26x',
     });
     expect(screen.getByTestId('payment-loading')).toBeTruthy();
     expect(page.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ height: 0 })]));

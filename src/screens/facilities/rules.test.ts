@@ -19,6 +19,9 @@ import {
   totalOf,
   type ChosenSlot,
 } from './slotRules';
+import { whenText } from './summaryRules';
+import { LANGUAGE_KEY, loadLanguage } from '@/i18n';
+import { keyValueStore } from '@/platform/keyValueStore';
 
 const week = (open: Record<number, object[]>, dayName = (d: string) => d) =>
   ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'].map((day, i) => ({
@@ -202,5 +205,20 @@ describe('the slots of a date', () => {
     ['', ''],
   ])('reads the day of %j', (text, day) => {
     expect(dayOfBookingDate(text)).toBe(day);
+  });
+});
+
+describe("a booking's dates on its summary card", () => {
+  afterEach(async () => {
+    await keyValueStore.setItem(LANGUAGE_KEY, 'en');
+    await loadLanguage();
+  });
+
+  it('are joined by the comma of the language', async () => {
+    const days = '2026-12-21,2026-12-22';
+    expect(whenText(days, []).dates).toBe('Mon 21 Dec, 2026, Tue 22 Dec, 2026');
+    await keyValueStore.setItem(LANGUAGE_KEY, 'ar');
+    await loadLanguage();
+    expect(whenText(days, []).dates).toBe('الاثنين 21 ديسمبر، 2026، الثلاثاء 22 ديسمبر، 2026');
   });
 });

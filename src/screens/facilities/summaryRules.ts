@@ -5,7 +5,7 @@ import { Config } from '@/app/config';
 import { showBookingDate } from '@/core/helpers/dates';
 import type { BookingStatusText, ConfirmationEntry } from '@/core/types';
 import { isOn } from '@/core/types';
-import { ltr } from '@/i18n';
+import { comma, ltr } from '@/i18n';
 
 /** Whether a value reads, from its start, as a number other than 0 ("15 AED" does, "0.00" does not). */
 export const checkAmount = (value: unknown): boolean => (parseFloat(String(value ?? '')) || 0) !== 0;
@@ -16,7 +16,10 @@ const firstNumber = (text: unknown): number => {
   return match ? Number(match[0]) : 0;
 };
 
-/** The dates as one text, each as "Mon 21 Dec, 2026" (several joined by ", "), and the slots after them. */
+/**
+ * The dates as one text, each as "Mon 21 Dec, 2026" (several joined by ", ", in Arabic by its own
+ * comma), and the slots after them.
+ */
 export function whenText(
   date: string | string[] | undefined,
   timeSlots: string[],
@@ -26,7 +29,7 @@ export function whenText(
     .map((day) => day.trim())
     .filter(Boolean)
     .map((day) => (/^\d{4}-\d{2}-\d{2}$/.test(day) ? showBookingDate(day) : day))
-    .join(', ');
+    .join(comma());
   return { dates, slots: timeSlots.map((slot) => ltr(slot.trim())) };
 }
 

@@ -198,7 +198,9 @@ export default function EventView() {
           )}
         </View>
         <View style={[styles.card, SharedStyles.shadow]}>
-          <Text style={[styles.goingCount, align]}>{`${going.length} ${t('people_are_going')}`}</Text>
+          <Text style={[styles.goingCount, align]}>
+            {going.length === 1 ? t('person_is_going') : `${going.length} ${t('people_are_going')}`}
+          </Text>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.people}>
             {going.map((person, i) => {
               const name = `${helpers.text(person.first_name)} ${helpers.text(person.last_name)}`;

@@ -89,7 +89,7 @@ describe('EventView', () => {
     await screen.findByText('0 people are going');
     fireEvent.press(screen.getByText('Going'));
     expect(screen.getByTestId('event-answering')).toBeTruthy();
-    await screen.findByText('1 people are going');
+    await screen.findByText('1 person is going');
     expect(screen.queryByTestId('event-answering')).toBeNull();
     expect(platform.requests('events/7/going')[0]).toMatchObject({
       method: 'POST',
@@ -104,11 +104,11 @@ describe('EventView', () => {
     save('event', event({ goingUsersList: [me] }));
     const platform = fakeFetch({ 'events/7/cancel-going': failure('Try later') });
     renderScreen('EventView', EventView);
-    await screen.findByText('1 people are going');
+    await screen.findByText('1 person is going');
     fireEvent.press(screen.getByText('Going'));
     await waitFor(() => expect(dialogs.shown()).toEqual([['Oops!', 'Try later']]));
     expect(screen.queryByTestId('event-answering')).toBeNull();
-    expect(screen.getByText('1 people are going')).toBeTruthy();
+    expect(screen.getByText('1 person is going')).toBeTruthy();
     expect(platform.requests('events/7/cancel-going')).toHaveLength(1);
   });
 
@@ -120,7 +120,7 @@ describe('EventView', () => {
     });
     const first = renderScreen('EventView', EventView);
     await screen.findByText('Fetched event');
-    expect(screen.getByText('1 people are going')).toBeTruthy();
+    expect(screen.getByText('1 person is going')).toBeTruthy();
     first.unmount();
 
     platform.answer('events/7/3', failure('Gone'));

@@ -24,7 +24,7 @@ import { useStableCallback } from '@/core/useStableCallback';
 import { t } from '@/i18n';
 import ResidentChrome from '@/ui/chrome/ResidentChrome';
 import { colors } from '@/ui/theme/colors';
-import { startAligned } from '@/ui/widgets/mirror';
+import ScreenTitle from '@/ui/widgets/ScreenTitle';
 import { RefreshableList } from '@/ui/widgets/RefreshableList';
 import NotificationRow from './NotificationRow';
 import WarningDialog from './WarningDialog';
@@ -167,9 +167,7 @@ export default function Notifications() {
   return (
     <ResidentChrome host={host} appHeader={{ start: 'messages', title: 'logo' }} tab={3}>
       <View style={styles.screen} testID="notifications">
-        <Text style={[styles.title, startAligned()]} accessibilityRole="header">
-          {t('notifications')}
-        </Text>
+        <ScreenTitle text={t('notifications')} />
         <View style={[styles.list, { marginBottom: height * 0.05 }]}>
           <RefreshableList
             {...list.listProps}
@@ -199,12 +197,5 @@ export default function Notifications() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   list: { flex: 1 },
-  title: {
-    fontSize: 20,
-    fontWeight: 'bold',
-    marginHorizontal: 20,
-    marginVertical: 10,
-    color: colors.textDark,
-  },
   empty: { marginTop: 40, textAlign: 'center', color: colors.textFaint, fontSize: 15 },
 });

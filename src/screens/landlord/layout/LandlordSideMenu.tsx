@@ -59,7 +59,7 @@ export default function LandlordSideMenu({ username, parent, closeMenu, onItemSe
       </View>
       <View style={styles.greeting}>
         <Text style={[styles.welcome, align]} testID="landlord-menu-welcome">
-          {`${t('welcome')}, ${username}`}
+          {t('welcome_name', { name: username })}
         </Text>
       </View>
       <LandlordPageScroll style={styles.items}>

@@ -9,7 +9,7 @@ import * as units from '@/core/api/units';
 import { helpers } from '@/core/helpers';
 import { useScreen } from '@/core/screen';
 import type { UnitEntry, UtilityRecord } from '@/core/types';
-import { t } from '@/i18n';
+import { comma, t } from '@/i18n';
 import ResidentChrome from '@/ui/chrome/ResidentChrome';
 import { colors } from '@/ui/theme/colors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
@@ -133,7 +133,7 @@ export default function Utilities() {
   const unitLabel = state.selectedUnitName || t('select_unit');
   const periodLabel =
     state.selectedMonth && state.selectedYear
-      ? `${shownMonth(state.selectedMonth)}, ${state.selectedYear}`
+      ? `${shownMonth(state.selectedMonth)}${comma()}${state.selectedYear}`
       : t('select_date');
   const cards = inDisplayOrder(state.utilities);
 
