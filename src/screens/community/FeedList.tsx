@@ -15,6 +15,7 @@ import type { FeedPage, Post, ProfilePerson } from '@/core/types';
 import { usePagedList } from '@/core/usePagedList';
 import { t } from '@/i18n';
 import { chromeRef, type HomeHeaderHandle } from '@/ui/chrome/chromeHost';
+import { chosenCommunity } from '@/ui/chrome/selection';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { colors } from '@/ui/theme/colors';
 import { RefreshableList } from '@/ui/widgets/RefreshableList';
@@ -89,8 +90,7 @@ const kindOf = (feedType: FeedType | undefined): FeedKind =>
 /** The community chosen in the host's header switcher ("-1": all), or 0. */
 function navTowerId(host: FeedHost): number | string {
   const header = chromeRef(host, 'header') as Partial<HomeHeaderHandle> | null;
-  const row = Array.isArray(header?.dropDownData) ? header.dropDownData.find((r) => r.selected) : undefined;
-  return row?.value ?? 0;
+  return Array.isArray(header?.dropDownData) ? chosenCommunity(header.dropDownData) : 0;
 }
 
 export const FeedList = forwardRef<FeedListHandle, FeedListProps>(function FeedList(props, ref) {

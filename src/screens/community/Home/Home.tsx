@@ -60,6 +60,8 @@ type HomeState = HomeDataState &
 // The feed's code is fetched as soon as Home's has arrived, not once the feed first draws.
 void preloadFeedList();
 
+export { sendHomeLoadsAhead } from './homeData';
+
 /** The longest the opening transition is waited for. */
 const TRANSITION_MS = 500;
 
@@ -211,8 +213,6 @@ export default function Home() {
         });
         return;
       }
-      void loadTowers(host);
-      void loadEupConfig(host);
       host.setState(
         {
           ...details,
@@ -221,6 +221,10 @@ export default function Home() {
         },
         () => {
           shown = true;
+          // Once the header is drawn: it rebuilds its switcher from the list before the feed asks
+          // its first page, whose community the switcher names (a reply sent ahead is in at once).
+          void loadTowers(host);
+          void loadEupConfig(host);
           if (afterOpening) openAsked();
         },
       );
