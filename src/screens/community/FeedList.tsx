@@ -5,7 +5,15 @@
 // offers its host as `openPostOptionsModal` and `optionsModal`), and lets each reply do what it
 // asks of the app (feed/feedReply.ts).
 
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  forwardRef,
+  startTransition,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { feed, type FeedOwner } from '@/core/api/community';
@@ -100,7 +108,9 @@ export const FeedList = forwardRef<FeedListHandle, FeedListProps>(function FeedL
   const sectionsRef = useRef(sections);
   const setSections = (patch: (prev: FeedSections) => Partial<FeedSections>) => {
     sectionsRef.current = { ...sectionsRef.current, ...patch(sectionsRef.current) };
-    setSectionsState(sectionsRef.current);
+    // The sections are a large drawing: a smaller change that arrives meanwhile (Home's
+    // temperature) is drawn first instead of waiting for it.
+    startTransition(() => setSectionsState(sectionsRef.current));
   };
   const [page, setPage] = useState<FeedPage>({});
   // "tower", or "area" for a user without a community.
