@@ -4,7 +4,7 @@
 // options, in the full resident chrome. A landlord goes on to
 // `LandlordHome`. Home is also the host the chrome, the feed list and the push routing act on.
 
-import { useEffect, useImperativeHandle } from 'react';
+import { useImperativeHandle, useLayoutEffect } from 'react';
 import { Image, InteractionManager, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Destination } from '@/app/routeParams';
@@ -135,7 +135,9 @@ export default function Home() {
     void acknowledgeWarning({ alertId: Number(host.state.alertId) });
   };
 
-  useEffect(() => {
+  // As Home's first (empty) drawing is committed, not after the browser's next paint: the user
+  // read that the greeting waits for starts a frame earlier.
+  useLayoutEffect(() => {
     updates
       .runningPackage()
       .then((running) => {
