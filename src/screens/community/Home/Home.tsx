@@ -215,6 +215,11 @@ export default function Home() {
         });
         return;
       }
+      // The header rebuilds its switcher from the communities once it is drawn: the feed's first
+      // page names the switcher's community (and a reply sent ahead can be in before that).
+      let headerDrawn = () => {};
+      void loadTowers(host, new Promise<void>((resolve) => (headerDrawn = resolve)));
+      void loadEupConfig(host);
       host.setState(
         {
           ...details,
@@ -223,10 +228,7 @@ export default function Home() {
         },
         () => {
           shown = true;
-          // Once the header is drawn: it rebuilds its switcher from the list before the feed asks
-          // its first page, whose community the switcher names (a reply sent ahead is in at once).
-          void loadTowers(host);
-          void loadEupConfig(host);
+          headerDrawn();
           if (afterOpening) openAsked();
         },
       );

@@ -61,11 +61,16 @@ export function summaryCommunity(towers: CommunityEntry[]): CommunityEntry | und
 
 /**
  * GET `user/towers`: stores the list and loads the summary of its second entry when it has exactly
- * two; the header rebuilds its switcher from the stored list before `towersLoaded` is set.
+ * two; once `headerDrawn`, the header rebuilds its switcher from the stored list before
+ * `towersLoaded` is set.
  */
-export async function loadTowers(host: ScreenHost<HomeDataState>): Promise<void> {
+export async function loadTowers(
+  host: ScreenHost<HomeDataState>,
+  headerDrawn: Promise<void> = Promise.resolve(),
+): Promise<void> {
   const reply = await userTowers(undefined, host);
   if (!reply) {
+    await headerDrawn;
     host.setState({ towersLoaded: true });
     return;
   }
@@ -73,6 +78,7 @@ export async function loadTowers(host: ScreenHost<HomeDataState>): Promise<void>
   await helpers.save('towers', towers);
   const entry = summaryCommunity(towers);
   if (entry) void loadStatusDataForSelectedTower(host, entry.tower_id);
+  await headerDrawn;
   const header = chromeRef(host, 'header');
   if (header && 'updateTopCommunity' in header) await header.updateTopCommunity();
   host.setState({ towers, towersLoaded: true });
