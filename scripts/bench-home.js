@@ -2,11 +2,14 @@
 // one-text app (bench/blank/) built by the same exporter. Builds both (or takes BENCH_DIST for the
 // app), serves the app through the local platform with the test hooks on and the blank app from a
 // file server, and measures, in fresh browser contexts, the time from navigation start until the
-// resident's Home greets them (its first content) and until the landlord home names the landlord,
-// alternating the three in every run, after one unmeasured opening of each. It prints the medians
-// and each one's ratio to the blank app's first text.
+// resident's Home greets them (its first content), until it shows the temperature (the end of its
+// longest chain of requests: communities, summary, weather) and until the landlord home names the
+// landlord, alternating them in every run, after one unmeasured opening of each. It prints the
+// medians and each one's ratio to the blank app's first text. With BENCH_BEFORE (another build,
+// served by a second platform) the same is measured for that build in the same runs, side by side.
 // A benchmark, not a test: it fails only if it cannot run.
-// Settings: BENCH_RUNS (9), BENCH_HOME_PORT (8111), BENCH_BLANK_PORT (8108), BENCH_DIST.
+// Settings: BENCH_RUNS (9), BENCH_HOME_PORT (8111), BENCH_BLANK_PORT (8108), BENCH_DIST,
+// BENCH_BEFORE, BENCH_BEFORE_PORT (BENCH_HOME_PORT + 1).
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -24,14 +27,37 @@ const {
 
 const RUNS = Number(process.env.BENCH_RUNS || 9);
 const APP_PORT = Number(process.env.BENCH_HOME_PORT || 8111);
+const BEFORE_PORT = Number(process.env.BENCH_BEFORE_PORT || APP_PORT + 1);
 const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT || 8108);
 const GOAL = 2.0;
+
+/** The app's three measurements, served by a platform of its own on `port`. */
+async function appTargets(label, dir, port, platforms) {
+  const platform = await startPlatform(port, dir, { LOCAL_PLATFORM_TEST_HOOKS: '1' });
+  platforms.push(platform);
+  const app = `http://127.0.0.1:${port}`;
+  // Each signed in once: a sign-in in every run would count the platform's sign-in too.
+  const resident = await signIn(app, 'resident@example.com', 'resident123');
+  const landlord = await signIn(app, 'landlord@example.com', 'landlord123');
+  return [
+    { name: `${label}resident`, url: `${app}/`, testId: 'home-greeting', session: resident, times: [] },
+    {
+      name: `${label}resident, temperature`,
+      url: `${app}/`,
+      testId: 'home-temperature',
+      session: resident,
+      times: [],
+    },
+    { name: `${label}landlord`, url: `${app}/`, testId: 'landlord-home-name', session: landlord, times: [] },
+  ];
+}
 
 async function main() {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-home-'));
   const appDir = process.env.BENCH_DIST ? path.resolve(process.env.BENCH_DIST) : path.join(out, 'app');
+  const beforeDir = process.env.BENCH_BEFORE ? path.resolve(process.env.BENCH_BEFORE) : null;
   const blankDir = path.join(out, 'blank');
-  let platform;
+  const platforms = [];
   let blankServer;
   let browser;
   try {
@@ -39,19 +65,14 @@ async function main() {
     if (!process.env.BENCH_DIST) exportWeb(ROOT, appDir);
     exportWeb(path.join(ROOT, 'bench', 'blank'), blankDir);
 
-    platform = await startPlatform(APP_PORT, appDir, { LOCAL_PLATFORM_TEST_HOOKS: '1' });
     blankServer = await serveFiles(blankDir, BLANK_PORT);
-    const app = `http://127.0.0.1:${APP_PORT}`;
-    // Each signed in once: a sign-in in every run would count the platform's sign-in too.
-    const resident = await signIn(app, 'resident@example.com', 'resident123');
-    const landlord = await signIn(app, 'landlord@example.com', 'landlord123');
-
-    browser = await launchChromium();
     const targets = [
       { name: 'blank', url: `http://127.0.0.1:${BLANK_PORT}/`, testId: 'blank', times: [] },
-      { name: 'resident', url: `${app}/`, testId: 'home-greeting', session: resident, times: [] },
-      { name: 'landlord', url: `${app}/`, testId: 'landlord-home-name', session: landlord, times: [] },
+      ...(beforeDir ? await appTargets('before: ', beforeDir, BEFORE_PORT, platforms) : []),
+      ...(await appTargets(beforeDir ? 'after: ' : '', appDir, APP_PORT, platforms)),
     ];
+
+    browser = await launchChromium();
     const measure = (target) => firstText(browser, target.url, target.testId, target.session);
     for (const target of targets) await measure(target);
     for (let run = 0; run < RUNS; run++) {
@@ -59,18 +80,21 @@ async function main() {
         target.times.push(await measure(target));
     }
     const blank = median(targets[0].times);
+    const width = Math.max(...targets.map((t) => t.name.length));
     for (const target of targets) {
       const value = median(target.times);
       const ratio = target.name === 'blank' ? '' : `, ratio ${(value / blank).toFixed(2)}`;
       console.log(
-        `${target.name.padEnd(8)} median ${Math.round(value)} ms${ratio} (${target.times.map(Math.round).join(' ')})`,
+        `${target.name.padEnd(width)} median ${Math.round(value)} ms${ratio} (${target.times.map(Math.round).join(' ')})`,
       );
     }
-    console.log(`Goal: the resident within ${GOAL.toFixed(1)} times the blank app (${RUNS} alternated runs)`);
+    console.log(
+      `Goal: the resident (the greeting) within ${GOAL.toFixed(1)} times the blank app (${RUNS} alternated runs)`,
+    );
   } finally {
     await browser?.close();
     blankServer?.close();
-    await platform?.stop();
+    for (const platform of platforms) await platform.stop();
     fs.rmSync(out, { recursive: true, force: true });
   }
 }

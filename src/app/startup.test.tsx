@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { dropSentAhead } from '@/core/api/ApiClient';
 import { navigationRef } from '@/core/helpers/navigationRef';
 import { loadItem, save } from '@/core/helpers/storage';
 import { bundleId } from '@/platform/device';
@@ -21,7 +22,10 @@ beforeEach(async () => {
   platform = fakeFetch({ 'wl-config': success({ build_config: brand }) });
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  dropSentAhead();
+});
 
 describe('loadConfig', () => {
   it('stores a usable configuration and makes it Config', async () => {
@@ -71,6 +75,22 @@ describe('the first routing', () => {
     await settle();
     expect(moves).toEqual([`reset ${route}`]);
   });
+
+  it.each([
+    ['a resident', { id: 1, tower_id: 3 }, ['feed/tower', 'gate-invite', 'myunit', 'user/towers']],
+    ['a landlord', { id: 1, tower_id: 3, isLandlord: 1 }, []],
+    ['a user without a community', { id: 1, tower_id: 0 }, []],
+  ])(
+    "sends ahead of Home's drawing the loads of a resident's Home only: %s",
+    async (_case, user, resources) => {
+      save('access_token', 'T');
+      save('user', user as never);
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      await proceed(fakeHost().host, undefined);
+      await settle();
+      expect(platform.resources().sort()).toEqual(resources);
+    },
+  );
 });
 
 describe('the start screen and updates', () => {

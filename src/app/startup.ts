@@ -127,12 +127,19 @@ async function preloadSignedOutStart(): Promise<void> {
   if (!(await storedSession())) preloadScreen('Welcome');
 }
 
+/** Home's code could not be loaded: the move to Home shows that, and its loads go as it opens. */
+const noHomeCode = () => undefined;
+
 /** The first routing, replacing the whole stack. */
 export async function proceed(screen: Pick<ScreenHost<object>, 'navigation'>, guestStore: unknown) {
   // A token without a readable user record cannot be routed: it counts as signed out.
   const user = await storedSession();
   if (user) {
-    goTo(defined(user.tower_id) && Number(user.tower_id) !== 0 ? 'Home' : 'InvitationCode', screen);
+    const home = defined(user.tower_id) && Number(user.tower_id) !== 0;
+    // A resident's Home asks its loads as it opens; they leave now, with Home's code.
+    if (home && !isOn(user.isLandlord))
+      void import('@/screens/community/Home/Home').then((m) => m.sendHomeLoadsAhead(), noHomeCode);
+    goTo(home ? 'Home' : 'InvitationCode', screen);
     return;
   }
   if (defined(guestStore) && (await loadItem('openGuestStore')) === '1') {

@@ -6,14 +6,18 @@ import {
   httpStatus,
   lostConnection,
   notJson,
+  settle,
   success,
   watchDialogs,
+  type Reply,
 } from '@/test';
+import { forgetSession } from '@/core/helpers/session';
 import { save, loadItem } from '@/core/helpers/storage';
 import type { DoneBarHandle } from '@/core/screen';
 import {
   buildForm,
   defaultAPI,
+  dropSentAhead,
   get,
   getHeaders,
   loadWebViewURL,
@@ -411,5 +415,80 @@ describe('paths built from data', () => {
   it('keeps the one leading slash of a path the platform is asked with it', async () => {
     await get('/request/7', undefined);
     expect(sent[0].url).toMatch(/\/api\/\/request\/7\?/);
+  });
+});
+
+describe('replies sent ahead', () => {
+  const ahead = { ahead: true } as const;
+  const page = { start: 0, nav_tower_id: -1 };
+
+  beforeEach(() => save('access_token', 'T'));
+  afterEach(() => dropSentAhead());
+
+  it('hands a reply sent ahead to the same request once, still on its way or in', async () => {
+    let answer!: (reply: Reply) => void;
+    platform.answer('feed/tower', () => new Promise<Reply>((resolve) => (answer = resolve)));
+    const early = get('feed/tower', page, undefined, undefined, ahead);
+    await settle();
+    const onReply = jest.fn();
+    const taken = get('feed/tower', page, onReply, fakeScreen().screen);
+    answer(success({ posts: [{ id: 1 }] }));
+    await Promise.all([early, taken]);
+    expect(onReply).toHaveBeenCalledWith(success({ posts: [{ id: 1 }] }));
+    expect(sent).toHaveLength(1);
+
+    // Taken once: the next ask is the platform's again.
+    platform.answer('feed/tower', success({ posts: [] }));
+    await get('feed/tower', page);
+    expect(sent).toHaveLength(2);
+  });
+
+  it.each<[string, Reply]>([
+    ['an error reply', failure('Busy', 500)],
+    ['a lost connection', lostConnection()],
+  ])(
+    'sends the request itself after %s to the request sent ahead, and shows only its own outcome',
+    async (_, first) => {
+      platform.answer('user/towers', first);
+      const early = jest.fn();
+      await get('user/towers', undefined, early, undefined, ahead);
+      expect(early).not.toHaveBeenCalled();
+      expect(dialogs.shown()).toEqual([]);
+
+      platform.answer('user/towers', success({ towers: [] }));
+      const onReply = jest.fn();
+      await get('user/towers', undefined, onReply, fakeScreen().screen);
+      expect(sent).toHaveLength(2);
+      expect(onReply).toHaveBeenCalledWith(success({ towers: [] }));
+      expect(dialogs.shown()).toEqual([]);
+    },
+  );
+
+  it("hands nothing to another session, another community's page or a request asked too late", async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    await get('feed/tower', page, undefined, undefined, ahead);
+    forgetSession();
+    save('access_token', 'T');
+    await get('feed/tower', page);
+    expect(sent).toHaveLength(2);
+
+    await get('feed/tower', page, undefined, undefined, ahead);
+    save('access_token', 'U');
+    await get('feed/tower', page);
+    expect(sent[3].query.access_token).toBe('U');
+
+    await get('feed/tower', page, undefined, undefined, ahead);
+    await get('feed/tower', { ...page, nav_tower_id: 2 });
+    expect(sent[5].query.nav_tower_id).toBe('2');
+
+    await get('user/home/1', undefined, undefined, undefined, ahead);
+    now.mockReturnValue(1_000_000 + 60_000);
+    await get('user/home/1', undefined);
+    expect(sent.map((s) => s.resource)).toEqual([
+      ...Array(6).fill('feed/tower'),
+      'user/home/1',
+      'user/home/1',
+    ]);
   });
 });

@@ -37,6 +37,11 @@ export type RequestOptions = {
   errorsToCaller?: boolean;
   /** A multipart upload reports the share of its body sent so far (0 to 100) as it goes. */
   onUploadProgress?: (percent: number) => void;
+  /**
+   * A GET sent ahead for a screen that will ask the same soon: its reply is held for that request
+   * (see `aheadOf`), and only a success reaches the callback; nothing is shown for a failure.
+   */
+  ahead?: boolean;
 };
 /** Where a request's reply goes: the callback, the screen of the error path, the options. */
 export type ReplyTo<T> = [onReply?: OnReply<T>, screen?: ApiScreen, options?: RequestOptions];
@@ -241,7 +246,32 @@ export function takeErrorPath(reply: ApiReply, screen?: ApiScreen): void {
   screen.onError?.();
 }
 
-/** GET `path` with the token and `params`. */
+/** How long a reply sent ahead waits for the request it was sent for. */
+const AHEAD_HOLD_MS = 20000;
+
+/**
+ * GETs sent ahead of the screen that reads them, by URL. The URL holds the base, the token and
+ * every parameter, so a reply goes only to the same request of the same session; each is taken
+ * once.
+ */
+const sentAhead = new Map<string, { reply: Promise<ApiReply>; until: number }>();
+
+/** The reply sent ahead for this URL, taken out; none once it has waited too long. */
+function aheadOf(url: string): Promise<ApiReply> | undefined {
+  const held = sentAhead.get(url);
+  sentAhead.delete(url);
+  return held && Date.now() <= held.until ? held.reply : undefined;
+}
+
+/** Forgets every reply sent ahead: the session they were sent for has ended. */
+export function dropSentAhead(): void {
+  sentAhead.clear();
+}
+
+/**
+ * GET `path` with the token and `params`. A reply sent ahead for the same URL (`ahead`) is taken
+ * instead of sending again, unless it failed: then this request is sent, and its own outcome shown.
+ */
 export async function get<T = unknown>(
   path: string,
   params: Params | undefined,
@@ -252,8 +282,18 @@ export async function get<T = unknown>(
   if (refusedPath(path)) return checkReply(refusal(path), onSuccess, screen, options);
   const accessToken = await token();
   const url = buildUrl(path, accessToken, params);
-  console.log('GET', maskUrl(url));
-  const reply = await send(url, { method: 'GET', headers: getHeaders(accessToken) });
+  const sendNow = () => {
+    console.log('GET', maskUrl(url));
+    return send(url, { method: 'GET', headers: getHeaders(accessToken) });
+  };
+  if (options?.ahead) {
+    const reply = sendNow();
+    sentAhead.set(url, { reply, until: Date.now() + AHEAD_HOLD_MS });
+    const answer = await reply;
+    return answer.result === 'error' ? null : checkReply(answer, onSuccess);
+  }
+  const held = await aheadOf(url);
+  const reply = held && held.result !== 'error' ? held : await sendNow();
   return checkReply(reply, onSuccess, screen, options);
 }
 

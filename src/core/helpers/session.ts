@@ -6,7 +6,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { setBadgeCount } from '@/platform/pushMessaging';
 import { t } from '@/i18n';
 import * as account from '@/core/api/account';
-import { errorMessage, takeErrorPath, type ApiScreen } from '@/core/api/ApiClient';
+import { dropSentAhead, errorMessage, takeErrorPath, type ApiScreen } from '@/core/api/ApiClient';
 import type { ApiReply, SignInReply, SignUpReply, User } from '@/core/types';
 import { error } from './dialogs';
 import { showDialog } from '@/ui/dialogs/dialogs';
@@ -89,8 +89,12 @@ export function signUp(body: Record<string, unknown>, screen: Screen) {
   );
 }
 
-/** Signing out on this device: no token, and the door's mobile key and key-card flag with it. */
+/**
+ * Signing out on this device: no token, and the door's mobile key and key-card flag with it; a
+ * reply sent ahead for the session is not handed to the next one.
+ */
 export function forgetSession(): void {
+  dropSentAhead();
   save('access_token', '');
   save('SaltoJSMKey', '');
   remove('salto-auth-done');

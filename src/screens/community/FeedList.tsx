@@ -5,7 +5,15 @@
 // offers its host as `openPostOptionsModal` and `optionsModal`), and lets each reply do what it
 // asks of the app (feed/feedReply.ts).
 
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  forwardRef,
+  startTransition,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { feed, type FeedOwner } from '@/core/api/community';
@@ -15,6 +23,7 @@ import type { FeedPage, Post, ProfilePerson } from '@/core/types';
 import { usePagedList } from '@/core/usePagedList';
 import { t } from '@/i18n';
 import { chromeRef, type HomeHeaderHandle } from '@/ui/chrome/chromeHost';
+import { chosenCommunity } from '@/ui/chrome/selection';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { colors } from '@/ui/theme/colors';
 import { RefreshableList } from '@/ui/widgets/RefreshableList';
@@ -89,8 +98,7 @@ const kindOf = (feedType: FeedType | undefined): FeedKind =>
 /** The community chosen in the host's header switcher ("-1": all), or 0. */
 function navTowerId(host: FeedHost): number | string {
   const header = chromeRef(host, 'header') as Partial<HomeHeaderHandle> | null;
-  const row = Array.isArray(header?.dropDownData) ? header.dropDownData.find((r) => r.selected) : undefined;
-  return row?.value ?? 0;
+  return Array.isArray(header?.dropDownData) ? chosenCommunity(header.dropDownData) : 0;
 }
 
 export const FeedList = forwardRef<FeedListHandle, FeedListProps>(function FeedList(props, ref) {
@@ -100,7 +108,9 @@ export const FeedList = forwardRef<FeedListHandle, FeedListProps>(function FeedL
   const sectionsRef = useRef(sections);
   const setSections = (patch: (prev: FeedSections) => Partial<FeedSections>) => {
     sectionsRef.current = { ...sectionsRef.current, ...patch(sectionsRef.current) };
-    setSectionsState(sectionsRef.current);
+    // The sections are a large drawing: a smaller change that arrives meanwhile (Home's
+    // temperature) is drawn first instead of waiting for it.
+    startTransition(() => setSectionsState(sectionsRef.current));
   };
   const [page, setPage] = useState<FeedPage>({});
   // "tower", or "area" for a user without a community.

@@ -2,13 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { dropSentAhead } from '@/core/api/ApiClient';
 import { save } from '@/core/helpers/storage';
 import { showDialog } from '@/ui/dialogs/dialogs';
 import { renderScreen, settle } from '@/test';
 import Discussions from './Discussions';
 import { remindOfUpdate } from './feed/feedReply';
 import { preloadFeedList } from './FeedListOnDemand';
-import Home from './Home/Home';
+import Home, { sendHomeLoadsAhead } from './Home/Home';
 
 jest.mock('@/ui/dialogs/dialogs', () => ({ showDialog: jest.fn() }));
 jest.mock('@/app/settings', () => ({
@@ -68,6 +69,8 @@ const requests = (resource: string) => sent.filter((r) => r.url.pathname === `/a
 const query = (r: Sent) => Object.fromEntries(r.url.searchParams);
 
 describe('Home', () => {
+  afterEach(() => dropSentAhead());
+
   it('loads the communities and the gate setting, then the summary and the weather of its city', async () => {
     answers['user/towers'] = () => ({ towers: [{ tower_id: '3', name: 'Palm' }] });
     answers['user/home/3'] = () => ({ homescreen: [{ city: 'Abu Dhabi' }] });
@@ -82,8 +85,9 @@ describe('Home', () => {
     expect(query(weather)).toEqual({ q: 'Abu Dhabi', appid: 'k3y', units: 'metric' });
   });
 
-  it.each([
-    ['one entry loads it', [['3', 'Palm']], '3'],
+  // The communities, the summary each list loads, and the community its feed names.
+  const towerCases: [string, string[][], string, string][] = [
+    ['one entry loads it', [['3', 'Palm']], '3', '0'],
     [
       'two entries load the second',
       [
@@ -91,6 +95,7 @@ describe('Home', () => {
         ['3', 'Palm'],
       ],
       '3',
+      '0',
     ],
     [
       'three load the first',
@@ -100,14 +105,64 @@ describe('Home', () => {
         ['4', 'Bay'],
       ],
       '-1',
+      '-1',
     ],
-  ])('%s', async (_case, towers, loaded) => {
+  ];
+  it.each(towerCases)('%s', async (_case, towers, loaded) => {
     answers['user/towers'] = () => ({ towers: towers.map(([tower_id, name]) => ({ tower_id, name })) });
     renderScreen('Home', Home, { noNotificationHandling: true });
     await waitFor(() => expect(sent.some((r) => r.url.pathname.startsWith('/api/user/home/'))).toBe(true));
     expect(
       sent.filter((r) => r.url.pathname.startsWith('/api/user/home/')).map((r) => r.url.pathname),
     ).toEqual([`/api/user/home/${loaded}`]);
+  });
+
+  it.each(towerCases)(
+    'takes the loads a signed-in start sent ahead, each asked once: %s',
+    async (_case, towers, loaded, feedCommunity) => {
+      answers['user/towers'] = () => ({ towers: towers.map(([tower_id, name]) => ({ tower_id, name })) });
+      answers[`user/home/${loaded}`] = () => ({ homescreen: [{ city: 'Dubai' }] });
+      sendHomeLoadsAhead();
+      await waitFor(() => expect(requests('feed/tower')).toHaveLength(1));
+      renderScreen('Home', Home, { noNotificationHandling: true });
+      await waitFor(() => expect(screen.getByTestId('home-temperature')).toHaveTextContent('31°'));
+      await settle();
+      const asked = sent.map((r) => r.url.pathname.replace('/api/', '')).filter((r) => r !== 'facilities');
+      expect(asked.sort()).toEqual(
+        [
+          '/data/2.5/weather',
+          'feed/tower',
+          'gate-invite',
+          'myunit',
+          'user/towers',
+          `user/home/${loaded}`,
+        ].sort(),
+      );
+      expect(query(requests('feed/tower')[0])).toMatchObject({ start: '0', nav_tower_id: feedCommunity });
+    },
+  );
+
+  it('asks its loads itself when the communities sent ahead failed', async () => {
+    let first = true;
+    const platform = jest.mocked(global.fetch).getMockImplementation()!;
+    global.fetch = jest.fn(async (address: string, init?: RequestInit) => {
+      if (first && address.includes('/api/user/towers')) {
+        first = false;
+        sent.push({ url: new URL(address), method: 'GET', body: undefined });
+        throw new TypeError('Failed to fetch');
+      }
+      return platform(address, init);
+    }) as never;
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    answers['user/towers'] = () => ({ towers: [{ tower_id: '3', name: 'Palm' }] });
+    sendHomeLoadsAhead();
+    await waitFor(() => expect(requests('myunit')).toHaveLength(1));
+    renderScreen('Home', Home, { noNotificationHandling: true });
+    await waitFor(() => expect(requests('feed/tower')).toHaveLength(1));
+    expect(requests('user/towers')).toHaveLength(2);
+    expect(requests('user/home/3')).toHaveLength(1);
+    expect(requests('myunit')).toHaveLength(1);
+    expect(showDialog).not.toHaveBeenCalled();
   });
 
   it('asks the feed of all communities when the user has three', async () => {

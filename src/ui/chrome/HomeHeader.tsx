@@ -15,7 +15,7 @@ import { SharedStyles } from '@/ui/theme/SharedStyles';
 import TopSpacer from '@/ui/widgets/TopSpacer';
 import { chromeRef, type ChromeHost, type HomeHeaderHandle } from './chromeHost';
 import MessagesButton from './MessagesButton';
-import { allCommunities, chooseRow, communityRows, type SelectionItem } from './selection';
+import { allCommunities, chooseRow, switcherRows, type SelectionItem } from './selection';
 import TopBar from './TopBar';
 import { useLiveState } from './useLiveState';
 import { useMessagesBadge } from './useMessagesBadge';
@@ -65,8 +65,8 @@ const HomeHeader = forwardRef<HomeHeaderHandle, HomeHeaderProps>(function HomeHe
   const updateTopCommunity = useCallback(async () => {
     const towers = await helpers.loadItem('towers', true).catch(() => null);
     if (!Array.isArray(towers)) return;
-    const rows = communityRows(towers);
-    setState(rows.length > 2 ? { dropDownData: rows, towers } : { towers });
+    const rows = switcherRows(towers);
+    setState(rows.length ? { dropDownData: rows, towers } : { towers });
   }, [setState]);
 
   const onSubmitForm = useCallback(

@@ -27,6 +27,16 @@ export function communityRows(towers: CommunityEntry[]): SelectionItem[] {
   return rows;
 }
 
+/** The home header's switcher rows of the stored communities: none for two or fewer. */
+export function switcherRows(towers: CommunityEntry[]): SelectionItem[] {
+  const rows = communityRows(towers);
+  return rows.length > 2 ? rows : [];
+}
+
+/** The community a feed names from the switcher's rows: the chosen row's value, 0 without one. */
+export const chosenCommunity = (rows: readonly SelectionItem[]): string | number =>
+  rows.find((row) => row.selected)?.value ?? 0;
+
 /** The rows with `item` chosen: every row of the same value, and only those. */
 export function chooseRow(rows: SelectionItem[], item: SelectionItem): SelectionItem[] {
   return rows.map((row) => ({ ...row, selected: row.value === item.value }));

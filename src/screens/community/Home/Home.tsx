@@ -4,7 +4,7 @@
 // options, in the full resident chrome. A landlord goes on to
 // `LandlordHome`. Home is also the host the chrome, the feed list and the push routing act on.
 
-import { useEffect, useImperativeHandle } from 'react';
+import { useImperativeHandle, useLayoutEffect } from 'react';
 import { Image, InteractionManager, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Destination } from '@/app/routeParams';
@@ -59,6 +59,8 @@ type HomeState = HomeDataState &
 
 // The feed's code is fetched as soon as Home's has arrived, not once the feed first draws.
 void preloadFeedList();
+
+export { sendHomeLoadsAhead } from './homeData';
 
 /** The longest the opening transition is waited for. */
 const TRANSITION_MS = 500;
@@ -133,7 +135,9 @@ export default function Home() {
     void acknowledgeWarning({ alertId: Number(host.state.alertId) });
   };
 
-  useEffect(() => {
+  // As Home's first (empty) drawing is committed, not after the browser's next paint: the user
+  // read that the greeting waits for starts a frame earlier.
+  useLayoutEffect(() => {
     updates
       .runningPackage()
       .then((running) => {
@@ -211,7 +215,10 @@ export default function Home() {
         });
         return;
       }
-      void loadTowers(host);
+      // The header rebuilds its switcher from the communities once it is drawn: the feed's first
+      // page names the switcher's community (and a reply sent ahead can be in before that).
+      let headerDrawn = () => {};
+      void loadTowers(host, new Promise<void>((resolve) => (headerDrawn = resolve)));
       void loadEupConfig(host);
       host.setState(
         {
@@ -221,6 +228,7 @@ export default function Home() {
         },
         () => {
           shown = true;
+          headerDrawn();
           if (afterOpening) openAsked();
         },
       );
