@@ -54,7 +54,7 @@ async function scrollToEnd(page, list) {
   }
 }
 
-async function run(browser, session, item, count) {
+async function run(browser, item, count) {
   await fetch(`${BASE}/__test/reset`, { method: 'POST' });
   const seeded = await fetch(`${BASE}/__test/long-lists`, {
     method: 'POST',
@@ -62,6 +62,8 @@ async function run(browser, session, item, count) {
     body: JSON.stringify({ count }),
   });
   if (!seeded.ok) throw new Error('the long lists could not be seeded');
+  // A reset ends every session: sign in after it.
+  const session = await signIn(BASE, 'resident@example.com', 'resident123');
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await signedInPage(context, session);
@@ -104,14 +106,13 @@ async function main() {
       exportWeb(ROOT, dist);
     }
     platform = await startPlatform(PORT, dist, { LOCAL_PLATFORM_TEST_HOOKS: '1' });
-    const session = await signIn(BASE, 'resident@example.com', 'resident123');
     browser = await launchChromium();
     console.log(
       'List                 longest task scrolling 1,000   opening   heap 100 -> 1,000 (ratio)   elements',
     );
     for (const item of LISTS) {
-      const small = await run(browser, session, item, 100);
-      const large = await run(browser, session, item, 1000);
+      const small = await run(browser, item, 100);
+      const large = await run(browser, item, 1000);
       const longest = large.longest ? `${Math.round(large.longest)} ms` : 'none > 50 ms';
       const opening = large.opening ? `${Math.round(large.opening)} ms` : 'none > 50 ms';
       console.log(

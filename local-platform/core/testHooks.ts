@@ -10,7 +10,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import type { Context } from '../context';
-import { freshDb } from '../db';
+import { freshDb, type Db } from '../db';
 import { fail, ok } from '../http/envelope';
 import { resourceOf, type Journal } from '../http/journal';
 import { route } from '../http/route';
@@ -48,6 +48,48 @@ const copies = <T extends { id: number }>(rows: T[], count: number): T[] =>
   rows.length === 0
     ? []
     : Array.from({ length: count }, (_, i) => ({ ...rows[i % rows.length], id: 100_000 + i }));
+
+/** `count` of the seed's rows in turn, for rows without an id of their own. */
+const repeated = <T>(rows: T[], count: number): T[] =>
+  rows.length === 0 ? [] : Array.from({ length: count }, (_, i) => structuredClone(rows[i % rows.length]));
+
+/**
+ * The resident's further long lists, `count` rows each: the first directory category's outlets, each
+ * community's services catalogue (each copy opens as the service it copies), each tenant's upcoming
+ * and previous payments, and each unit's own documents.
+ */
+function residentFurtherLists(db: Db, count: number): void {
+  const first = db.directoryCategories[0]?.id;
+  db.outlets = [
+    ...db.outlets.filter((o) => o.category_id !== first),
+    ...copies(
+      db.outlets.filter((o) => o.category_id === first),
+      count,
+    ),
+  ];
+  // A community's own services keep their ids (its requests name them); the further copies get new ones.
+  const { catalogue, details } = db.services;
+  const towers = [...new Set(catalogue.map((s) => s.tower_id))];
+  db.services.catalogue = towers.flatMap((tower, n) => {
+    const own = catalogue.filter((s) => s.tower_id === tower);
+    return Array.from({ length: count }, (_, i) => {
+      const original = own[i % own.length];
+      const id = i < own.length ? original.id : 100_000 + n * count + i;
+      const detail = details.get(original.id);
+      if (detail) details.set(id, detail);
+      return { ...original, id };
+    });
+  });
+  for (const [account, payments] of db.tenantPayments) {
+    if (!payments) continue;
+    db.tenantPayments.set(account, {
+      ...payments,
+      upcoming: repeated(payments.upcoming ?? [], count),
+      previous: repeated(payments.previous ?? [], count),
+    });
+  }
+  for (const [unit, files] of db.unitDocumentFiles) db.unitDocumentFiles.set(unit, repeated(files, count));
+}
 
 const UpdateOffer = z.object({ label: z.string().nullable(), appVersion: z.string().optional() });
 
@@ -184,7 +226,8 @@ export function registerTestHooks(app: FastifyInstance, ctx: Context, journal: J
   });
 
   // The resident's long lists, for the list benchmark: the activity home's events, the offers, the
-  // notifications, the conversations and the marketplace's items, `count` rows each.
+  // notifications, the conversations and the marketplace's items, and the further lists above,
+  // `count` rows each.
   route(app, {
     method: 'POST',
     url: '/__test/long-lists',
@@ -198,6 +241,7 @@ export function registerTestHooks(app: FastifyInstance, ctx: Context, journal: J
       db.notifications.items = copies(db.notifications.items, count);
       db.chat.conversations = copies(db.chat.conversations, count);
       db.marketplace.items = copies(db.marketplace.items, count);
+      residentFurtherLists(db, count);
       return ok('lists set');
     },
   });
