@@ -9,6 +9,7 @@ import fs from 'node:fs';
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
+import type { TenantPayment } from '../../src/core/types';
 import type { Context } from '../context';
 import { freshDb, type Db } from '../db';
 import { fail, ok } from '../http/envelope';
@@ -53,6 +54,22 @@ const copies = <T extends { id: number }>(rows: T[], count: number): T[] =>
 const repeated = <T>(rows: T[], count: number): T[] =>
   rows.length === 0 ? [] : Array.from({ length: count }, (_, i) => structuredClone(rows[i % rows.length]));
 
+/** `count` of the payments in turn, due a month apart from the first one's day ("DD/MM/YYYY"). */
+function monthly(payments: TenantPayment[], count: number): TenantPayment[] {
+  const [day, month, year] = String(payments[0]?.due_date ?? '')
+    .split('/')
+    .map(Number);
+  return repeated(payments, count).map((payment, i) => {
+    if (!day || !month || !year) return payment;
+    const due = new Date(Date.UTC(year, month - 1 + i, day));
+    const two = (n: number) => String(n).padStart(2, '0');
+    return {
+      ...payment,
+      due_date: `${two(due.getUTCDate())}/${two(due.getUTCMonth() + 1)}/${due.getUTCFullYear()}`,
+    };
+  });
+}
+
 /**
  * The resident's further long lists, `count` rows each: the first directory category's outlets, each
  * community's services catalogue (each copy opens as the service it copies), each tenant's upcoming
@@ -62,10 +79,11 @@ function residentFurtherLists(db: Db, count: number): void {
   const first = db.directoryCategories[0]?.id;
   db.outlets = [
     ...db.outlets.filter((o) => o.category_id !== first),
+    // Numbered, so that a card far down the category is known by its name.
     ...copies(
       db.outlets.filter((o) => o.category_id === first),
       count,
-    ),
+    ).map((outlet, i) => ({ ...outlet, name: `${outlet.name} ${i + 1}` })),
   ];
   // A community's own services keep their ids (its requests name them); the further copies get new ones.
   const { catalogue, details } = db.services;
@@ -84,8 +102,8 @@ function residentFurtherLists(db: Db, count: number): void {
     if (!payments) continue;
     db.tenantPayments.set(account, {
       ...payments,
-      upcoming: repeated(payments.upcoming ?? [], count),
-      previous: repeated(payments.previous ?? [], count),
+      upcoming: monthly(payments.upcoming ?? [], count),
+      previous: monthly(payments.previous ?? [], count),
     });
   }
   for (const [unit, files] of db.unitDocumentFiles) db.unitDocumentFiles.set(unit, repeated(files, count));
