@@ -17,7 +17,13 @@ for (const language of ['en', 'ar'] as const) {
     test.use({ language });
 
     test.beforeEach(async ({ request, session }) => {
-      expect((await request.post('/__test/long-lists', { data: { count: ROWS } })).ok()).toBeTruthy();
+      expect(
+        (
+          await request.post('/__test/long-lists', {
+            data: { count: ROWS, further: ['outlets', 'services', 'payments', 'documents'] },
+          })
+        ).ok(),
+      ).toBeTruthy();
       await session('resident@example.com');
     });
 

@@ -31,11 +31,22 @@ const LISTS = [
   },
   { name: 'Marketplace', open: topBar('Marketplace'), list: 'marketplace' },
   // The resident's further lists.
-  { name: 'Services', open: topBar('Services'), list: 'services' },
+  {
+    // Home's services section draws the whole catalogue: the long one is seeded once Home is up.
+    name: 'Services',
+    further: 'services',
+    seedsOnOpening: true,
+    open: async (page, seed) => {
+      await seed();
+      await topBar('Services')(page);
+    },
+    list: 'services',
+  },
   {
     // The directory draws every category's outlets in a sideways row (not virtualised): the long
     // category is seeded once the directory is up, so the category's own list is what is measured.
     name: 'A category',
+    further: 'outlets',
     seedsOnOpening: true,
     open: async (page, seed) => {
       await topBar('Directory')(page);
@@ -47,11 +58,13 @@ const LISTS = [
   },
   {
     name: 'Payments',
+    further: 'payments',
     open: (page) => page.getByTestId('home').getByTestId('summary-payment').click(),
     list: 'upcoming-payment',
   },
   {
     name: 'Unit documents',
+    further: 'documents',
     open: async (page) => {
       await tab('My unit')(page);
       await page.getByTestId('unit-card-101').last().click();
@@ -90,7 +103,7 @@ async function run(browser, item, count) {
     const seeded = await fetch(`${BASE}/__test/long-lists`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ count }),
+      body: JSON.stringify({ count, further: item.further ? [item.further] : [] }),
     });
     if (!seeded.ok) throw new Error('the long lists could not be seeded');
   };

@@ -141,7 +141,11 @@ describe('test hooks', () => {
   });
 
   it("fill the resident's further lists with long copies that still open and belong to the resident", async () => {
-    await app.inject({ method: 'POST', url: '/__test/long-lists', payload: { count: 30 } });
+    await app.inject({
+      method: 'POST',
+      url: '/__test/long-lists',
+      payload: { count: 30, further: ['outlets', 'services', 'payments', 'documents'] },
+    });
     const get = async (url: string) =>
       (
         await app.inject({ url: `/api/${url}${url.includes('?') ? '&' : '?'}access_token=token-resident` })

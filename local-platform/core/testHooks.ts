@@ -42,7 +42,11 @@ const BrandOverrides = z.object({
   overrides: z.record(z.string(), z.json()),
 });
 
-const LongLists = z.object({ count: z.number().int().min(1).max(5000) });
+const LongLists = z.object({
+  count: z.number().int().min(1).max(5000),
+  /** The further lists to fill as well (below). */
+  further: z.array(z.enum(['outlets', 'services', 'payments', 'documents'])).default([]),
+});
 
 /** `count` copies of the seed's rows, in turn, each under a new id. */
 const copies = <T extends { id: number }>(rows: T[], count: number): T[] =>
@@ -71,43 +75,52 @@ function monthly(payments: TenantPayment[], count: number): TenantPayment[] {
 }
 
 /**
- * The resident's further long lists, `count` rows each: the first directory category's outlets, each
- * community's services catalogue (each copy opens as the service it copies), each tenant's upcoming
- * and previous payments, and each unit's own documents.
+ * The resident's further long lists, each filled only when named (Home's services section draws the
+ * whole catalogue, so a long catalogue would weigh on every list opened over Home): the first
+ * directory category's outlets, each community's services catalogue (each copy opens as the service
+ * it copies), each tenant's upcoming and previous payments, and each unit's own documents.
  */
-function residentFurtherLists(db: Db, count: number): void {
-  const first = db.directoryCategories[0]?.id;
-  db.outlets = [
-    ...db.outlets.filter((o) => o.category_id !== first),
-    // Numbered, so that a card far down the category is known by its name.
-    ...copies(
-      db.outlets.filter((o) => o.category_id === first),
-      count,
-    ).map((outlet, i) => ({ ...outlet, name: `${outlet.name} ${i + 1}` })),
-  ];
-  // A community's own services keep their ids (its requests name them); the further copies get new ones.
-  const { catalogue, details } = db.services;
-  const towers = [...new Set(catalogue.map((s) => s.tower_id))];
-  db.services.catalogue = towers.flatMap((tower, n) => {
-    const own = catalogue.filter((s) => s.tower_id === tower);
-    return Array.from({ length: count }, (_, i) => {
-      const original = own[i % own.length];
-      const id = i < own.length ? original.id : 100_000 + n * count + i;
-      const detail = details.get(original.id);
-      if (detail) details.set(id, detail);
-      return { ...original, id };
+const FURTHER_LISTS = {
+  outlets: (db: Db, count: number) => {
+    const first = db.directoryCategories[0]?.id;
+    db.outlets = [
+      ...db.outlets.filter((o) => o.category_id !== first),
+      // Numbered, so that a card far down the category is known by its name.
+      ...copies(
+        db.outlets.filter((o) => o.category_id === first),
+        count,
+      ).map((outlet, i) => ({ ...outlet, name: `${outlet.name} ${i + 1}` })),
+    ];
+  },
+  services: (db: Db, count: number) => {
+    // A community's own services keep their ids (its requests name them); the further copies get new ones.
+    const { catalogue, details } = db.services;
+    const towers = [...new Set(catalogue.map((s) => s.tower_id))];
+    db.services.catalogue = towers.flatMap((tower, n) => {
+      const own = catalogue.filter((s) => s.tower_id === tower);
+      return Array.from({ length: count }, (_, i) => {
+        const original = own[i % own.length];
+        const id = i < own.length ? original.id : 100_000 + n * count + i;
+        const detail = details.get(original.id);
+        if (detail) details.set(id, detail);
+        return { ...original, id };
+      });
     });
-  });
-  for (const [account, payments] of db.tenantPayments) {
-    if (!payments) continue;
-    db.tenantPayments.set(account, {
-      ...payments,
-      upcoming: monthly(payments.upcoming ?? [], count),
-      previous: monthly(payments.previous ?? [], count),
-    });
-  }
-  for (const [unit, files] of db.unitDocumentFiles) db.unitDocumentFiles.set(unit, repeated(files, count));
-}
+  },
+  payments: (db: Db, count: number) => {
+    for (const [account, payments] of db.tenantPayments) {
+      if (!payments) continue;
+      db.tenantPayments.set(account, {
+        ...payments,
+        upcoming: monthly(payments.upcoming ?? [], count),
+        previous: monthly(payments.previous ?? [], count),
+      });
+    }
+  },
+  documents: (db: Db, count: number) => {
+    for (const [unit, files] of db.unitDocumentFiles) db.unitDocumentFiles.set(unit, repeated(files, count));
+  },
+};
 
 const UpdateOffer = z.object({ label: z.string().nullable(), appVersion: z.string().optional() });
 
@@ -244,7 +257,7 @@ export function registerTestHooks(app: FastifyInstance, ctx: Context, journal: J
   });
 
   // The resident's long lists, for the list benchmark: the activity home's events, the offers, the
-  // notifications, the conversations and the marketplace's items, and the further lists above,
+  // notifications, the conversations and the marketplace's items, and the further lists named,
   // `count` rows each.
   route(app, {
     method: 'POST',
@@ -252,14 +265,14 @@ export function registerTestHooks(app: FastifyInstance, ctx: Context, journal: J
     auth: false,
     body: LongLists,
     invalid: fail('count is required'),
-    handler: ({ body: { count } }) => {
+    handler: ({ body: { count, further } }) => {
       const { db } = ctx;
       db.activityEvents = copies(db.activityEvents, count);
       db.offers = copies(db.offers, count);
       db.notifications.items = copies(db.notifications.items, count);
       db.chat.conversations = copies(db.chat.conversations, count);
       db.marketplace.items = copies(db.marketplace.items, count);
-      residentFurtherLists(db, count);
+      for (const list of further) FURTHER_LISTS[list](db, count);
       return ok('lists set');
     },
   });

@@ -43,9 +43,10 @@ export default function DirectoryCategory() {
         columnWrapperStyle={styles.row}
         contentContainerStyle={styles.content}
         ListHeaderComponent={list.loading ? <ActivityIndicator size="large" style={styles.spinner} /> : null}
+        // Counted in rows of two: a few rows of pictures at a time.
         windowSize={7}
-        maxToRenderPerBatch={6}
-        initialNumToRender={8}
+        maxToRenderPerBatch={3}
+        initialNumToRender={5}
       />
     </ResidentChrome>
   );

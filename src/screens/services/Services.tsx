@@ -2,7 +2,7 @@
 // then the community's services two a row, in a virtualised grid (a community may offer hundreds).
 // A service opens its provider list or, with one provider, the request wizard.
 
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -131,6 +131,7 @@ export default function Services() {
   }, [host]);
 
   const last = state.requests[0];
+  const cells = useMemo(() => gridCells(state.catalogue), [state.catalogue]);
   const openLast = useStableCallback(
     () => last && helpers.goTo('ServiceRequestDetailsRevamp', host, true, { id: last.id }),
   );
@@ -162,7 +163,7 @@ export default function Services() {
       <FlatList
         testID="services"
         showsVerticalScrollIndicator={false}
-        data={gridCells(state.catalogue)}
+        data={cells}
         numColumns={2}
         keyExtractor={cellKey}
         renderItem={renderCell}
@@ -172,9 +173,10 @@ export default function Services() {
           state.loading ? null : <Text style={styles.empty}>{t('services_not_offered')}</Text>
         }
         ListFooterComponent={<View style={styles.end} />}
+        // Counted in rows of two: a few rows of pictures at a time.
         windowSize={7}
-        maxToRenderPerBatch={6}
-        initialNumToRender={8}
+        maxToRenderPerBatch={3}
+        initialNumToRender={5}
       />
     </ResidentChrome>
   );
