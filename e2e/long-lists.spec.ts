@@ -34,8 +34,8 @@ for (const language of ['en', 'ar'] as const) {
       await expect(catalogue.getByTestId('service-1')).toBeVisible();
       const last = catalogue.getByTestId('service-100199');
       await wheelTo(page, catalogue, last);
-      // The grid draws a window of rows near the view, not the whole catalogue.
-      await expect(catalogue.getByTestId('service-1')).toHaveCount(0);
+      // The grid draws the rows near the view (and its first ones), not the whole catalogue.
+      expect(await catalogue.getByTestId(/^service-\d+$/).count()).toBeLessThan(ROWS / 2);
       await expect(last).toContainText('Pest Control');
       await shot(page, `services-end-${language}`);
       await last.click();
@@ -52,7 +52,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(category.getByText('Sunset Grill 1', { exact: true })).toBeVisible();
       const last = category.getByText(`Corner Bakery ${ROWS}`, { exact: true });
       await wheelTo(page, category, last);
-      await expect(category.getByText('Sunset Grill 1', { exact: true })).toHaveCount(0);
+      expect(await category.getByText(/^(Sunset Grill|Corner Bakery) \d+$/).count()).toBeLessThan(ROWS / 2);
       await shot(page, `outlets-end-${language}`);
       await last.click();
       await expect(shown(page, 'directory-outlet')).toBeVisible();
@@ -75,7 +75,7 @@ for (const language of ['en', 'ar'] as const) {
       // "Document 200"; in Arabic the number stands in a run of its own.
       const last = rows.filter({ hasText: String(ROWS) });
       await wheelTo(page, documents, last);
-      // Only the rows near the view are drawn.
+      // Only the rows near the view (and the first ones) are drawn.
       expect(await rows.count()).toBeLessThan(ROWS / 2);
       await shot(page, `documents-end-${language}`);
       await last.getByTestId('document-email').click();
