@@ -228,6 +228,27 @@ export async function expectPicturesDrawn(where: Locator, from = '/pictures/'): 
     .toBe(true);
 }
 
+/** Turns the mouse wheel over the middle of `list` by `dy` pixels (down when positive). */
+export async function wheelOver(page: Page, list: Locator, dy: number): Promise<void> {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list is not on the page');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, dy);
+}
+
+/**
+ * Scrolls `list` with the mouse wheel, a screenful at a time, until `row` is in view. A virtualised
+ * list draws only the rows near the view, so a row far down exists only once scrolled to.
+ */
+export async function wheelTo(page: Page, list: Locator, row: Locator, dy = 700): Promise<void> {
+  for (let turn = 0; turn < 400 && !(await row.isVisible()); turn++) {
+    await wheelOver(page, list, dy);
+    await page.waitForTimeout(40);
+  }
+  await row.scrollIntoViewIfNeeded();
+  await expect(row).toBeInViewport();
+}
+
 /** A PNG of one colour with a white square in the middle, drawn by the page's browser. */
 export async function drawnPicture(
   page: Page,

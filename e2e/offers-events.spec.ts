@@ -5,12 +5,11 @@ import type { Locator, Page } from '@playwright/test';
 
 import ar from '../src/i18n/ar';
 import en from '../src/i18n/en';
-import { expect, expectPicturesDrawn, openHome, test } from './fixtures';
+import { expect, expectPicturesDrawn, openHome, test, wheelOver, wheelTo } from './fixtures';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
-/** Scrolls the last card drawn into view: the list's end, as far as it holds. */
-const toEnd = (list: Locator) =>
-  list.locator('[data-testid^="offer-"]:not([data-testid$="-thumb"])').last().scrollIntoViewIfNeeded();
+/** Scrolls the list down with the wheel, far enough to reach its end as far as it holds. */
+const toEnd = (page: Page, list: Locator) => wheelOver(page, list, 20_000);
 
 for (const language of ['en', 'ar'] as const) {
   const text = { ...en, ...(language === 'ar' ? ar : {}) };
@@ -40,19 +39,20 @@ for (const language of ['en', 'ar'] as const) {
       // On a slow run the poll's next scroll can already ask the page after the last: compare the first two.
       await expect
         .poll(async () => {
-          await toEnd(offers);
+          await toEnd(page, offers);
           return (await starts()).slice(0, 2);
         })
         .toEqual(['0', '6']);
       await expect
         .poll(async () => {
-          await toEnd(offers);
+          await toEnd(page, offers);
           return starts();
         })
         .toEqual(['0', '6', '1']);
       await expect(offers.getByTestId('offer-1')).toBeVisible();
       await expect(page.getByTestId('offers-loading-more')).toHaveCount(0);
-      await offers.getByTestId('offer-25').scrollIntoViewIfNeeded();
+      // Back up to the first offer, which the list draws again once it comes near the view.
+      await wheelTo(page, offers, offers.getByTestId('offer-25'), -700);
 
       // Offer 25 is liked with one thumb: a tap takes the like back at once.
       const thumb = offers.getByTestId('offer-25-thumb');

@@ -31,6 +31,49 @@ const LISTS = [
     list: 'messages-list',
   },
   { name: 'Marketplace', open: topBar('Marketplace'), list: 'marketplace' },
+  // The resident's further lists.
+  {
+    // Home's services section draws the whole catalogue: the long one is seeded once Home is up.
+    name: 'Services',
+    further: 'services',
+    seedsOnOpening: true,
+    open: async (page, seed) => {
+      await seed();
+      await topBar('Services')(page);
+    },
+    list: 'services',
+  },
+  {
+    // The directory draws every category's outlets in a sideways row (not virtualised): the long
+    // category is seeded once the directory is up, so the category's own list is what is measured.
+    name: 'A category',
+    further: 'outlets',
+    seedsOnOpening: true,
+    open: async (page, seed) => {
+      await topBar('Directory')(page);
+      await page.getByTestId('directory').last().getByTestId('category-1').waitFor();
+      await seed();
+      await page.getByTestId('directory').last().getByTestId('category-1').getByRole('link').click();
+    },
+    list: 'directory-category',
+  },
+  {
+    name: 'Payments',
+    further: 'payments',
+    open: (page) => page.getByTestId('home').getByTestId('summary-payment').click(),
+    list: 'upcoming-payment',
+  },
+  {
+    name: 'Unit documents',
+    further: 'documents',
+    open: async (page) => {
+      await tab('My unit')(page);
+      await page.getByTestId('unit-card-101').last().click();
+      await page.getByTestId('MyUnitContract').last().getByTestId('top-bar-MyUnitDocument').click();
+      await page.getByTestId('MyUnitDocument').last().getByTestId('open-unit_documents').click();
+    },
+    list: 'MyUnitDocument',
+  },
 ];
 
 /** The landlord home, once its community alert is answered (it stands over the charts). */
@@ -102,13 +145,16 @@ const ACCOUNTS = {
 
 async function run(browser, item, count) {
   await fetch(`${BASE}/__test/reset`, { method: 'POST' });
-  const seeded = await fetch(`${BASE}/__test/long-lists`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ count }),
-  });
-  if (!seeded.ok) throw new Error('the long lists could not be seeded');
-  // After the reset, which forgets the tokens of earlier sign-ins.
+  const seed = async () => {
+    const seeded = await fetch(`${BASE}/__test/long-lists`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ count, further: item.further ? [item.further] : [] }),
+    });
+    if (!seeded.ok) throw new Error('the long lists could not be seeded');
+  };
+  if (!item.seedsOnOpening) await seed();
+  // A reset ends every session: sign in after it.
   const session = await signIn(BASE, ...ACCOUNTS[item.account ?? 'resident']);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -123,7 +169,7 @@ async function run(browser, item, count) {
     const cdp = await context.newCDPSession(page);
     await page.goto(`${BASE}/`);
     await page.getByTestId(item.start ?? 'home').waitFor();
-    await item.open(page);
+    await item.open(page, seed);
     const list = page.getByTestId(item.list).last();
     await list.waitFor();
     await page.waitForTimeout(1000);

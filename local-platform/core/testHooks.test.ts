@@ -140,6 +140,29 @@ describe('test hooks', () => {
     await plain.close();
   });
 
+  it("fill the resident's further lists with long copies that still open and belong to the resident", async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/__test/long-lists',
+      payload: { count: 30, further: ['outlets', 'services', 'payments', 'documents'] },
+    });
+    const get = async (url: string) =>
+      (
+        await app.inject({ url: `/api/${url}${url.includes('?') ? '&' : '?'}access_token=token-resident` })
+      ).json().message;
+    const services: { id: number }[] = (await get('services')).services;
+    expect(services).toHaveLength(30);
+    // The community's own services keep their ids, which its requests name; a later copy opens too.
+    expect(services.slice(0, 5).map((s) => s.id)).toEqual([1, 2, 3, 4, 5]);
+    expect((await get(`services/${services[29].id}`)).providers.length).toBeGreaterThan(0);
+    expect((await get('activity')).allRequests[0].service.name).toBeTruthy();
+    expect((await get('directory/category/1')).outlets).toHaveLength(30);
+    expect((await get('directory/category/2')).outlets).toHaveLength(1);
+    const payments = (await get('units/contracts/payments')).payments;
+    expect([payments.upcoming.length, payments.previous.length]).toEqual([30, 30]);
+    expect((await get('units/documents?unitId=101')).unit_documents).toHaveLength(30);
+  });
+
   it('offers the chosen update label, and none after a reset', async () => {
     await app.inject({ method: 'POST', url: '/__test/update-offer', payload: { label: 'v4' } });
     expect((await app.inject({ url: '/api/app-update' })).json().message).toEqual({ label: 'v4' });

@@ -9,8 +9,9 @@ import fs from 'node:fs';
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
+import type { TenantPayment } from '../../src/core/types';
 import type { Context } from '../context';
-import { freshDb } from '../db';
+import { freshDb, type Db } from '../db';
 import { fail, ok } from '../http/envelope';
 import { resourceOf, type Journal } from '../http/journal';
 import { route } from '../http/route';
@@ -42,13 +43,85 @@ const BrandOverrides = z.object({
   overrides: z.record(z.string(), z.json()),
 });
 
-const LongLists = z.object({ count: z.number().int().min(1).max(5000) });
+const LongLists = z.object({
+  count: z.number().int().min(1).max(5000),
+  /** The further lists to fill as well (below). */
+  further: z.array(z.enum(['outlets', 'services', 'payments', 'documents'])).default([]),
+});
 
 /** `count` copies of the seed's rows, in turn, each under a new id. */
 const copies = <T extends { id: number }>(rows: T[], count: number): T[] =>
   rows.length === 0
     ? []
     : Array.from({ length: count }, (_, i) => ({ ...rows[i % rows.length], id: 100_000 + i }));
+
+/** `count` of the seed's rows in turn, for rows without an id of their own. */
+const repeated = <T>(rows: T[], count: number): T[] =>
+  rows.length === 0 ? [] : Array.from({ length: count }, (_, i) => structuredClone(rows[i % rows.length]));
+
+/** `count` of the payments in turn, due a month apart from the first one's day ("DD/MM/YYYY"). */
+function monthly(payments: TenantPayment[], count: number): TenantPayment[] {
+  const [day, month, year] = String(payments[0]?.due_date ?? '')
+    .split('/')
+    .map(Number);
+  return repeated(payments, count).map((payment, i) => {
+    if (!day || !month || !year) return payment;
+    const due = new Date(Date.UTC(year, month - 1 + i, day));
+    const two = (n: number) => String(n).padStart(2, '0');
+    return {
+      ...payment,
+      due_date: `${two(due.getUTCDate())}/${two(due.getUTCMonth() + 1)}/${due.getUTCFullYear()}`,
+    };
+  });
+}
+
+/**
+ * The resident's further long lists, each filled only when named (Home's services section draws the
+ * whole catalogue, so a long catalogue would weigh on every list opened over Home): the first
+ * directory category's outlets, each community's services catalogue (each copy opens as the service
+ * it copies), each tenant's upcoming and previous payments, and each unit's own documents.
+ */
+const FURTHER_LISTS = {
+  outlets: (db: Db, count: number) => {
+    const first = db.directoryCategories[0]?.id;
+    db.outlets = [
+      ...db.outlets.filter((o) => o.category_id !== first),
+      // Numbered, so that a card far down the category is known by its name.
+      ...copies(
+        db.outlets.filter((o) => o.category_id === first),
+        count,
+      ).map((outlet, i) => ({ ...outlet, name: `${outlet.name} ${i + 1}` })),
+    ];
+  },
+  services: (db: Db, count: number) => {
+    // A community's own services keep their ids (its requests name them); the further copies get new ones.
+    const { catalogue, details } = db.services;
+    const towers = [...new Set(catalogue.map((s) => s.tower_id))];
+    db.services.catalogue = towers.flatMap((tower, n) => {
+      const own = catalogue.filter((s) => s.tower_id === tower);
+      return Array.from({ length: count }, (_, i) => {
+        const original = own[i % own.length];
+        const id = i < own.length ? original.id : 100_000 + n * count + i;
+        const detail = details.get(original.id);
+        if (detail) details.set(id, detail);
+        return { ...original, id };
+      });
+    });
+  },
+  payments: (db: Db, count: number) => {
+    for (const [account, payments] of db.tenantPayments) {
+      if (!payments) continue;
+      db.tenantPayments.set(account, {
+        ...payments,
+        upcoming: monthly(payments.upcoming ?? [], count),
+        previous: monthly(payments.previous ?? [], count),
+      });
+    }
+  },
+  documents: (db: Db, count: number) => {
+    for (const [unit, files] of db.unitDocumentFiles) db.unitDocumentFiles.set(unit, repeated(files, count));
+  },
+};
 
 const UpdateOffer = z.object({ label: z.string().nullable(), appVersion: z.string().optional() });
 
@@ -185,15 +258,15 @@ export function registerTestHooks(app: FastifyInstance, ctx: Context, journal: J
   });
 
   // The long lists, for the list benchmark: the resident's (the activity home's events, the offers,
-  // the notifications, the conversations and the marketplace's items) and the landlord's, `count`
-  // rows each.
+  // the notifications, the conversations and the marketplace's items, and the further lists named)
+  // and the landlord's, `count` rows each.
   route(app, {
     method: 'POST',
     url: '/__test/long-lists',
     auth: false,
     body: LongLists,
     invalid: fail('count is required'),
-    handler: ({ body: { count } }) => {
+    handler: ({ body: { count, further } }) => {
       const { db } = ctx;
       db.activityEvents = copies(db.activityEvents, count);
       db.offers = copies(db.offers, count);
@@ -202,6 +275,7 @@ export function registerTestHooks(app: FastifyInstance, ctx: Context, journal: J
       db.marketplace.items = copies(db.marketplace.items, count);
       // The landlord's units, service requests, a unit's contracts and its documents.
       fillLandlordLists(db, count);
+      for (const list of further) FURTHER_LISTS[list](db, count);
       return ok('lists set');
     },
   });

@@ -1,6 +1,7 @@
 // The outlet cards of the directory screens, sized as the feed's: 0.46 of the window wide and
 // 155/184 of that high.
 
+import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { helpers } from '@/core/helpers';
@@ -14,7 +15,14 @@ export function useCardSize() {
   return { newWidth, newHeight: (newWidth * 155) / 184 };
 }
 
-export function OutletCard({ outlet, parent }: { outlet: Outlet; parent: ScreenHost<object> }) {
+/** One outlet's card; drawn again only when its outlet changes. */
+export const OutletCard = memo(function OutletCard({
+  outlet,
+  parent,
+}: {
+  outlet: Outlet;
+  parent: ScreenHost<object>;
+}) {
   const size = useCardSize();
   return (
     <DirectoryOutletCard
@@ -25,4 +33,7 @@ export function OutletCard({ outlet, parent }: { outlet: Outlet; parent: ScreenH
       parent={parent}
     />
   );
-}
+});
+
+/** An outlet's key in a list: its id, else its place. */
+export const outletKey = (outlet: Outlet, i: number) => String(outlet.id ?? `at-${i}`);

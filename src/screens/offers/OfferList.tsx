@@ -50,6 +50,9 @@ export default function OfferList({ host, redeemed, emptyText, header }: OfferLi
         keyExtractor={(offer) => String(offer.id)}
         renderItem={renderOffer}
         onEndReachedThreshold={0.2}
+        windowSize={7}
+        maxToRenderPerBatch={5}
+        initialNumToRender={5}
         ListHeaderComponent={header?.({ pendingText: list.pendingText, loading: list.loading }) ?? null}
         ListEmptyComponent={
           pending ? (

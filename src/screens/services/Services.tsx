@@ -1,23 +1,25 @@
 // The resident's service catalogue: the last request with its status and the way to all of them,
-// then the community's services two a row. A service opens its provider list or, with one
-// provider, the request wizard.
+// then the community's services two a row, in a virtualised grid (a community may offer hundreds).
+// A service opens its provider list or, with one provider, the request wizard.
 
-import { useEffect } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import {
   ActivityIndicator,
+  FlatList,
   Image,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
   useWindowDimensions,
+  type ListRenderItem,
 } from 'react-native';
 
 import * as services from '@/core/api/services';
 import { helpers } from '@/core/helpers';
 import { showBookingDate } from '@/core/helpers/dates';
 import { useScreen } from '@/core/screen';
+import { useStableCallback } from '@/core/useStableCallback';
 import type { ServiceItem, ServiceRequestItem, StatusNames } from '@/core/types';
 import { t } from '@/i18n';
 import ResidentChrome from '@/ui/chrome/ResidentChrome';
@@ -39,9 +41,10 @@ type State = {
 
 const initialState: State = { catalogue: [], requests: [], statuses: {}, loading: true };
 
-/** The catalogue two a row; a last row of one keeps an empty cell beside it. */
-export const rowsOf = <T,>(items: T[]): (T | null)[][] =>
-  Array.from({ length: Math.ceil(items.length / 2) }, (_, r) => [items[2 * r], items[2 * r + 1] ?? null]);
+/** The grid's cells, two a row: a last row of one keeps an empty cell (null) beside it. */
+export const gridCells = <T,>(items: T[]): (T | null)[] => (items.length % 2 ? [...items, null] : items);
+
+const cellKey = (service: ServiceItem | null) => (service ? String(service.id) : 'empty');
 
 function LastRequestCard({
   request,
@@ -72,7 +75,10 @@ function LastRequestCard({
   );
 }
 
-function ServiceCell({ service, onPress }: { service: ServiceItem | null; onPress?: () => void }) {
+type ServiceCellProps = { service: ServiceItem | null; onOpen: (service: ServiceItem) => void };
+
+/** One service of the grid; drawn again only when its service changes. */
+const ServiceCell = memo(function ServiceCell({ service, onOpen }: ServiceCellProps) {
   const { width } = useWindowDimensions();
   const icon = helpers.text(service?.icon);
   // Two cells between the section title's margins, apart by the gap.
@@ -84,7 +90,12 @@ function ServiceCell({ service, onPress }: { service: ServiceItem | null; onPres
   // The empty cell only keeps the last row's single service in its column.
   if (!service) return <View style={cell} testID="service-cell-empty" />;
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={cell} testID={`service-${service.id}`}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onOpen(service)}
+      style={cell}
+      testID={`service-${service.id}`}
+    >
       {frame}
       <View style={[styles.servicePicture, { width: 0.92 * side, backgroundColor: helpers.baseFill() }]}>
         {!!icon && (
@@ -99,7 +110,7 @@ function ServiceCell({ service, onPress }: { service: ServiceItem | null; onPres
       </Text>
     </Pressable>
   );
-}
+});
 
 export default function Services() {
   const { host, state } = useScreen<State & { isHome: boolean }>({ ...initialState, isHome: false });
@@ -121,45 +132,53 @@ export default function Services() {
   }, [host]);
 
   const last = state.requests[0];
+  const cells = useMemo(() => gridCells(state.catalogue), [state.catalogue]);
+  const openLast = useStableCallback(
+    () => last && helpers.goTo('ServiceRequestDetailsRevamp', host, true, { id: last.id }),
+  );
+  const open = useStableCallback((service: ServiceItem) => openService(service, host));
+  const renderCell = useCallback<ListRenderItem<ServiceItem | null>>(
+    ({ item }) => <ServiceCell service={item} onOpen={open} />,
+    [open],
+  );
+  const header = (
+    <>
+      {state.loading && <ActivityIndicator size="large" style={styles.spinner} />}
+      {last && (
+        <View>
+          <View style={styles.sectionHead}>
+            <Text style={[styles.heading, startAligned()]}>{t('last_service_request')}</Text>
+            <ViewAllLink route="AllServiceRequested" parent={host} />
+          </View>
+          <LastRequestCard request={last} statuses={state.statuses} onPress={openLast} />
+        </View>
+      )}
+      {state.catalogue.length > 0 && (
+        <Text style={[styles.heading, styles.gridTitle, startAligned()]}>{t('services')}</Text>
+      )}
+    </>
+  );
+
   return (
     <ResidentChrome host={host} homeHeader={{ selected: 'services' }} tab={1}>
-      <ScrollView showsVerticalScrollIndicator={false} testID="services">
-        {state.loading && <ActivityIndicator size="large" style={styles.spinner} />}
-        {last && (
-          <View>
-            <View style={styles.sectionHead}>
-              <Text style={[styles.heading, startAligned()]}>{t('last_service_request')}</Text>
-              <ViewAllLink route="AllServiceRequested" parent={host} />
-            </View>
-            <LastRequestCard
-              request={last}
-              statuses={state.statuses}
-              onPress={() => helpers.goTo('ServiceRequestDetailsRevamp', host, true, { id: last.id })}
-            />
-          </View>
-        )}
-        {state.catalogue.length > 0 || state.loading ? (
-          state.catalogue.length > 0 && (
-            <View>
-              <Text style={[styles.heading, styles.gridTitle, startAligned()]}>{t('services')}</Text>
-              {rowsOf(state.catalogue).map((row, r) => (
-                <View key={r} style={[styles.gridRow, r === 0 && styles.firstRow]}>
-                  {row.map((service, i) => (
-                    <ServiceCell
-                      key={service ? service.id : `empty-${i}`}
-                      service={service}
-                      onPress={service ? () => openService(service, host) : undefined}
-                    />
-                  ))}
-                </View>
-              ))}
-            </View>
-          )
-        ) : (
-          <Text style={styles.empty}>{t('services_not_offered')}</Text>
-        )}
-        <View style={styles.end} />
-      </ScrollView>
+      <FlatList
+        testID="services"
+        showsVerticalScrollIndicator={false}
+        data={cells}
+        numColumns={2}
+        keyExtractor={cellKey}
+        renderItem={renderCell}
+        columnWrapperStyle={styles.gridRow}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          state.loading ? null : <Text style={styles.empty}>{t('services_not_offered')}</Text>
+        }
+        ListFooterComponent={<View style={styles.end} />}
+        // Counted in rows of two: a few rows of pictures at a time.
+        windowSize={7}
+        maxToRenderPerBatch={3}
+        initialNumToRender={5}
+      />
     </ResidentChrome>
   );
 }
@@ -197,14 +216,14 @@ const styles = StyleSheet.create({
   },
   cardName: { flex: 1, fontSize: 16, color: serviceColors.cardTitle },
   cardDate: { fontSize: 12, marginHorizontal: 16, marginBottom: 12 },
-  gridTitle: { marginHorizontal: GRID_MARGIN, marginTop: 8, marginBottom: 0 },
+  // The first row stands 40 below the title, the rows' own 16 tucked under it.
+  gridTitle: { marginHorizontal: GRID_MARGIN, marginTop: 8, marginBottom: 40 },
   gridRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     marginHorizontal: GRID_MARGIN,
     marginTop: -16,
   },
-  firstRow: { marginTop: 24 },
   cell: { height: 160, alignItems: 'center' },
   frame: { position: 'absolute', top: 0, start: 0 },
   servicePicture: {

@@ -1,12 +1,14 @@
-// The documents of one unit in two folders, contract documents and unit documents. A document is
-// e-mailed by the platform to the user's registered address, or downloaded and opened.
+// The documents of one unit in two folders, contract documents and unit documents, each listed in
+// a virtualised list (a unit may hold hundreds). A document is e-mailed by the platform to the
+// user's registered address, or downloaded and opened.
 
-import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { myUnit, sendDocumentEmail, unitDocuments } from '@/core/api/units';
 import { helpers } from '@/core/helpers';
 import { useScreen } from '@/core/screen';
+import { useStableCallback } from '@/core/useStableCallback';
 import type { MyUnitData, UnitDocumentsReply } from '@/core/types';
 import { t } from '@/i18n';
 import { isLayoutRTL } from '@/platform/layoutDirection';
@@ -29,6 +31,48 @@ type State = {
   folder: Folder | null;
   visibleProgressDialog: boolean;
 };
+
+type DocumentRowProps = {
+  row: DocumentRow;
+  onEmail: (row: DocumentRow) => void;
+  onDownload: (row: DocumentRow) => void;
+};
+
+/** One document: the badge, its label, e-mail and download; drawn again only when it changes. */
+const DocumentRowView = memo(function DocumentRowView({ row, onEmail, onDownload }: DocumentRowProps) {
+  const align = { textAlign: isLayoutRTL() ? ('right' as const) : ('left' as const) };
+  return (
+    <View testID="document-row">
+      <View style={styles.document}>
+        <View style={[styles.pdf, { backgroundColor: helpers.baseFill() }]}>
+          <Text style={styles.pdfText}>PDF</Text>
+        </View>
+        <Text style={[styles.label, align]}>{row.label}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('email')}
+          testID="document-email"
+          onPress={() => onEmail(row)}
+          style={styles.action}
+        >
+          <Image source={require('@/images/email.png')} style={styles.actionIcon} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Download"
+          testID="document-download"
+          onPress={() => onDownload(row)}
+          style={styles.action}
+        >
+          <Image source={require('@/images/download.png')} style={styles.actionIcon} />
+        </Pressable>
+      </View>
+      <View style={styles.rule} />
+    </View>
+  );
+});
+
+const rowKey = (_: DocumentRow, n: number) => String(n);
 
 const initialState: State = {
   loading: true,
@@ -61,7 +105,7 @@ export default function MyUnitDocument() {
     [host],
   );
 
-  const email = (row: DocumentRow) =>
+  const email = useStableCallback((row: DocumentRow) =>
     showDialog(t('email'), t('send_email'), [
       {
         text: t('send'),
@@ -73,19 +117,35 @@ export default function MyUnitDocument() {
           ),
       },
       { text: t('cancel'), style: 'cancel' },
-    ]);
+    ]),
+  );
+  const download = useStableCallback((row: DocumentRow) => void helpers.downloadDocument(row.file, host));
+  const renderRow = useCallback<ListRenderItem<DocumentRow>>(
+    ({ item }) => <DocumentRowView row={item} onEmail={email} onDownload={download} />,
+    [email, download],
+  );
 
   const { loading, unit, documents, folder } = state;
   const id = unitIdOf(unit);
   const align = { textAlign: isLayoutRTL() ? ('right' as const) : ('left' as const) };
-  const folders: { folder: Folder; rows: DocumentRow[] }[] = [
-    { folder: 'contracts', rows: contractRows(documents) },
-    { folder: 'unit_documents', rows: unitDocumentRows(documents) },
-  ];
+  // Made once per reply, so a held row keeps its record and is not drawn again.
+  const folders = useMemo<{ folder: Folder; rows: DocumentRow[] }[]>(
+    () => [
+      { folder: 'contracts', rows: contractRows(documents) },
+      { folder: 'unit_documents', rows: unitDocumentRows(documents) },
+    ],
+    [documents],
+  );
   const open = folders.find((f) => f.folder === folder);
 
   return (
-    <UnitPage host={host} route="MyUnitDocument" loading={loading}>
+    <UnitPage
+      host={host}
+      route="MyUnitDocument"
+      loading={loading}
+      rows={open ? { data: open.rows, renderItem: renderRow, keyExtractor: rowKey } : undefined}
+      overlay={<ProgressDialog visible={state.visibleProgressDialog} />}
+    >
       {!loading && id > 0 && (
         <UnitSectionHeading>
           {' '}
@@ -109,35 +169,6 @@ export default function MyUnitDocument() {
             <Text style={[styles.backTitle, align]}>{t(open.folder)}</Text>
           </Pressable>
           <View style={styles.rule} />
-          {open.rows.map((row, n) => (
-            <View key={n} testID="document-row">
-              <View style={styles.document}>
-                <View style={[styles.pdf, { backgroundColor: helpers.baseFill() }]}>
-                  <Text style={styles.pdfText}>PDF</Text>
-                </View>
-                <Text style={[styles.label, align]}>{row.label}</Text>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={t('email')}
-                  testID="document-email"
-                  onPress={() => email(row)}
-                  style={styles.action}
-                >
-                  <Image source={require('@/images/email.png')} style={styles.actionIcon} />
-                </Pressable>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Download"
-                  testID="document-download"
-                  onPress={() => void helpers.downloadDocument(row.file, host)}
-                  style={styles.action}
-                >
-                  <Image source={require('@/images/download.png')} style={styles.actionIcon} />
-                </Pressable>
-              </View>
-              <View style={styles.rule} />
-            </View>
-          ))}
         </View>
       ) : (
         <View testID="document-folders">
@@ -161,7 +192,6 @@ export default function MyUnitDocument() {
           ))}
         </View>
       )}
-      <ProgressDialog visible={state.visibleProgressDialog} />
     </UnitPage>
   );
 }

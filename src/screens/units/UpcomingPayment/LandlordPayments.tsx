@@ -1,7 +1,8 @@
 // A landlord's payments: on Upcoming the unit line that opens the unit choice, the earnings and
-// expenses due within 30 days and the payments to collect; on Dashboard the collection of a month,
-// quarter or year.
+// expenses due within 30 days over the payments to collect (the payments screen lists the rows);
+// on Dashboard the collection of a month, quarter or year.
 
+import { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { helpers } from '@/core/helpers';
@@ -18,13 +19,12 @@ import { cardAmount, dashboardBars, PERIODS, type Period } from './paymentFormat
 type UpcomingProps = {
   unitName: string;
   onChooseUnit(): void;
-  payments: LandlordPaymentRow[];
   earnings: Amount[];
   expenses: Amount[];
 };
 
-export function LandlordUpcoming({ unitName, onChooseUnit, payments, earnings, expenses }: UpcomingProps) {
-  const align = { textAlign: isLayoutRTL() ? ('right' as const) : ('left' as const) };
+/** What stands above the payments to collect: the unit line and the two cards. */
+export function LandlordUpcoming({ unitName, onChooseUnit, earnings, expenses }: UpcomingProps) {
   const card = (caption: string, list: Amount[], fill: string, testID: string) => (
     <View testID={testID} style={[styles.card, SharedStyles.shadow, { backgroundColor: fill }]}>
       <Text style={styles.caption}>{t(caption)}</Text>
@@ -46,29 +46,35 @@ export function LandlordUpcoming({ unitName, onChooseUnit, payments, earnings, e
         {card('earnings_due', earnings, helpers.baseFill(), 'earnings-card')}
         {card('expenses_due', expenses, unitColors.expensesCard, 'expenses-card')}
       </View>
-      <View style={styles.payments}>
-        {payments.map((p, n) => (
-          <View key={n} testID="landlord-payment" style={styles.row}>
-            <View style={styles.date}>
-              <Text style={styles.day}>{date(p.duedate, 'DD')}</Text>
-              <Text style={styles.month}>{date(p.duedate, 'MMM')}</Text>
-            </View>
-            <View style={styles.middle}>
-              <Text style={[styles.title, align, { color: helpers.baseColor() }]}>
-                {helpers.text(p.title)}
-              </Text>
-              <Text style={[styles.community, align]}>{helpers.text(p.community)}</Text>
-            </View>
-            <View style={styles.end}>
-              <Text style={styles.value}>{`${helpers.text(p.currency)} ${helpers.text(p.value)}`}</Text>
-              <Text style={styles.community}>{t('earnings')}</Text>
-            </View>
-          </View>
-        ))}
-      </View>
+      <View style={styles.cardsGap} />
     </View>
   );
 }
+
+/** One payment to collect; drawn again only when it changes. */
+export const LandlordPaymentRowView = memo(function LandlordPaymentRowView({
+  payment: p,
+}: {
+  payment: LandlordPaymentRow;
+}) {
+  const align = { textAlign: isLayoutRTL() ? ('right' as const) : ('left' as const) };
+  return (
+    <View testID="landlord-payment" style={styles.row}>
+      <View style={styles.date}>
+        <Text style={styles.day}>{date(p.duedate, 'DD')}</Text>
+        <Text style={styles.month}>{date(p.duedate, 'MMM')}</Text>
+      </View>
+      <View style={styles.middle}>
+        <Text style={[styles.title, align, { color: helpers.baseColor() }]}>{helpers.text(p.title)}</Text>
+        <Text style={[styles.community, align]}>{helpers.text(p.community)}</Text>
+      </View>
+      <View style={styles.end}>
+        <Text style={styles.value}>{`${helpers.text(p.currency)} ${helpers.text(p.value)}`}</Text>
+        <Text style={styles.community}>{t('earnings')}</Text>
+      </View>
+    </View>
+  );
+});
 
 type DashboardProps = {
   lists: CollectionSummary[][];
@@ -139,7 +145,7 @@ const styles = StyleSheet.create({
   card: { width: '49%', height: 80, borderRadius: 10, justifyContent: 'center', paddingHorizontal: 8 },
   caption: { color: colors.onColor, fontSize: 13, textAlign: 'center' },
   cardAmount: { color: colors.onColor, fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginTop: 4 },
-  payments: { minHeight: 500, paddingTop: 10 },
+  cardsGap: { height: 10 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,7 @@
 // A tenant's payments: on Upcoming the two totals over the upcoming payments, on Previous the
-// payments made.
+// payments made. The payments screen lists the rows; this draws what stands above them and a row.
 
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { helpers } from '@/core/helpers';
@@ -10,9 +11,9 @@ import { isLayoutRTL } from '@/platform/layoutDirection';
 import { colors } from '@/ui/theme/colors';
 import { amountText, contractTypeKey, rowCurrency, tenantDueDate, type TenantFigures } from './paymentFormat';
 
-export default function TenantPayments({ figures, upcoming }: { figures: TenantFigures; upcoming: boolean }) {
+/** What stands above a tenant's rows: the two totals on Upcoming, nothing on Previous. */
+export function TenantTotals({ figures, upcoming }: { figures: TenantFigures; upcoming: boolean }) {
   const fill = { backgroundColor: helpers.baseFill() };
-  const rows = upcoming ? figures.upcoming : figures.previous;
   return (
     <View testID={upcoming ? 'tenant-upcoming' : 'tenant-previous'}>
       {upcoming && (
@@ -31,14 +32,18 @@ export default function TenantPayments({ figures, upcoming }: { figures: TenantF
           </View>
         </View>
       )}
-      {rows.map((row, n) => (
-        <PaymentRow key={n} payment={row} fallback={figures.currency} />
-      ))}
     </View>
   );
 }
 
-function PaymentRow({ payment, fallback }: { payment: TenantPayment; fallback: string }) {
+/** One payment; drawn again only when it or the fallback currency changes. */
+export const TenantPaymentRow = memo(function TenantPaymentRow({
+  payment,
+  fallback,
+}: {
+  payment: TenantPayment;
+  fallback: string;
+}) {
   const { day, year } = tenantDueDate(payment.due_date);
   const info =
     helpers.records<NonNullable<TenantPayment['contract_info']>[number]>(payment.contract_info)[0] ?? {};
@@ -60,7 +65,7 @@ function PaymentRow({ payment, fallback }: { payment: TenantPayment; fallback: s
       <Text style={styles.amount}>{`${rowCurrency(payment, fallback)} ${helpers.text(payment.value)}`}</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   cards: { flexDirection: 'row', gap: 10, padding: 16 },

@@ -1,13 +1,20 @@
 // Money due under the user's contracts, in two faces chosen by `myunit`: a tenant's totals and
 // schedule, or a landlord's earnings and expenses with a collection dashboard for all units or one.
 
-import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { landlordPayments, myUnit, tenantPayments } from '@/core/api/units';
 import { helpers } from '@/core/helpers';
 import { useHostRef, useScreen, type HeaderHandle } from '@/core/screen';
-import type { Amount, CollectionSummary, LandlordPaymentRow, Tower, UnitEntry } from '@/core/types';
+import type {
+  Amount,
+  CollectionSummary,
+  LandlordPaymentRow,
+  TenantPayment,
+  Tower,
+  UnitEntry,
+} from '@/core/types';
 import { t } from '@/i18n';
 import type { ChromeHost, SelectionModalHandle } from '@/ui/chrome/chromeHost';
 import ResidentChrome from '@/ui/chrome/ResidentChrome';
@@ -17,8 +24,8 @@ import { colors } from '@/ui/theme/colors';
 import UnitHeader from '@/screens/units/UnitHeader';
 import { MY_UNIT_TAB } from '@/screens/units/UnitPage';
 import { whenOpened } from '@/screens/units/whenOpened';
-import { LandlordDashboard, LandlordUpcoming } from './LandlordPayments';
-import TenantPayments from './TenantPayments';
+import { LandlordDashboard, LandlordPaymentRowView, LandlordUpcoming } from './LandlordPayments';
+import { TenantPaymentRow, TenantTotals } from './TenantPayments';
 import { tenantFigures, type Period, type TenantFigures } from './paymentFormat';
 
 type UnitRow = { id: number; name: string; tower_id: number };
@@ -59,6 +66,11 @@ const initialState = (): State => ({
 });
 
 const isLandlordFlag = (flag: unknown) => flag === 1 || flag === true || flag === '1';
+
+/** A row of the list shown: a tenant's payment or a landlord's payment to collect. */
+type PaymentListRow = TenantPayment | LandlordPaymentRow;
+
+const rowKey = (_: PaymentListRow, n: number) => String(n);
 
 export default function UpcomingPayment() {
   const { host, state } = useScreen<State>(initialState);
@@ -138,6 +150,43 @@ export default function UpcomingPayment() {
   };
 
   const { loaded, isLandlord, showUpcoming } = state;
+  const currency = state.tenant.currency;
+  const renderRow = useCallback<ListRenderItem<PaymentListRow>>(
+    ({ item }) =>
+      isLandlord ? (
+        <LandlordPaymentRowView payment={item as LandlordPaymentRow} />
+      ) : (
+        <TenantPaymentRow payment={item as TenantPayment} fallback={currency} />
+      ),
+    [isLandlord, currency],
+  );
+  // Nothing is listed before `myunit` has answered, nor on the landlord's dashboard.
+  let rows: PaymentListRow[] = [];
+  let listHeader: ReactElement | null = null;
+  if (loaded && !isLandlord) {
+    rows = showUpcoming ? state.tenant.upcoming : state.tenant.previous;
+    listHeader = <TenantTotals figures={state.tenant} upcoming={showUpcoming} />;
+  } else if (loaded && showUpcoming) {
+    rows = state.payments;
+    listHeader = (
+      <LandlordUpcoming
+        unitName={helpers.text(state.selectedUnit.name)}
+        onChooseUnit={() => unitsDropDown.current?.openModal()}
+        earnings={state.earnings}
+        expenses={state.expenses}
+      />
+    );
+  } else if (loaded) {
+    listHeader = (
+      <LandlordDashboard
+        lists={state.lists}
+        period={state.selectedPeriod}
+        entry={state.selectedSubTab}
+        onPeriod={(selectedPeriod) => host.setState({ selectedPeriod, selectedSubTab: 0 })}
+        onEntry={(selectedSubTab) => host.setState({ selectedSubTab })}
+      />
+    );
+  }
   const base = helpers.baseFill();
   const half = (shown: boolean, label: string, onPress: () => void, testID: string) => (
     <Pressable
@@ -169,28 +218,17 @@ export default function UpcomingPayment() {
             'payments-other',
           )}
         </View>
-        <ScrollView>
-          {loaded && !isLandlord && <TenantPayments figures={state.tenant} upcoming={showUpcoming} />}
-          {loaded && isLandlord && showUpcoming && (
-            <LandlordUpcoming
-              unitName={helpers.text(state.selectedUnit.name)}
-              onChooseUnit={() => unitsDropDown.current?.openModal()}
-              payments={state.payments}
-              earnings={state.earnings}
-              expenses={state.expenses}
-            />
-          )}
-          {loaded && isLandlord && !showUpcoming && (
-            <LandlordDashboard
-              lists={state.lists}
-              period={state.selectedPeriod}
-              entry={state.selectedSubTab}
-              onPeriod={(selectedPeriod) => host.setState({ selectedPeriod, selectedSubTab: 0 })}
-              onEntry={(selectedSubTab) => host.setState({ selectedSubTab })}
-            />
-          )}
-          <View style={styles.end} />
-        </ScrollView>
+        <FlatList
+          testID="payments-list"
+          data={rows}
+          keyExtractor={rowKey}
+          renderItem={renderRow}
+          ListHeaderComponent={listHeader}
+          ListFooterComponent={<View style={styles.end} />}
+          windowSize={7}
+          maxToRenderPerBatch={8}
+          initialNumToRender={12}
+        />
       </View>
       <SelectionModal
         ref={unitsDropDown}
