@@ -7,8 +7,16 @@ import { drawnPicture, expect, openHome, test } from './fixtures';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
 
-/** Answers Pest Control's questions up to its date page. */
+/**
+ * Answers Pest Control's questions up to its date page. The page's clock stands at 09:00 of the
+ * next day, so the first day offered still has free slots whenever the test runs (the platform's
+ * slots end at 18:00, and none is offered sooner than the provider's notice from now).
+ */
 async function reachDatePage(page: Page): Promise<Locator> {
+  const morning = new Date();
+  morning.setDate(morning.getDate() + 1);
+  morning.setHours(9, 0, 0, 0);
+  await page.clock.setFixedTime(morning);
   await openHome(page);
   await page.getByTestId('top-bar-Services').click();
   await page.getByTestId('services').getByTestId('service-5').click();

@@ -113,6 +113,7 @@ const ar: Record<string, string> = {
   about: 'نبذة',
   select_booking_date_dots: 'اختر تاريخ الحجز...',
   there_no_timeslots_available_for_day: 'لا توجد فترات زمنية متاحة لهذا اليوم',
+  no_slots_available: 'لا توجد مواعيد متاحة',
   book: 'احجز ',
   cancel_booking: 'إلغاء الحجز',
   are_you_sure_you_want_cancel_booking: 'هل أنت متأكد أنك تريد \n إلغاء هذا الحجز؟',

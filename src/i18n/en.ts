@@ -114,6 +114,7 @@ const en: Record<string, string> = {
   about: 'About',
   select_booking_date_dots: 'Select booking date...',
   there_no_timeslots_available_for_day: 'There is no time slots available for this day',
+  no_slots_available: 'No Slots Available',
   book: 'Book ',
   cancel_booking: 'CANCEL BOOKING',
   are_you_sure_you_want_cancel_booking: 'Are you sure you want \n to cancel this booking?',

@@ -12,11 +12,9 @@ import type { SlotDate } from '@/core/helpers/dates';
 import type { ScreenHost } from '@/core/screen';
 import type { CallSlot } from '@/core/types';
 import { serviceColors } from '@/ui/theme/serviceColors';
+import { t } from '@/i18n';
 import { ItemWheel } from '@/ui/widgets/ItemWheel';
 import { firstCallSlot, offeredCallSlots, type SlotChoice } from './dateTimeRules';
-
-/** Shown in place of the slots when the day has none free. */
-const NO_SLOTS = 'No Slots Available';
 
 export type TeamSlotPickerProps = {
   /** The screen the requests are made for: their errors show on it. */
@@ -149,7 +147,7 @@ export default function TeamSlotPicker(props: TeamSlotPickerProps) {
             items={
               slots.length > 0
                 ? slots.map((s) => ({ label: s.value, value: s.value }))
-                : [{ label: NO_SLOTS }]
+                : [{ label: t('no_slots_available') }] // in place of the slots when the day has none free
             }
             selectedValue={props.selectedTime}
             onValueChange={onTimeChange}
