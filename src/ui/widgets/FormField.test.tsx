@@ -106,6 +106,17 @@ describe('FormField', () => {
     expect(onChange).toHaveBeenCalledWith(true);
   });
 
+  it('turns its switch with a press anywhere on the row', () => {
+    const onChange = jest.fn();
+    const { rerender } = render(
+      <FormField switchField testID="free" placeholder="anything" value={false} onChange={onChange} />,
+    );
+    fireEvent.press(screen.getByTestId('free'));
+    rerender(<FormField switchField testID="free" placeholder="anything" value onChange={onChange} />);
+    fireEvent.press(screen.getByTestId('free'));
+    expect(onChange.mock.calls).toEqual([[true], [false]]);
+  });
+
   it('greys and locks the dialling code box of a read-only field', () => {
     const countryCodePicker = jest.fn();
     render(
