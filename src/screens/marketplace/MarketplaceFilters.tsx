@@ -9,6 +9,7 @@ import type { MarketplaceCategory } from '@/core/types';
 import { t } from '@/i18n';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import { colors } from '@/ui/theme/colors';
+import { touchArea } from '@/ui/theme/touch';
 import { BottomSheet } from '@/ui/widgets/BottomSheet';
 import { mirroredInRTL } from '@/ui/widgets/mirror';
 import { PickerModal, type PickerModalHandle } from '@/ui/widgets/PickerModal';
@@ -69,7 +70,12 @@ export function MarketplaceFilters({
         >
           <Text style={[styles.clearAll, { color: helpers.baseFill() }]}>{t('clear_all')}</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={10}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onClose}
+          style={styles.closePress}
+        >
           <Image source={CLOSE} style={styles.close} />
         </Pressable>
       </View>
@@ -112,6 +118,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: 20, color: colors.text },
   clearAll: { fontSize: 15 },
   close: { width: 16, height: 16, tintColor: colors.text },
+  closePress: touchArea(16),
   rowText: { flex: 1, fontSize: 15, color: colors.text },
   arrow: { width: 10, height: 14 },
   apply: { flex: 1, alignItems: 'center', justifyContent: 'center' },
