@@ -465,7 +465,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   barRaised: { shadowColor: colors.shadow, shadowOpacity: 0.1, shadowRadius: 4, elevation: 4 },
-  field: { flex: 1, fontSize: 15, color: colors.text, paddingVertical: 6 },
+  // One line sits in the middle of the field's least height, level with Reply.
+  field: { flex: 1, fontSize: 15, color: colors.text, paddingVertical: 12 },
   send: {
     paddingHorizontal: 12,
     alignItems: 'center',

@@ -1,5 +1,5 @@
 // A chart page that the platform writes, shown sandboxed in a web view that does not scroll. With
-// a target the card opens it, with the page's communities, from its top right corner or from any
+// a target the card opens it, with the page's communities, from its top end corner or from any
 // message its page posts; without one the page's arrow is hidden and its messages are ignored.
 
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -60,6 +60,7 @@ export default function HtmlChartCard({ source, height, target, parent, testID }
 
 const styles = StyleSheet.create({
   page: { width: '95%', alignSelf: 'center', flex: 1 },
-  // Over the page's open arrow, centred where a 40-point corner from 10 down was.
-  corner: { position: 'absolute', top: 8, right: 0, width: 60, height: MIN_TOUCH, zIndex: 1 },
+  // Over the page's open arrow, which the Arabic page draws on the left: centred where a 40-point
+  // corner from 10 down was.
+  corner: { position: 'absolute', top: 8, end: 0, width: 60, height: MIN_TOUCH, zIndex: 1 },
 });
