@@ -24,8 +24,9 @@ const ALLOWED_SMALL: AllowedSmall[] = [];
 
 /**
  * What the page lets a person press, as shown: each control whose middle is on screen and not
- * covered, with the box that takes its press. A form field's entry (its text box, picker or switch)
- * takes a press anywhere on its field, which hands it on, so the field's box is what counts.
+ * covered, with the box that takes its press. A text box, picker or switch inside a pressable of
+ * no role of its own (a form field, a switch's row) takes a press anywhere on it, which hands the
+ * press on, so that pressable's box is what counts.
  */
 async function smallControls(page: Page): Promise<string[]> {
   const found = await page.evaluate((min) => {
@@ -44,9 +45,9 @@ async function smallControls(page: Page): Promise<string[]> {
       const top = document.elementFromPoint(x, y);
       if (!top || !control.contains(top)) continue;
       const entry =
-        control.matches('input, textarea') || control.closest('[data-testid="form-field-picker"]');
-      const field = entry ? control.closest('[data-testid="form-field-row"]')?.parentElement : null;
-      const press = field ?? control;
+        control.matches('input, textarea, [role=switch]') || control.dataset.testid === 'form-field-picker';
+      const holder = entry ? control.parentElement?.closest<HTMLElement>('[tabindex="0"]:not([role])') : null;
+      const press = holder ?? control;
       if (seen.has(press)) continue;
       seen.add(press);
       const { width, height } = press.getBoundingClientRect();
@@ -246,12 +247,32 @@ for (const language of ['en', 'ar'] as const) {
       const form = page.getByTestId('new-item');
       await expect(form).toBeVisible();
       await look(page, 'new-item', language);
-      // The free switch turns once for a press on it and once for a press on its row.
-      const free = form.getByRole('switch');
-      await free.click();
-      await expect(free).toBeChecked();
-      await form.getByText(text.item_is_free).click();
-      await expect(free).not.toBeChecked();
+    });
+
+    test.describe(() => {
+      test.use({ permissions: ['notifications'] });
+
+      test('the notification settings: a row turns its switch, once', async ({ page, platform, session }) => {
+        await session('resident@example.com');
+        await openHome(page);
+        await expect.poll(() => page.evaluate(() => localStorage.getItem('deviceToken'))).toMatch(/^web-/);
+        await openFromMore(page, text.notifications);
+        const newOffers = page.getByRole('switch', { name: text.new_offers });
+        await expect(newOffers).not.toBeChecked();
+        await look(page, 'notification-settings', language);
+
+        // What each save sent for the switch: one save a press, whether on the label or the switch.
+        const sent = async () =>
+          (await platform.requests('notification_settings'))
+            .filter((r) => r.method === 'POST')
+            .map((r) => (r.body as { new_offers?: unknown }).new_offers);
+        await page.getByText(text.new_offers, { exact: true }).click();
+        await expect(newOffers).toBeChecked();
+        await expect.poll(sent).toEqual([true]);
+        await newOffers.click();
+        await expect(newOffers).not.toBeChecked();
+        await expect.poll(sent).toEqual([true, false]);
+      });
     });
 
     test('the landlord screens: the home and the units', async ({ page, session }) => {

@@ -2,7 +2,7 @@
 // (back to the first texts, without loading) and Apply. A tap on the backdrop leaves it open.
 
 import { useRef } from 'react';
-import { Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { helpers } from '@/core/helpers';
 import type { MarketplaceCategory } from '@/core/types';
@@ -13,6 +13,7 @@ import { touchArea } from '@/ui/theme/touch';
 import { BottomSheet } from '@/ui/widgets/BottomSheet';
 import { mirroredInRTL } from '@/ui/widgets/mirror';
 import { PickerModal, type PickerModalHandle } from '@/ui/widgets/PickerModal';
+import { SwitchRow } from '@/ui/widgets/SwitchRow';
 import { initialFilters, type Filters } from './marketplaceData';
 
 const CLOSE = require('@/images/close.png');
@@ -81,10 +82,14 @@ export function MarketplaceFilters({
       </View>
       {pickerRow(filters.category, categoryPicker, 'filters-category')}
       {pickerRow(filters.area, areaPicker, 'filters-area')}
-      <View style={styles.row}>
+      <SwitchRow
+        style={styles.row}
+        accessibilityLabel={t('in_your_community')}
+        value={filters.inCommunity}
+        onValueChange={(inCommunity) => change({ inCommunity })}
+      >
         <Text style={[styles.rowText, align]}>{t('in_your_community')}</Text>
-        <Switch value={filters.inCommunity} onValueChange={(inCommunity) => change({ inCommunity })} />
-      </View>
+      </SwitchRow>
       <Pressable accessibilityRole="button" testID="filters-apply" onPress={onApply} style={styles.apply}>
         <Text style={[styles.applyText, { color: helpers.baseFill() }]}>{t('apply')}</Text>
       </Pressable>

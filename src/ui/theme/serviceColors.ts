@@ -17,7 +17,7 @@ export const serviceColors = {
   /** The rating screen's decorative disc and its feedback field. */
   ratingDisc: '#F7F8FB',
   feedbackBorder: '#94A9C9',
-  feedbackText: '#646E8E',
+  feedbackText: '#626C8C',
   feedbackPlaceholder: '#5E6773',
   /** The empty catalogue's text. */
   servicesEmpty: '#697079',

@@ -33,11 +33,16 @@ const contrast = (text: string, fill: string) => {
   return (light + 0.05) / (dark + 0.05);
 };
 
-const greyTexts = {
+/** The app's own greys of text, drawn anywhere: on the pages, cards and the light fills. */
+const sharedGreys = {
   textDim: colors.textDim,
   textFaint: colors.textFaint,
   textCaption: colors.textCaption,
   textMuted: colors.textMuted,
+};
+
+/** Greys that one screen draws, on its white or light page. */
+const ownGreys = {
   poweredByText: colors.poweredByText,
   versionText: colors.versionText,
   announcementDate: colors.announcementDate,
@@ -58,18 +63,30 @@ const greyTexts = {
   'activity signHint': activityColors.signHint,
 };
 
-const surfaces = {
+const pages = {
   background: colors.background,
   pageBackground: colors.pageBackground,
   formBackground: colors.formBackground,
-  fill: colors.fill,
 };
 
+const fills = {
+  ...pages,
+  fill: colors.fill,
+  searchFill: colors.searchFill,
+  readOnlyFill: colors.readOnlyFill,
+};
+
+/** The surfaces a colour reads under 4.5:1 on. */
+const tooFaintOn = (colour: string, surfaces: Record<string, string>) =>
+  Object.keys(surfaces).filter((surface) => contrast(colour, surfaces[surface]) < 4.5);
+
 describe('grey text', () => {
-  it.each(Object.entries(greyTexts))('%s reads at 4.5:1 on every light surface', (_, colour) => {
-    for (const [surface, fill] of Object.entries(surfaces)) {
-      expect({ surface, ratio: contrast(colour, fill) >= 4.5 }).toEqual({ surface, ratio: true });
-    }
+  it.each(Object.entries(sharedGreys))('%s reads at 4.5:1 on the pages and the light fills', (_, colour) => {
+    expect(tooFaintOn(colour, fills)).toEqual([]);
+  });
+
+  it.each(Object.entries(ownGreys))('%s reads at 4.5:1 on the pages', (_, colour) => {
+    expect(tooFaintOn(colour, pages)).toEqual([]);
   });
 
   it.each([

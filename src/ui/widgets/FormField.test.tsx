@@ -28,7 +28,7 @@ describe('FormField', () => {
     const onBlur = jest.fn();
     render(<FormField placeholder="Email" value="" onFocus={onFocus} onBlur={onBlur} />);
     expect(underline()).toEqual([1, '#EAEBEC']);
-    expect(placeholderColor()).toBe('#646E8E');
+    expect(placeholderColor()).toBe('#626C8C');
 
     fireEvent(screen.getByTestId('form-field-input'), 'focus');
     expect(underline()).toEqual([2, '#123456']);
@@ -81,7 +81,7 @@ describe('FormField', () => {
       <FormField picker placeholder="Gender" pickerLabel="Gender" openPicker={openPicker} />,
     );
     const color = () => StyleSheet.flatten(screen.getByText(/Gender|Male/).props.style).color;
-    expect(color()).toBe('#646E8E');
+    expect(color()).toBe('#626C8C');
     rerender(<FormField picker placeholder="Gender" pickerLabel="Male" openPicker={openPicker} />);
     expect(color()).toBe('#000000');
     fireEvent.press(screen.getByTestId('form-field-picker'));

@@ -8,7 +8,6 @@ import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
-  Switch,
   Text,
   TextInput,
   View,
@@ -28,6 +27,7 @@ import { SharedStyles } from '@/ui/theme/SharedStyles';
 import { MIN_TOUCH, touchArea, touchOverhang } from '@/ui/theme/touch';
 import { Picture } from './fieldIcons';
 import { startAligned } from './mirror';
+import { RowSwitch } from './SwitchRow';
 import { helpers } from '@/core/helpers';
 import { baseFill } from '@/core/helpers/theme';
 
@@ -209,10 +209,7 @@ const FieldImpl = forwardRef<FormFieldHandle, Props>(function FieldImpl(props, r
     field = (
       <View style={styles.switchRow}>
         <Text style={styles.switchLabel}>{t('item_is_free')}</Text>
-        {/* The switch answers its own press; the row's press must not toggle it a second time. */}
-        <View onStartShouldSetResponder={() => true}>
-          <Switch testID="form-field-switch" value={!!value} onValueChange={(on) => props.onChange?.(on)} />
-        </View>
+        <RowSwitch testID="form-field-switch" value={!!value} onValueChange={(on) => props.onChange?.(on)} />
       </View>
     );
   } else {
