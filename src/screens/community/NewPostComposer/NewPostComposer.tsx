@@ -175,8 +175,8 @@ const styles = StyleSheet.create({
   username: { fontSize: 14, fontWeight: '500', color: colors.textBlack },
   privateRow: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: MIN_TOUCH },
   privateText: { flex: 1, fontSize: 12, color: colors.textDim },
-  subject: { width: '90%', height: 40, fontSize: 14, color: colors.textBlack, marginTop: 10 },
-  text: { width: '90%', fontSize: 18, color: colors.textBlack, minHeight: 40 },
+  subject: { width: '90%', height: MIN_TOUCH, fontSize: 14, color: colors.textBlack, marginTop: 10 },
+  text: { width: '90%', fontSize: 18, color: colors.textBlack, minHeight: MIN_TOUCH },
   photoBox: { width: '90%', alignItems: 'center' },
   remove: { alignSelf: 'flex-end', width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   removeSquare: {
