@@ -13,14 +13,17 @@ const TABLES = { en, ar };
 /** The least press, in CSS pixels (the web build draws one point as one pixel). */
 const MIN_TOUCH = 44;
 
-/** A control below the minimum that the page may show, and why. */
-type AllowedSmall = { name: RegExp; why: string };
+/** Controls the page may show below the minimum, by their names, and why. */
+type AllowedSmall = { names: string[]; why: string };
 
-/**
- * Controls allowed below 44 by 44. A name in a sentence (a post's author inside its line) is an
- * inline link: WCAG leaves those to the text's own size, and enlarging it would space the lines.
- */
-const ALLOWED_SMALL: AllowedSmall[] = [];
+const ALLOWED_SMALL: AllowedSmall[] = [
+  {
+    names: [en.terms_conditions, en.privacy_policy, ar.terms_conditions, ar.privacy_policy],
+    why:
+      "links inside the sign-up agreement's sentence: WCAG leaves a link in a sentence to the " +
+      "text's own size, and taller ones would space the sentence's lines apart",
+  },
+];
 
 /**
  * What the page lets a person press, as shown: each control whose middle is on screen and not
@@ -63,7 +66,7 @@ async function smallControls(page: Page): Promise<string[]> {
     return small;
   }, MIN_TOUCH);
   return found
-    .filter(({ name }) => !ALLOWED_SMALL.some((allowed) => allowed.name.test(name)))
+    .filter(({ name }) => !ALLOWED_SMALL.some((allowed) => allowed.names.includes(name)))
     .map(({ name, width, height }) => `${name}: ${width}x${height}`);
 }
 
@@ -225,6 +228,16 @@ for (const language of ['en', 'ar'] as const) {
       await openTab(page, 'My unit');
       await expect(page.getByTestId('my-unit-home').getByTestId('unit-card-101')).toBeVisible();
       await look(page, 'my-unit', language);
+    });
+
+    test('signed out: Welcome and the sign-up form', async ({ page }) => {
+      await page.goto('/');
+      const welcome = page.getByTestId('welcome');
+      await expect(welcome).toBeVisible();
+      await look(page, 'welcome', language);
+      await welcome.getByRole('button', { name: text.sign_up }).click();
+      await expect(page.getByTestId('sign-up')).toBeVisible();
+      await look(page, 'sign-up', language);
     });
 
     test('the forms: a service request and a new marketplace item', async ({ page, session }) => {
