@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import ar from '../src/i18n/ar';
 import en from '../src/i18n/en';
-import { expect, openFromMore, openHome, openTab, test } from './fixtures';
+import { expect, openFromMore, openHome, openPostAuthor, openTab, test } from './fixtures';
 
 type Language = 'en' | 'ar';
 const TABLES = { en, ar };
@@ -186,7 +186,7 @@ for (const language of ['en', 'ar'] as const) {
   test.describe(`in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
     test.use({ language });
 
-    test('the resident screens: Home, a post, More, the profile forms, Notifications and My unit', async ({
+    test('the resident screens: Home, a post, a profile, More, the profile forms, Notifications and My unit', async ({
       page,
       session,
     }) => {
@@ -205,6 +205,11 @@ for (const language of ['en', 'ar'] as const) {
         .click();
       await expect(page.getByTestId('post-view')).toBeVisible();
       await look(page, 'post-view', language);
+
+      await openHome(page);
+      await openPostAuthor(page, 'Khalid');
+      await expect(page.getByTestId('user-profile').getByText('Khalid Mansour')).toBeVisible();
+      await look(page, 'user-profile', language);
 
       await openHome(page);
       await openTab(page, 'More');
