@@ -66,7 +66,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(units.getByTestId('landlord-unit-15-status')).toHaveText(
         language === 'en' ? 'Reserved' : 'محجوزة',
       );
-      await expect(units.getByTestId('landlord-unit-15-status')).toHaveCSS('color', 'rgb(144, 152, 177)');
+      await expect(units.getByTestId('landlord-unit-15-status')).toHaveCSS('color', 'rgb(98, 108, 140)');
       await expect(page.frameLocator('[data-testid="units-chart-page"] iframe').locator('h1')).toBeVisible();
       // No status breaks inside a word: "Maintenance" stands on one line, as high as "Occupied".
       const maintenance = units.getByTestId('landlord-unit-14-status');

@@ -16,7 +16,7 @@ const PAGE_STYLE = `
 body{margin:0;font-family:sans-serif;background:#fff;color:#222245}
 .card{position:relative;padding:12px 16px}
 h1{font-size:16px;margin:0 0 4px}
-.scope{font-size:12px;color:#9098B1;margin-bottom:10px}
+.scope{font-size:12px;color:#626C8C;margin-bottom:10px}
 .bar{display:flex;align-items:center;font-size:12px;margin:4px 0}
 .bar span{width:40%;overflow:hidden;white-space:nowrap;text-overflow:ellipsis}
 .bar b{height:12px;border-radius:6px;background:#00aeef;margin:0 6px}

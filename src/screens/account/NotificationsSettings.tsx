@@ -2,7 +2,7 @@
 // from the server when the screen opens, and the whole set goes back after every change.
 
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import * as account from '@/core/api/account';
 import { helpers } from '@/core/helpers';
@@ -17,6 +17,7 @@ import {
 import { t } from '@/i18n';
 import { colors } from '@/ui/theme/colors';
 import BackButton from '@/ui/widgets/BackButton';
+import { SwitchRow } from '@/ui/widgets/SwitchRow';
 import TopSpacer from '@/ui/widgets/TopSpacer';
 
 /** The switches by group, in the order shown; `new_peers_posts_comments` has none. */
@@ -100,15 +101,16 @@ export default function NotificationsSettings() {
           <View key={group.title}>
             <Text style={[styles.group, { color: base }]}>{t(group.title).toUpperCase()}</Text>
             {group.rows.map(({ flag, label }) => (
-              <View key={flag} style={styles.row}>
+              <SwitchRow
+                key={flag}
+                style={styles.row}
+                accessibilityLabel={t(label)}
+                value={isOn(state[flag])}
+                onValueChange={(value) => change(flag, value)}
+                trackColor={{ true: base, false: colors.background }}
+              >
                 <Text style={styles.label}>{t(label)}</Text>
-                <Switch
-                  accessibilityLabel={t(label)}
-                  value={isOn(state[flag])}
-                  onValueChange={(value) => change(flag, value)}
-                  trackColor={{ true: base, false: colors.background }}
-                />
-              </View>
+              </SwitchRow>
             ))}
           </View>
         ))}

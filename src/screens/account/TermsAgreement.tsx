@@ -16,6 +16,7 @@ import { AppConstants } from '@/app/appConstants';
 import { helpers } from '@/core/helpers';
 import type { ScreenHost } from '@/core/screen';
 import { t } from '@/i18n';
+import { touchArea } from '@/ui/theme/touch';
 
 const CHECKBOX = require('@/images/checkbox.png');
 
@@ -44,6 +45,7 @@ export default function TermsAgreement({ host, checked, onToggle, style, linkSty
         accessibilityLabel="I agree"
         accessibilityState={{ checked }}
         onPress={onToggle}
+        style={styles.checkboxPress}
       >
         <Image
           source={checked ? helpers.colored('checkbox-checked.png') : CHECKBOX}
@@ -65,6 +67,7 @@ export default function TermsAgreement({ host, checked, onToggle, style, linkSty
 const styles = StyleSheet.create({
   agreement: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   checkbox: { width: 23, height: 23 },
+  checkboxPress: touchArea(23),
   text: { flexShrink: 1 },
   link: { textDecorationLine: 'underline' },
 });

@@ -11,6 +11,7 @@ import type { ScreenHost } from '@/core/screen';
 import type { ActivityRecord } from '@/core/types';
 import { activityColors } from '@/ui/theme/activityColors';
 import { colors } from '@/ui/theme/colors';
+import { touchArea } from '@/ui/theme/touch';
 import ActivityRowCard from './ActivityRowCard';
 import CalendarDays from './CalendarDays';
 import MonthCalendar from './MonthCalendar';
@@ -60,11 +61,13 @@ export default function ActivityCalendarList({ activities, parent, detaiilsScree
           accessibilityLabel="Toggle calendar view"
           accessibilityHint="Toggles between week and month view"
           onPress={toggle}
-          style={[styles.toggle, { backgroundColor: color }]}
+          style={styles.togglePress}
         >
-          <Animated.View style={{ transform: [{ rotate }] }}>
-            <Glyph name="arrow-downward" size={13} color={colors.onColor} />
-          </Animated.View>
+          <View style={[styles.toggle, { backgroundColor: color }]}>
+            <Animated.View style={{ transform: [{ rotate }] }}>
+              <Glyph name="arrow-downward" size={13} color={colors.onColor} />
+            </Animated.View>
+          </View>
         </Pressable>
       </View>
       {view === 'week' ? (
@@ -108,5 +111,6 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingEnd: 10 },
   day: { flex: 1, fontWeight: '500', fontSize: 16, marginStart: 10, color: activityColors.text },
   toggle: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
+  togglePress: touchArea(26),
   strip: { height: 100, justifyContent: 'center' },
 });

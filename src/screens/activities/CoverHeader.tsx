@@ -16,6 +16,7 @@ import type { ScreenHost } from '@/core/screen';
 import { t } from '@/i18n';
 import { activityColors } from '@/ui/theme/activityColors';
 import { colors } from '@/ui/theme/colors';
+import { touchArea, touchOverhang } from '@/ui/theme/touch';
 import Glyph from './Glyph';
 import { startAligned } from './startAligned';
 
@@ -72,7 +73,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: activityColors.coverOverlay,
   },
-  button: { alignSelf: 'flex-start', padding: 4 },
+  // The glyph stands where a 4-point padding put it; its press reaches 44 about it.
+  button: { alignSelf: 'flex-start', ...touchArea(25), margin: 4 - touchOverhang(25) },
   atEnd: { alignSelf: 'flex-end' },
   title: { color: colors.onColor, fontWeight: '600', fontSize: 15 },
   subtitle: { color: colors.onColor, fontSize: 12, marginTop: 4 },

@@ -5,6 +5,7 @@ import type dayjs from 'dayjs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/ui/theme/colors';
+import { touchArea } from '@/ui/theme/touch';
 import CalendarDays from './CalendarDays';
 import Glyph from './Glyph';
 
@@ -24,9 +25,11 @@ export default function MonthCalendar({ month, onMonth, ...days }: Props) {
       testID={step < 0 ? 'calendar-previous' : 'calendar-next'}
       accessibilityRole="button"
       onPress={() => onMonth(month.add(step, 'month'))}
-      style={[styles.arrow, step < 0 ? styles.atStart : styles.atEnd, { backgroundColor: days.color }]}
+      style={[styles.arrowPress, step < 0 ? styles.atStart : styles.atEnd]}
     >
-      <Glyph name={step < 0 ? 'arrow-back' : 'arrow-forward'} size={13} color={colors.onColor} mirrored />
+      <View style={[styles.arrow, { backgroundColor: days.color }]}>
+        <Glyph name={step < 0 ? 'arrow-back' : 'arrow-forward'} size={13} color={colors.onColor} mirrored />
+      </View>
     </Pressable>
   );
   return (
@@ -38,17 +41,20 @@ export default function MonthCalendar({ month, onMonth, ...days }: Props) {
   );
 }
 
+const ARROW = 26;
+
 const styles = StyleSheet.create({
-  box: { width: '90%', alignSelf: 'center', paddingHorizontal: 50, marginVertical: 10 },
+  // The sides leave the seven days 44 each on a 390-point phone, and room for the arrows.
+  box: { width: '90%', alignSelf: 'center', paddingHorizontal: 21, marginVertical: 10 },
+  arrowPress: { position: 'absolute', top: '50%', ...touchArea(ARROW) },
   arrow: {
-    position: 'absolute',
-    top: '50%',
-    width: 26,
-    height: 26,
-    borderRadius: 13,
+    width: ARROW,
+    height: ARROW,
+    borderRadius: ARROW / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  atStart: { start: 0 },
-  atEnd: { end: 0 },
+  // The discs stand at the box's edges, half outside it; their presses reach a little over the days.
+  atStart: { start: -ARROW / 3 },
+  atEnd: { end: -ARROW / 3 },
 });

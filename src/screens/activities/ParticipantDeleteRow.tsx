@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { activityColors } from '@/ui/theme/activityColors';
+import { touchArea } from '@/ui/theme/touch';
 import Glyph from './Glyph';
 import { startAligned } from './startAligned';
 
@@ -21,7 +22,7 @@ export default function ParticipantDeleteRow({ title, subtitle, onDelete, testID
         accessibilityRole="button"
         accessibilityLabel={t('Cancel Participation')}
         onPress={onDelete}
-        hitSlop={10}
+        style={styles.deletePress}
       >
         <Glyph name="delete" size={22} color={activityColors.deleteIcon} mirrored />
       </Pressable>
@@ -30,6 +31,7 @@ export default function ParticipantDeleteRow({ title, subtitle, onDelete, testID
 }
 
 const styles = StyleSheet.create({
+  deletePress: touchArea(22),
   row: {
     flexDirection: 'row',
     alignItems: 'center',

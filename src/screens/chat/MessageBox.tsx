@@ -12,6 +12,7 @@ import type { PickedMedia } from '@/core/helpers/media';
 import { t } from '@/i18n';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import { colors } from '@/ui/theme/colors';
+import { MIN_TOUCH } from '@/ui/theme/touch';
 import AutoSizedImage from '@/ui/widgets/AutoSizedImage';
 import { sendOnReturn } from '@/ui/widgets/sendOnReturn';
 
@@ -91,7 +92,7 @@ export const MessageBox = forwardRef<MessageBoxHandle, MessageBoxProps>(function
 
   const rtl = isLayoutRTL();
   const base = helpers.baseFill();
-  const fieldHeight = Math.max(35, helpers.ios() ? Math.min(height, 200) : height);
+  const fieldHeight = Math.max(MIN_TOUCH, helpers.ios() ? Math.min(height, 200) : height);
   const sendButton = (
     <Pressable accessibilityRole="button" onPress={sendMessage} style={styles.send} testID="message-send">
       <Text style={[styles.sendText, { color: base }]}>{t('send')}</Text>
@@ -193,9 +194,9 @@ const styles = StyleSheet.create({
   removeIcon: { width: 10, height: 10 },
   field: { fontSize: 16, color: colors.text, paddingHorizontal: 15, paddingTop: 8, marginTop: 4 },
   controls: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, height: 44 },
-  pick: { padding: 8 },
+  pick: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   pickIcon: { width: 24, height: 24, resizeMode: 'contain' },
   grow: { flex: 1 },
-  send: { padding: 10, marginStart: 'auto' },
+  send: { paddingHorizontal: 10, minHeight: MIN_TOUCH, justifyContent: 'center', marginStart: 'auto' },
   sendText: { fontSize: 16, fontWeight: '600' },
 });

@@ -18,6 +18,7 @@ import { isLayoutRTL } from '@/platform/layoutDirection';
 import type { NewMessageModalHandle } from '@/ui/chrome/chromeHost';
 import ResidentChrome from '@/ui/chrome/ResidentChrome';
 import { colors } from '@/ui/theme/colors';
+import { MIN_TOUCH } from '@/ui/theme/touch';
 import { DoneBar } from '@/ui/widgets/DoneBar';
 import { RefreshableList } from '@/ui/widgets/RefreshableList';
 import { ConversationRow } from './ConversationRow';
@@ -179,13 +180,13 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
   searchBand: {
     flexShrink: 0,
-    height: 45,
+    height: MIN_TOUCH + 10,
     backgroundColor: colors.searchFill,
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
   search: {
-    height: 32,
+    height: MIN_TOUCH,
     fontSize: 15,
     color: colors.text,
     backgroundColor: colors.background,

@@ -16,6 +16,7 @@ import { isLayoutRTL } from '@/platform/layoutDirection';
 import type { NewMessageModalHandle } from '@/ui/chrome/chromeHost';
 import ResidentChrome from '@/ui/chrome/ResidentChrome';
 import { colors } from '@/ui/theme/colors';
+import { MIN_TOUCH } from '@/ui/theme/touch';
 import { RefreshableList } from '@/ui/widgets/RefreshableList';
 import TopSpacer from '@/ui/widgets/TopSpacer';
 import { NeighborCard } from './NeighborCard';
@@ -147,7 +148,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.pageBackground },
   search: {
     width: '95%',
-    height: 40,
+    height: MIN_TOUCH,
     // Kept at its height above the list, which takes the rest.
     flexShrink: 0,
     alignSelf: 'center',

@@ -13,6 +13,7 @@ import { t } from '@/i18n';
 import { engagementLine } from './engagementText';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import { colors } from '@/ui/theme/colors';
+import { MIN_TOUCH, touchArea, touchOverhang } from '@/ui/theme/touch';
 import AutoSizedImage from '@/ui/widgets/AutoSizedImage';
 import Avatar from '@/ui/widgets/Avatar';
 import { mirroredInRTL } from '@/ui/widgets/mirror';
@@ -164,6 +165,7 @@ export const PostCard = memo(
             onPress={openProfile}
             accessibilityRole="button"
             accessibilityLabel={helpers.text(post.username)}
+            style={styles.avatarPress}
           >
             <Avatar
               username={helpers.text(post.username)}
@@ -200,7 +202,7 @@ export const PostCard = memo(
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Post options"
-              hitSlop={10}
+              style={styles.optionsPress}
               onPress={() =>
                 id > 0 && host.openPostOptionsModal?.({ ...record.current, actionComment: false }, handle)
               }
@@ -274,7 +276,7 @@ export const PostCard = memo(
                 accessibilityState={{ selected: thanked }}
                 testID={`post-${id}-thank`}
                 onPress={handle.thank}
-                style={styles.footerButton}
+                style={[styles.footerButton, type !== 4 && styles.iconButton]}
               >
                 {type === 4 ? (
                   <>
@@ -313,9 +315,13 @@ export const PostCard = memo(
   }),
 );
 
+const ENGAGEMENT_LINE = 16;
+const ENGAGEMENT_PAD = (MIN_TOUCH - ENGAGEMENT_LINE) / 2;
+
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'flex-start', padding: 10 },
   avatar: { width: 40, height: 40, borderRadius: 20 },
+  avatarPress: touchArea(40),
   names: { flex: 1, marginHorizontal: 10 },
   nameLine: { fontSize: 15, color: colors.text },
   username: { fontWeight: 'bold' },
@@ -332,6 +338,7 @@ const styles = StyleSheet.create({
   smallIcon: { width: 14, height: 14 },
   date: { fontSize: 13, color: colors.textMuted, marginTop: 2 },
   optionsIcon: { width: 22, height: 22 },
+  optionsPress: touchArea(22),
   subject: {
     fontSize: 15,
     fontWeight: 'bold',
@@ -345,11 +352,30 @@ const styles = StyleSheet.create({
   homeBodyIos: { height: 100, overflow: 'hidden' },
   carousel: { marginTop: 16 },
   picture: { alignItems: 'center', marginTop: 10 },
-  engagement: { paddingHorizontal: 10, paddingTop: 10, fontSize: 14 },
+  // The line's press reaches MIN_TOUCH high; the margins give back what the padding adds, so the
+  // text stands 10 below the body as before and the footer follows as before.
+  engagement: {
+    paddingHorizontal: 10,
+    paddingVertical: ENGAGEMENT_PAD,
+    marginTop: 10 - ENGAGEMENT_PAD,
+    marginBottom: -ENGAGEMENT_PAD,
+    fontSize: 14,
+    lineHeight: ENGAGEMENT_LINE,
+  },
   spacer: { height: 20 },
   footer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 10, gap: 20 },
   homeFooter: { paddingVertical: 6 },
-  footerButton: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 30 },
+  footerButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    marginVertical: -touchOverhang(30),
+  },
+  /** Thank alone is its icon: its press reaches past it at the sides too. */
+  iconButton: { marginHorizontal: -touchOverhang(18) },
   footerText: { fontSize: 14, color: colors.textDim },
   thankIcon: { width: 18, height: 18 },
   welcomeIcon: { width: 20, height: 16 },

@@ -9,6 +9,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { t } from '@/i18n';
 import { BottomSheet } from '@/ui/widgets/BottomSheet';
 import TintedIcon from '@/ui/widgets/TintedIcon';
+import { touchArea } from '@/ui/theme/touch';
 import { facilityImage } from './facilityImages';
 
 type Props = { visible: boolean; onClose: () => void; share: number; children: ReactNode };
@@ -29,6 +30,7 @@ export default function FacilitySheet({ visible, onClose, share, children }: Pro
           accessibilityLabel={t('close')}
           onPress={onClose}
           testID="calendar-close"
+          style={styles.closePress}
         >
           <TintedIcon source={facilityImage('close.png')} width={25} margin={0} />
         </Pressable>
@@ -41,4 +43,5 @@ export default function FacilitySheet({ visible, onClose, share, children }: Pro
 const styles = StyleSheet.create({
   sheet: { borderTopStartRadius: 18, borderTopEndRadius: 18, padding: 10, paddingTop: 15 },
   bar: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 8 },
+  closePress: touchArea(25),
 });

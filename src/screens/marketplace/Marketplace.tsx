@@ -25,6 +25,7 @@ import { isLayoutRTL } from '@/platform/layoutDirection';
 import type { ChromeHost } from '@/ui/chrome/chromeHost';
 import ResidentChrome from '@/ui/chrome/ResidentChrome';
 import { colors } from '@/ui/theme/colors';
+import { MIN_TOUCH, touchArea } from '@/ui/theme/touch';
 import { RefreshableList } from '@/ui/widgets/RefreshableList';
 import { CategoryIcon } from './CategoryIcon';
 import { MarketplaceFilters } from './MarketplaceFilters';
@@ -183,9 +184,11 @@ export default function Marketplace() {
               setSearchText('');
               if (host.state.applyFilters) applyTheFilters();
             }}
-            style={styles.clear}
+            style={styles.clearPress}
           >
-            <Text style={styles.clearCross}>×</Text>
+            <View style={styles.clear}>
+              <Text style={styles.clearCross}>×</Text>
+            </View>
           </Pressable>
         )}
         <Pressable
@@ -193,7 +196,7 @@ export default function Marketplace() {
           accessibilityLabel={t('filters')}
           testID="marketplace-filters"
           onPress={() => host.setState({ filtersOpen: true })}
-          hitSlop={8}
+          style={styles.filterPress}
         >
           <Image source={FILTER} style={[styles.filterIcon, { tintColor: helpers.baseFill() }]} />
         </Pressable>
@@ -332,8 +335,9 @@ const styles = StyleSheet.create({
   pendingText: { fontSize: 18, color: colors.textMuted, textAlign: 'center' },
   list: { alignItems: 'center', paddingBottom: 30 },
   top: { alignItems: 'center' },
+  // The search field inside the frame is MIN_TOUCH high.
   searchBar: {
-    height: 42,
+    height: MIN_TOUCH + 2,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.background,
@@ -344,7 +348,8 @@ const styles = StyleSheet.create({
     marginTop: 10,
     gap: 8,
   },
-  searchField: { flex: 1, height: 40, fontSize: 15, color: colors.text },
+  searchField: { flex: 1, height: MIN_TOUCH, fontSize: 15, color: colors.text },
+  clearPress: touchArea(15),
   clear: {
     width: 15,
     height: 15,
@@ -355,6 +360,7 @@ const styles = StyleSheet.create({
   },
   clearCross: { color: colors.onColor, fontSize: 12, lineHeight: 14 },
   filterIcon: { width: 22, height: 22, resizeMode: 'contain' },
+  filterPress: touchArea(22),
   strip: { paddingVertical: 12, gap: 10 },
   category: { alignItems: 'center', width: 64 },
   disc: {

@@ -2,16 +2,18 @@
 // (back to the first texts, without loading) and Apply. A tap on the backdrop leaves it open.
 
 import { useRef } from 'react';
-import { Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { helpers } from '@/core/helpers';
 import type { MarketplaceCategory } from '@/core/types';
 import { t } from '@/i18n';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import { colors } from '@/ui/theme/colors';
+import { touchArea } from '@/ui/theme/touch';
 import { BottomSheet } from '@/ui/widgets/BottomSheet';
 import { mirroredInRTL } from '@/ui/widgets/mirror';
 import { PickerModal, type PickerModalHandle } from '@/ui/widgets/PickerModal';
+import { SwitchRow } from '@/ui/widgets/SwitchRow';
 import { initialFilters, type Filters } from './marketplaceData';
 
 const CLOSE = require('@/images/close.png');
@@ -69,16 +71,25 @@ export function MarketplaceFilters({
         >
           <Text style={[styles.clearAll, { color: helpers.baseFill() }]}>{t('clear_all')}</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={10}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onClose}
+          style={styles.closePress}
+        >
           <Image source={CLOSE} style={styles.close} />
         </Pressable>
       </View>
       {pickerRow(filters.category, categoryPicker, 'filters-category')}
       {pickerRow(filters.area, areaPicker, 'filters-area')}
-      <View style={styles.row}>
+      <SwitchRow
+        style={styles.row}
+        accessibilityLabel={t('in_your_community')}
+        value={filters.inCommunity}
+        onValueChange={(inCommunity) => change({ inCommunity })}
+      >
         <Text style={[styles.rowText, align]}>{t('in_your_community')}</Text>
-        <Switch value={filters.inCommunity} onValueChange={(inCommunity) => change({ inCommunity })} />
-      </View>
+      </SwitchRow>
       <Pressable accessibilityRole="button" testID="filters-apply" onPress={onApply} style={styles.apply}>
         <Text style={[styles.applyText, { color: helpers.baseFill() }]}>{t('apply')}</Text>
       </Pressable>
@@ -112,6 +123,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: 20, color: colors.text },
   clearAll: { fontSize: 15 },
   close: { width: 16, height: 16, tintColor: colors.text },
+  closePress: touchArea(16),
   rowText: { flex: 1, fontSize: 15, color: colors.text },
   arrow: { width: 10, height: 14 },
   apply: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -12,6 +12,7 @@ import type { ScreenHost } from '@/core/screen';
 import type { MarketplaceCategory } from '@/core/types';
 import { t } from '@/i18n';
 import { colors } from '@/ui/theme/colors';
+import { MIN_TOUCH, touchArea } from '@/ui/theme/touch';
 import { PickerModal, type PickerModalHandle } from '@/ui/widgets/PickerModal';
 import { FormField } from '@/ui/widgets/FormField';
 import TopSpacer from '@/ui/widgets/TopSpacer';
@@ -83,12 +84,17 @@ export const NewMarketplaceItemModal = forwardRef<NewItemModalHandle, Props>(fun
             accessibilityRole="button"
             accessibilityLabel="Close"
             onPress={() => setOpen(false)}
-            hitSlop={10}
+            style={styles.closePress}
           >
             <Image source={CLOSE} style={styles.close} />
           </Pressable>
           <Text style={styles.title}>{t('marketplace_post')}</Text>
-          <Pressable accessibilityRole="button" testID="new-item-post" onPress={() => void post()}>
+          <Pressable
+            accessibilityRole="button"
+            testID="new-item-post"
+            onPress={() => void post()}
+            style={styles.postPress}
+          >
             <Text style={[styles.post, { color: helpers.baseFill() }]}>{t('post')}</Text>
           </Pressable>
         </View>
@@ -201,6 +207,9 @@ const styles = StyleSheet.create({
   header: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
   headerPicture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   close: { width: 16, height: 16, tintColor: colors.text },
+  closePress: touchArea(16),
+  // The label's line is about 20 high; its press reaches MIN_TOUCH about it.
+  postPress: touchArea(MIN_TOUCH, 20),
   title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600', color: colors.text },
   post: { fontSize: 16, fontWeight: '600' },
   body: { padding: 16, gap: 6 },

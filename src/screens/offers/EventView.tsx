@@ -25,6 +25,7 @@ import { t } from '@/i18n';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import ResidentChrome from '@/ui/chrome/ResidentChrome';
 import { colors } from '@/ui/theme/colors';
+import { MIN_TOUCH, touchArea } from '@/ui/theme/touch';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import Avatar from '@/ui/widgets/Avatar';
 import { LinkedText } from '@/screens/community/LinkedText';
@@ -216,6 +217,7 @@ export default function EventView() {
                       profile_pic: helpers.text(person.profile_pic),
                     })
                   }
+                  style={styles.personPress}
                 >
                   <Avatar source={helpers.text(person.profile_pic)} username={name} style={styles.avatar} />
                 </Pressable>
@@ -233,7 +235,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 30 },
   card: { marginHorizontal: 12, marginTop: 12, padding: 15, borderRadius: 10 },
   answers: { flexDirection: 'row', justifyContent: 'center' },
-  answer: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15, paddingVertical: 8 },
+  answer: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 15, minHeight: MIN_TOUCH },
   answerIcon: { width: 22, height: 22, resizeMode: 'contain', marginEnd: 6 },
   answerLabel: { fontSize: 15, fontWeight: '600' },
   dates: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
@@ -244,4 +246,5 @@ const styles = StyleSheet.create({
   goingCount: { fontSize: 16, fontWeight: '600', color: colors.text, marginBottom: 10 },
   people: { gap: 8 },
   avatar: { width: 40, height: 40, borderRadius: 20 },
+  personPress: touchArea(40),
 });

@@ -8,6 +8,7 @@ import { helpers } from '@/core/helpers';
 import { useScreen } from '@/core/screen';
 import { t } from '@/i18n';
 import ResidentChrome from '@/ui/chrome/ResidentChrome';
+import { MIN_TOUCH, touchOverhang } from '@/ui/theme/touch';
 import { mirroredInRTL } from '@/ui/widgets/mirror';
 import OfferList from './OfferList';
 
@@ -38,7 +39,16 @@ export default function Offers() {
 }
 
 const styles = StyleSheet.create({
-  link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: 10, marginEnd: 10 },
+  // The press reaches MIN_TOUCH high about the 30-point arrow, which keeps its place.
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    minHeight: MIN_TOUCH,
+    marginTop: 10 - touchOverhang(30),
+    marginBottom: -touchOverhang(30),
+    marginEnd: 10,
+  },
   linkText: { fontSize: 18, fontWeight: '500' },
   arrow: { width: 30, height: 30, resizeMode: 'contain' },
 });

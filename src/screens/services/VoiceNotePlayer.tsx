@@ -7,6 +7,7 @@ import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } 
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import { useAudioPlayback } from '@/platform/mediaPlayback';
 import { serviceColors } from '@/ui/theme/serviceColors';
+import { touchArea } from '@/ui/theme/touch';
 
 const PLAY = require('@/images/play-button.png');
 const PAUSE = require('@/images/pause.png');
@@ -91,6 +92,7 @@ export function VoiceNoteControls({ paused, showPlay, onPressPlay, onPressPause 
       accessibilityRole="button"
       accessibilityLabel={paused ? 'Play' : 'Pause'}
       onPress={paused ? onPressPlay : onPressPause}
+      style={styles.buttonPress}
     >
       <Image source={paused ? PLAY : PAUSE} style={styles.button} />
     </Pressable>
@@ -154,4 +156,5 @@ const styles = StyleSheet.create({
     backgroundColor: serviceColors.player,
   },
   button: { width: 40, height: 40, tintColor: serviceColors.player },
+  buttonPress: touchArea(40),
 });

@@ -11,6 +11,7 @@ import type { User } from '@/core/types';
 import { t } from '@/i18n';
 import { colors } from '@/ui/theme/colors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
+import { MIN_TOUCH, touchArea } from '@/ui/theme/touch';
 import BackButton from '@/ui/widgets/BackButton';
 import TopSpacer from '@/ui/widgets/TopSpacer';
 import { chromeRef, type ChromeHost } from './chromeHost';
@@ -45,6 +46,8 @@ const BAR_HEIGHT = Number(SharedStyles.appHeader.height);
 const BUTTON_HEIGHT = 50;
 const BUTTON_TOP = (BAR_HEIGHT - BUTTON_HEIGHT) / 2;
 const SEARCH_FOCUS_DELAY_MS = 500;
+/** The line of the Send label (size 17), which its press area is centred on. */
+const SEND_LINE = 20;
 
 const AppHeader = forwardRef<HeaderHandle, AppHeaderProps>(function AppHeader(props, ref) {
   const { parent, start, title, end, actionButtonLabel, actionButtonOnPress, actionButtonDisabled } = props;
@@ -96,6 +99,7 @@ const AppHeader = forwardRef<HeaderHandle, AppHeaderProps>(function AppHeader(pr
           accessibilityRole="imagebutton"
           testID="header-logo"
           onPress={() => props.home && chromeRef(parent, 'posts')?.scrollToUp?.()}
+          style={styles.logo}
         >
           <Image
             source={{ uri: Config.LOGO }}
@@ -239,13 +243,22 @@ const styles = StyleSheet.create({
   back: { top: BUTTON_TOP },
   start: { position: 'absolute', start: 15, top: 18, zIndex: 2 },
   end: { position: 'absolute', end: 0, top: BUTTON_TOP, zIndex: 2 },
-  icon: { padding: 10 },
+  icon: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
+  logo: { minHeight: MIN_TOUCH, justifyContent: 'center' },
   close: { width: 20, height: 20, tintColor: colors.textDim },
   addItem: { width: 24, height: 24, resizeMode: 'contain' },
   search: { width: 22, height: 22, resizeMode: 'contain' },
   activity: { width: 25, height: 25 },
-  actionPlace: { position: 'absolute', end: 0, top: 15, padding: 15, paddingTop: 0, zIndex: 2 },
-  sendPlace: { position: 'absolute', end: 15, top: 25, zIndex: 2 },
+  actionPlace: {
+    position: 'absolute',
+    end: 0,
+    top: 15,
+    padding: 15,
+    paddingTop: 0,
+    minHeight: MIN_TOUCH,
+    zIndex: 2,
+  },
+  sendPlace: { position: 'absolute', end: 15, top: 25, zIndex: 2, ...touchArea(MIN_TOUCH, SEND_LINE) },
   invite: { fontSize: 16, fontWeight: '600' },
   disabled: { opacity: 0.5 },
   longTitle: {

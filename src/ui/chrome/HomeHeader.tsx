@@ -12,6 +12,7 @@ import { isOn, type CommunityEntry, type Tower, type Unit, type User } from '@/c
 import { StatusBar } from '@/platform/statusBar';
 import { colors } from '@/ui/theme/colors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
+import { MIN_TOUCH, touchArea, touchOverhang } from '@/ui/theme/touch';
 import TopSpacer from '@/ui/widgets/TopSpacer';
 import { chromeRef, type ChromeHost, type HomeHeaderHandle } from './chromeHost';
 import MessagesButton from './MessagesButton';
@@ -184,16 +185,26 @@ const HomeHeader = forwardRef<HomeHeaderHandle, HomeHeaderProps>(function HomeHe
 
 export default HomeHeader;
 
+const ADD_ICON = 26;
+const COMMUNITY_LINE = 24;
+
 const styles = StyleSheet.create({
   // The cover is taller than the header: it is cut at the header's edge, not drawn over the body.
   root: { backgroundColor: colors.background, overflow: 'hidden' },
   cover: { position: 'absolute', top: -30, start: 0, width: '100%', height: 200, opacity: 0.8 },
   top: { alignItems: 'center', paddingTop: 10, paddingBottom: 8 },
   messages: { position: 'absolute', end: 15, top: 12, zIndex: 2 },
-  add: { position: 'absolute', end: 60, top: 22, zIndex: 2 },
-  addIcon: { width: 26, height: 26, resizeMode: 'contain' },
+  add: { position: 'absolute', end: 60, top: 22, zIndex: 2, ...touchArea(ADD_ICON) },
+  addIcon: { width: ADD_ICON, height: ADD_ICON, resizeMode: 'contain' },
   logo: { width: 150, height: 50 },
-  community: { flexDirection: 'row', alignItems: 'center', minHeight: 24, marginTop: 4 },
+  // The switcher's press reaches MIN_TOUCH high about its 24-point line, which keeps its place.
+  community: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: MIN_TOUCH,
+    marginTop: 4 - touchOverhang(COMMUNITY_LINE),
+    marginBottom: -touchOverhang(COMMUNITY_LINE),
+  },
   name: { fontSize: 16, fontWeight: '600', color: colors.text },
   onCover: { color: colors.onColor },
   arrow: { width: 16, height: 16, marginStart: 4 },

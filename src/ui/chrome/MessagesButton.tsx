@@ -12,6 +12,7 @@ import {
 import { helpers } from '@/core/helpers';
 import { t } from '@/i18n';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
+import { MIN_TOUCH, touchArea } from '@/ui/theme/touch';
 import Badge from './Badge';
 import type { ChromeHost } from './chromeHost';
 
@@ -30,7 +31,7 @@ export default function MessagesButton({ parent, count, icon, style }: Props) {
       accessibilityLabel={t('messages')}
       testID="header-messages"
       onPress={() => helpers.goTo('Messages', parent)}
-      style={style}
+      style={[style, styles.area]}
     >
       <Image source={icon} style={SharedStyles.messagesIcon} />
       <Badge count={count} testID="messages-badge" style={styles.badge} />
@@ -38,4 +39,12 @@ export default function MessagesButton({ parent, count, icon, style }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ badge: { top: -6, end: -10 } });
+const ICON = Number(SharedStyles.messagesIcon.width);
+/** The icon sits this far inside its press area. */
+const INSET = (MIN_TOUCH - ICON) / 2;
+
+const styles = StyleSheet.create({
+  area: touchArea(ICON),
+  // Over the icon's top end corner, where it stood when the icon was the whole button.
+  badge: { top: INSET - 6, end: INSET - 10 },
+});

@@ -8,6 +8,7 @@ import type { ScreenHost } from '@/core/screen';
 import { t, translator } from '@/i18n';
 import { backdropStyles } from '@/ui/theme/backdrop';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
+import { MIN_TOUCH, touchArea } from '@/ui/theme/touch';
 import type { LanguagePickerHandle } from './LanguagePicker';
 
 const GLOBE = require('@/images/colored/gold/custom/langs.png');
@@ -40,7 +41,11 @@ export default function LanguageSwitch({
       ]}
     >
       <TouchableWithoutFeedback accessibilityRole="button" accessibilityLabel="Language" onPress={open}>
-        <View testID="language-switch" style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View
+          testID="language-switch"
+          // The press reaches MIN_TOUCH high about the 25-point globe, which keeps its place.
+          style={{ flexDirection: 'row', alignItems: 'center', ...touchArea(MIN_TOUCH, 25) }}
+        >
           <Image source={GLOBE} style={{ width: 25, height: 25, tintColor: baseColor() }} />
           <Text
             style={[

@@ -8,6 +8,7 @@ import { Dimensions, type ImageStyle, type TextStyle, type ViewStyle } from 'rea
 import { iphonex } from '@/core/helpers/device';
 import { baseColor as base, baseFill, tabIconColor } from '@/core/helpers/theme';
 import { colors } from './colors';
+import { MIN_TOUCH } from './touch';
 
 /** One entry: usable on a view, a text or an image. */
 export type SharedStyle = ViewStyle & TextStyle & ImageStyle;
@@ -214,8 +215,13 @@ function fixedEntries(W: number, H: number, notched: boolean) {
     fieldLabel: { position: 'absolute', top: -15, start: 0, fontSize: 14, color: colors.text },
     noResults: { fontSize: 15, color: colors.textCaption, textAlign: 'center', marginTop: 40 },
     skip: { fontSize: 17, color: colors.textDim, padding: 15 },
-    minTouch: { width: 60, height: 40, alignItems: 'center', justifyContent: 'center' },
-    conversationTitleTouch: { minWidth: 60, minHeight: 40, alignItems: 'center', justifyContent: 'center' },
+    minTouch: { width: 60, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
+    conversationTitleTouch: {
+      minWidth: 60,
+      minHeight: MIN_TOUCH,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     formProfilePictureContainer: { position: 'absolute', top: 10, end: 10, zIndex: 10 },
     formProfilePicture: circle(80),
     SRF: { fontSize: 15, color: colors.text },

@@ -23,12 +23,12 @@ export const activityColors = {
   /** The borders of the form's fields and boxes. */
   fieldBorder: 'rgba(54, 59, 100, 0.7)',
   /** A field's placeholder, and a date box without a day. */
-  faintText: 'rgba(28, 30, 33, 0.3)',
+  faintText: 'rgba(28, 30, 33, 0.66)',
   /** Behind every other participant row, the first included. */
   oddRow: '#EFF1EC',
   /** The signature pad's pen and ground when it is given none. */
   pen: '#000000',
   padGround: '#ffffff',
   /** The consent form's "Sign here". */
-  signHint: 'rgba(34, 34, 69, 0.3)',
+  signHint: 'rgba(34, 34, 69, 0.66)',
 } as const;

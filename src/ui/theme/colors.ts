@@ -1,6 +1,8 @@
 // Every fixed colour the app draws. The palette writes each colour once; screens, chrome and
 // widgets take the names of `colors`, which say what a colour is for. The brand's own colours are
 // not here: they come from the configuration through `helpers.baseColor()` / `baseFill()`.
+// Every colour drawn as text reads at 4.5:1 or more on white and on the light fills beside it, so
+// the quiet greys are as light as that allows and no lighter.
 
 const palette = {
   white: '#ffffff',
@@ -11,14 +13,11 @@ const palette = {
   slate: '#5E6773',
   charcoal: '#2d3139',
   navy: '#222245',
-  steel: '#9098B1',
-  pewter: '#9FA4AB',
-  silver: '#AFB3B9',
+  steel: '#626C8C',
+  pewter: '#676D76',
   graphite: '#51575f',
-  ash: '#8a9099',
   darkGrey: '#333333',
   midGrey: '#555555',
-  cssGrey: 'grey',
   lightGrey: '#cccccc',
   greyIcon: '#a9a9a9',
   greySlate: '#758191',
@@ -59,15 +58,14 @@ const palette = {
   skyBlue: '#3D93D7',
   systemBlue: '#007aff',
   systemRed: '#ff3b30',
-  dateGrey: '#B9BDC2',
   soot: '#3C3C3C',
   tileBlack: '#2C2D2D',
   cardLine: 'rgba(223,230,237,1)',
-  cadet: '#8B95A2',
+  cadet: '#65707F',
   lime: '#8CC761',
   paleTeal: '#D3E4EB',
-  dove: '#818488',
-  mistBlue: '#C6D3DB',
+  dove: '#6C6F73',
+  mistBlue: '#557386',
 
   scrim: 'rgba(0,0,0,0.4)',
   scrimDark: 'rgba(0,0,0,0.5)',
@@ -81,7 +79,7 @@ export const colors = {
   /** Secondary text: labels at rest, cancel and skip, the icons drawn beside them. */
   textDim: palette.slate,
   /** Hints, empty-list texts, times under a row. */
-  textFaint: palette.silver,
+  textFaint: palette.pewter,
   /** Dates, subtitles and the placeholder of an untouched field. */
   textCaption: palette.steel,
   /** Community names and other quiet details under a name. */
@@ -99,8 +97,8 @@ export const colors = {
   /** Text and borders of the Welcome screen's newer layout. */
   welcomeText: palette.graphite,
   welcomeTabBorder: palette.lineTab,
-  poweredByText: palette.ash,
-  versionText: palette.cssGrey,
+  poweredByText: palette.pewter,
+  versionText: palette.pewter,
   /** The sign-in fields' borders and placeholders. */
   signInLine: palette.denim,
   /** The icon beside a titled field. */
@@ -185,7 +183,7 @@ export const colors = {
 
   // The feed's home sections
   /** The date and the text of an announcement card. */
-  announcementDate: palette.dateGrey,
+  announcementDate: palette.pewter,
   announcementText: palette.soot,
   /** A directory category tile, under its picture. */
   directoryTile: palette.tileBlack,
@@ -201,7 +199,7 @@ export const colors = {
 
   // Home's summary cards
   summaryBorder: palette.cardLine,
-  summaryCaption: palette.greySlate,
+  summaryCaption: palette.cadet,
   summaryOverdue: palette.cssRed,
   landlordCaption: palette.cadet,
   rentCollected: palette.lime,

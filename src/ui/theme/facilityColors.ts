@@ -16,7 +16,7 @@ export const facilityColors = {
   /** Between the parts of a facility's pages. */
   facilityDivider: 'rgba(227,232,238,1)',
   /** The weekday of a facility's hours list. */
-  facilityHoursDay: 'rgba(117,129,145,1)',
+  facilityHoursDay: 'rgba(101,112,127,1)',
   /** A closed day of the booking calendars. */
   calendarShut: '#cccccc',
   /** The answers and the status of the booking summary card, and the payment outcome's texts. */

@@ -12,7 +12,7 @@ export const landlordColors = {
   /** A unit's status: vacant, occupied, and any other. */
   vacant: '#FF7A00',
   occupied: '#04C200',
-  otherStatus: '#9098B1',
+  otherStatus: '#626C8C',
   /** The Decline button's label. */
   decline: '#64657C',
 } as const;

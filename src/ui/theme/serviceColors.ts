@@ -6,23 +6,23 @@ export const serviceColors = {
   cardBorder: 'rgba(223,230,237,1)',
   cardTitle: 'rgba(28,30,33,1)',
   /** The visit date under a request in the list. */
-  date: '#758191',
+  date: '#65707F',
   /** Labels of the request summary's rows. */
-  summaryLabel: '#79808A',
+  summaryLabel: '#696F78',
   problemText: '#2d3139',
   timingLabel: '#5E6773',
   /** The comment bar's field box and its placeholder. */
   commentBox: '#EBEEF3',
-  commentPlaceholder: '#91A0B2',
+  commentPlaceholder: '#5B6D83',
   /** The rating screen's decorative disc and its feedback field. */
   ratingDisc: '#F7F8FB',
   feedbackBorder: '#94A9C9',
-  feedbackText: '#9098B1',
+  feedbackText: '#626C8C',
   feedbackPlaceholder: '#5E6773',
   /** The empty catalogue's text. */
-  servicesEmpty: '#B9BDC2',
+  servicesEmpty: '#697079',
   /** The box of the spinner while a day's call slots load. */
   slotsLoading: '#EEEEEE',
   /** The voice note player's times, track and button. */
-  player: 'grey',
+  player: '#6F6F6F',
 } as const;

@@ -8,14 +8,14 @@ export const unitColors = {
   contractRule: '#e3e8ee',
   /** A unit card's border and its community line. */
   cardBorder: 'rgba(223,230,237,.7)',
-  community: '#768191',
+  community: '#66707F',
   /** The units search box and its placeholder. */
   searchBox: '#EAEAEA',
-  searchHint: '#828287',
+  searchHint: '#69696E',
   /** A sheet's handle. */
   handle: '#ececec',
   /** The unit buttons' borders and the empty-list texts. */
-  grey: 'grey',
+  grey: '#6F6F6F',
 
   // Payments
   /** The landlord's expenses card. */

@@ -6,6 +6,7 @@ import { Image, TouchableHighlight, type ImageStyle, type StyleProp, type ViewSt
 import { helpers } from '@/core/helpers';
 import type { ScreenHost } from '@/core/screen';
 import { colors } from '@/ui/theme/colors';
+import { MIN_TOUCH } from '@/ui/theme/touch';
 import { mirroredInRTL } from './mirror';
 
 export type BackButtonProps = {
@@ -17,16 +18,22 @@ export type BackButtonProps = {
   fallback?: () => void;
 };
 
+/**
+ * The large and medium arrows sit at the foot of a 35-point area; the press area reaches higher,
+ * to MIN_TOUCH, and gives the extra back above it, so the arrow and what follows stay in place.
+ */
+const ARROW_AREA = { minWidth: 100, minHeight: MIN_TOUCH, marginTop: 35 - MIN_TOUCH } as const;
+
 const LOOKS = {
   large: {
     source: require('@/images/backarrow.png'),
     arrow: { width: 30, height: 30, resizeMode: 'contain', marginStart: 28 },
-    area: { minWidth: 100, minHeight: 35, alignItems: 'flex-start', justifyContent: 'flex-end' },
+    area: { ...ARROW_AREA, alignItems: 'flex-start', justifyContent: 'flex-end' },
   },
   medium: {
     source: require('@/images/medium-back.png'),
     arrow: { width: 30, height: 30, resizeMode: 'contain' },
-    area: { minWidth: 100, minHeight: 35, alignItems: 'flex-start', justifyContent: 'flex-end' },
+    area: { ...ARROW_AREA, alignItems: 'flex-start', justifyContent: 'flex-end' },
   },
   small: {
     source: require('@/images/back.png'),

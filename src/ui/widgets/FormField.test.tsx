@@ -28,7 +28,7 @@ describe('FormField', () => {
     const onBlur = jest.fn();
     render(<FormField placeholder="Email" value="" onFocus={onFocus} onBlur={onBlur} />);
     expect(underline()).toEqual([1, '#EAEBEC']);
-    expect(placeholderColor()).toBe('#9098B1');
+    expect(placeholderColor()).toBe('#626C8C');
 
     fireEvent(screen.getByTestId('form-field-input'), 'focus');
     expect(underline()).toEqual([2, '#123456']);
@@ -81,7 +81,7 @@ describe('FormField', () => {
       <FormField picker placeholder="Gender" pickerLabel="Gender" openPicker={openPicker} />,
     );
     const color = () => StyleSheet.flatten(screen.getByText(/Gender|Male/).props.style).color;
-    expect(color()).toBe('#9098B1');
+    expect(color()).toBe('#626C8C');
     rerender(<FormField picker placeholder="Gender" pickerLabel="Male" openPicker={openPicker} />);
     expect(color()).toBe('#000000');
     fireEvent.press(screen.getByTestId('form-field-picker'));
@@ -104,6 +104,17 @@ describe('FormField', () => {
     expect(screen.getByText('Item is Free')).toBeTruthy();
     fireEvent(screen.getByTestId('form-field-switch'), 'valueChange', true);
     expect(onChange).toHaveBeenCalledWith(true);
+  });
+
+  it('turns its switch with a press anywhere on the row', () => {
+    const onChange = jest.fn();
+    const { rerender } = render(
+      <FormField switchField testID="free" placeholder="anything" value={false} onChange={onChange} />,
+    );
+    fireEvent.press(screen.getByTestId('free'));
+    rerender(<FormField switchField testID="free" placeholder="anything" value onChange={onChange} />);
+    fireEvent.press(screen.getByTestId('free'));
+    expect(onChange.mock.calls).toEqual([[true], [false]]);
   });
 
   it('greys and locks the dialling code box of a read-only field', () => {

@@ -8,7 +8,6 @@ import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
-  Switch,
   Text,
   TextInput,
   View,
@@ -25,8 +24,10 @@ import { platformOS } from '@/platform/device';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import { colors } from '@/ui/theme/colors';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
+import { MIN_TOUCH, touchArea, touchOverhang } from '@/ui/theme/touch';
 import { Picture } from './fieldIcons';
 import { startAligned } from './mirror';
+import { RowSwitch } from './SwitchRow';
 import { helpers } from '@/core/helpers';
 import { baseFill } from '@/core/helpers/theme';
 
@@ -134,9 +135,11 @@ const FieldImpl = forwardRef<FormFieldHandle, Props>(function FieldImpl(props, r
   const ios = platformOS() === 'ios';
   const tinted = look === 'titled';
 
+  // A press anywhere on the field acts on its control, so the whole row is the control's press area.
   const onPress = () => {
     if (isText) input.current?.focus();
     if (picker) props.openPicker?.();
+    if (switchField) props.onChange?.(!value);
   };
   const onFocus = () => {
     setLook({
@@ -206,7 +209,7 @@ const FieldImpl = forwardRef<FormFieldHandle, Props>(function FieldImpl(props, r
     field = (
       <View style={styles.switchRow}>
         <Text style={styles.switchLabel}>{t('item_is_free')}</Text>
-        <Switch testID="form-field-switch" value={!!value} onValueChange={(on) => props.onChange?.(on)} />
+        <RowSwitch testID="form-field-switch" value={!!value} onValueChange={(on) => props.onChange?.(on)} />
       </View>
     );
   } else {
@@ -253,10 +256,12 @@ const FieldImpl = forwardRef<FormFieldHandle, Props>(function FieldImpl(props, r
         <ActivityIndicator testID="form-field-verifying" size="small" />
       ) : (
         <Pressable
+          accessibilityRole="button"
           onPress={() => {
             setFlags({ verifyLoading: true });
             props.onVerify?.();
           }}
+          style={styles.verifyPress}
         >
           <Text style={styles.verifyText}>{t('verify')}</Text>
         </Pressable>
@@ -321,6 +326,11 @@ export const TitledFormField = forwardRef<FormFieldHandle, TitledFormFieldProps>
   },
 );
 
+/** The titled dialling code's text ("+971" at size 16) and the "Verify" link's line. */
+const CODE_WIDTH = 36;
+const CODE_HEIGHT = 18;
+const VERIFY_HEIGHT = 18;
+
 const styles = StyleSheet.create({
   margin: { marginBottom: 15 },
   row: {
@@ -328,9 +338,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    minHeight: 40,
+    minHeight: MIN_TOUCH,
   },
-  titledRow: { paddingBottom: 15 },
+  // The titled field's title line adds to its press area, so its row keeps its own height.
+  titledRow: { paddingBottom: 15, minHeight: 40 },
   title: { marginStart: 64, fontSize: 13, marginBottom: 4 },
   required: { color: colors.error },
   icon: { marginEnd: 8 },
@@ -349,11 +360,19 @@ const styles = StyleSheet.create({
   },
   besideCode: { width: '66%' },
   readOnly: { opacity: 0.5 },
-  codeBox: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, paddingVertical: 4, gap: 4 },
+  codeBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 6,
+    paddingVertical: 4,
+    gap: 4,
+    minHeight: MIN_TOUCH,
+  },
   codeBoxReadOnly: { backgroundColor: colors.readOnlyFill },
   codeText: { fontSize: 20 },
-  titledCode: { marginEnd: 8 },
-  pickerPress: { flex: 1, paddingVertical: 8 },
+  // The code's own press, centred on it, laid out at the code's size: its text stands where it did.
+  titledCode: { ...touchArea(CODE_WIDTH, CODE_HEIGHT), marginEnd: 8 - touchOverhang(CODE_WIDTH) },
+  pickerPress: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingVertical: 8 },
   pickerLabel: { fontSize: 16, color: colors.textCaption },
   chosen: { color: colors.textBlack },
   pickerArrow: { marginStart: 8 },
@@ -361,6 +380,7 @@ const styles = StyleSheet.create({
   switchLabel: { fontSize: 16, color: colors.text },
   mark: { width: 20, height: 20, alignSelf: 'center' },
   verify: { alignSelf: 'flex-end', marginStart: 8, paddingBottom: 4 },
+  verifyPress: touchArea(MIN_TOUCH, VERIFY_HEIGHT),
   verifiedRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   verifiedText: { color: colors.success },
   verifyText: { color: colors.error, fontWeight: 'bold' },

@@ -7,6 +7,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, type FlatList
 
 import { baseFill } from '@/core/helpers/theme';
 import { t } from '@/i18n';
+import { MIN_TOUCH } from '@/ui/theme/touch';
 import type { RefreshableListProps } from './RefreshableList';
 
 function hostHeader(Header: FlatListProps<unknown>['ListHeaderComponent']): ReactNode {
@@ -53,6 +54,6 @@ export function RefreshableList<T>({
 }
 
 const styles = StyleSheet.create({
-  row: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  row: { height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 14, fontWeight: '600' },
 });

@@ -7,6 +7,7 @@ import type { RouteName } from '@/app/routeNames';
 import type { ParamsOf } from '@/app/routeParams';
 import type { ScreenHost } from '@/core/screen';
 import { t } from '@/i18n';
+import { MIN_TOUCH, touchArea } from '@/ui/theme/touch';
 import { mirroredInRTL } from './mirror';
 
 export type ViewAllLinkProps<R extends RouteName> = {
@@ -21,7 +22,14 @@ export default function ViewAllLink<R extends RouteName>({ route, parent, params
       accessibilityRole="link"
       // The props tie the params to the route; the generic move cannot follow that tie.
       onPress={() => helpers.goTo<RouteName>(route, parent, 1, params as ParamsOf<RouteName>)}
-      style={{ position: 'absolute', top: 20, end: 0, flexDirection: 'row', alignItems: 'center' }}
+      style={{
+        position: 'absolute',
+        top: 20,
+        end: 0,
+        flexDirection: 'row',
+        // The press reaches MIN_TOUCH high about the 30-point arrow, which keeps its place.
+        ...touchArea(MIN_TOUCH, 30),
+      }}
     >
       <Text
         style={{ fontSize: 18, fontWeight: '500', color: helpers.baseColor() }}

@@ -23,6 +23,7 @@ import { t } from '@/i18n';
 import LanguagePicker, { type LanguagePickerHandle } from '@/ui/language/LanguagePicker';
 import LanguageSwitch from '@/ui/language/LanguageSwitch';
 import { colors } from '@/ui/theme/colors';
+import { MIN_TOUCH } from '@/ui/theme/touch';
 import TopSpacer from '@/ui/widgets/TopSpacer';
 import PictureButton from './PictureButton';
 import type { WelcomeHost, WelcomeState } from './welcomeSteps';
@@ -97,7 +98,7 @@ export default function WelcomeNewLayout({
           style={styles.input}
         />
         <PictureButton label="login" width={0.6} picture={LOGIN_BUTTON} band={90} onPress={onSignIn} />
-        <TouchableOpacity accessibilityRole="link" onPress={onForgotPassword}>
+        <TouchableOpacity accessibilityRole="link" onPress={onForgotPassword} style={styles.linkPress}>
           <Text style={[styles.link, { color: theme }]}>{t('forgot_your_password')}</Text>
         </TouchableOpacity>
         {!isOn(Config.HIDE_POWERED_BY) && (
@@ -135,7 +136,7 @@ const styles = StyleSheet.create({
   logo: { width: 120, height: 120, resizeMode: 'contain', marginTop: 10 },
   tagline: { fontSize: 15, color: colors.welcomeText, marginVertical: 14 },
   tabs: { flexDirection: 'row', marginBottom: 10 },
-  tab: { borderBottomWidth: 2, alignItems: 'center', paddingVertical: 10 },
+  tab: { borderBottomWidth: 2, alignItems: 'center', justifyContent: 'center', minHeight: MIN_TOUCH },
   tabText: { fontSize: 17, fontWeight: '600', color: colors.welcomeText },
   input: {
     width: '90%',
@@ -147,7 +148,8 @@ const styles = StyleSheet.create({
     fontSize: 16,
     marginTop: 14,
   },
-  link: { fontSize: 15, marginVertical: 12 },
+  link: { fontSize: 15 },
+  linkPress: { minHeight: MIN_TOUCH, justifyContent: 'center' },
   poweredBy: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
   poweredByText: { fontSize: 12, color: colors.poweredByText, marginEnd: 6 },
   smallLogo: { height: 15, width: 40, resizeMode: 'contain' },

@@ -26,6 +26,7 @@ import { useHostRef, useScreen } from '@/core/screen';
 import type { ChatConversation, ChatMessage, Post } from '@/core/types';
 import { t } from '@/i18n';
 import { colors } from '@/ui/theme/colors';
+import { MIN_TOUCH, touchArea } from '@/ui/theme/touch';
 import BackButton from '@/ui/widgets/BackButton';
 import { BottomSheet } from '@/ui/widgets/BottomSheet';
 import ImageViewer, { type ImageViewerHandle } from '@/ui/widgets/ImageViewer';
@@ -285,10 +286,20 @@ export default function Conversation() {
           testID="message-request"
         >
           <Text style={styles.requestText}>{t('new_message_request')}</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Accept" onPress={() => answer('accept')}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Accept"
+            onPress={() => answer('accept')}
+            style={styles.requestPress}
+          >
             <Image source={helpers.colored('accept.png')} style={styles.requestIcon} />
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="Ignore" onPress={() => answer('ignore')}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Ignore"
+            onPress={() => answer('ignore')}
+            style={styles.requestPress}
+          >
             <Image source={helpers.colored('ignore.png')} style={styles.requestIcon} />
           </Pressable>
         </View>
@@ -394,7 +405,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: colors.listDivider,
   },
-  nameArea: { flex: 1, alignItems: 'center' },
+  nameArea: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: MIN_TOUCH },
   name: { fontSize: 17, color: colors.text, fontWeight: '600' },
   optionsButton: { padding: 15 },
   optionsIcon: { width: 22, height: 22, resizeMode: 'contain' },
@@ -414,6 +425,7 @@ const styles = StyleSheet.create({
   requestBarTall: { height: 90 },
   requestText: { fontSize: 15, color: colors.text },
   requestIcon: { width: 32, height: 32, resizeMode: 'contain' },
+  requestPress: touchArea(32),
   sheet: {
     height: 250,
     borderTopStartRadius: 12,

@@ -24,6 +24,7 @@ import {
 } from '@/ui/chrome/chromeHost';
 import ResidentChrome from '@/ui/chrome/ResidentChrome';
 import { colors } from '@/ui/theme/colors';
+import { MIN_TOUCH } from '@/ui/theme/touch';
 import { DoneBar } from '@/ui/widgets/DoneBar';
 import ImageViewer, { type ImageViewerHandle } from '@/ui/widgets/ImageViewer';
 import TopSpacer from '@/ui/widgets/TopSpacer';
@@ -350,7 +351,14 @@ const styles = StyleSheet.create({
   sun: { width: 23, height: 23 },
   band: { backgroundColor: colors.background, alignItems: 'center', paddingVertical: 20, marginBottom: 10 },
   bandTitle: { fontSize: 20, fontWeight: 'bold', color: colors.textBlack },
-  bandButton: { marginTop: 12, borderRadius: 15, paddingHorizontal: 24, paddingVertical: 10 },
+  bandButton: {
+    marginTop: 12,
+    borderRadius: 15,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
+  },
   bandButtonText: { color: colors.onColor, fontSize: 20 },
   bottomSpace: { height: 150 },
   // The key card button floats over the page's end: the last card scrolls clear above it.

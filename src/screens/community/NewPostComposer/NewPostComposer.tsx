@@ -4,25 +4,17 @@
 // sheet closes; Post sends (newPost.ts), Cancel asks first when something would be lost.
 
 import { useEffect, useRef } from 'react';
-import {
-  BackHandler,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { BackHandler, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { helpers } from '@/core/helpers';
 import { useHostOperations, useHostRef } from '@/core/screen';
 import { t } from '@/i18n';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import { colors } from '@/ui/theme/colors';
+import { MIN_TOUCH } from '@/ui/theme/touch';
 import AutoSizedImage from '@/ui/widgets/AutoSizedImage';
 import Avatar from '@/ui/widgets/Avatar';
+import { SwitchRow } from '@/ui/widgets/SwitchRow';
 import type { FeedListHandle } from '@/screens/community/FeedList';
 import { postImage } from '@/screens/community/postImages';
 import { closeComposer, saveNewPost, type ComposerHost, type ComposerState } from './newPost';
@@ -106,16 +98,17 @@ export function NewPostComposer({ host, state }: ComposerProps) {
           <View style={styles.authorText}>
             <Text style={[styles.username, align]}>{state.username}</Text>
             {towerVerified && (
-              <View style={styles.privateRow}>
-                <Switch
-                  value={state.private}
-                  onValueChange={(on) => host.setState({ private: on })}
-                  accessibilityLabel={t('private_post')}
-                />
+              <SwitchRow
+                switchFirst
+                style={styles.privateRow}
+                value={state.private}
+                onValueChange={(on) => host.setState({ private: on })}
+                accessibilityLabel={t('private_post')}
+              >
                 <Text style={styles.privateText} numberOfLines={2}>
                   {t('private_post_to', { community: state.towerName })}
                 </Text>
-              </View>
+              </SwitchRow>
             )}
           </View>
         </View>
@@ -180,10 +173,10 @@ const styles = StyleSheet.create({
   avatar: { width: 40, height: 40, borderRadius: 20, marginEnd: 20 },
   authorText: { flex: 1 },
   username: { fontSize: 14, fontWeight: '500', color: colors.textBlack },
-  privateRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
+  privateRow: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: MIN_TOUCH },
   privateText: { flex: 1, fontSize: 12, color: colors.textDim },
-  subject: { width: '90%', height: 40, fontSize: 14, color: colors.textBlack, marginTop: 10 },
-  text: { width: '90%', fontSize: 18, color: colors.textBlack, minHeight: 40 },
+  subject: { width: '90%', height: MIN_TOUCH, fontSize: 14, color: colors.textBlack, marginTop: 10 },
+  text: { width: '90%', fontSize: 18, color: colors.textBlack, minHeight: MIN_TOUCH },
   photoBox: { width: '90%', alignItems: 'center' },
   remove: { alignSelf: 'flex-end', width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   removeSquare: {

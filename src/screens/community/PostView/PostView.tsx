@@ -27,6 +27,7 @@ import { thanksText } from '@/screens/community/engagementText';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import type { NewMessageModalHandle } from '@/ui/chrome/chromeHost';
 import { colors } from '@/ui/theme/colors';
+import { MIN_TOUCH } from '@/ui/theme/touch';
 import { SharedStyles } from '@/ui/theme/SharedStyles';
 import Avatar from '@/ui/widgets/Avatar';
 import BackButton from '@/ui/widgets/BackButton';
@@ -88,7 +89,7 @@ const initialState = (): PostViewState => ({
   imageViewer: '',
 });
 
-const FIELD_MIN = 35;
+const FIELD_MIN = MIN_TOUCH;
 const FIELD_MAX = 185;
 
 export default function PostView() {
@@ -464,7 +465,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   barRaised: { shadowColor: colors.shadow, shadowOpacity: 0.1, shadowRadius: 4, elevation: 4 },
-  field: { flex: 1, fontSize: 15, color: colors.text, paddingVertical: 6 },
-  send: { paddingHorizontal: 12, justifyContent: 'center', minHeight: 35 },
+  // One line sits in the middle of the field's least height, level with Reply.
+  field: { flex: 1, fontSize: 15, color: colors.text, paddingVertical: 12 },
+  send: {
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+  },
   sendText: { fontSize: 16, fontWeight: '600' },
 });

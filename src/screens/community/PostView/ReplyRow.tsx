@@ -10,6 +10,7 @@ import type { PostComment } from '@/core/types';
 import { t } from '@/i18n';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import { colors } from '@/ui/theme/colors';
+import { MIN_TOUCH, touchArea } from '@/ui/theme/touch';
 import Avatar from '@/ui/widgets/Avatar';
 import { feedImage } from '@/screens/community/feedImages';
 import { LinkedText } from '@/screens/community/LinkedText';
@@ -43,6 +44,7 @@ export const ReplyRow = memo(function ReplyRow({
         onPress={openAuthor}
         accessibilityRole="button"
         accessibilityLabel={helpers.text(comment.username)}
+        style={styles.avatarPress}
       >
         <Avatar
           username={helpers.text(comment.user_fullname) || helpers.text(comment.username)}
@@ -58,21 +60,25 @@ export const ReplyRow = memo(function ReplyRow({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Reply options"
-            hitSlop={10}
+            style={styles.optionsPress}
             onPress={() => onOptions(comment)}
           >
             <Image source={feedImage('post-options.png')} style={styles.options} />
           </Pressable>
         </View>
         <LinkedText text={helpers.text(comment.text)} style={[styles.text, align]} />
-        <Text style={[styles.date, align]}>
-          {helpers.text(comment.date)}
+        <View style={styles.dateLine}>
+          <Text style={[styles.date, align]}>{helpers.text(comment.date)}</Text>
           {own && (
-            <Text accessibilityRole="button" onPress={() => onDelete(comment)}>
-              {` · ${t('delete')}`}
-            </Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => onDelete(comment)}
+              style={styles.deletePress}
+            >
+              <Text style={styles.date}>{` · ${t('delete')}`}</Text>
+            </Pressable>
           )}
-        </Text>
+        </View>
       </View>
     </View>
   );
@@ -89,10 +95,15 @@ const styles = StyleSheet.create({
     borderTopColor: colors.separator,
   },
   avatar: { width: 36, height: 36, borderRadius: 18 },
+  avatarPress: touchArea(36),
   body: { flex: 1, marginStart: 10 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { flex: 1, fontWeight: 'bold', fontSize: 14, color: colors.text },
   options: { width: 20, height: 20 },
+  optionsPress: touchArea(20),
   text: { fontSize: 14, color: colors.text, marginTop: 2, lineHeight: 20 },
-  date: { fontSize: 13, color: colors.textMuted, marginTop: 4 },
+  dateLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  date: { fontSize: 13, color: colors.textMuted },
+  // Delete keeps its place after the date; its press reaches MIN_TOUCH about its line.
+  deletePress: touchArea(MIN_TOUCH, 16),
 });

@@ -18,6 +18,7 @@ import { isOn, type FeedPage, type Interest, type Post, type ProfilePerson } fro
 import { t } from '@/i18n';
 import { chromeRef } from '@/ui/chrome/chromeHost';
 import { colors } from '@/ui/theme/colors';
+import { MIN_TOUCH, touchArea, touchOverhang } from '@/ui/theme/touch';
 import Avatar from '@/ui/widgets/Avatar';
 import BackButton from '@/ui/widgets/BackButton';
 import type { FeedHost } from './feedReply';
@@ -116,14 +117,18 @@ export function ProfileHeader({ host, feedType, user, styles: s, page, posts }: 
       {feedType === 'userfeed' ? (
         chatAllowed ? (
           <View style={[s.profileBtns, styles.spread]}>
-            <Pressable accessibilityRole="button" onPress={sendMessage} style={styles.withIcon}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={sendMessage}
+              style={[styles.withIcon, styles.tall]}
+            >
               <Image source={require('@/images/messages-icon.png')} style={styles.icon} />
               <Text style={s.profileBtn}>{t('send_message')}</Text>
             </Pressable>
             <View style={styles.withIcon}>
-              <Text
+              <Pressable
                 accessibilityRole="button"
-                style={s.profileBtn}
+                style={styles.textPress}
                 onPress={() =>
                   blockAfterConfirm(
                     'report_user',
@@ -132,11 +137,11 @@ export function ProfileHeader({ host, feedType, user, styles: s, page, posts }: 
                   )
                 }
               >
-                {t('report')}
-              </Text>
-              <Text
+                <Text style={s.profileBtn}>{t('report')}</Text>
+              </Pressable>
+              <Pressable
                 accessibilityRole="button"
-                style={s.profileBtn}
+                style={styles.textPress}
                 onPress={() =>
                   blockAfterConfirm(
                     'block_user',
@@ -145,8 +150,8 @@ export function ProfileHeader({ host, feedType, user, styles: s, page, posts }: 
                   )
                 }
               >
-                {t('block')}
-              </Text>
+                <Text style={s.profileBtn}>{t('block')}</Text>
+              </Pressable>
             </View>
           </View>
         ) : (
@@ -198,6 +203,9 @@ const styles = StyleSheet.create({
   },
   spread: { alignSelf: 'stretch', justifyContent: 'space-between', paddingHorizontal: 15 },
   withIcon: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // Send Message's line is 30 high, Report's and Block's 18: each press reaches MIN_TOUCH about it.
+  tall: { minHeight: MIN_TOUCH, marginVertical: -touchOverhang(30) },
+  textPress: touchArea(MIN_TOUCH, 18),
   half: { width: '50%', justifyContent: 'center' },
   icon: { width: 18, height: 18, resizeMode: 'contain' },
   noButtons: { marginTop: 10 },

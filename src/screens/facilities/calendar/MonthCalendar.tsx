@@ -12,6 +12,7 @@ import { isLayoutRTL } from '@/platform/layoutDirection';
 import { t } from '@/i18n';
 import { colors } from '@/ui/theme/colors';
 import { facilityColors } from '@/ui/theme/facilityColors';
+import { MIN_TOUCH } from '@/ui/theme/touch';
 
 export type DayMark = { selected?: boolean; disabled?: boolean };
 
@@ -111,12 +112,18 @@ export default function MonthCalendar({ current, maxDate, marks, onDayPress }: P
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
-  arrow: { paddingHorizontal: 16, paddingVertical: 4 },
+  arrow: {
+    paddingHorizontal: 16,
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   arrowText: { fontSize: 28, lineHeight: 30 },
   month: { fontSize: 16, fontWeight: '600', color: colors.text },
   week: { flexDirection: 'row' },
   weekday: { flex: 1, textAlign: 'center', fontSize: 12, color: colors.textMuted, paddingVertical: 4 },
-  cell: { flex: 1, alignItems: 'center', paddingVertical: 2 },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: MIN_TOUCH },
   disc: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
   dayText: { fontSize: 15, color: colors.text },
   selectedText: { color: colors.onColor, fontWeight: '600' },

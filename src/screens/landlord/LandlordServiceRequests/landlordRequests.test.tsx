@@ -34,8 +34,8 @@ describe('LandlordUnits', () => {
     expect([10, 11, 12, 17].map((id) => colorOf(`landlord-unit-${id}-status`))).toEqual([
       '#FF7A00',
       '#04C200',
-      '#9098B1',
-      '#9098B1',
+      '#626C8C',
+      '#626C8C',
     ]);
     fireEvent.press(screen.getByTestId('view-documents'));
     expect(await screen.findByTestId('probe-LandlordUnitDocuments')).toHaveTextContent('{}');

@@ -1,5 +1,5 @@
 // A chart page that the platform writes, shown sandboxed in a web view that does not scroll. With
-// a target the card opens it, with the page's communities, from its top right corner or from any
+// a target the card opens it, with the page's communities, from its top end corner or from any
 // message its page posts; without one the page's arrow is hidden and its messages are ignored.
 
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -9,6 +9,7 @@ import { helpers } from '@/core/helpers';
 import type { ScreenHost } from '@/core/screen';
 import type { LandlordCommunity } from '@/core/types';
 import { WebPage } from '@/platform/webPage';
+import { MIN_TOUCH } from '@/ui/theme/touch';
 
 /** The class text of the arrow that a page shows for its target. */
 const ARROW = 'fa-solid fa-right-long';
@@ -59,5 +60,7 @@ export default function HtmlChartCard({ source, height, target, parent, testID }
 
 const styles = StyleSheet.create({
   page: { width: '95%', alignSelf: 'center', flex: 1 },
-  corner: { position: 'absolute', top: 10, right: 0, width: 60, height: 40, zIndex: 1 },
+  // Over the page's open arrow, which the Arabic page draws on the left: centred where a 40-point
+  // corner from 10 down was.
+  corner: { position: 'absolute', top: 8, end: 0, width: 60, height: MIN_TOUCH, zIndex: 1 },
 });

@@ -8,6 +8,7 @@ import type { ScreenHost } from '@/core/screen';
 import { t } from '@/i18n';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import { colors } from '@/ui/theme/colors';
+import { MIN_TOUCH, touchArea } from '@/ui/theme/touch';
 import BackButton from '@/ui/widgets/BackButton';
 import TintedIcon from '@/ui/widgets/TintedIcon';
 import { landlordImage } from '@/screens/landlord/landlordImages';
@@ -51,13 +52,15 @@ export default function LandlordPageHeader({ parent, title = '', dyTitle, SRref,
           accessibilityLabel={t('home')}
           testID="breadcrumb-home"
           onPress={() => helpers.goTo('LandlordHome', parent)}
+          style={styles.homePress}
         >
           <TintedIcon source={landlordImage('home.png')} />
         </Pressable>
         <Text style={styles.grey}> / </Text>
-        <Pressable accessibilityRole="text" testID="breadcrumb-step">
+        {/* The last step is where the reader stands: a text, not a control. */}
+        <View testID="breadcrumb-step">
           <Text style={styles.grey}>{` ${customTitle ?? t('units')} `}</Text>
-        </Pressable>
+        </View>
       </View>
     </View>
   );
@@ -71,4 +74,6 @@ const styles = StyleSheet.create({
   reference: { width: '90%' },
   grey: { color: colors.textCaption, fontSize: 18 },
   crumbs: { flexDirection: 'row', alignItems: 'center', marginStart: 15 },
+  // The home icon with its margins is 40 wide.
+  homePress: touchArea(40, MIN_TOUCH),
 });

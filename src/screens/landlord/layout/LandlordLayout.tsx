@@ -18,6 +18,7 @@ import { helpers } from '@/core/helpers';
 import type { User } from '@/core/types';
 import { isLayoutRTL } from '@/platform/layoutDirection';
 import { landlordColors } from '@/ui/theme/landlordColors';
+import { MIN_TOUCH, touchArea } from '@/ui/theme/touch';
 import TintedIcon from '@/ui/widgets/TintedIcon';
 import LandlordLogoHeader from '@/screens/landlord/kit/LandlordLogoHeader';
 import { landlordImage } from '@/screens/landlord/landlordImages';
@@ -97,6 +98,7 @@ export default function LandlordLayout({ parent, children }: Props) {
               accessibilityLabel="Menu"
               testID="landlord-menu-button"
               onPress={toggle}
+              style={styles.menuPress}
             >
               <Image source={landlordImage('menu-dark.png')} resizeMode="contain" style={styles.menuIcon} />
             </Pressable>
@@ -146,6 +148,7 @@ const styles = StyleSheet.create({
   },
   menuCell: { width: '30%', alignItems: 'flex-start' },
   menuIcon: { width: 100, height: 40, marginStart: -10 },
+  menuPress: touchArea(MIN_TOUCH, 40),
   logoCell: { width: '40%' },
   iconCell: { width: '15%', marginTop: 10, alignItems: 'center' },
   centred: { justifyContent: 'center' },

@@ -10,6 +10,7 @@ import type { QuestionField } from '@/core/types';
 import { t } from '@/i18n';
 import { colors } from '@/ui/theme/colors';
 import { serviceColors } from '@/ui/theme/serviceColors';
+import { touchArea } from '@/ui/theme/touch';
 import { startAligned } from '@/ui/widgets/mirror';
 import TintedIcon from '@/ui/widgets/TintedIcon';
 import VoiceNotePlayer from '@/screens/services/VoiceNotePlayer';
@@ -36,14 +37,16 @@ function Microphone({ recording, onPress }: { recording: boolean; onPress(): voi
       accessibilityRole="button"
       accessibilityLabel={recording ? 'Stop recording' : 'Record a voice note'}
       onPress={onPress}
-      style={[styles.microphone, recording && { backgroundColor: helpers.baseFill() }]}
+      style={styles.microphonePress}
       testID="comment-microphone"
     >
-      {recording ? (
-        <Image source={MICROPHONE} style={[styles.micIcon, { tintColor: colors.onColor }]} />
-      ) : (
-        <TintedIcon source={MICROPHONE} width={24} margin={0} />
-      )}
+      <View style={[styles.microphone, recording && { backgroundColor: helpers.baseFill() }]}>
+        {recording ? (
+          <Image source={MICROPHONE} style={[styles.micIcon, { tintColor: colors.onColor }]} />
+        ) : (
+          <TintedIcon source={MICROPHONE} width={24} margin={0} />
+        )}
+      </View>
     </Pressable>
   );
 }
@@ -107,6 +110,7 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, fontSize: 15, color: colors.text, paddingHorizontal: 4 },
   microphone: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  microphonePress: touchArea(40),
   micIcon: { width: 24, height: 24 },
   recorder: {
     flexDirection: 'row',

@@ -15,6 +15,7 @@ import {
 import { helpers } from '@/core/helpers';
 import { t } from '@/i18n';
 import { colors } from '@/ui/theme/colors';
+import { MIN_TOUCH, touchArea } from '@/ui/theme/touch';
 import { serviceColors } from '@/ui/theme/serviceColors';
 import { mirroredInRTL, startAligned } from '@/ui/widgets/mirror';
 import { sendOnReturn } from '@/ui/widgets/sendOnReturn';
@@ -71,7 +72,7 @@ const CommentBar = forwardRef<TextInput, CommentBarProps>(function CommentBar(pr
           onFocus={props.onFocus}
           onBlur={props.onBlur}
           onContentSizeChange={(e) => props.onTextHeight(e.nativeEvent.contentSize.height)}
-          style={[styles.field, { height: Math.min(170, Math.max(40, textHeight)) }, startAligned()]}
+          style={[styles.field, { height: Math.min(170, Math.max(MIN_TOUCH, textHeight)) }, startAligned()]}
           testID="comment-field"
         />
         {busy ? (
@@ -139,6 +140,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
     borderRadius: 4,
     padding: 3,
+    ...touchArea(16),
   },
   removeIcon: { width: 10, height: 10, tintColor: colors.textBlack },
 });

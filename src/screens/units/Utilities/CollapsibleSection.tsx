@@ -4,6 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/ui/theme/colors';
+import { MIN_TOUCH, touchOverhang } from '@/ui/theme/touch';
 
 const ARROW = require('@/images/arrow-down-blue.png');
 
@@ -17,6 +18,7 @@ export default function CollapsibleSection({ title, subTital, children }: Props)
         accessibilityRole="button"
         accessibilityState={{ expanded }}
         onPress={() => setExpanded(!expanded)}
+        style={styles.header}
       >
         <View style={styles.titleRow}>
           <Text style={styles.title}>{title}</Text>
@@ -29,7 +31,11 @@ export default function CollapsibleSection({ title, subTital, children }: Props)
   );
 }
 
+/** The title and subtitle lines stand this high; the press reaches MIN_TOUCH about them. */
+const HEADER_LINES = 36;
+
 const styles = StyleSheet.create({
+  header: { minHeight: MIN_TOUCH, justifyContent: 'center', marginVertical: -touchOverhang(HEADER_LINES) },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 16, fontWeight: 'bold', color: colors.textStrong },
   arrow: { width: 10, height: 6 },
