@@ -3,7 +3,7 @@
 // reach into the app. HTML text that runs scripts gets the phone web view's
 // `window.ReactNativeWebView.postMessage`, which posts to the app's window.
 
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { WebPageProps } from './webPage';
@@ -53,9 +53,11 @@ export function WebPage({
     loadStart.current = onLoadStart;
   });
 
-  // A frame tells its parent only when a page has loaded: its load starts with its address.
+  // A frame tells its parent only when a page has loaded: its load starts with its address. Said
+  // before the browser can fire the frame's load (a passive effect may run after it, and would
+  // leave the caller's spinner over a loaded page).
   const address = uri ?? (source as { html: string }).html;
-  useEffect(() => {
+  useLayoutEffect(() => {
     loadStart.current?.();
   }, [address]);
 
