@@ -36,6 +36,10 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByTestId('back-arrow').last().click();
 
       await page.getByTestId('home').getByTestId('top-bar-ActivityHome').click();
+      await expect(page.getByTestId('activity-home').getByText('Winter Market')).toBeVisible();
+      await shot(page, `activities-home-${language}`);
+      // Asked as the move began, beside the screen's code, and taken by the screen: once.
+      expect(await platform.requests('activity-calendar')).toHaveLength(1);
       await page.getByTestId('activity-home').getByText('Winter Market').click();
       const view = page.getByTestId('event-view');
       await expect(page.getByTestId('app-header').last()).toContainText('Winter Market');

@@ -58,6 +58,8 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByTestId('community-alert-backdrop').click({ position: { x: 10, y: 10 } });
       await expect(alert).toHaveCount(0);
       expect(await landlordRequests(platform, 'alertok')).toEqual([]);
+      // Sent as the move from Home began and taken by the landlord home: asked once.
+      expect(await landlordRequests(platform, 'user/home/-1/-1')).toHaveLength(1);
 
       await expect(home.getByTestId('landlord-home-temperature')).toHaveText('23°');
       // Resident Home asked for its own community's city first; the landlord home for all of them.

@@ -4,7 +4,9 @@
 
 import type { ComponentType } from 'react';
 
-import { setScreenPreloader } from '@/core/helpers/navigation';
+import { activityCalendar } from '@/core/api/activities';
+import { landlordHome } from '@/core/api/landlord';
+import { setRequestsAhead, setScreenPreloader } from '@/core/helpers/navigation';
 import Welcome from '@/screens/account/Welcome/Welcome';
 import AppInit from './AppInit';
 import { isLazyScreen, lazyScreen } from './lazyScreen';
@@ -215,3 +217,18 @@ setScreenPreloader(async (name) => {
   const screen = ROUTES.find((route) => route.name === name)?.component;
   if (screen && isLazyScreen(screen)) await screen.preload();
 });
+
+const ahead = { ahead: true } as const;
+
+/**
+ * The first request of the screens that draw their content from one reply, sent as a move to them
+ * starts so it travels beside the screen's code; the screen asks the same as it opens and takes
+ * this reply. The landlord home opens with every community, every unit and no period.
+ */
+const FIRST_REQUESTS: Partial<Record<RouteName, () => void>> = {
+  ActivityHome: () => void activityCalendar(undefined, undefined, ahead),
+  LandlordHome: () =>
+    void landlordHome({ communityId: -1, unitId: -1 }, { year: '', month: '' }, undefined, undefined, ahead),
+};
+
+setRequestsAhead((name) => FIRST_REQUESTS[name as RouteName]?.());

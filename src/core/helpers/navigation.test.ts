@@ -10,6 +10,7 @@ import {
   push,
   resetRoutes,
   resetToWelcome,
+  setRequestsAhead,
   setScreenPreloader,
 } from './navigation';
 import { loadItem, save } from './storage';
@@ -139,6 +140,27 @@ describe('moves', () => {
     expect(moves).toEqual(['reset More, MyProfile', 'navigate Survey']);
     setScreenPreloader(async () => {});
   });
+
+  it.each([
+    ['open: sent with the code still loading', '1', 'ActivityHome', ['ActivityHome']],
+    ['closed: none for a move the gate turns away', '0', 'ActivityHome', []],
+    ['closed: sent for a route the gate lets through', '0', 'LandlordHome', ['LandlordHome']],
+  ] as const)(
+    "a screen's first requests as the move starts, gate %s",
+    async (_case, completed, route, sent) => {
+      await signedIn(completed);
+      const asked: string[] = [];
+      setRequestsAhead((name) => asked.push(name));
+      setScreenPreloader(() => new Promise(() => {}));
+      const { host: screen, moves } = fakeHost();
+      goTo(route, screen);
+      await settle();
+      expect(asked).toEqual(sent);
+      expect(moves).toEqual([]);
+      setScreenPreloader(async () => {});
+      setRequestsAhead(() => {});
+    },
+  );
 
   it('ignores a route the navigator does not have', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});

@@ -50,7 +50,12 @@ function knownRoute(route: string): route is RouteName {
  * arrives shows its boundary's spinner, and React then holds the screen back for about 300 ms more.
  */
 function openGated(nav: ScreenNavigation, route: string, move: () => void): void {
-  Promise.all([isGateClosed(), screenPreloader(route)]).then(([closed]) => {
+  const gate = isGateClosed();
+  // The screen's first request leaves beside its code once the move is known to reach it.
+  void gate.then((closed) => {
+    if (!closed || GATE_EXEMPT_ROUTES.has(route)) requestsAhead(route);
+  });
+  Promise.all([gate, screenPreloader(route)]).then(([closed]) => {
     if (closed && !GATE_EXEMPT_ROUTES.has(route)) nav.navigate('EditProfile');
     else move();
   });
@@ -99,6 +104,14 @@ let screenPreloader: (route: string) => Promise<void> = async () => {};
 /** The route table hands over how to fetch a screen's code ahead of a move. */
 export function setScreenPreloader(preload: (route: string) => Promise<void>): void {
   screenPreloader = preload;
+}
+
+/** Sends a route's first requests ahead of its drawing (`ahead`, the API client); none by default. */
+let requestsAhead: (route: string) => void = () => {};
+
+/** The route table hands over what each route's screen asks first, to send as a move starts. */
+export function setRequestsAhead(send: (route: string) => void): void {
+  requestsAhead = send;
 }
 
 /** Starts fetching `route`'s screen ahead of a move that is likely to follow, so it opens at once. */
