@@ -80,29 +80,38 @@ const PlusMenu = forwardRef<PlusMenuFullHandle, PlusMenuProps>(function PlusMenu
     [parent],
   );
 
+  // What the entries depend on is stored by replies that may land in any order (the summary's chat
+  // switch, the feed's community and contact): read again whenever the menu opens.
+  const loadStored = useCallback(() => {
+    void loadTowerProps();
+    helpers.load('chat_with_mang', (c) => setChatWithMang(c), true);
+    void loadChatWithManagement();
+    void loadGateInvite();
+  }, [loadTowerProps, loadChatWithManagement, loadGateInvite]);
+
   useImperativeHandle(
     ref,
     () => ({
-      openModal: () => setVisible(true),
+      openModal: () => {
+        loadStored();
+        setVisible(true);
+      },
       openNewPost,
       loadTowerProps,
       loadChatWithManagement,
       loadGateInvite,
       setChatWithMang,
     }),
-    [openNewPost, loadTowerProps, loadChatWithManagement, loadGateInvite],
+    [openNewPost, loadStored, loadTowerProps, loadChatWithManagement, loadGateInvite],
   );
 
   useEffect(() => {
-    void loadTowerProps();
-    helpers.load('chat_with_mang', (c) => setChatWithMang(c), true);
-    void loadChatWithManagement();
-    void loadGateInvite();
+    loadStored();
     helpers.user((u) => {
       user.current = u;
     });
     return () => clearTimeout(focusTimer.current);
-  }, [loadTowerProps, loadChatWithManagement, loadGateInvite]);
+  }, [loadStored]);
 
   const close = () => setVisible(false);
 

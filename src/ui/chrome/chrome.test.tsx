@@ -170,6 +170,21 @@ describe('PlusMenu', () => {
     expect(entries()).not.toContain('Chat with Management');
   });
 
+  it('reads the switches again when it opens: a reply stored after it was drawn counts', async () => {
+    save('gateInviteEnabled', '0');
+    const { host } = chromeHost({ state: {} });
+    const ref = createRef<PlusMenuFullHandle>();
+    render(<PlusMenu ref={ref} parent={host} />);
+    await act(() => AsyncStorage.getItem('x'));
+    // The summary's chat switch and the feed's contact land once the menu is drawn.
+    save('enable_chat_with_management', '1');
+    save('chat_with_mang', { id: 7, full_name: 'Management' });
+    save('gateInviteEnabled', '1');
+    act(() => ref.current!.openModal());
+    await act(() => AsyncStorage.getItem('x'));
+    expect(entries()).toEqual(expect.arrayContaining(['Invite Visitors', 'Chat with Management']));
+  });
+
   it('Create Post away from Home goes to Home asking for the composer', async () => {
     await signedIn();
     const { host, moves } = await openMenu({ isHome: false });
