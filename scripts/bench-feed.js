@@ -5,11 +5,8 @@
 // longest task the page ran while scrolling (Chromium reports tasks above 50 ms as long tasks).
 // A benchmark, not a test: it fails only if it cannot run.
 // Settings: BENCH_POSTS (1000), BENCH_FEED_PORT (8109), BENCH_DIST (a build to use instead of building).
-const fs = require('node:fs');
-const os = require('node:os');
-const path = require('node:path');
 
-const { ROOT, exportWeb, launchChromium, startPlatform } = require('./benchKit');
+const { appBuild, launchChromium, startPlatform } = require('./benchKit');
 
 const POSTS = Number(process.env.BENCH_POSTS || 1000);
 const PORT = Number(process.env.BENCH_FEED_PORT || 8109);
@@ -31,15 +28,12 @@ const SESSION = {
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
 async function main() {
-  const out = process.env.BENCH_DIST ? null : fs.mkdtempSync(path.join(os.tmpdir(), 'bench-feed-'));
-  const dist = process.env.BENCH_DIST ? path.resolve(process.env.BENCH_DIST) : path.join(out, 'app');
+  let build;
   let platform;
   let browser;
   try {
-    if (out) {
-      console.log('Building the app...');
-      exportWeb(ROOT, dist);
-    }
+    build = appBuild('bench-feed');
+    const { dist } = build;
     platform = await startPlatform(PORT, dist, { LOCAL_PLATFORM_TEST_HOOKS: '1' });
     const seeded = await fetch(`${BASE}/__test/feed-posts`, {
       method: 'POST',
@@ -121,7 +115,7 @@ async function main() {
   } finally {
     await browser?.close();
     await platform?.stop();
-    if (out) fs.rmSync(out, { recursive: true, force: true });
+    build?.remove();
   }
 }
 

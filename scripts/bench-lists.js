@@ -8,11 +8,8 @@
 // A benchmark, not a test: it fails only if it cannot run.
 // Settings: BENCH_LISTS_PORT (8112), BENCH_DIST (a build to use instead of building),
 // BENCH_LISTS_MATCH (only the lists whose name holds this text, such as "Landlord").
-const fs = require('node:fs');
-const os = require('node:os');
-const path = require('node:path');
 
-const { ROOT, exportWeb, launchChromium, signIn, signedInPage, startPlatform } = require('./benchKit');
+const { appBuild, launchChromium, signIn, signedInPage, startPlatform } = require('./benchKit');
 
 const PORT = Number(process.env.BENCH_LISTS_PORT || 8112);
 const BASE = `http://127.0.0.1:${PORT}`;
@@ -188,15 +185,12 @@ async function run(browser, item, count) {
 }
 
 async function main() {
-  const out = process.env.BENCH_DIST ? null : fs.mkdtempSync(path.join(os.tmpdir(), 'bench-lists-'));
-  const dist = process.env.BENCH_DIST ? path.resolve(process.env.BENCH_DIST) : path.join(out, 'app');
+  let build;
   let platform;
   let browser;
   try {
-    if (out) {
-      console.log('Building the app...');
-      exportWeb(ROOT, dist);
-    }
+    build = appBuild('bench-lists');
+    const { dist } = build;
     platform = await startPlatform(PORT, dist, { LOCAL_PLATFORM_TEST_HOOKS: '1' });
     browser = await launchChromium();
     console.log(
@@ -218,7 +212,7 @@ async function main() {
   } finally {
     await browser?.close();
     await platform?.stop();
-    if (out) fs.rmSync(out, { recursive: true, force: true });
+    build?.remove();
   }
 }
 

@@ -7,11 +7,8 @@
 // opening is a reload.
 // A benchmark, not a test: it fails only if it cannot run.
 // Settings: BENCH_SCREENS_PORT (8110), BENCH_DIST (a build to use instead of building).
-const fs = require('node:fs');
-const os = require('node:os');
-const path = require('node:path');
 
-const { ROOT, exportWeb, launchChromium, signIn, signedInPage, startPlatform } = require('./benchKit');
+const { appBuild, launchChromium, signIn, signedInPage, startPlatform } = require('./benchKit');
 
 const PORT = Number(process.env.BENCH_SCREENS_PORT || 8110);
 const BASE = `http://127.0.0.1:${PORT}`;
@@ -165,15 +162,12 @@ async function measure(browser, screen) {
 const ms = (n) => `${Math.round(n)} ms`.padStart(7);
 
 async function main() {
-  const out = process.env.BENCH_DIST ? null : fs.mkdtempSync(path.join(os.tmpdir(), 'bench-screens-'));
-  const dist = process.env.BENCH_DIST ? path.resolve(process.env.BENCH_DIST) : path.join(out, 'app');
+  let build;
   let platform;
   let browser;
   try {
-    if (out) {
-      console.log('Building the app...');
-      exportWeb(ROOT, dist);
-    }
+    build = appBuild('bench-screens');
+    const { dist } = build;
     platform = await startPlatform(PORT, dist, { LOCAL_PLATFORM_TEST_HOOKS: '1' });
     browser = await launchChromium();
     console.log('Screen                 first: tap, chunk->content   second: tap, chunk->content');
@@ -192,7 +186,7 @@ async function main() {
   } finally {
     await browser?.close();
     await platform?.stop();
-    if (out) fs.rmSync(out, { recursive: true, force: true });
+    build?.remove();
   }
 }
 

@@ -2,6 +2,7 @@
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const http = require('node:http');
+const os = require('node:os');
 const path = require('node:path');
 const { chromium } = require('@playwright/test');
 
@@ -22,6 +23,19 @@ function exportWeb(projectDir, outDir) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
   const result = spawnSync('npx', args, { cwd: projectDir, env, stdio: ['ignore', 'ignore', 'inherit'] });
   if (result.status !== 0) throw new Error(`the web export of ${projectDir} failed`);
+}
+
+/**
+ * The app's web build a benchmark serves: `BENCH_DIST` when set, else a fresh export into a
+ * temporary folder. `remove()` deletes that folder (and leaves `BENCH_DIST` alone).
+ */
+function appBuild(name) {
+  if (process.env.BENCH_DIST) return { dist: path.resolve(process.env.BENCH_DIST), remove() {} };
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), `${name}-`));
+  const dist = path.join(out, 'app');
+  console.log('Building the app...');
+  exportWeb(ROOT, dist);
+  return { dist, remove: () => fs.rmSync(out, { recursive: true, force: true }) };
 }
 
 /** The machine's Chromium, started without the background traffic this network refuses. */
@@ -120,6 +134,7 @@ const median = (values) => {
 
 module.exports = {
   ROOT,
+  appBuild,
   exportWeb,
   firstText,
   launchChromium,
