@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { loadItem, save } from '@/core/helpers/storage';
 import type { ChatConversation } from '@/core/types';
 import { fakeFetch, renderScreen, settle, success, watchDialogs } from '@/test';
-import Messages from './Messages';
+import { Messages } from './Messages';
 
 const row = (id: number, timestamp: number, extra: Partial<ChatConversation> = {}): ChatConversation => ({
   id,

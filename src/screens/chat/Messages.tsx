@@ -35,7 +35,7 @@ const REDIRECT_DELAY_MS = 1000;
 
 type State = { searchText: string; userId: number; allowChat: boolean; isHome: boolean };
 
-export default function Messages() {
+export function Messages() {
   const { host, state } = useScreen<State>(
     { searchText: '', userId: 0, allowChat: true, isHome: false },
     { keyboard: true },
@@ -205,3 +205,5 @@ const styles = StyleSheet.create({
   emptyText: { textAlign: 'center', color: colors.textDim },
   footer: { height: 100, justifyContent: 'center' },
 });
+
+export default Messages;

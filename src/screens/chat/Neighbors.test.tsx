@@ -3,7 +3,7 @@ import { fireEvent, fireEventAsync, screen, waitFor, within } from '@testing-lib
 import { save } from '@/core/helpers/storage';
 import type { Neighbor } from '@/core/types';
 import { fakeFetch, renderScreen, settle, success, watchDialogs } from '@/test';
-import Neighbors from './Neighbors';
+import { Neighbors } from './Neighbors';
 
 watchDialogs();
 

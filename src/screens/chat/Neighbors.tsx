@@ -28,7 +28,7 @@ const REFRESH_DELAY_MS = 1000;
 
 type State = { searchText: string; neighbor: Neighbor | null; user: User | null; searching: boolean };
 
-export default function Neighbors() {
+export function Neighbors() {
   const { host, state } = useScreen<State>({ searchText: '', neighbor: null, user: null, searching: false });
   const newMessageModal = useHostRef<NewMessageModalHandle>(host, 'newMessageModal');
 
@@ -170,3 +170,5 @@ const styles = StyleSheet.create({
   emptyText: { textAlign: 'center', color: colors.textDim },
   footer: { height: 80, justifyContent: 'center' },
 });
+
+export default Neighbors;

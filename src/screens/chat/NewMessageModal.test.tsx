@@ -2,7 +2,7 @@ import { fireEvent, fireEventAsync, screen, waitFor, within } from '@testing-lib
 
 import { loadItem, save } from '@/core/helpers/storage';
 import { failure, fakeFetch, renderScreen, settle, success, watchDialogs } from '@/test';
-import Messages from './Messages';
+import { Messages } from './Messages';
 
 jest.mock('@/platform/upload', () => jest.requireActual('@/test/platformFakes').upload());
 

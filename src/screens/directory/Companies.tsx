@@ -52,7 +52,7 @@ function CompanyCard({ company, onPress }: { company: CompanyRecord; onPress: ()
   );
 }
 
-export default function Companies() {
+export function Companies() {
   const { host } = useScreen({ isHome: false });
   const [tower, setTower] = useState<number | string | null>(null);
   const [pendingText, setPendingText] = useState('');
@@ -140,3 +140,5 @@ const styles = StyleSheet.create({
     fontSize: 16,
   },
 });
+
+export default Companies;

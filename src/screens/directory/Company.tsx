@@ -45,7 +45,7 @@ function Contact({
   );
 }
 
-export default function Company() {
+export function Company() {
   const { host } = useScreen({});
   const company: CompanyRecord = helpers.params<'Company'>(host);
   const { width } = useWindowDimensions();
@@ -117,3 +117,5 @@ const styles = StyleSheet.create({
   contactIcon: { width: 20, height: 20, marginEnd: 12, tintColor: colors.textCaption, resizeMode: 'contain' },
   contactValue: { flex: 1 },
 });
+
+export default Company;

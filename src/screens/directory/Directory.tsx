@@ -15,7 +15,7 @@ import ViewAllLink from '@/ui/widgets/ViewAllLink';
 import { OutletCard, useCardSize } from './outletCards';
 import { useDirectoryList } from './useDirectoryList';
 
-export default function Directory() {
+export function Directory() {
   const { host } = useScreen({ isHome: false });
   const { newHeight } = useCardSize();
   const list = useDirectoryList<DirectoryPage, OutletCategory>(directory, (page) => page?.categories);
@@ -82,3 +82,5 @@ const styles = StyleSheet.create({
   more: { width: 50, alignItems: 'center', justifyContent: 'center' },
   arrow: { width: 30, height: 30, resizeMode: 'contain' },
 });
+
+export default Directory;

@@ -12,7 +12,7 @@ import ResidentChrome from '@/ui/chrome/ResidentChrome';
 import { OutletCard, outletKey } from './outletCards';
 import { useDirectoryList } from './useDirectoryList';
 
-export default function DirectoryCategory() {
+export function DirectoryCategory() {
   const { host } = useScreen({ isHome: false });
   const category = helpers.params<'DirectoryCategory'>(host);
   const list = useDirectoryList<OutletsPage, Outlet>(
@@ -59,3 +59,5 @@ const styles = StyleSheet.create({
   row: { justifyContent: 'space-evenly' },
   card: { marginBottom: 10 },
 });
+
+export default DirectoryCategory;

@@ -2,6 +2,8 @@
 
 import PlatformWebPage from './PlatformWebPage';
 
-export default function DirectoryMap() {
+export function DirectoryMap() {
   return <PlatformWebPage kind="map" />;
 }
+
+export default DirectoryMap;

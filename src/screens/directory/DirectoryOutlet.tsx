@@ -34,7 +34,7 @@ export function workingHours(json: unknown): [string, string][] {
 
 export const isDocument = (brochure: string) => brochure.includes('.pdf');
 
-export default function DirectoryOutlet() {
+export function DirectoryOutlet() {
   const { host } = useScreen({ isHome: false });
   // Taken as the screen opens.
   const [outlet] = useState<Outlet>(() => helpers.params<'DirectoryOutlet'>(host));
@@ -123,3 +123,5 @@ const styles = StyleSheet.create({
   hoursRow: { flexDirection: 'row', paddingVertical: 4 },
   hoursText: { flex: 1, color: colors.textCaption, fontSize: 14 },
 });
+
+export default DirectoryOutlet;

@@ -2,6 +2,8 @@
 
 import PlatformWebPage from './PlatformWebPage';
 
-export default function Invite() {
+export function Invite() {
   return <PlatformWebPage kind="invite" />;
 }
+
+export default Invite;

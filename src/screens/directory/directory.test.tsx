@@ -4,11 +4,11 @@ import { ActivityIndicator, FlatList, Linking, Modal } from 'react-native';
 import { save } from '@/core/helpers/storage';
 import type { CompanyRecord, Outlet } from '@/core/types';
 import { failure, fakeFetch, renderScreen, settle, success, watchDialogs } from '@/test';
-import Companies from './Companies';
-import Company from './Company';
-import Directory from './Directory';
-import DirectoryCategory from './DirectoryCategory';
-import DirectoryOutlet, { workingHours } from './DirectoryOutlet';
+import { Companies } from './Companies';
+import { Company } from './Company';
+import { Directory } from './Directory';
+import { DirectoryCategory } from './DirectoryCategory';
+import { DirectoryOutlet, workingHours } from './DirectoryOutlet';
 import { platformPageAddress, readPageMessage } from './platformPages';
 
 jest.mock('@/app/settings', () => ({

@@ -11,7 +11,7 @@ import { initialLists, useFacilitiesLists, type ListsState } from './facilitiesL
 import FacilityGrid from './FacilityGrid';
 import ListPageHeader from './ListPageHeader';
 
-export default function AllFacility() {
+export function AllFacility() {
   const { host, state } = useScreen<ListsState>(initialLists);
   const refresh = useFacilitiesLists(host);
   return (
@@ -34,3 +34,5 @@ export default function AllFacility() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
 });
+
+export default AllFacility;

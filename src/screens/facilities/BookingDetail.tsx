@@ -34,7 +34,7 @@ import { facilityImage } from './facilityImages';
 const Badge = ({ status }: { status: unknown }) =>
   [1, 2, 3, 4].includes(Number(status)) ? <BookingStatusBadge status={status} /> : null;
 
-export default function BookingDetail() {
+export function BookingDetail() {
   const { host } = useScreen({});
   const [facility, setFacility] = useState<FacilityItem | null>(null);
   const [booking, setBooking] = useState<BookingItem | null>(null);
@@ -192,3 +192,5 @@ const styles = StyleSheet.create({
   when: { textAlign: 'center', color: colors.text },
   yes: { marginTop: 6 },
 });
+
+export default BookingDetail;

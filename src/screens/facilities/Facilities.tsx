@@ -15,7 +15,7 @@ import FacilityGrid from './FacilityGrid';
 import { initialLists, openBooking, useFacilitiesLists, type ListsState } from './facilitiesLists';
 import SectionHeading from './SectionHeading';
 
-export default function Facilities() {
+export function Facilities() {
   const { host, state } = useScreen<ListsState & { isHome: boolean }>({ ...initialLists, isHome: false });
   const refresh = useFacilitiesLists(host, { loadingOnRefresh: true });
   useEffect(() => helpers.logFlurry('facilities-view', {}), []);
@@ -85,3 +85,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
   empty: { textAlign: 'center', margin: 36, color: colors.text },
 });
+
+export default Facilities;

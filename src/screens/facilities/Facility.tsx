@@ -20,7 +20,7 @@ function Photo({ address }: { address: string }) {
   return <Image source={{ uri: address }} style={styles.photo} resizeMode="contain" />;
 }
 
-export default function Facility() {
+export function Facility() {
   const { host } = useScreen({});
   const [facility, setFacility] = useState<FacilityItem | null>(null);
   useEffect(() => {
@@ -71,3 +71,5 @@ const styles = StyleSheet.create({
   description: { marginTop: 10, color: colors.text },
   book: { width: '100%', height: 60 },
 });
+
+export default Facility;

@@ -10,7 +10,7 @@ import { t } from '@/i18n';
 import { colors } from '@/ui/theme/colors';
 import { OutcomeScreen } from './BookingOutcome';
 
-export default function FacilityBooked() {
+export function FacilityBooked() {
   const { height } = useWindowDimensions();
   const { host } = useScreen({});
   const text = isOn(helpers.params<'FacilityBooked'>(host).isAutoApprove)
@@ -26,3 +26,5 @@ export default function FacilityBooked() {
 const styles = StyleSheet.create({
   thanks: { fontSize: 29, color: colors.onColor, textAlign: 'center', letterSpacing: -0.7 },
 });
+
+export default FacilityBooked;

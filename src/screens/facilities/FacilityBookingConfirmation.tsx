@@ -28,7 +28,7 @@ import { answersPrice, bookingBody, mediaPaths, withAddresses } from './bookingS
 import { facilityImage } from './facilityImages';
 import FacilitySummary from './FacilitySummary';
 
-export default function FacilityBookingConfirmation() {
+export function FacilityBookingConfirmation() {
   const { host, state } = useScreen({ loading: false });
   const [booking] = useState<BookingParams>(() => helpers.params<'FacilityBookingConfirmation'>(host));
   const { height } = useWindowDimensions();
@@ -135,3 +135,5 @@ const styles = StyleSheet.create({
   barPicture: { width: '100%', height: '100%' },
   book: { width: '90%', alignSelf: 'center', marginTop: 20, paddingHorizontal: 0 },
 });
+
+export default FacilityBookingConfirmation;

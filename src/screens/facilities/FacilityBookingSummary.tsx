@@ -10,7 +10,7 @@ import BackButton from '@/ui/widgets/BackButton';
 import TopSpacer from '@/ui/widgets/TopSpacer';
 import FacilitySummary from './FacilitySummary';
 
-export default function FacilityBookingSummary() {
+export function FacilityBookingSummary() {
   const { host } = useScreen({});
   const { height } = useWindowDimensions();
   const booking = helpers.params<'FacilityBookingSummary'>(host);
@@ -48,3 +48,5 @@ const styles = StyleSheet.create({
   header: { marginVertical: 10, flexDirection: 'row' },
   body: { padding: 22, paddingBottom: 100 },
 });
+
+export default FacilityBookingSummary;

@@ -7,7 +7,7 @@ import { t } from '@/i18n';
 import { colors } from '@/ui/theme/colors';
 import { OutcomeScreen } from './BookingOutcome';
 
-export default function FacilityCancelled() {
+export function FacilityCancelled() {
   const { height } = useWindowDimensions();
   const { host } = useScreen({});
   return (
@@ -22,3 +22,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 29, color: colors.onColor, textAlign: 'center', letterSpacing: -0.7 },
   line: { fontSize: 15, color: colors.onColor, opacity: 0.7, textAlign: 'center' },
 });
+
+export default FacilityCancelled;

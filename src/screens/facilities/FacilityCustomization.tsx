@@ -16,7 +16,7 @@ import BookingQuestionForm, {
 } from './BookingQuestionForm/BookingQuestionForm';
 import { confirmationEntries } from './BookingQuestionForm/questionRules';
 
-export default function FacilityCustomization() {
+export function FacilityCustomization() {
   const { host } = useScreen({});
   const [booking] = useState<BookingParams>(() => helpers.params<'FacilityCustomization'>(host));
   const [questions] = useState(() => helpers.records<BookingQuestion>(booking.questions));
@@ -57,3 +57,5 @@ export default function FacilityCustomization() {
     </View>
   );
 }
+
+export default FacilityCustomization;

@@ -15,7 +15,7 @@ import { facilityOf } from './bookingTexts';
 import { initialLists, openBooking, useFacilitiesLists, type ListsState } from './facilitiesLists';
 import ListPageHeader from './ListPageHeader';
 
-export default function RecentBookings() {
+export function RecentBookings() {
   const { host, state } = useScreen<ListsState>(initialLists);
   const refresh = useFacilitiesLists(host);
   const { facilities } = state;
@@ -52,3 +52,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
   content: { paddingTop: 16, paddingBottom: 100 },
 });
+
+export default RecentBookings;

@@ -4,10 +4,10 @@ import { Config } from '@/app/config';
 import { save } from '@/core/helpers/storage';
 import type { BookingAnswer, ConfirmationEntry } from '@/core/types';
 import { failure, fakeFetch, renderScreen, settle, success, watchDialogs } from '@/test';
-import BookingDetail from './BookingDetail';
-import FacilityBooked from './FacilityBooked';
-import FacilityBookingConfirmation from './FacilityBookingConfirmation';
-import FacilityBookingSummary from './FacilityBookingSummary';
+import { BookingDetail } from './BookingDetail';
+import { FacilityBooked } from './FacilityBooked';
+import { FacilityBookingConfirmation } from './FacilityBookingConfirmation';
+import { FacilityBookingSummary } from './FacilityBookingSummary';
 import FacilitySummary from './FacilitySummary';
 
 jest.mock('@/platform/upload', () => jest.requireActual('@/test/platformFakes').upload());

@@ -3,11 +3,11 @@ import { act, fireEvent, fireEventAsync, screen, waitFor, within } from '@testin
 import { save } from '@/core/helpers/storage';
 import * as device from '@/platform/device';
 import { failure, fakeFetch, renderScreen, settle, success, watchDialogs, type Answer } from '@/test';
-import AllFacility from './AllFacility';
-import BookBooking from './BookBooking/BookBooking';
-import BookFacility from './BookFacility/BookFacility';
-import Facilities from './Facilities';
-import RecentBookings from './RecentBookings';
+import { AllFacility } from './AllFacility';
+import { BookBooking } from './BookBooking/BookBooking';
+import { BookFacility } from './BookFacility/BookFacility';
+import { Facilities } from './Facilities';
+import { RecentBookings } from './RecentBookings';
 
 jest.mock('@/platform/device', () => jest.requireActual('@/test/platformFakes').device());
 

@@ -1,17 +1,17 @@
 // The facilities subsystem's screens by route name, loaded together as one chunk.
 
-export { default as Facilities } from './Facilities';
-export { default as AllFacility } from './AllFacility';
-export { default as RecentBookings } from './RecentBookings';
-export { default as Facility } from './Facility';
-export { default as BookBooking } from './BookBooking/BookBooking';
-export { default as BookFacility } from './BookFacility/BookFacility';
-export { default as FacilityBookingConfirmation } from './FacilityBookingConfirmation';
-export { default as FacilityBookingSummary } from './FacilityBookingSummary';
-export { default as FacilityBooked } from './FacilityBooked';
-export { default as FacilityCancelled } from './FacilityCancelled';
-export { default as FacilityCustomization } from './FacilityCustomization';
-export { default as BookingDetail } from './BookingDetail';
-export { default as Payment } from './Payment/Payment';
-export { default as PaymentSplash } from './Payment/PaymentSplash';
-export { default as BookingDetailsNew } from './BookingDetailsNew/BookingDetailsNew';
+export { Facilities } from './Facilities';
+export { AllFacility } from './AllFacility';
+export { RecentBookings } from './RecentBookings';
+export { Facility } from './Facility';
+export { BookBooking } from './BookBooking/BookBooking';
+export { BookFacility } from './BookFacility/BookFacility';
+export { FacilityBookingConfirmation } from './FacilityBookingConfirmation';
+export { FacilityBookingSummary } from './FacilityBookingSummary';
+export { FacilityBooked } from './FacilityBooked';
+export { FacilityCancelled } from './FacilityCancelled';
+export { FacilityCustomization } from './FacilityCustomization';
+export { BookingDetail } from './BookingDetail';
+export { Payment } from './Payment/Payment';
+export { PaymentSplash } from './Payment/PaymentSplash';
+export { BookingDetailsNew } from './BookingDetailsNew/BookingDetailsNew';

@@ -4,9 +4,9 @@ import { Config } from '@/app/config';
 import { save } from '@/core/helpers/storage';
 import type { BookingDetailData } from '@/core/types';
 import { failure, fakeFetch, lostConnection, renderScreen, settle, success, watchDialogs } from '@/test';
-import BookingDetailsNew from './BookingDetailsNew/BookingDetailsNew';
-import Payment from './Payment/Payment';
-import PaymentSplash from './Payment/PaymentSplash';
+import { BookingDetailsNew } from './BookingDetailsNew/BookingDetailsNew';
+import { Payment } from './Payment/Payment';
+import { PaymentSplash } from './Payment/PaymentSplash';
 
 jest.mock('@/platform/upload', () => jest.requireActual('@/test/platformFakes').upload());
 jest.mock('@/platform/mediaPicker', () => jest.requireActual('@/test/platformFakes').mediaPicker());

@@ -1,3 +1,3 @@
 // The key card's screens, loaded as one chunk.
 
-export { default as AccessCard } from './AccessCard/AccessCard';
+export { AccessCard } from './AccessCard/AccessCard';

@@ -75,7 +75,7 @@ function AnswerButton(props: {
   );
 }
 
-export default function EventView() {
+export function EventView() {
   const { host, state } = useScreen<State>({
     event: EMPTY_EVENT,
     user: { id: 0 },
@@ -248,3 +248,5 @@ const styles = StyleSheet.create({
   avatar: { width: 40, height: 40, borderRadius: 20 },
   personPress: touchArea(40),
 });
+
+export default EventView;

@@ -14,7 +14,7 @@ import { RefreshableList } from '@/ui/widgets/RefreshableList';
 import EventCard from './EventCard';
 import { useRecordList } from './useRecordList';
 
-export default function Events() {
+export function Events() {
   const { host } = useScreen({ isHome: false });
   useEffect(() => helpers.logFlurry('events-view', {}), []);
   const list = useRecordList<CommunityEvent, EventsPage>({
@@ -55,3 +55,5 @@ const styles = StyleSheet.create({
     fontSize: 16,
   },
 });
+
+export default Events;

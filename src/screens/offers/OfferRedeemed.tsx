@@ -12,7 +12,7 @@ import { offerImage } from './offerImages';
 
 const MOVE_ON_MS = 3000;
 
-export default function OfferRedeemed() {
+export function OfferRedeemed() {
   const { host } = useScreen({});
   useEffect(() => {
     const timer = setTimeout(() => helpers.push(host, 'Offers'), MOVE_ON_MS);
@@ -32,3 +32,5 @@ const styles = StyleSheet.create({
   picture: { width: 120, height: 120, resizeMode: 'contain' },
   text: { marginTop: 20, fontSize: 28, textAlign: 'center', color: colors.text },
 });
+
+export default OfferRedeemed;

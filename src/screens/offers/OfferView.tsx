@@ -53,7 +53,7 @@ function Fact({ icon, text }: { icon: ImageSourcePropType; text: string }) {
   );
 }
 
-export default function OfferView() {
+export function OfferView() {
   const { host, state } = useScreen<State>(
     { offer: EMPTY_OFFER, redeem: false, code: '', getKeyboardHeight: 1 },
     { keyboard: true },
@@ -191,3 +191,5 @@ const styles = StyleSheet.create({
   },
   codeField: { height: 40, borderRadius: 10, paddingHorizontal: 12, backgroundColor: offerColors.codeField },
 });
+
+export default OfferView;

@@ -12,7 +12,7 @@ import { MIN_TOUCH, touchOverhang } from '@/ui/theme/touch';
 import { mirroredInRTL } from '@/ui/widgets/mirror';
 import OfferList from './OfferList';
 
-export default function Offers() {
+export function Offers() {
   const { host } = useScreen({ isHome: false });
   useEffect(() => helpers.logFlurry('offers-view', {}), []);
 
@@ -52,3 +52,5 @@ const styles = StyleSheet.create({
   linkText: { fontSize: 18, fontWeight: '500' },
   arrow: { width: 30, height: 30, resizeMode: 'contain' },
 });
+
+export default Offers;

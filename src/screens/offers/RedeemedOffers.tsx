@@ -8,7 +8,7 @@ import { t } from '@/i18n';
 import ResidentChrome from '@/ui/chrome/ResidentChrome';
 import OfferList from './OfferList';
 
-export default function RedeemedOffers() {
+export function RedeemedOffers() {
   const { host } = useScreen({ isHome: false });
   useEffect(() => helpers.logFlurry('offers-view', {}), []);
 
@@ -18,3 +18,5 @@ export default function RedeemedOffers() {
     </ResidentChrome>
   );
 }
+
+export default RedeemedOffers;

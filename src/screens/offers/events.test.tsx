@@ -8,8 +8,8 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { failure, fakeFetch, renderScreen, settle, success, watchDialogs } from '@/test';
 import { eventStart } from './EventCard';
 import { answered, eventPictures, requestOf } from './eventRecord';
-import Events from './Events';
-import EventView from './EventView';
+import { Events } from './Events';
+import { EventView } from './EventView';
 
 const dialogs = watchDialogs();
 

@@ -4,10 +4,10 @@ import { FlatList } from 'react-native';
 import { loadItem, save } from '@/core/helpers/storage';
 import type { OfferRecord } from '@/core/types';
 import { failure, fakeFetch, renderScreen, settle, success, watchDialogs } from '@/test';
-import OfferRedeemed from './OfferRedeemed';
-import Offers from './Offers';
-import OfferView from './OfferView';
-import RedeemedOffers from './RedeemedOffers';
+import { OfferRedeemed } from './OfferRedeemed';
+import { Offers } from './Offers';
+import { OfferView } from './OfferView';
+import { RedeemedOffers } from './RedeemedOffers';
 
 const dialogs = watchDialogs();
 

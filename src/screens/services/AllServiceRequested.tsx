@@ -68,7 +68,7 @@ function RequestCard({
   );
 }
 
-export default function AllServiceRequested() {
+export function AllServiceRequested() {
   const { host, state } = useScreen<State & { isHome: boolean }>({
     requests: [],
     statuses: {},
@@ -160,3 +160,5 @@ const styles = StyleSheet.create({
   order: { fontSize: 12, marginStart: 10, marginTop: -8 },
   date: { fontSize: 12, marginStart: 12, marginTop: 2, marginBottom: 8, color: serviceColors.date },
 });
+
+export default AllServiceRequested;

@@ -37,7 +37,7 @@ function ProviderRow({ provider, onPress }: { provider: ServiceProvider; onPress
   );
 }
 
-export default function SelectProvider() {
+export function SelectProvider() {
   const { host, state } = useScreen<State>(
     (screen) => {
       const params = helpers.params<'SelectProvider'>(screen);
@@ -92,3 +92,5 @@ const styles = StyleSheet.create({
   rowText: { marginStart: 14, flex: 1 },
   name: { fontSize: 16, fontWeight: '500', color: colors.textBlack },
 });
+
+export default SelectProvider;

@@ -65,7 +65,7 @@ function Star({ filled, onPress }: { filled: boolean; onPress(): void }) {
   );
 }
 
-export default function ServiceRequestRating() {
+export function ServiceRequestRating() {
   const { host, state } = useScreen<State>(
     {
       criteria: defaultCriteria(),
@@ -273,3 +273,5 @@ const styles = StyleSheet.create({
   },
   submitText: { color: colors.onColor, fontSize: 22 },
 });
+
+export default ServiceRequestRating;

@@ -21,7 +21,7 @@ import { serviceColors } from '@/ui/theme/serviceColors';
 import TintedIcon from '@/ui/widgets/TintedIcon';
 import { startAligned } from '@/ui/widgets/mirror';
 import { answeredQuestions, unanswered } from './answers';
-import VoiceNotePlayer from './VoiceNotePlayer';
+import { VoiceNotePlayer } from './VoiceNotePlayer';
 
 const TIME = require('@/images/time.png');
 const PRICE = require('@/images/price.png');
@@ -96,7 +96,7 @@ function Answer({ question }: { question: QuestionField }) {
   }
 }
 
-export default function ServiceRequestSummary({ request, showDetails, style }: ServiceRequestSummaryProps) {
+export function ServiceRequestSummary({ request, showDetails, style }: ServiceRequestSummaryProps) {
   const { width } = useWindowDimensions();
   const { data, user, currency } = request;
   const price = Number(data.estimated_price) || 0;
@@ -143,3 +143,5 @@ const styles = StyleSheet.create({
   video: { height: 130, borderRadius: 10, marginTop: 10 },
   photo: { width: 150, minHeight: 150, borderRadius: 10 },
 });
+
+export default ServiceRequestSummary;

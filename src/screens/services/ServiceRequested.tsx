@@ -12,7 +12,7 @@ import { colors } from '@/ui/theme/colors';
 
 export const THANK_YOU_MS = 3000;
 
-export default function ServiceRequested() {
+export function ServiceRequested() {
   const { host } = useScreen({});
   const left = useRef(false);
 
@@ -61,3 +61,5 @@ const styles = StyleSheet.create({
   },
   end: { height: 500 },
 });
+
+export default ServiceRequested;

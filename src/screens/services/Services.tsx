@@ -112,7 +112,7 @@ const ServiceCell = memo(function ServiceCell({ service, onOpen }: ServiceCellPr
   );
 });
 
-export default function Services() {
+export function Services() {
   const { host, state } = useScreen<State & { isHome: boolean }>({ ...initialState, isHome: false });
 
   useEffect(() => {
@@ -251,3 +251,5 @@ const styles = StyleSheet.create({
   },
   end: { height: 100 },
 });
+
+export default Services;

@@ -99,7 +99,7 @@ export function VoiceNoteControls({ paused, showPlay, onPressPlay, onPressPause 
   );
 }
 
-export default function VoiceNotePlayer({ tracks }: { tracks: string }) {
+export function VoiceNotePlayer({ tracks }: { tracks: string }) {
   const [paused, setPaused] = useState(true);
   const [totalLength, setTotalLength] = useState(1);
   const [currentPosition, setCurrentPosition] = useState(0);
@@ -158,3 +158,5 @@ const styles = StyleSheet.create({
   button: { width: 40, height: 40, tintColor: serviceColors.player },
   buttonPress: touchArea(40),
 });
+
+export default VoiceNotePlayer;

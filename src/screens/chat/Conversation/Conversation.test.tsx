@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { loadItem, save } from '@/core/helpers/storage';
 import { pickImage } from '@/platform/mediaPicker';
 import { fakeFetch, renderScreen, settle, success, watchDialogs, type Reply } from '@/test';
-import Conversation from './Conversation';
+import { Conversation } from './Conversation';
 import { aroundTitle, itemTitle } from './itemTitle';
 
 jest.mock('@/platform/upload', () => jest.requireActual('@/test/platformFakes').upload());

@@ -63,7 +63,7 @@ export function appendMessages(held: ChatMessage[], more: ChatMessage[]): ChatMe
   return [...held, ...more.filter((m) => !ids.has(m.id) && (ids.add(m.id), true))];
 }
 
-export default function Conversation() {
+export function Conversation() {
   const { host, state } = useScreen<State>({
     conversation: { id: 0, messages: [] },
     messages: [],
@@ -438,3 +438,5 @@ const styles = StyleSheet.create({
   sheetAction: { fontSize: 17 },
   sheetCancel: { fontSize: 17, color: colors.textDim },
 });
+
+export default Conversation;

@@ -65,7 +65,7 @@ type State = {
 
 const num = (value: unknown) => Number(value) || 0;
 
-export default function BookBooking() {
+export function BookBooking() {
   const { host, state } = useScreen<State>(() => ({
     loading: false,
     facility: null,
@@ -297,3 +297,5 @@ const styles = StyleSheet.create({
   barPicture: { width: '100%', height: '100%' },
   book: { width: '90%', alignSelf: 'center', margin: 16, paddingHorizontal: 0 },
 });
+
+export default BookBooking;

@@ -59,7 +59,7 @@ type State = {
   sheetOpen: boolean;
 };
 
-export default function BookFacility() {
+export function BookFacility() {
   const { host, state } = useScreen<State>({
     facility: { id: 0, name: '', currency: 'AED' },
     bookingDate: '',
@@ -358,3 +358,5 @@ const styles = StyleSheet.create({
   totalText: { fontSize: 16 },
   wideNext: { width: '90%', marginEnd: 0 },
 });
+
+export default BookFacility;

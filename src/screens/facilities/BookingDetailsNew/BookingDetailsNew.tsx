@@ -38,7 +38,7 @@ const initialState: State = {
   getKeyboardHeight: 1,
 };
 
-export default function BookingDetailsNew() {
+export function BookingDetailsNew() {
   const { host, state } = useScreen<State>(initialState, { keyboard: true });
   const { height } = useWindowDimensions();
   const params = helpers.params<'BookingDetailsNew'>(host);
@@ -179,3 +179,5 @@ const styles = StyleSheet.create({
   title: { position: 'absolute', start: 60, end: 60, marginTop: 0, textAlign: 'center' },
   body: { padding: 22, paddingBottom: 100 },
 });
+
+export default BookingDetailsNew;

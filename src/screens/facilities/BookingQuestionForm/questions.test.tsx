@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { BookingQuestion } from '@/core/types';
 import { renderScreen, settle, watchDialogs } from '@/test';
-import FacilityCustomization from '@/screens/facilities/FacilityCustomization';
+import { FacilityCustomization } from '@/screens/facilities/FacilityCustomization';
 import { answerTo, checkPage, confirmationEntries, pagesOf, toggled } from './questionRules';
 
 jest.mock('@/platform/mediaPicker', () => jest.requireActual('@/test/platformFakes').mediaPicker());

@@ -15,7 +15,7 @@ import { VIEWPORT_SCRIPT, outcomeOf, paymentPageAddress } from './paymentPage';
 
 const ADDRESS_DELAY_MS = 1000;
 
-export default function Payment() {
+export function Payment() {
   const { host, state } = useScreen({ loading: true, uri: '' });
   const { height } = useWindowDimensions();
   const decided = useRef(false);
@@ -80,3 +80,5 @@ const styles = StyleSheet.create({
   // As high as it is given, rather than the page's share of the screen.
   page: { width: '100%', flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });
+
+export default Payment;

@@ -22,7 +22,7 @@ const OUTCOMES = {
   error: { picture: require('@/images/paymentFailed.png'), title: 'opps', text: 'payment_not_successful' },
 } as const;
 
-export default function PaymentSplash() {
+export function PaymentSplash() {
   const { host } = useScreen({});
   const { width, height } = useWindowDimensions();
   const { paymentStatus, bookingId } = helpers.params<'PaymentSplash'>(host);
@@ -79,3 +79,5 @@ const styles = StyleSheet.create({
     marginTop: 24,
   },
 });
+
+export default PaymentSplash;

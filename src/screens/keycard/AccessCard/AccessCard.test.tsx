@@ -13,7 +13,7 @@ import {
   watchDialogs,
   type Answer,
 } from '@/test';
-import AccessCard from './AccessCard';
+import { AccessCard } from './AccessCard';
 
 jest.mock('@/screens/keycard/SaltoHelper', () => ({
   SaltoHelper: {

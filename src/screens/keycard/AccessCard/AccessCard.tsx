@@ -27,7 +27,7 @@ const PICTURES = {
 
 const SIGN_IN_PATH = '/integrations/salto/auth';
 
-export default function AccessCard() {
+export function AccessCard() {
   const { host, state } = useScreen(initialAccessCardState);
   // The page's address is fixed when the card opens.
   const [signInUri] = useState(() => (Config.API || '') + SIGN_IN_PATH);
@@ -112,3 +112,5 @@ const styles = StyleSheet.create({
   caption: { color: colors.keyCardCaption, fontSize: 15, marginVertical: 8 },
   spinner: { marginTop: 40 },
 });
+
+export default AccessCard;

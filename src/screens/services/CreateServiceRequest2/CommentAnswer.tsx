@@ -13,7 +13,7 @@ import { serviceColors } from '@/ui/theme/serviceColors';
 import { touchArea } from '@/ui/theme/touch';
 import { startAligned } from '@/ui/widgets/mirror';
 import TintedIcon from '@/ui/widgets/TintedIcon';
-import VoiceNotePlayer from '@/screens/services/VoiceNotePlayer';
+import { VoiceNotePlayer } from '@/screens/services/VoiceNotePlayer';
 
 const MICROPHONE = require('@/images/microphone.png');
 const CLOSE = require('@/images/close.png');

@@ -31,7 +31,7 @@ import ImageViewer, { type ImageViewerHandle } from '@/ui/widgets/ImageViewer';
 import MediaSheet, { type MediaChoice } from '@/ui/widgets/MediaSheetOnDemand';
 import { startAligned } from '@/ui/widgets/mirror';
 import ServiceHeader from '@/screens/services/ServiceHeader';
-import ServiceRequestSummary from '@/screens/services/ServiceRequestSummary';
+import { ServiceRequestSummary } from '@/screens/services/ServiceRequestSummary';
 import DateTimeQuestion from '@/screens/services/dateTime/DateTimeQuestion';
 import CommentAnswer from './CommentAnswer';
 import QuestionBody from './QuestionBody';
@@ -60,7 +60,7 @@ const WAVE = require('@/images/wave.png');
 /** How long after the list is set the dates are built. */
 export const DATES_DELAY_MS = 300;
 
-export default function CreateServiceRequest2() {
+export function CreateServiceRequest2() {
   const { host, state } = useScreen<WizardState>(
     (screen) => initialWizardState(helpers.params<'CreateServiceRequest2'>(screen)),
     { keyboard: true },
@@ -445,3 +445,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
 });
+
+export default CreateServiceRequest2;

@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 import { save } from '@/core/helpers/storage';
 import type { QuestionField, ServiceProvider } from '@/core/types';
 import { failure, fakeFetch, renderScreen, settle, success, watchDialogs } from '@/test';
-import CreateServiceRequest2 from './CreateServiceRequest2';
+import { CreateServiceRequest2 } from './CreateServiceRequest2';
 import { mediaPaths, requestBody, withAddresses } from './submission';
 import {
   buildQuestions,

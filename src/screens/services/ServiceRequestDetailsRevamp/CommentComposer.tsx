@@ -22,12 +22,7 @@ export type CommentComposerProps = {
   onFocus?(): void;
 };
 
-export default function CommentComposer({
-  keyboardHeight,
-  uploadPhoto,
-  send,
-  onFocus,
-}: CommentComposerProps) {
+export function CommentComposer({ keyboardHeight, uploadPhoto, send, onFocus }: CommentComposerProps) {
   const field = useRef<TextInput>(null);
   const sending = useRef(false);
   const [comment, setComment] = useState('');
@@ -88,3 +83,5 @@ export default function CommentComposer({
     />
   );
 }
+
+export default CommentComposer;

@@ -45,7 +45,7 @@ function Comment({ comment, onView }: { comment: RequestComment; onView(address:
   );
 }
 
-export default function RequestThread({ comments, onView }: Props) {
+export function RequestThread({ comments, onView }: Props) {
   return (
     <View style={styles.section} testID="request-comments">
       <Text style={[styles.title, startAligned()]}>{t('comments')}</Text>
@@ -68,3 +68,5 @@ const styles = StyleSheet.create({
   picture: { width: '90%', height: 140, borderRadius: 6, marginTop: 8 },
   date: { fontSize: 13, color: colors.textMuted, marginTop: 6, marginBottom: 6 },
 });
+
+export default RequestThread;

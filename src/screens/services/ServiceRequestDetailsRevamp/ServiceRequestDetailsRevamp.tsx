@@ -31,12 +31,12 @@ import { answeredQuestions, averageRating, photoAnswers } from '@/screens/servic
 import { formatTiming } from '@/screens/services/formatTiming';
 import HeaderBottomImage from '@/screens/services/HeaderBottomImage';
 import RequestStatusBadge, { statusName } from '@/screens/services/RequestStatusBadge';
-import ServiceRequestSummary from '@/screens/services/ServiceRequestSummary';
+import { ServiceRequestSummary } from '@/screens/services/ServiceRequestSummary';
 import StarRating from '@/screens/services/StarRating';
 import { nowUTC } from '@/screens/services/utcTimes';
-import CommentComposer from './CommentComposer';
+import { CommentComposer } from './CommentComposer';
 import RequestMedia from './RequestMedia';
-import RequestThread from './RequestThread';
+import { RequestThread } from './RequestThread';
 
 const CLOCK = require('@/images/clock.png');
 
@@ -98,7 +98,7 @@ function TimingCard({ sla }: { sla: ServiceLevelTiming }) {
   );
 }
 
-export default function ServiceRequestDetailsRevamp() {
+export function ServiceRequestDetailsRevamp() {
   const { host, state } = useScreen<State>(initialState, { keyboard: true });
   const { width, height } = useWindowDimensions();
   const viewer = useHostRef<ImageViewerHandle>(host, 'viewImage');
@@ -298,3 +298,5 @@ const styles = StyleSheet.create({
   stageLabel: { color: serviceColors.timingLabel, fontSize: 14 },
   stageValue: { marginTop: 6, fontSize: 15, fontWeight: '500' },
 });
+
+export default ServiceRequestDetailsRevamp;
