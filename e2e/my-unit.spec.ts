@@ -27,6 +27,8 @@ for (const language of ['en', 'ar'] as const) {
         language === 'en' ? 'Vacant, under r...' : 'شاغرة، قيد التج...',
       );
       await expect(home.getByTestId('unit-badge-301')).toHaveCount(0);
+      // Asked as the move began, beside the screen's code, and taken by the screen: once.
+      expect(await platform.requests('user/my_units')).toHaveLength(1);
       await shot(page, `list-${language}`);
 
       await home.getByTestId('unit-status-5').click();
