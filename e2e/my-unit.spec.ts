@@ -103,7 +103,8 @@ for (const language of ['en', 'ar'] as const) {
 test('a failed units request still shows the chrome and says so', async ({ page, session, request }) => {
   await session('resident@example.com');
   await openHome(page);
-  await request.post('/__test/fail-next', { data: { resource: 'user/my_units', code: 500 } });
+  // Both the request sent ahead with the move and the screen's own, which follows its failure.
+  await request.post('/__test/fail-next', { data: { resource: 'user/my_units', code: 500, times: 2 } });
   await page.getByRole('tab', { name: 'My unit' }).click();
   const home = shown(page, 'my-unit-home');
   await expect(home.getByTestId('units-failed')).toBeVisible();

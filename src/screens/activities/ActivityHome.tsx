@@ -61,7 +61,7 @@ const calendarState = (calendar: ActivityCalendar | undefined): State => ({
   loading: false,
 });
 
-export default function ActivityHome() {
+export function ActivityHome() {
   // The calendar sent ahead with the move is usually in before the screen's code: then the first
   // drawing is the list, with no spinner and no request of its own.
   const { host, state } = useScreen<State>(() => {
@@ -147,3 +147,5 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   covers: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
 });
+
+export default ActivityHome;

@@ -57,7 +57,7 @@ function unitsState(reply: ApiReply<MyUnitsReply> | null | undefined): Partial<S
   };
 }
 
-export default function MyUnitHome() {
+export function MyUnitHome() {
   // The units sent ahead with the move are usually in before the screen's code: then the first
   // drawing is the list, and the screen asks nothing of its own.
   const { host, state } = useScreen<State & { isHome: boolean }>(() => {
@@ -139,3 +139,5 @@ const styles = StyleSheet.create({
   failed: { textAlign: 'center', marginTop: 30, marginHorizontal: 20, color: unitColors.grey, fontSize: 16 },
   end: { height: 100 },
 });
+
+export default MyUnitHome;
