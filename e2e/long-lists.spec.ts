@@ -1,5 +1,5 @@
 // A resident's long lists against a platform that holds 200 rows in each: the services catalogue, a
-// directory category, a unit's documents and the payments. Each list draws only the rows near the
+// directory category, a unit's documents, the payments and the activity home's events. Each list draws only the rows near the
 // view, so a row far down is reached by scrolling with the wheel and then used; in English and in
 // Arabic.
 import type { Page } from '@playwright/test';
@@ -40,6 +40,23 @@ for (const language of ['en', 'ar'] as const) {
       await shot(page, `services-end-${language}`);
       await last.click();
       await expect(shown(page, 'service-wizard')).toBeVisible();
+    });
+
+    test(`the last of ${ROWS} events of the activity home is reached and opened (${language})`, async ({
+      page,
+    }) => {
+      await openHome(page);
+      await page.getByTestId('home').getByTestId('top-bar-ActivityHome').click();
+      const home = shown(page, 'activity-home');
+      const cards = home.getByTestId(/^activity-event-\d+$/);
+      await expect(cards.first()).toBeVisible();
+      const last = home.getByTestId(`activity-event-${100_000 + ROWS - 1}`);
+      await wheelTo(page, home, last);
+      // The list draws the cards near the view, not every event.
+      expect(await cards.count()).toBeLessThan(ROWS / 2);
+      await shot(page, `activities-end-${language}`);
+      await last.click();
+      await expect(page.getByTestId('event-view')).toBeVisible();
     });
 
     test(`the last of ${ROWS} outlets of a category is reached and opened (${language})`, async ({

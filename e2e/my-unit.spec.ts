@@ -27,6 +27,8 @@ for (const language of ['en', 'ar'] as const) {
         language === 'en' ? 'Vacant, under r...' : 'شاغرة، قيد التج...',
       );
       await expect(home.getByTestId('unit-badge-301')).toHaveCount(0);
+      // Asked as the move began, beside the screen's code, and taken by the screen: once.
+      expect(await platform.requests('user/my_units')).toHaveLength(1);
       await shot(page, `list-${language}`);
 
       await home.getByTestId('unit-status-5').click();
@@ -101,7 +103,8 @@ for (const language of ['en', 'ar'] as const) {
 test('a failed units request still shows the chrome and says so', async ({ page, session, request }) => {
   await session('resident@example.com');
   await openHome(page);
-  await request.post('/__test/fail-next', { data: { resource: 'user/my_units', code: 500 } });
+  // Both the request sent ahead with the move and the screen's own, which follows its failure.
+  await request.post('/__test/fail-next', { data: { resource: 'user/my_units', code: 500, times: 2 } });
   await page.getByRole('tab', { name: 'My unit' }).click();
   const home = shown(page, 'my-unit-home');
   await expect(home.getByTestId('units-failed')).toBeVisible();

@@ -6,7 +6,10 @@ import type { ComponentType } from 'react';
 
 import { activityCalendar } from '@/core/api/activities';
 import { landlordHome } from '@/core/api/landlord';
+import { myUnits } from '@/core/api/units';
 import { setRequestsAhead, setScreenPreloader } from '@/core/helpers/navigation';
+import { user } from '@/core/helpers/storage';
+import { isOn } from '@/core/types';
 import Welcome from '@/screens/account/Welcome/Welcome';
 import AppInit from './AppInit';
 import { isLazyScreen, lazyScreen } from './lazyScreen';
@@ -223,10 +226,15 @@ const ahead = { ahead: true } as const;
 /**
  * The first request of the screens that draw their content from one reply, sent as a move to them
  * starts so it travels beside the screen's code; the screen asks the same as it opens and takes
- * this reply. The landlord home opens with every community, every unit and no period.
+ * this reply. The landlord home opens with every community, every unit and no period; the units
+ * home asks for no units of a landlord (it sends them on to the landlord home).
  */
 const FIRST_REQUESTS: Partial<Record<RouteName, () => void>> = {
   ActivityHome: () => void activityCalendar(undefined, undefined, ahead),
+  MyUnitHome: () =>
+    user((signedIn) => {
+      if (!isOn(signedIn?.isLandlord)) void myUnits(undefined, undefined, ahead);
+    }),
   LandlordHome: () =>
     void landlordHome({ communityId: -1, unitId: -1 }, { year: '', month: '' }, undefined, undefined, ahead),
 };

@@ -18,6 +18,7 @@ import {
   buildForm,
   defaultAPI,
   dropSentAhead,
+  replyInHand,
   get,
   getHeaders,
   loadWebViewURL,
@@ -463,6 +464,30 @@ describe('replies sent ahead', () => {
       expect(dialogs.shown()).toEqual([]);
     },
   );
+
+  it('hands a screen drawing now the success that has already arrived, once, and nothing else', async () => {
+    let answer!: (reply: Reply) => void;
+    platform.answer('feed/tower', () => new Promise<Reply>((resolve) => (answer = resolve)));
+    const early = get('feed/tower', page, undefined, undefined, ahead);
+    await settle();
+    // Still on its way: nothing in hand, and the screen's own request takes the reply as it comes.
+    expect(replyInHand('feed/tower', page)).toBeUndefined();
+    answer(success({ posts: [{ id: 1 }] }));
+    await early;
+    expect(replyInHand('feed/tower', { ...page, nav_tower_id: 2 })).toBeUndefined();
+    expect(replyInHand('feed/tower', page)).toEqual(success({ posts: [{ id: 1 }] }));
+    expect(replyInHand('feed/tower', page)).toBeUndefined();
+    expect(sent).toHaveLength(1);
+
+    platform.answer('user/towers', failure('Busy', 500));
+    await get('user/towers', undefined, undefined, undefined, ahead);
+    expect(replyInHand('user/towers')).toBeUndefined();
+
+    platform.answer('user/towers', success({ towers: [] }));
+    await get('user/towers', undefined, undefined, undefined, ahead);
+    forgetSession();
+    expect(replyInHand('user/towers')).toBeUndefined();
+  });
 
   it("hands nothing to another session, another community's page or a request asked too late", async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});

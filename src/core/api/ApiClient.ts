@@ -142,7 +142,11 @@ function loggable(reply: unknown): unknown {
   );
 }
 
-const token = async (): Promise<string> => (await loadItem('access_token').catch(() => '')) ?? '';
+/** The token as last read, for looking up a reply sent ahead while a screen draws. */
+let lastToken: string | undefined;
+
+const token = async (): Promise<string> =>
+  (lastToken = (await loadItem('access_token').catch(() => '')) ?? '');
 
 /** The error every failure of the transport becomes: the screen sees it like an error reply. */
 function transportFailure(): ApiReply<string> {
@@ -249,18 +253,35 @@ export function takeErrorPath(reply: ApiReply, screen?: ApiScreen): void {
 /** How long a reply sent ahead waits for the request it was sent for. */
 const AHEAD_HOLD_MS = 20000;
 
+/** A reply sent ahead: on its way, until when it is kept, and the reply once it has arrived. */
+type HeldReply = { reply: Promise<ApiReply>; until: number; arrived?: ApiReply };
+
 /**
  * GETs sent ahead of the screen that reads them, by URL. The URL holds the base, the token and
  * every parameter, so a reply goes only to the same request of the same session; each is taken
  * once.
  */
-const sentAhead = new Map<string, { reply: Promise<ApiReply>; until: number }>();
+const sentAhead = new Map<string, HeldReply>();
 
 /** The reply sent ahead for this URL, taken out; none once it has waited too long. */
 function aheadOf(url: string): Promise<ApiReply> | undefined {
   const held = sentAhead.get(url);
   sentAhead.delete(url);
   return held && Date.now() <= held.until ? held.reply : undefined;
+}
+
+/**
+ * The success sent ahead for GET `path` with `params` when it has already arrived, taken out, so a
+ * screen can draw from it in its first drawing; otherwise nothing is taken and the screen asks as
+ * usual (and gets the reply still on its way).
+ */
+export function replyInHand<T>(path: string, params?: Params): ApiReply<T> | undefined {
+  if (lastToken === undefined) return undefined;
+  const url = buildUrl(path, lastToken, params);
+  const held = sentAhead.get(url);
+  if (!held?.arrived || held.arrived.result === 'error' || Date.now() > held.until) return undefined;
+  sentAhead.delete(url);
+  return held.arrived as ApiReply<T>;
 }
 
 /** Forgets every reply sent ahead: the session they were sent for has ended. */
@@ -288,8 +309,10 @@ export async function get<T = unknown>(
   };
   if (options?.ahead) {
     const reply = sendNow();
-    sentAhead.set(url, { reply, until: Date.now() + AHEAD_HOLD_MS });
+    const held: HeldReply = { reply, until: Date.now() + AHEAD_HOLD_MS };
+    sentAhead.set(url, held);
     const answer = await reply;
+    held.arrived = answer;
     return answer.result === 'error' ? null : checkReply(answer, onSuccess);
   }
   const held = await aheadOf(url);

@@ -14,11 +14,14 @@ import type {
   SaveParticipantBody,
   SignUpload,
 } from '@/core/types';
-import { get, post, type ReplyTo } from './ApiClient';
+import { get, post, replyInHand, type ReplyTo } from './ApiClient';
 
 /** GET `activity-calendar`: the events, the categories and the caller's booked activities. */
 export const activityCalendar = (...to: ReplyTo<ActivityCalendar>) =>
   get<ActivityCalendar>('activity-calendar', undefined, ...to);
+
+/** The calendar sent ahead of the activity home, when it has already arrived (see `replyInHand`). */
+export const activityCalendarInHand = () => replyInHand<ActivityCalendar>('activity-calendar');
 
 /** GET `activity-calendar/category/<id>`: the category's dated activities. */
 export const categoryActivities = (id: number | string, ...to: ReplyTo<ActivityCategoryPage>) =>

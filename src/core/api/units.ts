@@ -10,7 +10,7 @@ import type {
   UtilityMonthList,
   UtilityRecord,
 } from '@/core/types';
-import { get, post, type ReplyTo } from './ApiClient';
+import { get, post, replyInHand, type ReplyTo } from './ApiClient';
 
 /** Which unit a unit page asks about. */
 export type UnitQuery = { unitId: number | string };
@@ -21,6 +21,9 @@ export const myUnit = (query: UnitQuery | undefined, ...to: ReplyTo<MyUnitData>)
 
 /** GET `user/my_units`: the user's units with their statuses. */
 export const myUnits = (...to: ReplyTo<MyUnitsReply>) => get<MyUnitsReply>('user/my_units', undefined, ...to);
+
+/** The units sent ahead of the units home, when they have already arrived (see `replyInHand`). */
+export const myUnitsInHand = () => replyInHand<MyUnitsReply>('user/my_units');
 
 /** GET `units/contracts`: the unit's contracts. */
 export const unitContracts = (query: UnitQuery, ...to: ReplyTo<ContractsReply>) =>

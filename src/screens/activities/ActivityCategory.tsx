@@ -12,7 +12,7 @@ import CoverHeader, { COVER_PICTURE } from './CoverHeader';
 
 type State = { categories: ActivityCategoryRecord[] };
 
-export default function ActivityCategory() {
+export function ActivityCategory() {
   const { host, state } = useScreen<State>((screen) => ({
     categories: helpers.records(
       helpers.params<'ActivityCategory'>(screen).monthlyActivities?.monthly_activities.categories,
@@ -41,3 +41,5 @@ export default function ActivityCategory() {
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: 16 },
 });
+
+export default ActivityCategory;

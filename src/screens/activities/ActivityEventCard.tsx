@@ -67,8 +67,14 @@ const READABLE = {
   textShadowRadius: 3,
 };
 
+const CARD_GAP = 30;
+const CARD_HEIGHT = 180;
+
+/** The height a card takes in a list, with the gap above it. */
+export const EVENT_CARD_SPAN = CARD_GAP + CARD_HEIGHT;
+
 const styles = StyleSheet.create({
-  card: { marginTop: 30, width: '100%', height: 180, borderRadius: 20, overflow: 'hidden' },
+  card: { marginTop: CARD_GAP, width: '100%', height: CARD_HEIGHT, borderRadius: 20, overflow: 'hidden' },
   pressed: { opacity: 0.9 },
   picture: { flex: 1 },
   overlay: {

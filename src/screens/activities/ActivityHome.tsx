@@ -3,7 +3,7 @@
 // community may have hundreds).
 
 import { memo, useCallback, useEffect } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import * as activitiesApi from '@/core/api/activities';
 import { helpers } from '@/core/helpers';
@@ -12,7 +12,7 @@ import type { ActivityCalendar, ActivityCalendarEvent, ActivityRecord } from '@/
 import { t } from '@/i18n';
 import ResidentChrome from '@/ui/chrome/ResidentChrome';
 import { colors } from '@/ui/theme/colors';
-import ActivityEventCard from './ActivityEventCard';
+import ActivityEventCard, { EVENT_CARD_SPAN } from './ActivityEventCard';
 import Busy from './Busy';
 import CoverCard from './CoverCard';
 import { COVER_PICTURE } from './CoverHeader';
@@ -46,25 +46,34 @@ const EventRow = memo(function EventRow({ event, onOpen }: EventRowProps) {
 
 const eventKey = (event: ActivityCalendarEvent) => String(event.id);
 
-export default function ActivityHome() {
-  const { host, state } = useScreen<State>({
-    loading: true,
-    events: [],
-    monthlyActivities: { monthly_activities: {} },
-    bookedActivities: { activities: [] },
+const LOADING: State = {
+  loading: true,
+  events: [],
+  monthlyActivities: { monthly_activities: {} },
+  bookedActivities: { activities: [] },
+};
+
+/** What the screen draws from the calendar's reply. */
+const calendarState = (calendar: ActivityCalendar | undefined): State => ({
+  events: helpers.records(calendar?.events),
+  monthlyActivities: { monthly_activities: calendar ?? {} },
+  bookedActivities: { activities: helpers.records(calendar?.booked_activities) },
+  loading: false,
+});
+
+export function ActivityHome() {
+  // The calendar sent ahead with the move is usually in before the screen's code: then the first
+  // drawing is the list, with no spinner and no request of its own.
+  const { host, state } = useScreen<State>(() => {
+    const inHand = activitiesApi.activityCalendarInHand();
+    return inHand ? calendarState(inHand.message) : LOADING;
   });
+  // An event card is tall: the first drawing holds only the cards that can fit the window.
+  const firstCards = Math.ceil(useWindowDimensions().height / EVENT_CARD_SPAN);
 
   useEffect(() => {
-    void activitiesApi.activityCalendar(
-      (reply) =>
-        host.setState({
-          events: helpers.records(reply.message?.events),
-          monthlyActivities: { monthly_activities: reply.message ?? {} },
-          bookedActivities: { activities: helpers.records(reply.message?.booked_activities) },
-          loading: false,
-        }),
-      host,
-    );
+    if (!host.state.loading) return;
+    void activitiesApi.activityCalendar((reply) => host.setState(calendarState(reply.message)), host);
   }, [host]);
 
   const openCategories = () =>
@@ -97,6 +106,7 @@ export default function ActivityHome() {
           showsVerticalScrollIndicator={false}
           data={state.events}
           keyExtractor={eventKey}
+          initialNumToRender={firstCards}
           renderItem={renderEvent}
           ListHeaderComponent={
             booked ? (
@@ -137,3 +147,5 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   covers: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
 });
+
+export default ActivityHome;

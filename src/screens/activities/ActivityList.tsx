@@ -16,7 +16,7 @@ import CoverHeader, { COVER_PICTURE } from './CoverHeader';
 
 type State = { activities: ActivityRecord[]; loading: boolean };
 
-export default function ActivityList() {
+export function ActivityList() {
   const { host, state } = useScreen<State>((screen) => {
     const params = helpers.params<'ActivityList'>(screen);
     const booked = params.category_type === 'booked_activities';
@@ -57,3 +57,5 @@ export default function ActivityList() {
     </ActivityPage>
   );
 }
+
+export default ActivityList;

@@ -41,7 +41,7 @@ type State = {
 
 const NO_PENDING: Pending = { cancelParticipationId: 0, confirmText: '', successTitle: '', successText: '' };
 
-export default function BookedActivityDetails() {
+export function BookedActivityDetails() {
   const { host, state } = useScreen<State>((screen) => ({
     // A stack reset carries no parameters: the page then shows an empty booking and asks nothing.
     activity: (helpers.params<'BookedActivityDetails'>(screen).activity ?? {}) as ActivityRecord,
@@ -232,3 +232,5 @@ const styles = StyleSheet.create({
   buttonLabel: { fontSize: 16, fontWeight: '600' },
   onColor: { color: colors.onColor },
 });
+
+export default BookedActivityDetails;

@@ -45,7 +45,7 @@ export const drawnSampleQuestions = (): ActivityQuestion[] =>
 
 type State = { answers: ActivityAnswerMap };
 
-export default function MissingInfo() {
+export function MissingInfo() {
   const { host, state } = useScreen<State>({ answers: {} });
   const { height } = useWindowDimensions();
   const scroll = useFormScroll();
@@ -75,3 +75,5 @@ export default function MissingInfo() {
     </ActivityPage>
   );
 }
+
+export default MissingInfo;

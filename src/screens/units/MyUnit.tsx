@@ -64,7 +64,7 @@ const openDocument = (url: unknown) => {
   Linking.openURL(address).catch((e: unknown) => console.log('document: could not open', e));
 };
 
-export default function MyUnit() {
+export function MyUnit() {
   const { host, state } = useScreen<State & { isHome: boolean }>({
     ...unitDataState,
     show: 'members',
@@ -193,3 +193,5 @@ const styles = StyleSheet.create({
   noUnit: { textAlign: 'center', marginTop: 50, marginHorizontal: 20 },
   end: { height: 100 },
 });
+
+export default MyUnit;

@@ -15,7 +15,7 @@ import { unitDataState, unitIdOf, useUnitData, type UnitDataState } from './useU
 
 type State = UnitDataState & { sendToUser: UnitMember | null };
 
-export default function MyUnitMember() {
+export function MyUnitMember() {
   const { host, state } = useScreen<State>({ ...unitDataState, sendToUser: null });
   const newMessageModal = useHostRef<NewMessageModalHandle>(host, 'newMessageModal');
   useUnitData(host, 'route');
@@ -58,3 +58,5 @@ const styles = StyleSheet.create({
   name: { fontWeight: '900' },
   block: { marginHorizontal: 20, marginBottom: 20, padding: 10 },
 });
+
+export default MyUnitMember;

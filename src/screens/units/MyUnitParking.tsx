@@ -11,7 +11,7 @@ import { ItemRow, ListRule } from './UnitRows';
 import UnitSectionHeading from './UnitSectionHeading';
 import { unitDataState, unitIdOf, useUnitData, type UnitDataState } from './useUnitData';
 
-export default function MyUnitParking() {
+export function MyUnitParking() {
   const { host, state } = useScreen<UnitDataState>(unitDataState);
   useUnitData(host, 'route');
 
@@ -55,3 +55,5 @@ export default function MyUnitParking() {
 }
 
 const styles = StyleSheet.create({ name: { fontWeight: '900' }, block: { margin: 20 } });
+
+export default MyUnitParking;

@@ -76,7 +76,7 @@ function TableRow({ start, end, testID }: { start: string; end: ReactNode; testI
   );
 }
 
-export default function ActivityDetails() {
+export function ActivityDetails() {
   const { host, state } = useScreen<State>((screen) => ({
     loading: true,
     saving: false,
@@ -382,3 +382,5 @@ const styles = StyleSheet.create({
   register: { alignSelf: 'center', marginTop: 20, alignItems: 'center', paddingHorizontal: 0 },
   dimmed: { opacity: 0.5 },
 });
+
+export default ActivityDetails;

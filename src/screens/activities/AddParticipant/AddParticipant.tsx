@@ -37,7 +37,7 @@ const initialState = (params: ParticipantFormParams, opened: boolean): State => 
   saving: false,
 });
 
-export default function AddParticipant() {
+export function AddParticipant() {
   const { host, state } = useScreen<State>((screen) => {
     const params = helpers.params<'AddParticipant'>(screen);
     return initialState(params, Object.keys(params).length > 0);
@@ -129,3 +129,5 @@ const styles = StyleSheet.create({
   consent: { paddingHorizontal: 15, paddingVertical: 12 },
   end: { alignItems: 'flex-end' },
 });
+
+export default AddParticipant;

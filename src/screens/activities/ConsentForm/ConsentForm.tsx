@@ -49,7 +49,7 @@ function SignatureBox({ address, onPress }: { address: string; onPress: () => vo
   );
 }
 
-export default function ConsentForm() {
+export function ConsentForm() {
   const { host, state } = useScreen<State>((screen) => {
     const opening = helpers.params<'ConsentForm'>(screen);
     return { answers: opening.consentAnswers ?? {}, consentData: opening.consentData ?? {} };
@@ -129,3 +129,5 @@ const styles = StyleSheet.create({
   signature: { width: 100, transform: [{ rotate: '90deg' }] },
   signHere: { fontSize: 17, color: activityColors.signHint },
 });
+
+export default ConsentForm;

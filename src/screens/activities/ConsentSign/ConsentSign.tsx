@@ -32,7 +32,7 @@ type State = {
   pad: number;
 };
 
-export default function ConsentSign() {
+export function ConsentSign() {
   const { host, state } = useScreen<State>({ picture: '', uploading: false, pad: 1 });
   const { width, height } = useWindowDimensions();
 
@@ -118,3 +118,5 @@ const styles = StyleSheet.create({
   save: { bottom: 0, right: 0 },
   clear: { bottom: 0, right: 70 },
 });
+
+export default ConsentSign;

@@ -22,7 +22,7 @@ import { madeIn, rowPlace } from './contractText';
 
 type State = { loading: boolean; contracts: Contract[]; contractDetail: Contract | null };
 
-export default function MyUnitContract() {
+export function MyUnitContract() {
   const { host, state } = useScreen<State>({ loading: true, contracts: [], contractDetail: null });
   const params = helpers.params<'MyUnitContract'>(host);
 
@@ -124,3 +124,5 @@ const styles = StyleSheet.create({
   arrow: { width: 11, height: 15, resizeMode: 'contain' },
   none: { marginTop: '20%' },
 });
+
+export default MyUnitContract;

@@ -82,7 +82,7 @@ const initialState: State = {
   visibleProgressDialog: false,
 };
 
-export default function MyUnitDocument() {
+export function MyUnitDocument() {
   const { host, state } = useScreen<State>(initialState);
 
   useEffect(
@@ -215,3 +215,5 @@ const styles = StyleSheet.create({
   action: { padding: 8 },
   actionIcon: { width: 22, height: 22, resizeMode: 'contain', tintColor: colors.textDim },
 });
+
+export default MyUnitDocument;

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Config } from '@/app/config';
+import { myUnits } from '@/core/api/units';
 import { save } from '@/core/helpers/storage';
 import { fakeFetch, failure, renderScreen, settle, success, watchDialogs } from '@/test';
 import MyUnitHome from './MyUnitHome';
@@ -128,6 +129,17 @@ describe('MyUnitHome', () => {
     expect(cards()).toHaveLength(8);
     expect(screen.queryByTestId('units-search')).toBeNull();
     expect(screen.queryByTestId('units-title')).toBeNull();
+  });
+
+  it('draws the units sent ahead of the move in its first drawing, and asks for them no more', async () => {
+    const platform = fakeFetch({ 'user/my_units': success({ units, statuses, statusColors }) }, success({}));
+    await save('access_token', 'T');
+    await save('user', { id: 1, isLandlord: 0 } as never);
+    await myUnits(undefined, undefined, { ahead: true });
+    renderScreen('MyUnitHome', MyUnitHome);
+    expect(cards()).toHaveLength(8);
+    await settle();
+    expect(platform.requests('user/my_units')).toHaveLength(1);
   });
 
   it('sends a landlord to the landlord home without asking for units', async () => {

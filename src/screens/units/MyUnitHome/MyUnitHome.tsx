@@ -6,10 +6,10 @@ import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Config } from '@/app/config';
-import { myUnits } from '@/core/api/units';
+import { myUnits, myUnitsInHand } from '@/core/api/units';
 import { helpers } from '@/core/helpers';
 import { useScreen } from '@/core/screen';
-import type { UnitStatusCount, UnitSummary } from '@/core/types';
+import type { ApiReply, MyUnitsReply, UnitStatusCount, UnitSummary } from '@/core/types';
 import { t } from '@/i18n';
 import type { ChromeHost } from '@/ui/chrome/chromeHost';
 import ResidentChrome from '@/ui/chrome/ResidentChrome';
@@ -44,8 +44,26 @@ const initialState: State = {
 /** The edition whose sample booking card shows. */
 const SAMPLE_EDITION = 'Dovrel';
 
-export default function MyUnitHome() {
-  const { host, state } = useScreen<State & { isHome: boolean }>({ ...initialState, isHome: false });
+/** What the screen draws from the units' reply; anything but a success says they could not load. */
+function unitsState(reply: ApiReply<MyUnitsReply> | null | undefined): Partial<State> {
+  if (reply?.result !== 'success') return { loading: false, failed: true };
+  const message = reply.message ?? {};
+  return {
+    loading: false,
+    units: helpers.records(message.units),
+    statuses: helpers.records(message.statuses),
+    statusColors:
+      message.statusColors && typeof message.statusColors === 'object' ? message.statusColors : {},
+  };
+}
+
+export function MyUnitHome() {
+  // The units sent ahead with the move are usually in before the screen's code: then the first
+  // drawing is the list, and the screen asks nothing of its own.
+  const { host, state } = useScreen<State & { isHome: boolean }>(() => {
+    const inHand = myUnitsInHand();
+    return { ...initialState, ...(inHand && unitsState(inHand)), isHome: false };
+  });
 
   useEffect(() => {
     let live = true;
@@ -53,18 +71,10 @@ export default function MyUnitHome() {
     helpers.user((user) => {
       if (!live) return;
       if (Number(user?.isLandlord) === 1) return helpers.goTo('LandlordHome', host);
+      if (!host.state.loading) return;
       // Sent without the screen: a failure shows here, under the chrome, rather than in an alert.
       void myUnits().then((reply) => {
-        if (!live) return;
-        if (reply?.result !== 'success') return host.setState({ loading: false, failed: true });
-        const message = reply.message ?? {};
-        host.setState({
-          loading: false,
-          units: helpers.records(message.units),
-          statuses: helpers.records(message.statuses),
-          statusColors:
-            message.statusColors && typeof message.statusColors === 'object' ? message.statusColors : {},
-        });
+        if (live) host.setState(unitsState(reply));
       });
     });
     return () => {
@@ -129,3 +139,5 @@ const styles = StyleSheet.create({
   failed: { textAlign: 'center', marginTop: 30, marginHorizontal: 20, color: unitColors.grey, fontSize: 16 },
   end: { height: 100 },
 });
+
+export default MyUnitHome;

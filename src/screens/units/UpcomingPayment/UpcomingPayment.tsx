@@ -72,7 +72,7 @@ type PaymentListRow = TenantPayment | LandlordPaymentRow;
 
 const rowKey = (_: PaymentListRow, n: number) => String(n);
 
-export default function UpcomingPayment() {
+export function UpcomingPayment() {
   const { host, state } = useScreen<State>(initialState);
   const header = useHostRef<HeaderHandle>(host, 'header');
   const unitsDropDown = useHostRef<SelectionModalHandle>(host, 'unitsDropDown');
@@ -255,3 +255,5 @@ const styles = StyleSheet.create({
   halfText: { fontSize: 16, fontWeight: '600' },
   end: { height: 100 },
 });
+
+export default UpcomingPayment;

@@ -59,7 +59,7 @@ const inDisplayOrder = (records: UtilityRecord[]) =>
     .sort((a, b) => a.order - b.order || a.index - b.index)
     .map(({ record }) => record);
 
-export default function Utilities() {
+export function Utilities() {
   const { host, state } = useScreen(initialState);
   // The number of the latest details request, and of the latest one answered.
   const latestDetails = useRef(0);
@@ -221,3 +221,5 @@ const styles = StyleSheet.create({
   emptyBox: { height: helpers.deviceHeight() * 0.4, justifyContent: 'center', alignItems: 'center' },
   empty: { color: colors.text, fontSize: 16 },
 });
+
+export default Utilities;
