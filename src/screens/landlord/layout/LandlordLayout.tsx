@@ -3,7 +3,7 @@
 // width: from the left, or from the right in a right-to-left layout. A tap on the part of the page
 // still in view, or a swipe, closes it.
 
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   Image,
@@ -44,17 +44,21 @@ export default function LandlordLayout({ parent, children }: Props) {
 
   // Opened or closed, the page slides to its place.
   const updateMenuState = useCallback(
-    (open: boolean) => {
-      setOpen(open);
-      Animated.timing(offset, { toValue: open ? shift : 0, duration: 250, useNativeDriver: false }).start();
+    (next: boolean) => {
+      setOpen(next);
+      Animated.timing(offset, { toValue: next ? shift : 0, duration: 250, useNativeDriver: false }).start();
     },
     [offset, shift],
   );
-  const toggle = () => updateMenuState(!isOpen);
-  const onMenuItemSelected = (route: MenuRoute) => {
-    updateMenuState(false);
-    helpers.goTo(route, parent);
-  };
+  // The bar and the menu keep their handlers while the page redraws, so they are not drawn again.
+  const toggle = useCallback(() => updateMenuState(!isOpen), [updateMenuState, isOpen]);
+  const onMenuItemSelected = useCallback(
+    (route: MenuRoute) => {
+      updateMenuState(false);
+      helpers.goTo(route, parent);
+    },
+    [updateMenuState, parent],
+  );
 
   // A horizontal swipe towards the menu's side closes it, away from it opens it.
   const swipes = useMemo(
@@ -70,7 +74,10 @@ export default function LandlordLayout({ parent, children }: Props) {
     [rtl, updateMenuState],
   );
 
-  const menuShown = isOpen || !helpers.android();
+  // The menu behind the page waits for the page's first drawing: it shows only once opened, and
+  // its panel would otherwise hold that drawing back. Opening it draws it at once.
+  const menuDrawn = useDeferredValue(true, false);
+  const menuShown = isOpen || (menuDrawn && !helpers.android());
   return (
     <View style={styles.root} testID="landlord-layout">
       {menuShown && (
@@ -80,6 +87,7 @@ export default function LandlordLayout({ parent, children }: Props) {
         >
           <LandlordSideMenu
             username={helpers.text(user.first_name)}
+            homescreen={parent.state.homescreen}
             parent={parent}
             closeMenu={toggle}
             onItemSelected={onMenuItemSelected}
@@ -91,36 +99,7 @@ export default function LandlordLayout({ parent, children }: Props) {
         {...swipes.panHandlers}
         aria-hidden={isOpen}
       >
-        <View style={styles.bar}>
-          <View style={styles.menuCell}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Menu"
-              testID="landlord-menu-button"
-              onPress={toggle}
-              style={styles.menuPress}
-            >
-              <Image source={landlordImage('menu-dark.png')} resizeMode="contain" style={styles.menuIcon} />
-            </Pressable>
-          </View>
-          <LandlordLogoHeader style={styles.logoCell} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Notifications"
-            onPress={() => helpers.goTo('Notifications', parent)}
-            style={[styles.iconCell, styles.centred]}
-          >
-            <TintedIcon source={landlordImage('header-notifications.png')} width={20} margin={0} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Messages"
-            onPress={() => helpers.goTo('Messages', parent)}
-            style={styles.iconCell}
-          >
-            <TintedIcon source={landlordImage('header-messages.png')} width={20} margin={0} />
-          </Pressable>
-        </View>
+        <HeaderBar parent={parent} onMenu={toggle} />
         <View style={styles.body}>{children}</View>
         {isOpen && (
           <Pressable
@@ -134,6 +113,42 @@ export default function LandlordLayout({ parent, children }: Props) {
     </View>
   );
 }
+
+/** The bar over the page: the menu button, the logo, notifications and messages. */
+const HeaderBar = memo(function HeaderBar({ parent, onMenu }: { parent: MenuHost; onMenu(): void }) {
+  return (
+    <View style={styles.bar}>
+      <View style={styles.menuCell}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Menu"
+          testID="landlord-menu-button"
+          onPress={onMenu}
+          style={styles.menuPress}
+        >
+          <Image source={landlordImage('menu-dark.png')} resizeMode="contain" style={styles.menuIcon} />
+        </Pressable>
+      </View>
+      <LandlordLogoHeader style={styles.logoCell} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Notifications"
+        onPress={() => helpers.goTo('Notifications', parent)}
+        style={[styles.iconCell, styles.centred]}
+      >
+        <TintedIcon source={landlordImage('header-notifications.png')} width={20} margin={0} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Messages"
+        onPress={() => helpers.goTo('Messages', parent)}
+        style={styles.iconCell}
+      >
+        <TintedIcon source={landlordImage('header-messages.png')} width={20} margin={0} />
+      </Pressable>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden', backgroundColor: landlordColors.band },
