@@ -160,7 +160,7 @@ export default function LandlordHome() {
     isOn(home.enable_services) || isOn(state.showSRsArrow) ? 'LandlordServiceRequests' : undefined;
   return (
     <View style={styles.root} testID="landlord-home">
-      <LandlordLayout parent={host}>
+      <LandlordLayout parent={host} menuDue={!state.loading}>
         {state.loading && <ActivityIndicator color={helpers.baseFill()} testID="landlord-home-loading" />}
         <View style={styles.greeting}>
           <View style={styles.welcome}>

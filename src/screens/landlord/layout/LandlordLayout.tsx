@@ -28,9 +28,14 @@ import type { MenuRoute } from './menuItems';
 /** How far a swipe goes before it opens or closes the menu. */
 const SWIPE = 50;
 
-type Props = { parent: MenuHost; children?: ReactNode };
+type Props = {
+  parent: MenuHost;
+  /** The page has what the menu shows: its first home record, or the failure to get it. */
+  menuDue: boolean;
+  children?: ReactNode;
+};
 
-export default function LandlordLayout({ parent, children }: Props) {
+export default function LandlordLayout({ parent, menuDue, children }: Props) {
   const { width } = useWindowDimensions();
   const [isOpen, setOpen] = useState(false);
   const [user, setUser] = useState<Partial<User>>({});
@@ -74,9 +79,13 @@ export default function LandlordLayout({ parent, children }: Props) {
     [rtl, updateMenuState],
   );
 
-  // The menu behind the page waits for the page's first drawing: it shows only once opened, and
-  // its panel would otherwise hold that drawing back. Opening it draws it at once.
-  const menuDrawn = useDeferredValue(true, false);
+  // The menu behind the page shows only once opened. It is drawn once the page has its first
+  // home record (whose flags choose the items), so it is not drawn twice, and after the page's
+  // own content, which it would otherwise hold back. Opening it draws it at once, and it stays
+  // drawn for the slide back.
+  const [menuReady, setMenuReady] = useState(false);
+  if ((menuDue || isOpen) && !menuReady) setMenuReady(true);
+  const menuDrawn = useDeferredValue(menuReady, false);
   const menuShown = isOpen || (menuDrawn && !helpers.android());
   return (
     <View style={styles.root} testID="landlord-layout">
