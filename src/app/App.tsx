@@ -12,7 +12,7 @@ import { restoreLanguageDirection } from '@/ui/language/languageChoice';
 import DialogHost from '@/ui/dialogs/DialogHost';
 import RootErrorBoundary from './RootErrorBoundary';
 import StartScreens from './StartScreens';
-import { preloadSignedInStart, sendStartRequests } from './startup';
+import { preloadStart, sendStartRequests } from './startup';
 // Taken as the root loads, before any configuration is fetched. The bundler defers every other
 // module to its first use, which for these constants would come after the fetch.
 import './appConstants';
@@ -20,14 +20,12 @@ import './appConstants';
 export function App() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
+    // A signed-in start's screens and the brand's icons load beside the start's requests.
+    preloadStart();
     loadLanguage()
       // The configuration request carries the language: it leaves as soon as that is settled,
       // before the start screen is drawn.
-      .then(() => {
-        sendStartRequests();
-        // A signed-in start's screens load beside the start's requests.
-        void preloadSignedInStart();
-      })
+      .then(sendStartRequests)
       .then(restoreLanguageDirection)
       .finally(() => setReady(true));
   }, []);

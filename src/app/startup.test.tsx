@@ -7,8 +7,10 @@ import { bundleId } from '@/platform/device';
 import * as updates from '@/platform/updates';
 import AppNavigator from './AppNavigator';
 import type { StoreKey } from '@/core/storeKeys';
+import { iconTable } from '@/ui/theme/ColoredIcons';
+import { DEFAULT_ICON_TABLE } from '@/ui/theme/iconAssets';
 import { Config } from './config';
-import { loadConfig, proceed, sendStartRequests } from './startup';
+import { loadConfig, preloadStart, proceed, sendStartRequests } from './startup';
 import { fakeFetch, fakeHost, lostConnection, settle, success } from '@/test';
 
 jest.mock('@/platform/updates', () => jest.requireActual('@/test/platformFakes').updates());
@@ -47,6 +49,17 @@ describe('loadConfig', () => {
     expect(Object.keys(Config).sort()).toEqual(['API', 'NAME', 'THEME']);
     expect(Config.THEME).toEqual({ BASE_COLOR: '#00aeef' });
     expect(await loadItem('Config')).toBeNull();
+  });
+});
+
+describe('the start', () => {
+  it("fetches the stored configuration's colour set before it asks for the configuration", async () => {
+    await save('Config', { ...brand, COLORSET: 'gold' });
+    expect(iconTable('gold')).toBe(DEFAULT_ICON_TABLE);
+    preloadStart();
+    await settle();
+    expect(platform.sent).toEqual([]);
+    expect(iconTable('gold')).not.toBe(DEFAULT_ICON_TABLE);
   });
 });
 

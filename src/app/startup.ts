@@ -10,7 +10,7 @@ import type { ScreenHost } from '@/core/screen';
 import { isOn, type Config as ConfigRecord, type User } from '@/core/types';
 import { bundleId } from '@/platform/device';
 import { checkForUpdate, type UpdatePackage } from '@/platform/updates';
-import { loadColorSet } from '@/ui/theme/ColoredIcons';
+import { isColorSet, loadColorSet } from '@/ui/theme/ColoredIcons';
 import { AppConstants } from './appConstants';
 import { defaultConfig, replaceConfig } from './config';
 
@@ -51,6 +51,20 @@ export type UpdateCheck = { offer: UpdatePackage | null } | { failure: unknown }
 
 /** The two requests of a start: the configuration and the update check, sent together. */
 export type StartRequests = { config: Promise<ConfigRecord | null>; update: Promise<UpdateCheck> };
+
+/**
+ * Starts fetching the colour set of the configuration stored by the last start, which the new one
+ * most likely names again, so it is in when the configuration answers. Never rejects.
+ */
+async function preloadStoredColorSet(): Promise<void> {
+  try {
+    const stored = await loadItem('Config', true);
+    const set = stored && typeof stored === 'object' ? stored.COLORSET : undefined;
+    if (isColorSet(set)) await loadColorSet(set);
+  } catch {
+    // Without a readable stored configuration the set is fetched once the new one has answered.
+  }
+}
 
 function sendRequests(): StartRequests {
   return {
@@ -117,6 +131,15 @@ export async function preloadSignedInStart(): Promise<boolean> {
   preloadScreen('Home');
   if (isOn(user.isLandlord)) preloadScreen('LandlordHome');
   return true;
+}
+
+/**
+ * What a start fetches before any answer, as it begins: the code of the screens a signed-in start
+ * opens and the colour set of the stored configuration. Neither waits for the language.
+ */
+export function preloadStart(): void {
+  void preloadSignedInStart();
+  void preloadStoredColorSet();
 }
 
 /**

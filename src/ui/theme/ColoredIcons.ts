@@ -11,8 +11,10 @@ import { DEFAULT_ICON_TABLE, ICON_TABLE_LOADERS } from './iconAssets';
 import { COLOR_SETS, DEFAULT_COLOR_SET, type ColorSetName, type IconTable } from './iconSets';
 
 const loaded = new Map<ColorSetName, IconTable>([[DEFAULT_COLOR_SET, DEFAULT_ICON_TABLE]]);
+/** The loads under way, so a set asked twice is fetched once. */
+const loading = new Map<ColorSetName, Promise<void>>();
 
-function isColorSet(name: unknown): name is ColorSetName {
+export function isColorSet(name: unknown): name is ColorSetName {
   return typeof name === 'string' && (COLOR_SETS as readonly string[]).includes(name);
 }
 
@@ -26,13 +28,19 @@ export function currentColorSet(): ColorSetName {
  * Loads a set's pictures (on the web, its chunk). Never rejects: a set that cannot be loaded
  * leaves the default set's pictures in its place.
  */
-export async function loadColorSet(set: ColorSetName = currentColorSet()): Promise<void> {
-  if (loaded.has(set)) return;
-  try {
-    loaded.set(set, (await ICON_TABLE_LOADERS[set]()).default);
-  } catch (e) {
-    console.warn('icons: the colour set could not be loaded', set, String(e));
+export function loadColorSet(set: ColorSetName = currentColorSet()): Promise<void> {
+  if (loaded.has(set)) return Promise.resolve();
+  let load = loading.get(set);
+  if (!load) {
+    load = ICON_TABLE_LOADERS[set]().then(
+      (table) => void loaded.set(set, table.default),
+      (e: unknown) => console.warn('icons: the colour set could not be loaded', set, String(e)),
+    );
+    loading.set(set, load);
+    // A failed load may be tried again.
+    void load.finally(() => loading.delete(set));
   }
+  return load;
 }
 
 /** The pictures of a set, once loaded; the default set's until then. */
