@@ -17,4 +17,13 @@ test('the app starts on Welcome, signs in, walks to the announcements and back',
   await page.getByTestId('announcements').getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('home')).toBeVisible();
   await expect(page.getByTestId('announcements')).toHaveCount(0);
+
+  // Each move through the navigation functions is marked in the browser's timeline, in order.
+  const moves = await page.evaluate(() =>
+    performance
+      .getEntriesByType('mark')
+      .map((mark) => mark.name)
+      .filter((name) => name.startsWith('move:')),
+  );
+  expect(moves).toEqual(['move:Welcome', 'move:Home', 'move:Announcements']);
 });

@@ -1,10 +1,16 @@
-// The screens benchmark: how long a screen takes to appear once its code is in. Builds the web app,
-// serves it through the local platform, and for each screen signs a seed account in, walks to the
-// screen and opens it twice (a fresh browser context, so the first opening fetches its chunk; then
-// back and again). For each opening it prints the time from the tap to the screen's first content
-// in the page, and from its chunk's arrival (the script's response end, or the tap when the chunk
-// was already in) to that content. The landlord home is the landlord's start screen: its second
-// opening is a reload.
+// The screens benchmark: how long a screen takes to appear once the app could draw it. Builds the
+// web app, serves it through the local platform, and for each screen signs a seed account in,
+// walks to the screen and opens it twice (a fresh browser context, so the first opening fetches
+// its chunk; then back and again). For each opening it prints the time from the tap (or, for the
+// start screen, from navigation start) to the screen's first content in the page, and from the
+// later of two moments to that content: the chunk's arrival (the script's response end) and the
+// moment the screen was asked for. A tapped screen is asked for by the tap; the start screen by
+// the start's move to it (the last `move:<route>` mark the navigation functions left in the
+// performance timeline before the content). Before that moment nobody had asked for the screen,
+// or its code was not in, so that time is not the screen's. A tapped screen is not timed from its
+// move: the profile gate's read between the tap and the move is the screen's own wait. Beside the
+// start screen, the plain time from its chunk's arrival is printed too. The landlord home is the
+// landlord's start screen: its second opening is a reload.
 // A benchmark, not a test: it fails only if it cannot run.
 // Settings: BENCH_SCREENS_PORT (8110), BENCH_DIST (a build to use instead of building).
 
@@ -24,8 +30,9 @@ const homeTab = (page) => page.getByTestId('tab-bar').last().getByRole('tab', { 
 const topBar = (name) => (page) => page.getByTestId('home').getByTestId(`top-bar-${name}`);
 
 /**
- * Each screen: the account, the walk to the screen it is opened from, what is tapped, the screen's
- * first content, the chunk that holds it, and the way back for the second opening.
+ * Each screen: the account, the walk to the screen it is opened from, what is tapped (or, for the
+ * start screen, the route the start moves to), the screen's first content, the chunk that holds
+ * it, and the way back for the second opening.
  */
 const SCREENS = [
   {
@@ -84,7 +91,13 @@ const SCREENS = [
     chunk: 'activitiesScreens',
     back: (page) => page.getByTestId('top-bar-Home').last(),
   },
-  { name: 'The landlord home', account: 'landlord', content: 'landlord-home', chunk: 'landlordScreens' },
+  {
+    name: 'The landlord home',
+    route: 'LandlordHome',
+    account: 'landlord',
+    content: 'landlord-home',
+    chunk: 'landlordScreens',
+  },
 ];
 
 /** Notes in the page when its first element of `testId` appears, and when the last tap began. */
@@ -102,19 +115,30 @@ function watchFor(testId) {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-/** The times of one opening, from the page's own clock. */
-async function timesOf(page, chunk, since) {
+/**
+ * The times of one opening, from the page's own clock: from the start (the tap, or navigation
+ * start) to the content, from the later of the chunk's arrival and the moment the screen was
+ * asked for (`from` names which) to the content, and from the chunk's arrival alone (or the
+ * start, when the chunk was already in).
+ */
+async function timesOf(page, screen, since) {
   await page.waitForFunction(() => window.__shown !== null);
   return page.evaluate(
-    ({ chunk, since }) => {
+    ({ chunk, route, since }) => {
+      const shown = window.__shown;
       const entry = performance
         .getEntriesByType('resource')
         .find((e) => new RegExp(`/${chunk}-[0-9a-f]+\\.js$`).test(new URL(e.name).pathname));
       const start = since === 'navigation' ? 0 : window.__tap;
       const arrived = entry && entry.responseEnd > start ? entry.responseEnd : start;
-      return { fromTap: window.__shown - start, fromChunk: window.__shown - arrived };
+      // The move stands in for the tap where no tap asked for the screen.
+      const moves = performance.getEntriesByName(`move:${route}`, 'mark').filter((m) => m.startTime <= shown);
+      const asked =
+        since === 'tap' ? ['tap', start] : ['move', moves.length ? moves[moves.length - 1].startTime : 0];
+      const [from, reference] = arrived > asked[1] ? ['chunk', arrived] : asked;
+      return { fromStart: shown - start, from, fromReference: shown - reference, fromChunk: shown - arrived };
     },
-    { chunk, since },
+    { chunk: screen.chunk, route: screen.route, since },
   );
 }
 
@@ -128,11 +152,11 @@ async function measure(browser, screen) {
         await page.addInitScript(watchFor, screen.content);
         if (first) await page.goto(`${BASE}/`);
         else await page.reload();
-        return timesOf(page, screen.chunk, 'navigation');
+        return timesOf(page, screen, 'navigation');
       }
       await page.evaluate(watchFor, screen.content);
       await screen.tap(page).click();
-      return timesOf(page, screen.chunk, 'tap');
+      return timesOf(page, screen, 'tap');
     };
     if (screen.tap) {
       await page.goto(`${BASE}/`);
@@ -160,6 +184,8 @@ async function measure(browser, screen) {
 }
 
 const ms = (n) => `${Math.round(n)} ms`.padStart(7);
+/** One opening: from its start, and from the later reference point (named) to the content. */
+const opening = (o) => `${ms(o.fromStart)} ${o.from.padStart(5)} ${ms(o.fromReference)}`;
 
 async function main() {
   let build;
@@ -170,18 +196,25 @@ async function main() {
     const { dist } = build;
     platform = await startPlatform(PORT, dist, { LOCAL_PLATFORM_TEST_HOOKS: '1' });
     browser = await launchChromium();
-    console.log('Screen                 first: tap, chunk->content   second: tap, chunk->content');
+    console.log('Screen                 first: tap, from->content      second: tap, from->content');
     let worst = 0;
     for (const screen of SCREENS) {
       await fetch(`${BASE}/__test/reset`, { method: 'POST' });
       const { first, second } = await measure(browser, screen);
-      worst = Math.max(worst, first.fromChunk, second.fromChunk);
-      console.log(
-        `${screen.name.padEnd(22)} ${ms(first.fromTap)} ${ms(first.fromChunk)}          ${ms(second.fromTap)} ${ms(second.fromChunk)}`,
-      );
+      worst = Math.max(worst, first.fromReference, second.fromReference);
+      console.log(`${screen.name.padEnd(22)} ${opening(first)}          ${opening(second)}`);
+      if (!screen.tap) {
+        console.log(
+          `${'  from its chunk'.padEnd(22)} ${ms(first.fromChunk)}                    ${ms(second.fromChunk)}`,
+        );
+      }
     }
     console.log(
-      `Longest from a chunk's arrival to the screen's content: ${Math.round(worst)} ms (goal ${GOAL_MS} ms)`,
+      "from: the later of the chunk's arrival and the tap, or for the start screen the move to it " +
+        '("tap" is then navigation start)',
+    );
+    console.log(
+      `Longest from that point to the screen's content: ${Math.round(worst)} ms (goal ${GOAL_MS} ms)`,
     );
   } finally {
     await browser?.close();

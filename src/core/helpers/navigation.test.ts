@@ -15,6 +15,9 @@ import {
 } from './navigation';
 import { loadItem, save } from './storage';
 
+const marks: string[] = [];
+jest.mock('@/platform/timelineMarks', () => ({ markMove: (route: string) => marks.push(`move:${route}`) }));
+
 async function signedIn(profileCompleted: string | null) {
   save('access_token', 'tok');
   if (profileCompleted !== null) await AsyncStorage.setItem('profile_completed', profileCompleted);
@@ -142,25 +145,46 @@ describe('moves', () => {
   });
 
   it.each([
-    ['open: sent with the code still loading', '1', 'ActivityHome', ['ActivityHome']],
-    ['closed: none for a move the gate turns away', '0', 'ActivityHome', []],
-    ['closed: sent for a route the gate lets through', '0', 'LandlordHome', ['LandlordHome']],
+    ['open: sent with the code still loading', '1', 'ActivityHome', ['ActivityHome'], ['move:ActivityHome']],
+    ['closed: none for a move the gate turns away', '0', 'ActivityHome', [], ['move:EditProfile']],
+    [
+      'closed: sent for a route the gate lets through',
+      '0',
+      'LandlordHome',
+      ['LandlordHome'],
+      ['move:LandlordHome'],
+    ],
   ] as const)(
-    "a screen's first requests as the move starts, gate %s",
-    async (_case, completed, route, sent) => {
+    "a screen's first requests and its timeline mark as the move starts, gate %s",
+    async (_case, completed, route, sent, marked) => {
       await signedIn(completed);
       const asked: string[] = [];
       setRequestsAhead((name) => asked.push(name));
       setScreenPreloader(() => new Promise(() => {}));
+      marks.length = 0;
       const { host: screen, moves } = fakeHost();
       goTo(route, screen);
       await settle();
       expect(asked).toEqual(sent);
+      // Marked with the route the gate decided on, before the screen's code is in.
+      expect(marks).toEqual(marked);
       expect(moves).toEqual([]);
       setScreenPreloader(async () => {});
       setRequestsAhead(() => {});
     },
   );
+
+  it.each([
+    ['open', '1', ['move:MyProfile']],
+    ['closed', '0', ['move:EditProfile']],
+  ])('resetRoutes marks the route it shows, gate %s', async (_case, completed, marked) => {
+    await signedIn(completed);
+    marks.length = 0;
+    const { host: screen } = fakeHost();
+    resetRoutes([{ key: 'More' }, { key: 'MyProfile' }], screen);
+    await settle();
+    expect(marks).toEqual(marked);
+  });
 
   it('ignores a route the navigator does not have', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});

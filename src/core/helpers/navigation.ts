@@ -9,6 +9,7 @@ import type { Destination, ParamsArg, RouteEntry, RouteParamList } from '@/app/r
 import type { ScreenHost, ScreenNavigation } from '@/core/screen';
 import type { StoreValues } from '@/core/storeKeys';
 import type { CommunityEvent, EventList, OfferRecord, ProfileUser } from '@/core/types';
+import { markMove } from '@/platform/timelineMarks';
 import { android } from './device';
 import { loadItem, save, user } from './storage';
 
@@ -51,9 +52,15 @@ function knownRoute(route: string): route is RouteName {
  */
 function openGated(nav: ScreenNavigation, route: string, move: () => void): void {
   const gate = isGateClosed();
-  // The screen's first request leaves beside its code once the move is known to reach it.
+  // Once the gate has decided, the move has started: it is marked with the route it reaches, and
+  // that screen's first request leaves beside its code.
   void gate.then((closed) => {
-    if (!closed || GATE_EXEMPT_ROUTES.has(route)) requestsAhead(route);
+    if (closed && !GATE_EXEMPT_ROUTES.has(route)) {
+      markMove('EditProfile');
+      return;
+    }
+    markMove(route);
+    requestsAhead(route);
   });
   Promise.all([gate, screenPreloader(route)]).then(([closed]) => {
     if (closed && !GATE_EXEMPT_ROUTES.has(route)) nav.navigate('EditProfile');
@@ -92,7 +99,9 @@ export function resetRoutes(routes: RouteEntry[], screen: Host): void {
   const nav = screen.navigation;
   if (!nav || routes.length === 0 || !routes.every((r) => knownRoute(r.key))) return;
   const shown = routes[routes.length - 1].key;
-  Promise.all([isGateClosed(), screenPreloader(shown)]).then(([closed]) => {
+  const gate = isGateClosed();
+  void gate.then((closed) => markMove(closed ? 'EditProfile' : shown));
+  Promise.all([gate, screenPreloader(shown)]).then(([closed]) => {
     if (closed) nav.navigate('EditProfile');
     else nav.reset(routes, routes.length - 1);
   });
@@ -121,7 +130,9 @@ export function preloadScreen(route: string): void {
 
 /** Resets to `Welcome` without the gate: the way out when the platform no longer accepts the token. */
 export function resetToWelcome(screen: Host): void {
-  screen.navigation?.reset([{ key: 'Welcome' }], 0);
+  if (!screen.navigation) return;
+  markMove('Welcome');
+  screen.navigation.reset([{ key: 'Welcome' }], 0);
 }
 
 /** Back one screen; on the first screen, to `fallback` ("Home" unless given) by a stack reset. */

@@ -175,6 +175,13 @@ describe('LandlordHome', () => {
     expect(screen.getByTestId('occupancy-chart')).toBeTruthy();
   });
 
+  it('draws the side menu behind the page once its first reply has failed too', async () => {
+    open({ 'user/home/-1/-1': { result: 'error', message: 'Try later' } });
+    await settle();
+    expect(dialogs.shown()).toEqual([['Oops!', 'Try later']]);
+    expect(screen.getByTestId('landlord-side-menu')).toBeTruthy();
+  });
+
   describe('the sheets', () => {
     const sheet = (id: string) => within(screen.getByTestId(id));
     const turn = (sheetId: string, wheel: string, value: string) =>
@@ -305,10 +312,13 @@ describe('LandlordHome', () => {
     };
     const ALWAYS = ['home', 'documents', 'notifications', 'announcements', 'profile', 'logout'];
 
-    it('holds the six items that are always there before the first reply', async () => {
+    it('opened before the first reply, holds the six items that are always there', async () => {
       fakeFetch({ 'user/home/-1/-1': () => new Promise<Reply>(() => undefined) });
       renderScreen('LandlordHome', LandlordHome);
       await settle();
+      // Drawn behind the page only once the page has its record, at once when opened before.
+      expect(screen.queryByTestId('landlord-side-menu')).toBeNull();
+      await openMenu();
       expect(items()).toEqual(ALWAYS);
       expect(menu().getByTestId('landlord-menu-welcome')).toHaveTextContent('Welcome, Khalid');
     });

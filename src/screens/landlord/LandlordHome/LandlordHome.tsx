@@ -3,14 +3,14 @@
 // charts the platform draws, the community's home sections, and the community alert. Only the reply
 // of the latest request, and the weather it asked for, is applied when the filter changes quickly.
 
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef, type RefObject } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { acknowledgeWarning } from '@/core/api/account';
 import { weather } from '@/core/api/community';
 import { landlordHome } from '@/core/api/landlord';
 import { helpers } from '@/core/helpers';
-import { useHostOperations, useHostRef, useScreen } from '@/core/screen';
+import { useHostOperations, useHostRef, useScreen, type ScreenHost } from '@/core/screen';
 import { isOn, type Flag, type LandlordCommunity, type LandlordHomeRecord } from '@/core/types';
 import { t } from '@/i18n';
 import { isLayoutRTL } from '@/platform/layoutDirection';
@@ -73,6 +73,33 @@ const initialState = (): LandlordHomeState => ({
 const feedTypeOf = (value: unknown): FeedType | undefined =>
   value === 'tower' || value === 'announcements' ? value : undefined;
 
+type FeedProps = {
+  feedRef: RefObject<FeedListHandle | null>;
+  host: ScreenHost<LandlordHomeState>;
+  feedType: FeedType | undefined;
+  userId: number;
+  userImage: string;
+};
+
+/**
+ * The community's home sections. The list keeps its own state, so the page's redraws (the
+ * greeting, the charts, the weather) pass it by.
+ */
+const LandlordFeed = memo(function LandlordFeed({ feedRef, host, feedType, userId, userImage }: FeedProps) {
+  return (
+    <FeedList
+      ref={feedRef}
+      that={host}
+      feedType={feedType}
+      userId={userId}
+      userImage={userImage}
+      fromHome
+      postNew
+      options={{ view: 'Home', userId }}
+    />
+  );
+});
+
 export default function LandlordHome() {
   const { host, state } = useScreen<LandlordHomeState>(initialState);
   const posts = useHostRef<FeedListHandle>(host, 'posts');
@@ -133,7 +160,7 @@ export default function LandlordHome() {
     isOn(home.enable_services) || isOn(state.showSRsArrow) ? 'LandlordServiceRequests' : undefined;
   return (
     <View style={styles.root} testID="landlord-home">
-      <LandlordLayout parent={host}>
+      <LandlordLayout parent={host} menuDue={!state.loading}>
         {state.loading && <ActivityIndicator color={helpers.baseFill()} testID="landlord-home-loading" />}
         <View style={styles.greeting}>
           <View style={styles.welcome}>
@@ -171,15 +198,12 @@ export default function LandlordHome() {
               testID="top-requests-chart"
             />
           )}
-          <FeedList
-            ref={posts}
-            that={host}
+          <LandlordFeed
+            feedRef={posts}
+            host={host}
             feedType={feedTypeOf(params.feedType)}
             userId={Number(params.userId) || 0}
             userImage={helpers.text(params.userImage)}
-            fromHome
-            postNew
-            options={{ view: 'Home', userId: Number(params.userId) || 0 }}
           />
         </LandlordPageScroll>
       </LandlordLayout>

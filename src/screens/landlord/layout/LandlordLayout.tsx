@@ -3,7 +3,7 @@
 // width: from the left, or from the right in a right-to-left layout. A tap on the part of the page
 // still in view, or a swipe, closes it.
 
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   Image,
@@ -28,9 +28,14 @@ import type { MenuRoute } from './menuItems';
 /** How far a swipe goes before it opens or closes the menu. */
 const SWIPE = 50;
 
-type Props = { parent: MenuHost; children?: ReactNode };
+type Props = {
+  parent: MenuHost;
+  /** The page has what the menu shows: its first home record, or the failure to get it. */
+  menuDue: boolean;
+  children?: ReactNode;
+};
 
-export default function LandlordLayout({ parent, children }: Props) {
+export default function LandlordLayout({ parent, menuDue, children }: Props) {
   const { width } = useWindowDimensions();
   const [isOpen, setOpen] = useState(false);
   const [user, setUser] = useState<Partial<User>>({});
@@ -44,17 +49,21 @@ export default function LandlordLayout({ parent, children }: Props) {
 
   // Opened or closed, the page slides to its place.
   const updateMenuState = useCallback(
-    (open: boolean) => {
-      setOpen(open);
-      Animated.timing(offset, { toValue: open ? shift : 0, duration: 250, useNativeDriver: false }).start();
+    (next: boolean) => {
+      setOpen(next);
+      Animated.timing(offset, { toValue: next ? shift : 0, duration: 250, useNativeDriver: false }).start();
     },
     [offset, shift],
   );
-  const toggle = () => updateMenuState(!isOpen);
-  const onMenuItemSelected = (route: MenuRoute) => {
-    updateMenuState(false);
-    helpers.goTo(route, parent);
-  };
+  // The bar and the menu keep their handlers while the page redraws, so they are not drawn again.
+  const toggle = useCallback(() => updateMenuState(!isOpen), [updateMenuState, isOpen]);
+  const onMenuItemSelected = useCallback(
+    (route: MenuRoute) => {
+      updateMenuState(false);
+      helpers.goTo(route, parent);
+    },
+    [updateMenuState, parent],
+  );
 
   // A horizontal swipe towards the menu's side closes it, away from it opens it.
   const swipes = useMemo(
@@ -70,7 +79,14 @@ export default function LandlordLayout({ parent, children }: Props) {
     [rtl, updateMenuState],
   );
 
-  const menuShown = isOpen || !helpers.android();
+  // The menu behind the page shows only once opened. It is drawn once the page has its first
+  // home record (whose flags choose the items), so it is not drawn twice, and after the page's
+  // own content, which it would otherwise hold back. Opening it draws it at once, and it stays
+  // drawn for the slide back.
+  const [menuReady, setMenuReady] = useState(false);
+  if ((menuDue || isOpen) && !menuReady) setMenuReady(true);
+  const menuDrawn = useDeferredValue(menuReady, false);
+  const menuShown = isOpen || (menuDrawn && !helpers.android());
   return (
     <View style={styles.root} testID="landlord-layout">
       {menuShown && (
@@ -80,6 +96,7 @@ export default function LandlordLayout({ parent, children }: Props) {
         >
           <LandlordSideMenu
             username={helpers.text(user.first_name)}
+            homescreen={parent.state.homescreen}
             parent={parent}
             closeMenu={toggle}
             onItemSelected={onMenuItemSelected}
@@ -91,36 +108,7 @@ export default function LandlordLayout({ parent, children }: Props) {
         {...swipes.panHandlers}
         aria-hidden={isOpen}
       >
-        <View style={styles.bar}>
-          <View style={styles.menuCell}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Menu"
-              testID="landlord-menu-button"
-              onPress={toggle}
-              style={styles.menuPress}
-            >
-              <Image source={landlordImage('menu-dark.png')} resizeMode="contain" style={styles.menuIcon} />
-            </Pressable>
-          </View>
-          <LandlordLogoHeader style={styles.logoCell} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Notifications"
-            onPress={() => helpers.goTo('Notifications', parent)}
-            style={[styles.iconCell, styles.centred]}
-          >
-            <TintedIcon source={landlordImage('header-notifications.png')} width={20} margin={0} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Messages"
-            onPress={() => helpers.goTo('Messages', parent)}
-            style={styles.iconCell}
-          >
-            <TintedIcon source={landlordImage('header-messages.png')} width={20} margin={0} />
-          </Pressable>
-        </View>
+        <HeaderBar parent={parent} onMenu={toggle} />
         <View style={styles.body}>{children}</View>
         {isOpen && (
           <Pressable
@@ -134,6 +122,42 @@ export default function LandlordLayout({ parent, children }: Props) {
     </View>
   );
 }
+
+/** The bar over the page: the menu button, the logo, notifications and messages. */
+const HeaderBar = memo(function HeaderBar({ parent, onMenu }: { parent: MenuHost; onMenu(): void }) {
+  return (
+    <View style={styles.bar}>
+      <View style={styles.menuCell}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Menu"
+          testID="landlord-menu-button"
+          onPress={onMenu}
+          style={styles.menuPress}
+        >
+          <Image source={landlordImage('menu-dark.png')} resizeMode="contain" style={styles.menuIcon} />
+        </Pressable>
+      </View>
+      <LandlordLogoHeader style={styles.logoCell} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Notifications"
+        onPress={() => helpers.goTo('Notifications', parent)}
+        style={[styles.iconCell, styles.centred]}
+      >
+        <TintedIcon source={landlordImage('header-notifications.png')} width={20} margin={0} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Messages"
+        onPress={() => helpers.goTo('Messages', parent)}
+        style={styles.iconCell}
+      >
+        <TintedIcon source={landlordImage('header-messages.png')} width={20} margin={0} />
+      </Pressable>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden', backgroundColor: landlordColors.band },

@@ -1,6 +1,7 @@
 // The landlord's side menu: a window-sized panel on the brand's gradient with the close button,
 // the greeting and the destinations; the last item signs out after a confirmation.
 
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { helpers } from '@/core/helpers';
@@ -21,12 +22,21 @@ export type MenuHost = ScreenHost<{ homescreen: LandlordHomeRecord }>;
 type Props = {
   /** The first name to greet. */
   username: string;
+  /** The page's home record, whose flags choose the items. */
+  homescreen: LandlordHomeRecord | undefined;
   parent: MenuHost;
   closeMenu(): void;
   onItemSelected(route: MenuRoute): void;
 };
 
-export default function LandlordSideMenu({ username, parent, closeMenu, onItemSelected }: Props) {
+/** Drawn again only when its greeting, items or handlers change, not with every redraw of the page. */
+export default memo(function LandlordSideMenu({
+  username,
+  homescreen,
+  parent,
+  closeMenu,
+  onItemSelected,
+}: Props) {
   const { width, height } = useWindowDimensions();
   const align = { textAlign: isLayoutRTL() ? 'right' : 'left' } as const;
   const signOut = () =>
@@ -63,7 +73,7 @@ export default function LandlordSideMenu({ username, parent, closeMenu, onItemSe
         </Text>
       </View>
       <LandlordPageScroll style={styles.items}>
-        {menuItems(parent.state.homescreen ?? {}).map((item) => (
+        {menuItems(homescreen ?? {}).map((item) => (
           <Pressable
             key={item.label}
             accessibilityRole="menuitem"
@@ -78,7 +88,7 @@ export default function LandlordSideMenu({ username, parent, closeMenu, onItemSe
       </LandlordPageScroll>
     </LinearGradient>
   );
-}
+});
 
 const styles = StyleSheet.create({
   panel: {

@@ -1,0 +1,3 @@
+// The phone has no performance timeline to mark.
+
+export function markMove(_route: string): void {}
