@@ -4,7 +4,7 @@ import { save } from '@/core/helpers/storage';
 import { LANGUAGE_KEY, loadLanguage } from '@/i18n';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { fakeFetch, renderScreen, settle } from '@/test';
-import MissingInfo, { SAMPLE_QUESTIONS } from './MissingInfo';
+import { MissingInfo, SAMPLE_QUESTIONS } from './MissingInfo';
 
 beforeEach(() => save('access_token', 'tok'));
 

@@ -6,10 +6,10 @@ import { downloadAndOpen } from '@/platform/fileDownload';
 import { colors } from '@/ui/theme/colors';
 import { failure, fakeFetch, renderScreen, settle, success, watchDialogs } from '@/test';
 import { documentsScope } from './LandlordUnitDocuments/documentsScope';
-import LandlordUnitDocumentCategory from './LandlordUnitDocuments/LandlordUnitDocumentCategory';
-import LandlordUnitDocuments from './LandlordUnitDocuments/LandlordUnitDocuments';
-import LandlordUnitContractDetails from './LandlordUnitContracts/LandlordUnitContractDetails';
-import LandlordUnitContracts from './LandlordUnitContracts/LandlordUnitContracts';
+import { LandlordUnitDocumentCategory } from './LandlordUnitDocuments/LandlordUnitDocumentCategory';
+import { LandlordUnitDocuments } from './LandlordUnitDocuments/LandlordUnitDocuments';
+import { LandlordUnitContractDetails } from './LandlordUnitContracts/LandlordUnitContractDetails';
+import { LandlordUnitContracts } from './LandlordUnitContracts/LandlordUnitContracts';
 import { LandlordUnitMembers, LandlordUnitParkings } from './LandlordUnitLists/LandlordUnitLists';
 
 jest.mock('@/platform/fileDownload', () => ({

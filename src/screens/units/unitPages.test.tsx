@@ -2,11 +2,11 @@ import { fireEvent, fireEventAsync, screen, waitFor, within } from '@testing-lib
 
 import { save } from '@/core/helpers/storage';
 import { fakeFetch, renderScreen, settle, success, watchDialogs } from '@/test';
-import MyUnit from './MyUnit';
-import MyUnitContract from './MyUnitContract/MyUnitContract';
-import MyUnitDocument from './MyUnitDocument/MyUnitDocument';
-import MyUnitMember from './MyUnitMember';
-import MyUnitParking from './MyUnitParking';
+import { MyUnit } from './MyUnit';
+import { MyUnitContract } from './MyUnitContract/MyUnitContract';
+import { MyUnitDocument } from './MyUnitDocument/MyUnitDocument';
+import { MyUnitMember } from './MyUnitMember';
+import { MyUnitParking } from './MyUnitParking';
 
 jest.mock('@/platform/fileDownload', () => ({
   requestStoragePermission: async () => true,

@@ -4,7 +4,7 @@ import { Config, replaceConfig } from '@/app/config';
 import { save } from '@/core/helpers/storage';
 import type { ActivityDetailsPage, ActivityQuestion, ActivityRecord, Participant } from '@/core/types';
 import { failure, fakeFetch, lostConnection, renderScreen, settle, success, watchDialogs } from '@/test';
-import ActivityDetails, { SUCCESS_MS } from './ActivityDetails';
+import { ActivityDetails, SUCCESS_MS } from './ActivityDetails';
 
 jest.mock('@/platform/device', () => jest.requireActual('@/test/platformFakes').device());
 jest.mock('@/platform/upload', () => jest.requireActual('@/test/platformFakes').upload());

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { save } from '@/core/helpers/storage';
 import type { ActivityQuestion } from '@/core/types';
 import { failure, fakeFetch, renderScreen, settle, success, watchDialogs } from '@/test';
-import AddParticipant from './AddParticipant';
+import { AddParticipant } from './AddParticipant';
 
 const dialogs = watchDialogs();
 

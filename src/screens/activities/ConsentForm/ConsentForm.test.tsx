@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { save } from '@/core/helpers/storage';
 import type { ActivityQuestion } from '@/core/types';
 import { fakeFetch, renderScreen, settle, watchDialogs } from '@/test';
-import ConsentForm from './ConsentForm';
+import { ConsentForm } from './ConsentForm';
 
 const dialogs = watchDialogs();
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { save } from '@/core/helpers/storage';
 import { failure, fakeFetch, renderScreen, settle, success, watchDialogs } from '@/test';
-import ConsentSign from './ConsentSign';
+import { ConsentSign } from './ConsentSign';
 
 const dialogs = watchDialogs();
 

@@ -4,7 +4,7 @@ import { helpers } from '@/core/helpers';
 import { loadItem, save } from '@/core/helpers/storage';
 import { preloadFeedList } from '@/screens/community/FeedListOnDemand';
 import { fakeFetch, renderScreen, settle, success, watchDialogs, type Answer, type Reply } from '@/test';
-import LandlordHome from './LandlordHome';
+import { LandlordHome } from './LandlordHome';
 
 jest.mock('@/app/settings', () => ({
   settings: {

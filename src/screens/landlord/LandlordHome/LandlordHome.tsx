@@ -100,7 +100,7 @@ const LandlordFeed = memo(function LandlordFeed({ feedRef, host, feedType, userI
   );
 });
 
-export default function LandlordHome() {
+export function LandlordHome() {
   const { host, state } = useScreen<LandlordHomeState>(initialState);
   const posts = useHostRef<FeedListHandle>(host, 'posts');
   const unitSelectorModal = useHostRef<SelectorSheetHandle>(host, 'unitSelectorModal');
@@ -229,3 +229,5 @@ const styles = StyleSheet.create({
   temperature: { color: colors.textBlack, fontSize: 20, fontWeight: '600' },
   sun: { width: 20, height: 20 },
 });
+
+export default LandlordHome;

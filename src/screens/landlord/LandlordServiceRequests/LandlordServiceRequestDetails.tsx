@@ -36,7 +36,7 @@ const ServiceRequestSummary = lazyScreen(
 
 const EMPTY: ServiceRequest = { data: {}, service: {}, user: {} };
 
-export default function LandlordServiceRequestDetails() {
+export function LandlordServiceRequestDetails() {
   const { host, state } = useScreen<State>({ loading: true, request: EMPTY, statuses: {} });
   const params = helpers.params<'LandlordServiceRequestDetails'>(host);
   // A decision under way: a second press sends nothing.
@@ -193,3 +193,5 @@ const styles = StyleSheet.create({
   summaryBlock: { width: '90%' },
   barSpace: { height: 120 },
 });
+
+export default LandlordServiceRequestDetails;

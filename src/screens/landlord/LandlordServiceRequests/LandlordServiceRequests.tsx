@@ -80,7 +80,7 @@ const RequestRow = memo(function RequestRow({ request: r, statuses, statusColors
 
 const requestKey = (r: LandlordServiceRequestItem) => String(r.id);
 
-export default function LandlordServiceRequests() {
+export function LandlordServiceRequests() {
   const { host, state } = useScreen<State>({
     ...initialUnitFilter(),
     loading: true,
@@ -176,3 +176,5 @@ const styles = StyleSheet.create({
   cell: { width: '5%', justifyContent: 'center' },
   turned: { transform: [{ rotate: '180deg' }] },
 });
+
+export default LandlordServiceRequests;

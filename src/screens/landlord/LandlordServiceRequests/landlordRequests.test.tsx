@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { save } from '@/core/helpers/storage';
-import LandlordUnit from '@/screens/landlord/LandlordUnit/LandlordUnit';
-import LandlordUnits from '@/screens/landlord/LandlordUnits/LandlordUnits';
+import { LandlordUnit } from '@/screens/landlord/LandlordUnit/LandlordUnit';
+import { LandlordUnits } from '@/screens/landlord/LandlordUnits/LandlordUnits';
 import { failure, fakeFetch, renderScreen, settle, success, watchDialogs, type Reply } from '@/test';
-import LandlordServiceRequestDetails from './LandlordServiceRequestDetails';
-import LandlordServiceRequests from './LandlordServiceRequests';
+import { LandlordServiceRequestDetails } from './LandlordServiceRequestDetails';
+import { LandlordServiceRequests } from './LandlordServiceRequests';
 
 const dialogs = watchDialogs();
 const colorOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).color;

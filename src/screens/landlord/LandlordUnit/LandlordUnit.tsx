@@ -44,7 +44,7 @@ const ROWS: [Block, Block][] = [
 
 const EMPTY_UNIT: LandlordUnitRecord = { id: 0, name: '', tower_id: 0, tower_name: '' };
 
-export default function LandlordUnit() {
+export function LandlordUnit() {
   const { host, state } = useScreen<State>({
     loading: true,
     contracts: 0,
@@ -113,3 +113,5 @@ const styles = StyleSheet.create({
   count: { fontSize: 30, fontWeight: 'bold', marginTop: 20, color: colors.textStrong },
   label: { fontSize: 18, marginTop: 5, color: colors.text },
 });
+
+export default LandlordUnit;

@@ -30,7 +30,7 @@ type State = {
   documents: LandlordDocument[];
 };
 
-export default function LandlordUnitContractDetails() {
+export function LandlordUnitContractDetails() {
   const { host, state } = useScreen<State>({ loading: true, terms: {}, payments: [], documents: [] });
   const { id, title } = helpers.params<'LandlordUnitContractDetails'>(host);
 
@@ -130,3 +130,5 @@ const styles = StyleSheet.create({
   status: { width: '40%', flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   statusText: { marginEnd: 10, color: colors.text },
 });
+
+export default LandlordUnitContractDetails;

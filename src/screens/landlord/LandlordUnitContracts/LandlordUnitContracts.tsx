@@ -57,7 +57,7 @@ const ContractRow = memo(function ContractRow({ contract, n, onOpen }: ContractR
 // By place: the page shows one reply, which nothing reorders, and the platform may repeat an id.
 const contractKey = (_contract: LandlordContract, n: number) => String(n);
 
-export default function LandlordUnitContracts() {
+export function LandlordUnitContracts() {
   const { host, state } = useScreen<State>({ loading: true, unit: {}, contracts: [] });
   const id = helpers.params<'LandlordUnitContracts'>(host).id;
 
@@ -112,3 +112,5 @@ const styles = StyleSheet.create({
   period: { paddingStart: 10, marginBottom: 5 },
   arrow: { width: '10%', justifyContent: 'center' },
 });
+
+export default LandlordUnitContracts;

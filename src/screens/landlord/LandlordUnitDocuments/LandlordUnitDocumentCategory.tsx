@@ -52,7 +52,7 @@ const DocumentRow = memo(function DocumentRow({ document, onDownload }: Document
 // By place: the list is the one handed over, never reordered, and two documents may share a path.
 const documentKey = (_document: LandlordDocument, n: number) => String(n);
 
-export default function LandlordUnitDocumentCategory() {
+export function LandlordUnitDocumentCategory() {
   const { host, state } = useScreen<State>((screen) => {
     const { unit, items } = helpers.params<'LandlordUnitDocumentCategory'>(screen);
     return { unit: unitParam(unit), items: helpers.records<LandlordDocument>(items) };
@@ -86,3 +86,5 @@ const styles = StyleSheet.create({
   title: { width: '80%' },
   download: { width: '5%', justifyContent: 'center' },
 });
+
+export default LandlordUnitDocumentCategory;

@@ -30,7 +30,7 @@ const CATEGORIES = [
 
 type State = { loading: boolean } & Record<keyof LandlordDocumentsData, LandlordDocument[]>;
 
-export default function LandlordUnitDocuments() {
+export function LandlordUnitDocuments() {
   const { host, state } = useScreen<State>({ loading: true, contracts: [], landlordDocuments: [] });
   const params = helpers.params<'LandlordUnitDocuments'>(host);
   const unit = unitParam(params.unit);
@@ -105,3 +105,5 @@ const styles = StyleSheet.create({
   arrow: { width: '5%', justifyContent: 'center' },
   turned: { transform: [{ rotate: '180deg' }] },
 });
+
+export default LandlordUnitDocuments;

@@ -91,7 +91,7 @@ const routeCommunities = (value: unknown): LandlordCommunity[] => {
   return list.length ? list : [allCommunities()];
 };
 
-export default function LandlordUnits() {
+export function LandlordUnits() {
   const { host, state } = useScreen<State>({
     ...initialUnitFilter(),
     loading: true,
@@ -195,3 +195,5 @@ const styles = StyleSheet.create({
   arrowIcon: { marginStart: 10 },
   turned: { transform: [{ rotate: '180deg' }] },
 });
+
+export default LandlordUnits;

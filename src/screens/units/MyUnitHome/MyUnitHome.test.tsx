@@ -4,7 +4,7 @@ import { Config } from '@/app/config';
 import { myUnits } from '@/core/api/units';
 import { save } from '@/core/helpers/storage';
 import { fakeFetch, failure, renderScreen, settle, success, watchDialogs } from '@/test';
-import MyUnitHome from './MyUnitHome';
+import { MyUnitHome } from './MyUnitHome';
 import { badgeText, listTitle, shownUnits, statusPercent } from './unitFilter';
 
 const dialogs = watchDialogs();

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { save } from '@/core/helpers/storage';
 import { fakeFetch, renderScreen, settle, success, watchDialogs, type Reply } from '@/test';
 import { amountText, dashboardBars, tenantFigures } from './paymentFormat';
-import UpcomingPayment from './UpcomingPayment';
+import { UpcomingPayment } from './UpcomingPayment';
 
 const dialogs = watchDialogs();
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { save } from '@/core/helpers/storage';
 import { fakeFetch, renderScreen, settle, success, type Answer } from '@/test';
 import { previousMonth } from './period';
-import Utilities from './Utilities';
+import { Utilities } from './Utilities';
 
 const { month, year } = previousMonth();
 const monthNo = new Date().getMonth() === 0 ? 12 : new Date().getMonth();
