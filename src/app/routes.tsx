@@ -239,4 +239,8 @@ const FIRST_REQUESTS: Partial<Record<RouteName, () => void>> = {
     void landlordHome({ communityId: -1, unitId: -1 }, { year: '', month: '' }, undefined, undefined, ahead),
 };
 
-setRequestsAhead((name) => FIRST_REQUESTS[name as RouteName]?.());
+setRequestsAhead((name) => {
+  const send = FIRST_REQUESTS[name as RouteName];
+  send?.();
+  return !!send;
+});

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { RouteName } from '@/app/routeNames';
+import { waitFor } from '@testing-library/react-native';
+
 import { fakeHost, settle } from '@/test';
 import {
   back,
@@ -159,7 +161,7 @@ describe('moves', () => {
     async (_case, completed, route, sent, marked) => {
       await signedIn(completed);
       const asked: string[] = [];
-      setRequestsAhead((name) => asked.push(name));
+      setRequestsAhead((name) => asked.push(name) > 0);
       setScreenPreloader(() => new Promise(() => {}));
       marks.length = 0;
       const { host: screen, moves } = fakeHost();
@@ -170,9 +172,27 @@ describe('moves', () => {
       expect(marks).toEqual(marked);
       expect(moves).toEqual([]);
       setScreenPreloader(async () => {});
-      setRequestsAhead(() => {});
+      setRequestsAhead(() => false);
     },
   );
+
+  it("moves once the screen's first request has left, which reads the store before it goes", async () => {
+    await signedIn('1');
+    const { host: screen, moves } = fakeHost();
+    let movesWhenLeft: number | undefined;
+    setRequestsAhead(() => {
+      // A request reads the token (several turns of the store's promises) and then leaves.
+      void (async () => {
+        for (let turn = 0; turn < 10; turn++) await Promise.resolve();
+        movesWhenLeft = moves.length;
+      })();
+      return true;
+    });
+    goTo('ActivityHome', screen);
+    await waitFor(() => expect(moves).toEqual(['reset ActivityHome']));
+    expect(movesWhenLeft).toBe(0);
+    setRequestsAhead(() => false);
+  });
 
   it.each([
     ['open', '1', ['move:MyProfile']],
