@@ -8,7 +8,7 @@ import { activityCalendar } from '@/core/api/activities';
 import { landlordHome } from '@/core/api/landlord';
 import { myUnits } from '@/core/api/units';
 import { setRequestsAhead, setScreenPreloader } from '@/core/helpers/navigation';
-import { user } from '@/core/helpers/storage';
+import { loadItem } from '@/core/helpers/storage';
 import { isOn } from '@/core/types';
 import Welcome from '@/screens/account/Welcome/Welcome';
 import AppInit from './AppInit';
@@ -223,24 +223,45 @@ setScreenPreloader(async (name) => {
 
 const ahead = { ahead: true } as const;
 
+/** The longest a move waits for a first reply that its screen draws at once. */
+const FIRST_REPLY_WAIT_MS = 100;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const settled = (reply: Promise<unknown>) =>
+  reply.then(
+    () => undefined,
+    () => undefined,
+  );
+
 /**
  * The first request of the screens that draw their content from one reply, sent as a move to them
  * starts so it travels beside the screen's code; the screen asks the same as it opens and takes
- * this reply. The landlord home opens with every community, every unit and no period; the units
- * home asks for no units of a landlord (it sends them on to the landlord home).
+ * this reply. `drawnAtOnce`: the screen draws the reply in its first drawing when it is in (see
+ * `replyInHand`), so the move waits for it, at most `FIRST_REPLY_WAIT_MS`, and the screen opens
+ * with its content instead of a spinner drawn and replaced. The landlord home opens with every
+ * community, every unit and no period; the units home asks for no units of a landlord (it sends
+ * them on to the landlord home).
  */
-const FIRST_REQUESTS: Partial<Record<RouteName, () => void>> = {
-  ActivityHome: () => void activityCalendar(undefined, undefined, ahead),
-  MyUnitHome: () =>
-    user((signedIn) => {
-      if (!isOn(signedIn?.isLandlord)) void myUnits(undefined, undefined, ahead);
-    }),
-  LandlordHome: () =>
-    void landlordHome({ communityId: -1, unitId: -1 }, { year: '', month: '' }, undefined, undefined, ahead),
+const FIRST_REQUESTS: Partial<Record<RouteName, { send: () => Promise<unknown>; drawnAtOnce?: true }>> = {
+  ActivityHome: { send: () => activityCalendar(undefined, undefined, ahead), drawnAtOnce: true },
+  MyUnitHome: {
+    send: () =>
+      loadItem('user', true).then((signedIn) =>
+        isOn(signedIn?.isLandlord) ? undefined : myUnits(undefined, undefined, ahead),
+      ),
+    drawnAtOnce: true,
+  },
+  LandlordHome: {
+    send: () =>
+      landlordHome({ communityId: -1, unitId: -1 }, { year: '', month: '' }, undefined, undefined, ahead),
+  },
 };
 
+// The move waits for what its screen draws at once, or else a task: the request reads the token
+// before it leaves, and drawing the screen holds the thread for tens of milliseconds.
 setRequestsAhead((name) => {
-  const send = FIRST_REQUESTS[name as RouteName];
-  send?.();
-  return !!send;
+  const first = FIRST_REQUESTS[name as RouteName];
+  if (!first) return undefined;
+  const reply = settled(first.send());
+  return first.drawnAtOnce ? Promise.race([reply, wait(FIRST_REPLY_WAIT_MS)]) : wait(0);
 });

@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { RouteName } from '@/app/routeNames';
-import { waitFor } from '@testing-library/react-native';
-
 import { fakeHost, settle } from '@/test';
 import {
   back,
@@ -161,7 +159,10 @@ describe('moves', () => {
     async (_case, completed, route, sent, marked) => {
       await signedIn(completed);
       const asked: string[] = [];
-      setRequestsAhead((name) => asked.push(name) > 0);
+      setRequestsAhead((name) => {
+        asked.push(name);
+        return undefined;
+      });
       setScreenPreloader(() => new Promise(() => {}));
       marks.length = 0;
       const { host: screen, moves } = fakeHost();
@@ -172,26 +173,22 @@ describe('moves', () => {
       expect(marks).toEqual(marked);
       expect(moves).toEqual([]);
       setScreenPreloader(async () => {});
-      setRequestsAhead(() => false);
+      setRequestsAhead(() => undefined);
     },
   );
 
-  it("moves once the screen's first request has left, which reads the store before it goes", async () => {
+  it('moves once what the route table asks of the first request has settled', async () => {
     await signedIn('1');
     const { host: screen, moves } = fakeHost();
-    let movesWhenLeft: number | undefined;
-    setRequestsAhead(() => {
-      // A request reads the token (several turns of the store's promises) and then leaves.
-      void (async () => {
-        for (let turn = 0; turn < 10; turn++) await Promise.resolve();
-        movesWhenLeft = moves.length;
-      })();
-      return true;
-    });
+    let answer = () => {};
+    setRequestsAhead(() => new Promise<void>((resolve) => (answer = resolve)));
     goTo('ActivityHome', screen);
-    await waitFor(() => expect(moves).toEqual(['reset ActivityHome']));
-    expect(movesWhenLeft).toBe(0);
-    setRequestsAhead(() => false);
+    await settle();
+    expect(moves).toEqual([]);
+    answer();
+    await settle();
+    expect(moves).toEqual(['reset ActivityHome']);
+    setRequestsAhead(() => undefined);
   });
 
   it.each([

@@ -53,16 +53,15 @@ function knownRoute(route: string): route is RouteName {
 function openGated(nav: ScreenNavigation, route: string, move: () => void): void {
   const gate = isGateClosed();
   // Once the gate has decided, the move has started: it is marked with the route it reaches, and
-  // that screen's first request leaves beside its code. The request reads the token before it
-  // leaves, and drawing the screen holds the thread for tens of milliseconds: the move then waits
-  // a task, so the request is on its way while the screen draws.
+  // that screen's first request leaves beside its code; the move waits for what the route table
+  // asks of that request.
   const ahead = gate.then((closed) => {
     if (closed && !GATE_EXEMPT_ROUTES.has(route)) {
       markMove('EditProfile');
       return;
     }
     markMove(route);
-    if (requestsAhead(route)) return nextTask();
+    return requestsAhead(route);
   });
   Promise.all([gate, screenPreloader(route), ahead]).then(([closed]) => {
     if (closed && !GATE_EXEMPT_ROUTES.has(route)) nav.navigate('EditProfile');
@@ -118,15 +117,13 @@ export function setScreenPreloader(preload: (route: string) => Promise<void>): v
 }
 
 /**
- * Sends a route's first requests ahead of its drawing (`ahead`, the API client) and tells whether
- * it has any; none by default.
+ * Sends a route's first requests ahead of its drawing (`ahead`, the API client); what it returns,
+ * the move to the route waits for. None by default.
  */
-let requestsAhead: (route: string) => boolean = () => false;
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+let requestsAhead: (route: string) => Promise<void> | undefined = () => undefined;
 
 /** The route table hands over what each route's screen asks first, to send as a move starts. */
-export function setRequestsAhead(send: (route: string) => boolean): void {
+export function setRequestsAhead(send: (route: string) => Promise<void> | undefined): void {
   requestsAhead = send;
 }
 
