@@ -51,20 +51,16 @@ function knownRoute(route: string): route is RouteName {
  * arrives shows its boundary's spinner, and React then holds the screen back for about 300 ms more.
  */
 function openGated(nav: ScreenNavigation, route: string, move: () => void): void {
-  const gate = isGateClosed();
+  const turnedAway = isGateClosed().then((closed) => closed && !GATE_EXEMPT_ROUTES.has(route));
   // Once the gate has decided, the move has started: it is marked with the route it reaches, and
   // that screen's first request leaves beside its code; the move waits for what the route table
   // asks of that request.
-  const ahead = gate.then((closed) => {
-    if (closed && !GATE_EXEMPT_ROUTES.has(route)) {
-      markMove('EditProfile');
-      return;
-    }
-    markMove(route);
-    return requestsAhead(route);
+  const ahead = turnedAway.then((away) => {
+    markMove(away ? 'EditProfile' : route);
+    return away ? undefined : requestsAhead(route);
   });
-  Promise.all([gate, screenPreloader(route), ahead]).then(([closed]) => {
-    if (closed && !GATE_EXEMPT_ROUTES.has(route)) nav.navigate('EditProfile');
+  Promise.all([turnedAway, screenPreloader(route), ahead]).then(([away]) => {
+    if (away) nav.navigate('EditProfile');
     else move();
   });
 }
