@@ -190,7 +190,10 @@ export function useScreen<S extends object>(
       (typeof initial === 'function' ? initial({ navigation }) : initial),
   );
   const stateRef = useRef(state);
-  const pending = useRef<(() => void)[]>([]);
+  // Each state a `setState` makes is numbered; a `done` waits for a drawing of its state or a later
+  // one. Run from the effects of an earlier drawing, it would come before its own state is drawn.
+  const [order] = useState(() => ({ made: 0, numbers: new WeakMap<object, number>() }));
+  const pending = useRef<{ after: number; done: () => void }[]>([]);
 
   const [host] = useState<ScreenHost<S>>(() => ({
     navigation,
@@ -199,9 +202,11 @@ export function useScreen<S extends object>(
     },
     setState(patch, done) {
       const prev = stateRef.current;
-      stateRef.current = { ...prev, ...(typeof patch === 'function' ? patch(prev) : patch) };
-      if (done) pending.current.push(done);
-      setRendered(stateRef.current);
+      const next = { ...prev, ...(typeof patch === 'function' ? patch(prev) : patch) };
+      order.numbers.set(next, ++order.made);
+      stateRef.current = next;
+      if (done) pending.current.push({ after: order.made, done });
+      setRendered(next);
     },
     refs: {},
     ...(handedOver && { resumed: true }),
@@ -229,9 +234,11 @@ export function useScreen<S extends object>(
   }, [host, wiring]);
 
   useEffect(() => {
-    const callbacks = pending.current.splice(0);
-    callbacks.forEach((cb) => cb());
-  }, [state]);
+    const drawn = order.numbers.get(state) ?? 0;
+    const due = pending.current.filter((entry) => entry.after <= drawn);
+    pending.current = pending.current.filter((entry) => entry.after > drawn);
+    due.forEach((entry) => entry.done());
+  }, [state, order]);
 
   return { host, state };
 }
