@@ -13,7 +13,7 @@ import { unitsSeed } from './units/seed';
 import { utilitiesSeed } from './units/utilitiesSeed';
 import { landlordSeed } from './landlord/seed';
 import { offersSeed } from './offers/seed';
-import { activitiesSeed } from './activities/seed';
+import { activitiesSeed, seedActivities } from './activities/seed';
 import { directorySeed } from './directory/seed';
 
 const seed = {
@@ -38,5 +38,6 @@ const seed = {
 export type Db = typeof seed;
 
 export function freshDb(): Db {
-  return structuredClone(seed);
+  // The activities' days count from the day of the copy, not of the platform's start.
+  return { ...structuredClone(seed), activities: seedActivities() };
 }

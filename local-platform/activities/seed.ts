@@ -108,7 +108,12 @@ const activity = (
   ...more,
 });
 
-const activities: ActivityRecord[] = [
+/**
+ * The activities, on days counted from today as it is called: the platform takes a fresh list at
+ * every copy of its data, so a platform still running after midnight holds today's activities on
+ * the new today (a list made once, as the platform started, kept yesterday's date for them).
+ */
+export const seedActivities = (): ActivityRecord[] => [
   activity(11, 51, 4, 0, 'Clay Modelling'),
   activity(12, 52, 4, 0, 'Watercolour Painting for Young Beginners', {
     time: '06:30 PM - 07:30 PM',
@@ -250,7 +255,7 @@ const participants: SeedParticipant[] = [
 
 export const activitiesSeed = {
   activityCategories: categories,
-  activities,
+  activities: seedActivities(),
   activityEvents: events,
   activityRegistrations: registrations,
   activityParticipants: participants,
