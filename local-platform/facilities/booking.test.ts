@@ -5,29 +5,11 @@ import dayjs from 'dayjs';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../server';
+import { clockAtNineToday } from '../testing/clock';
 import { fileStarts, multipart, uploaded } from '../testing/form';
 
-// Which days a facility takes turns on the hour (a notice late in the day reaches past tomorrow):
-// the clock stands at 09:00 today and runs from there; only the date is faked.
-beforeAll(() =>
-  jest.useFakeTimers({
-    now: dayjs().hour(9).minute(0).second(0).millisecond(0).toDate(),
-    advanceTimers: true,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  }),
-);
-afterAll(() => jest.useRealTimers());
+// Which days a facility takes turns on the hour: the clock stands at 09:00 today.
+clockAtNineToday();
 
 let app: FastifyInstance;
 beforeEach(async () => {
