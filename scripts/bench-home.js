@@ -1,8 +1,9 @@
 // The signed-in start benchmark: how long a signed-in start takes to show Home, beside a blank
 // one-text app (bench/blank/) built by the same exporter. Builds both (or takes BENCH_DIST for the
 // app), serves the app through the local platform with the test hooks on and the blank app from a
-// file server, and measures, in fresh browser contexts, the time from navigation start until the
-// resident's Home greets them (its first content), until it shows the temperature (the end of its
+// file server, starts each account signed in once, and measures, in fresh browser contexts that
+// hold what that start stored (as a phone that started signed in before does), the time from
+// navigation start until the resident's Home greets them (its first content), until it shows the temperature (the end of its
 // longest chain of requests: communities, summary, weather) and until the landlord home names the
 // landlord, alternating them in every run, after one unmeasured opening of each. It prints the
 // medians and each one's ratio to the blank app's first text. With BENCH_BEFORE (another build,
@@ -23,6 +24,7 @@ const {
   serveFiles,
   signIn,
   startPlatform,
+  withStoredStart,
 } = require('./benchKit');
 
 const RUNS = Number(process.env.BENCH_RUNS || 9);
@@ -32,13 +34,16 @@ const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT || 8108);
 const GOAL = 2.0;
 
 /** The app's three measurements, served by a platform of its own on `port`. */
-async function appTargets(label, dir, port, platforms) {
+async function appTargets(browser, label, dir, port, platforms) {
   const platform = await startPlatform(port, dir, { LOCAL_PLATFORM_TEST_HOOKS: '1' });
   platforms.push(platform);
   const app = `http://127.0.0.1:${port}`;
-  // Each signed in once: a sign-in in every run would count the platform's sign-in too.
-  const resident = await signIn(app, 'resident@example.com', 'resident123');
-  const landlord = await signIn(app, 'landlord@example.com', 'landlord123');
+  // Each signed in once (a sign-in in every run would count the platform's sign-in too) and
+  // started once, so every measured start finds what a phone that started signed in before holds.
+  const start = async (email, password, testId) =>
+    withStoredStart(browser, `${app}/`, await signIn(app, email, password), testId);
+  const resident = await start('resident@example.com', 'resident123', 'home-greeting');
+  const landlord = await start('landlord@example.com', 'landlord123', 'landlord-home-name');
   return [
     { name: `${label}resident`, url: `${app}/`, testId: 'home-greeting', session: resident, times: [] },
     {
@@ -66,13 +71,13 @@ async function main() {
     exportWeb(path.join(ROOT, 'bench', 'blank'), blankDir);
 
     blankServer = await serveFiles(blankDir, BLANK_PORT);
+    browser = await launchChromium();
     const targets = [
       { name: 'blank', url: `http://127.0.0.1:${BLANK_PORT}/`, testId: 'blank', times: [] },
-      ...(beforeDir ? await appTargets('before: ', beforeDir, BEFORE_PORT, platforms) : []),
-      ...(await appTargets(beforeDir ? 'after: ' : '', appDir, APP_PORT, platforms)),
+      ...(beforeDir ? await appTargets(browser, 'before: ', beforeDir, BEFORE_PORT, platforms) : []),
+      ...(await appTargets(browser, beforeDir ? 'after: ' : '', appDir, APP_PORT, platforms)),
     ];
 
-    browser = await launchChromium();
     const measure = (target) => firstText(browser, target.url, target.testId, target.session);
     for (const target of targets) await measure(target);
     for (let run = 0; run < RUNS; run++) {

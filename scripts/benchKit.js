@@ -58,18 +58,46 @@ async function signIn(base, email, password) {
   return { token: message.access_token, user: message.user };
 }
 
-/** Opens a page whose app starts signed in with `session` (stored before the first start only). */
+/**
+ * Opens a page whose app starts signed in with `session` (stored before the first start only):
+ * the session as sign-in stores it, or, once `withStoredStart` has run, all that a start with it
+ * left in the browser's storage.
+ */
 async function signedInPage(context, session) {
   const page = await context.newPage();
   await page.addInitScript((s) => {
     if (localStorage.getItem('__session')) return;
     localStorage.setItem('__session', '1');
+    if (s.stored) {
+      for (const [key, value] of Object.entries(s.stored)) localStorage.setItem(key, value);
+      return;
+    }
     localStorage.setItem('secure:access_token', s.token);
     localStorage.setItem('user', JSON.stringify(s.user));
     localStorage.setItem('tower', JSON.stringify(s.user.tower));
     localStorage.setItem('profile_completed', '1');
   }, session);
   return page;
+}
+
+/**
+ * The session with what a signed-in start of the app at `url` leaves in storage (the
+ * configuration among it), as a phone that has started signed in before holds it: the app is
+ * started once until `testId` shows and the network is quiet.
+ */
+async function withStoredStart(browser, url, session, testId) {
+  const context = await browser.newContext();
+  try {
+    const page = await signedInPage(context, session);
+    await page.goto(url);
+    await page.getByTestId(testId).waitFor({ timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+    const stored = await page.evaluate(() => ({ ...localStorage }));
+    delete stored.__session;
+    return { ...session, stored };
+  } finally {
+    await context.close();
+  }
 }
 
 /** Serves a web export's files, with index.html for any other path. */
@@ -143,4 +171,5 @@ module.exports = {
   signIn,
   signedInPage,
   startPlatform,
+  withStoredStart,
 };
