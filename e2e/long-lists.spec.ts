@@ -1,5 +1,6 @@
 // A resident's long lists against a platform that holds 200 rows in each: the services catalogue, a
-// directory category, a unit's documents, the payments and the activity home's events. Each list draws only the rows near the
+// directory category, a unit's documents, the payments, the activity home's events and the
+// marketplace's items. Each list draws only the rows near the
 // view, so a row far down is reached by scrolling with the wheel and then used; in English and in
 // Arabic.
 import type { Page } from '@playwright/test';
@@ -57,6 +58,23 @@ for (const language of ['en', 'ar'] as const) {
       await shot(page, `activities-end-${language}`);
       await last.click();
       await expect(page.getByTestId('event-view')).toBeVisible();
+    });
+
+    test(`the last of ${ROWS} marketplace items is reached and opened (${language})`, async ({ page }) => {
+      await openHome(page);
+      await page.getByTestId('top-bar-Marketplace').click();
+      const market = shown(page, 'marketplace');
+      const items = market.getByTestId(/^item-\d+$/);
+      await expect(items.first()).toBeVisible();
+      // Newest first: the oldest copy, of the seed's first item, comes last.
+      const last = market.getByTestId('item-100000');
+      await wheelTo(page, market, last);
+      expect(await items.count()).toBeLessThan(ROWS / 2);
+      await expect(last).toContainText('Blue sofa');
+      await expect(last.locator('img')).toBeVisible();
+      await shot(page, `marketplace-end-${language}`);
+      await last.click();
+      await expect(page.getByTestId('post-100000').getByText('Blue sofa', { exact: true })).toBeVisible();
     });
 
     test(`the last of ${ROWS} outlets of a category is reached and opened (${language})`, async ({

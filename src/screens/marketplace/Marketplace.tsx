@@ -296,6 +296,10 @@ export default function Marketplace() {
         keyboardShouldPersistTaps="handled"
         refreshing={state.refreshing}
         onRefresh={refresh}
+        // The feed's window: each row mounts a picture, and ten of them at a time made a scroll
+        // stutter.
+        windowSize={7}
+        maxToRenderPerBatch={5}
       />
     );
   };
