@@ -3,11 +3,12 @@
 // app), serves the app through the local platform with the test hooks on and the blank app from a
 // file server, starts each account signed in once, and measures, in fresh browser contexts that
 // hold what that start stored (as a phone that started signed in before does), the time from
-// navigation start until the resident's Home greets them (its first content), until it shows the temperature (the end of its
-// longest chain of requests: communities, summary, weather) and until the landlord home names the
-// landlord, alternating them in every run, after one unmeasured opening of each. It prints the
-// medians and each one's ratio to the blank app's first text. With BENCH_BEFORE (another build,
-// served by a second platform) the same is measured for that build in the same runs, side by side.
+// navigation start until the resident's Home greets them (its first content), until it shows the
+// temperature (the end of its longest chain of requests: communities, summary, weather) and until
+// the landlord home names the landlord, alternating them in every run, after one unmeasured
+// opening of each. It prints the medians and each one's ratio to the blank app's first text. With
+// BENCH_BEFORE (another build, served by a second platform) the same is measured for that build in
+// the same runs, side by side.
 // A benchmark, not a test: it fails only if it cannot run.
 // Settings: BENCH_RUNS (9), BENCH_HOME_PORT (8111), BENCH_BLANK_PORT (8108), BENCH_DIST,
 // BENCH_BEFORE, BENCH_BEFORE_PORT (BENCH_HOME_PORT + 1).
